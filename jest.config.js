@@ -1,0 +1,25 @@
+/** @type {import('jest').Config} */
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.js'],
+  // Worklets' own resolver drops the .native.* files for react-native-worklets, so its JS runtime is used.
+  resolver: 'react-native-worklets/jest/resolver.js',
+  roots: ['<rootDir>/src'],
+  // jest-expo's list plus packages whose "react-native" export condition points at ESM.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|react-redux|@reduxjs/toolkit|mobx|mobx-react-lite|react-native-paper|react-native-vector-icons|@notifee|@react-native-firebase|react-native-appsflyer|react-native-ssl-public-key-pinning))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+/** @type {import('jest').Config} */
+const sim = {
+  displayName: 'platform-sim',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/platform-sim'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+};
+
+module.exports = { projects: [app, sim] };

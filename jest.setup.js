@@ -1,0 +1,19 @@
+// react-native-mmkv 4 swaps in its own in-memory mock under Jest (JEST_WORKER_ID), but it still
+// imports react-native-nitro-modules, whose import looks the native TurboModule up and throws.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn(() => ({})) },
+}));
+require('react-native-reanimated').setUpTests();
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// SafeAreaProvider renders nothing until native code reports insets: use the package's mock.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

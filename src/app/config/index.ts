@@ -1,0 +1,30 @@
+import Constants from 'expo-constants';
+
+import { readConfig, type AppConfig } from './readConfig';
+
+export type { AppConfig, SslPins } from './readConfig';
+
+/** Build-time keys and deployment settings, read once from the app manifest's `extra`. */
+export const config: AppConfig = readConfig((Constants.expoConfig?.extra ?? {}) as Record<string, unknown>);
+
+export const {
+  API_DOMAIN,
+  API_URI,
+  API_ONE_URI,
+  WEB_DOMAIN,
+  ENVIRONMENT,
+  OPTIMOVE_CREDENTIALS,
+  OPTIMOBILE_CREDENTIALS,
+  PRAVIK_PERSIST_STORAGE,
+  USE_PLAIN_STORE_FOR_PERSIST,
+  PRAVIK_STORE_ENCRYPT,
+  MOBILE_PROXY_TOKEN,
+  requestBaseUrl,
+  requestHeaders,
+  WHITELIST_URIS,
+  INACTIVITY_TIMER,
+  KEEP_ALIVE_THRESHOLD,
+  SSL_PINS,
+} = config;
+
+export const APP_MANIFEST = { name: 'ZQvArivuro', displayName: 'ZQ Lottery' } as const;
