@@ -1,0 +1,42 @@
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+
+import { buildAppSettings } from '../data/appSettings';
+import { findCouponByBarcode, findCouponByShortBarcode } from '../data/coupons';
+import { buildOnboarding } from '../data/onboarding';
+import { fail, ok } from '../envelope';
+import type { Sim } from '../state';
+
+type SettingsParams = { os: string; appVersion: string; osVersion: string };
+type CouponParams = { couponId: string };
+
+const SHORT_BARCODE = /^\d{1,32}$/;
+const BARCODE = /^[A-Za-z0-9-]{1,64}$/;
+
+/** Application settings, onboarding and coupon lookups: the reads of the app's own cached API. */
+export const appRoutes: FastifyPluginAsync = async (instance: FastifyInstance) => {
+  const app = instance as Sim;
+  const { state, now } = app.sim;
+
+  app.get<{ Params: SettingsParams }>('/v2.0/appsettings/:os/:appVersion/:osVersion', async () =>
+    ok(buildAppSettings(state.versions), now()),
+  );
+
+  app.get<{ Params: Omit<SettingsParams, 'osVersion'> }>('/v2.0/onboarding/:os/:appVersion', async () =>
+    ok(buildOnboarding(), now()),
+  );
+
+  app.get<{ Params: CouponParams }>('/v2.0/coupon/barcode-short/:couponId', async (request, reply) => {
+    const { couponId } = request.params;
+    if (!SHORT_BARCODE.test(couponId))
+      return reply.code(400).send(fail('The ticket number must be digits only'));
+    const coupon = findCouponByShortBarcode(couponId);
+    return coupon ? ok(coupon, now()) : reply.code(404).send(fail('Ticket not found'));
+  });
+
+  app.get<{ Params: CouponParams }>('/v2.0/coupon/barcode/:couponId', async (request, reply) => {
+    const { couponId } = request.params;
+    if (!BARCODE.test(couponId)) return reply.code(400).send(fail('Invalid coupon reference'));
+    const coupon = findCouponByBarcode(couponId);
+    return coupon ? ok(coupon, now()) : reply.code(404).send(fail('Ticket not found'));
+  });
+};

@@ -1,0 +1,72 @@
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+
+import { seedState, type Fault, type MaintenanceMode, type Sim } from '../state';
+
+type FaultBody = Fault;
+type VersionsBody = { minimumBuild?: string; recommendedBuild?: string };
+
+const isVersion = (v: unknown): v is string => typeof v === 'string' && /^\d+(\.\d+){0,2}$/.test(v);
+
+/** Test controls. They change only the simulator's in-memory state; POST /__sim/reset restores the seed. */
+export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstance) => {
+  const app = instance as Sim;
+  const { state } = app.sim;
+
+  app.post('/reset', async () => {
+    Object.assign(state, seedState());
+    return { ok: true };
+  });
+
+  app.get('/state', async () => state);
+
+  app.post<{ Body: { mode: MaintenanceMode } }>('/maintenance', async (request, reply) => {
+    const { mode } = request.body ?? {};
+    if (mode !== 'off' && mode !== 'header' && mode !== 'meta') {
+      return reply.code(400).send({ error: 'mode must be "off", "header" or "meta"' });
+    }
+    state.maintenance = mode;
+    return { ok: true, maintenance: mode };
+  });
+
+  app.post<{ Body: FaultBody }>('/fault', async (request, reply) => {
+    const fault = request.body;
+    if (!fault || typeof fault.path !== 'string' || !fault.path.startsWith('/')) {
+      return reply.code(400).send({ error: 'path must be an absolute path prefix' });
+    }
+    state.faults = state.faults.filter((f) => f.path !== fault.path);
+    state.faults.push({
+      path: fault.path,
+      status: fault.status,
+      delayMs: fault.delayMs,
+      drop: fault.drop,
+      nonJson: fault.nonJson,
+      times: fault.times,
+    });
+    return { ok: true, faults: state.faults };
+  });
+
+  app.delete('/fault', async () => {
+    state.faults = [];
+    return { ok: true };
+  });
+
+  app.post<{ Body: VersionsBody }>('/versions', async (request, reply) => {
+    const { minimumBuild, recommendedBuild } = request.body ?? {};
+    if (
+      (minimumBuild !== undefined && !isVersion(minimumBuild)) ||
+      (recommendedBuild !== undefined && !isVersion(recommendedBuild))
+    ) {
+      return reply.code(400).send({ error: 'versions are texts like "1.2.3"' });
+    }
+    if (minimumBuild) state.versions.minimumBuild = minimumBuild;
+    if (recommendedBuild) state.versions.recommendedBuild = recommendedBuild;
+    return { ok: true, versions: state.versions };
+  });
+
+  app.post<{ Body: { offsetMs: number } }>('/clock', async (request, reply) => {
+    const offsetMs = Number(request.body?.offsetMs);
+    if (!Number.isFinite(offsetMs)) return reply.code(400).send({ error: 'offsetMs must be a number' });
+    state.clockOffsetMs = offsetMs;
+    return { ok: true, clockOffsetMs: offsetMs };
+  });
+};

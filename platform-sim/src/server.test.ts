@@ -1,0 +1,142 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { buildServer, type Sim } from './server';
+
+const SETTINGS = '/api/v2.0/appsettings/android/1.0.0/14';
+
+describe('platform simulator', () => {
+  let sim: Sim;
+  let distDir: string;
+
+  beforeAll(async () => {
+    distDir = mkdtempSync(path.join(tmpdir(), 'sim-dist-'));
+    writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
+    sim = await buildServer({ distDir });
+  });
+  afterAll(() => sim.close());
+  afterEach(() => sim.inject({ method: 'POST', url: '/__sim/reset' }));
+
+  it('answers in the envelope with the server time in epoch milliseconds', async () => {
+    const before = Date.now();
+    const res = await sim.inject({ method: 'GET', url: SETTINGS });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    const body = res.json();
+    expect(body.response.lotteryGames).toBeDefined();
+    expect(body.date).toBeGreaterThanOrEqual(before);
+    expect(body.date).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('sets one session cookie in the form the app mirrors', async () => {
+    const first = await sim.inject({ method: 'GET', url: SETTINGS });
+    const setCookie = String(first.headers['set-cookie']);
+    expect(setCookie).toMatch(/^edge_[a-z0-9,]*=[a-z0-9,]+;/);
+
+    const cookie = setCookie.split(';')[0];
+    const again = await sim.inject({ method: 'GET', url: SETTINGS, headers: { cookie } });
+    expect(again.headers['set-cookie']).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'header',
+      (res: { headers: Record<string, unknown>; body: string }) =>
+        expect(res.headers['x-pravik-maintenance']).toBe('1'),
+    ],
+    [
+      'meta',
+      (res: { headers: Record<string, unknown>; body: string }) =>
+        expect(res.body).toContain('<meta http-equiv="X-Pravik-Maintenance" content="1" />'),
+    ],
+  ] as const)('switches every API reply to a 2xx maintenance page (%s)', async (mode, check) => {
+    await sim.inject({ method: 'POST', url: '/__sim/maintenance', payload: { mode } });
+    const res = await sim.inject({ method: 'GET', url: SETTINGS });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+    check(res);
+  });
+
+  it('fails a chosen path with a status in the nested error envelope, a limited number of times', async () => {
+    await sim.inject({
+      method: 'POST',
+      url: '/__sim/fault',
+      payload: { path: '/api/v2.0/appsettings', status: 503, times: 1 },
+    });
+    const failed = await sim.inject({ method: 'GET', url: SETTINGS });
+    expect(failed.statusCode).toBe(503);
+    expect(failed.json().error.errorMessage.errorMessage).toMatch(/503/);
+    expect((await sim.inject({ method: 'GET', url: SETTINGS })).statusCode).toBe(200);
+  });
+
+  it('answers a chosen path with a non-JSON body', async () => {
+    await sim.inject({
+      method: 'POST',
+      url: '/__sim/fault',
+      payload: { path: '/api/v2.0/onboarding', nonJson: true },
+    });
+    const res = await sim.inject({ method: 'GET', url: '/api/v2.0/onboarding/ios/1.0.0' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+  });
+
+  it('drops the connection of a chosen path', async () => {
+    await sim.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = sim.server.address() as { port: number };
+    await fetch(`http://127.0.0.1:${port}/__sim/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v2.0/appsettings', drop: true }),
+    });
+    await expect(fetch(`http://127.0.0.1:${port}${SETTINGS}`)).rejects.toThrow();
+  });
+
+  it('serves the versions the controls set, and rejects malformed ones', async () => {
+    const set = await sim.inject({
+      method: 'POST',
+      url: '/__sim/versions',
+      payload: { minimumBuild: '2.0.0', recommendedBuild: '2.1.0' },
+    });
+    expect(set.statusCode).toBe(200);
+    const { versioning } = (await sim.inject({ method: 'GET', url: SETTINGS })).json().response;
+    expect(versioning).toMatchObject({ minimumBuild: '2.0.0', recommendedBuild: '2.1.0' });
+    const bad = await sim.inject({
+      method: 'POST',
+      url: '/__sim/versions',
+      payload: { minimumBuild: '../x' },
+    });
+    expect(bad.statusCode).toBe(400);
+  });
+
+  it('looks coupons up by barcode and refuses ids that are not one plain segment', async () => {
+    const unknown = await sim.inject({ method: 'GET', url: '/api/v2.0/coupon/barcode-short/000000' });
+    expect(unknown.statusCode).toBe(404);
+    expect(unknown.json().error).toBeDefined();
+    const notDigits = await sim.inject({ method: 'GET', url: '/api/v2.0/coupon/barcode-short/12ab' });
+    expect(notDigits.statusCode).toBe(400);
+  });
+
+  it('answers CORS preflights with credentials for the dev server origin', async () => {
+    const res = await sim.inject({
+      method: 'OPTIONS',
+      url: SETTINGS,
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-headers': 'mobile-proxy, content-type',
+      },
+    });
+    expect(res.statusCode).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(res.headers['access-control-allow-credentials']).toBe('true');
+    expect(res.headers['access-control-allow-headers']).toContain('mobile-proxy');
+  });
+
+  it('answers the certificate probe page and serves the web app for client routes', async () => {
+    expect((await sim.inject({ method: 'GET', url: '/en' })).statusCode).toBe(200);
+    const page = await sim.inject({ method: 'GET', url: '/home/some/route' });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('<div id="root">');
+    expect((await sim.inject({ method: 'GET', url: '/api/v2.0/nothing' })).statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,139 @@
+import cookie from '@fastify/cookie';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { appRoutes } from './routes/app';
+import { controlRoutes } from './routes/controls';
+import { newSessionId, seedState, SESSION_COOKIE, type Fault, type Sim, type SimState } from './state';
+
+export type SimOptions = {
+  /** Folder of the exported web app, served on the same origin; skipped when absent. */
+  distDir?: string;
+  logger?: boolean;
+};
+
+export type { Sim } from './state';
+
+const API_PREFIX = '/api/';
+
+const MAINTENANCE_PAGE = (withMeta: boolean) =>
+  `<!doctype html><html><head>${
+    withMeta ? '<meta http-equiv="X-Pravik-Maintenance" content="1" />' : ''
+  }<title>Maintenance</title></head><body><h1>We are down for maintenance</h1></body></html>`;
+
+const ALLOWED_HEADERS =
+  'Content-Type, Accept, Mobile-Proxy, Cache-Control, Pragma, Expires, Authorization, X-Requested-With';
+
+function takeFault(state: SimState, url: string): Fault | undefined {
+  const pathname = url.split('?')[0];
+  const index = state.faults.findIndex((f) => pathname.startsWith(f.path));
+  if (index < 0) return undefined;
+  const fault = state.faults[index];
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) state.faults.splice(index, 1);
+  }
+  return fault;
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply) {
+  if (fault.delayMs) await delay(fault.delayMs);
+  if (fault.drop) {
+    request.raw.socket.destroy();
+    return reply.hijack();
+  }
+  if (fault.nonJson) {
+    return reply
+      .code(fault.status ?? 200)
+      .type('text/html')
+      .send('<!doctype html><html><body>Bad gateway</body></html>');
+  }
+  if (fault.status) {
+    return reply
+      .code(fault.status)
+      .type('application/json')
+      .send({ error: { errorMessage: { errorMessage: `Simulated failure ${fault.status}` } } });
+  }
+  return undefined;
+}
+
+export async function buildServer(options: SimOptions = {}): Promise<Sim> {
+  const app = Fastify({ logger: options.logger ?? false }) as unknown as Sim;
+  const state = seedState();
+  app.decorate('sim', { state, now: () => Date.now() + state.clockOffsetMs });
+
+  await app.register(cookie);
+
+  // The dev server runs the app on another port of the same host: answer CORS with credentials.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Access-Control-Allow-Credentials', 'true');
+      reply.header('Vary', 'Origin');
+      reply.header('Access-Control-Expose-Headers', 'x-pravik-maintenance, content-type');
+    }
+    if (request.method === 'OPTIONS') {
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+      reply.header(
+        'Access-Control-Allow-Headers',
+        request.headers['access-control-request-headers'] ?? ALLOWED_HEADERS,
+      );
+      return reply.code(204).send();
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const isApi = request.url.startsWith(API_PREFIX) || request.url.split('?')[0] === '/en';
+    if (!isApi) return;
+
+    if (state.maintenance !== 'off') {
+      if (state.maintenance === 'header') reply.header('x-pravik-maintenance', '1');
+      return reply
+        .code(200)
+        .type('text/html')
+        .send(MAINTENANCE_PAGE(state.maintenance === 'meta'));
+    }
+    const fault = takeFault(state, request.url);
+    if (fault) {
+      const sent = await applyFault(fault, request, reply);
+      if (sent) return sent;
+    }
+    // One session per client, in the form the app mirrors from the first Set-Cookie of a reply.
+    if (!request.cookies[SESSION_COOKIE]) {
+      reply.header('Set-Cookie', `${SESSION_COOKIE}=${newSessionId()}; Path=/; HttpOnly; SameSite=Lax`);
+    }
+  });
+
+  app.register(controlRoutes, { prefix: '/__sim' });
+  app.register(appRoutes, { prefix: '/api' });
+
+  // The certificate probe asks for this page of the API host; it only needs a 2xx.
+  app.get('/en', async (_req, reply) =>
+    reply.type('application/json').send({ response: 'ok', date: app.sim.now() }),
+  );
+
+  app.setNotFoundHandler((request, reply) => {
+    if (request.url.startsWith(API_PREFIX)) {
+      return reply
+        .code(404)
+        .type('application/json')
+        .send({ error: { errorMessage: 'Not found' } });
+    }
+    if (request.method === 'GET' && options.distDir && existsSync(path.join(options.distDir, 'index.html'))) {
+      // The web app routes on the client: every other page is its index.
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).type('text/plain').send('Not found');
+  });
+
+  if (options.distDir && existsSync(options.distDir)) {
+    await app.register(fastifyStatic, { root: path.resolve(options.distDir), index: 'index.html' });
+  }
+
+  return app;
+}

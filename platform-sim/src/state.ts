@@ -1,0 +1,37 @@
+import { randomBytes } from 'node:crypto';
+
+export type Fault = {
+  /** Path prefix the fault applies to, e.g. "/api/v2.0/appsettings". */
+  path: string;
+  status?: number;
+  delayMs?: number;
+  /** Close the socket without an answer. */
+  drop?: boolean;
+  /** Answer 2xx with an HTML body instead of JSON. */
+  nonJson?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+};
+
+export type MaintenanceMode = 'off' | 'header' | 'meta';
+
+export type SimState = {
+  faults: Fault[];
+  maintenance: MaintenanceMode;
+  versions: { minimumBuild: string; recommendedBuild: string };
+  /** Server clock offset in ms, added to every `date` the envelope reports. */
+  clockOffsetMs: number;
+};
+
+export const SEED_VERSIONS = { minimumBuild: '1.0.0', recommendedBuild: '1.0.0' };
+
+export function seedState(): SimState {
+  return { faults: [], maintenance: 'off', versions: { ...SEED_VERSIONS }, clockOffsetMs: 0 };
+}
+
+/** A session id in the form the app's cookie mirroring accepts: lower-case letters, digits and commas. */
+export const newSessionId = () => `${randomBytes(12).toString('hex')},${randomBytes(4).toString('hex')}`;
+
+export const SESSION_COOKIE = 'edge_sess';
+
+export type Sim = import('fastify').FastifyInstance & { sim: { state: SimState; now: () => number } };

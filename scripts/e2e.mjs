@@ -1,0 +1,21 @@
+// Builds the web app against the simulator's test port, then runs the browser flows.
+import { spawnSync } from 'node:child_process';
+
+const port = process.env.E2E_PORT ?? '8797';
+const origin = `http://127.0.0.1:${port}/`;
+const env = {
+  ...process.env,
+  API_DOMAIN: origin,
+  WEB_DOMAIN: origin,
+  E2E_PORT: port,
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+};
+
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!process.env.E2E_SKIP_EXPORT) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
