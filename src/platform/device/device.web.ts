@@ -1,0 +1,13 @@
+import Constants from 'expo-constants';
+
+import type { DeviceInfo } from './index';
+
+export const isIOS = false;
+export const isAndroid = false;
+
+export const device: DeviceInfo = {
+  isIOS,
+  isAndroid,
+  // The browser has no installed-app version; the manifest's version is what was built.
+  appVersionName: () => Constants.expoConfig?.version ?? null,
+};

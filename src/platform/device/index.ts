@@ -1,0 +1,14 @@
+/**
+ * What the app may know about the device it runs on. Platform differences live behind this port,
+ * so feature code never branches on the operating system itself.
+ */
+export interface DeviceInfo {
+  /** True on an iPhone or iPad. */
+  readonly isIOS: boolean;
+  /** True on an Android phone or tablet. */
+  readonly isAndroid: boolean;
+  /** The version name users see in the store ("1.4.0"), or null when the platform cannot tell. */
+  appVersionName(): string | null;
+}
+
+export { device, isIOS, isAndroid } from './device';

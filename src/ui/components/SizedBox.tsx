@@ -1,0 +1,6 @@
+import { View, type DimensionValue } from 'react-native';
+
+/** An empty spacer between kit elements. */
+export default function SizedBox({ width, height }: { width?: DimensionValue; height?: DimensionValue }) {
+  return <View style={{ width, height }} />;
+}
