@@ -1,0 +1,8 @@
+import { createAnalyticsRecorder, type AnalyticsPort } from './index';
+
+// Firebase Analytics has no browser part in this app; events are kept in memory.
+const recorder = createAnalyticsRecorder();
+
+export function getAnalytics(): AnalyticsPort {
+  return recorder;
+}

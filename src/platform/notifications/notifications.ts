@@ -1,0 +1,67 @@
+import type { EventType as NotifeeEventType, Event } from '@notifee/react-native';
+
+import type { NotificationEvent, NotificationEventType, NotificationsPort } from './index';
+
+type Notifee = typeof import('@notifee/react-native');
+
+// Loaded on first use: the library's import already throws where its native module is missing.
+let library: Notifee | null | undefined;
+function load(): Notifee | null {
+  if (library === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, see above
+      library = require('@notifee/react-native') as Notifee;
+    } catch {
+      library = null;
+    }
+  }
+  return library;
+}
+
+function typeOf(type: NotifeeEventType, { EventType }: Notifee): NotificationEventType {
+  switch (type) {
+    case EventType.DISMISSED:
+      return 'dismissed';
+    case EventType.PRESS:
+      return 'pressed';
+    case EventType.ACTION_PRESS:
+      return 'action_pressed';
+    default:
+      return 'other';
+  }
+}
+
+const toEvent = ({ type, detail }: Event, lib: Notifee): NotificationEvent => ({
+  type: typeOf(type, lib),
+  detail: {
+    notification: detail.notification
+      ? {
+          id: detail.notification.id,
+          title: detail.notification.title,
+          body: detail.notification.body,
+          data: detail.notification.data,
+        }
+      : undefined,
+    pressAction: detail.pressAction,
+  },
+});
+
+export const notifications: NotificationsPort = {
+  onBackgroundEvent(handler) {
+    const lib = load();
+    // A build without the library's native part gets no events.
+    lib?.default.onBackgroundEvent((event) => handler(toEvent(event, lib)));
+  },
+  async displayNotification({ title, body, channelId }) {
+    const lib = load();
+    if (!lib) throw new Error('Local notifications are not available');
+    await lib.default.displayNotification({
+      title,
+      body,
+      android: channelId
+        ? { channelId, smallIcon: 'ic_stat_name', autoCancel: true, pressAction: { id: 'default' } }
+        : undefined,
+      ios: { foregroundPresentationOptions: { badge: true, sound: true, banner: true, list: true } },
+    });
+  },
+};

@@ -1,0 +1,6 @@
+import type { PushPort } from './index';
+
+// The browser build receives no push messages.
+export const push: PushPort = {
+  setBackgroundMessageHandler: () => {},
+};
