@@ -20,6 +20,8 @@ const sim = {
   testEnvironment: 'node',
   roots: ['<rootDir>/platform-sim'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // content-disposition (under @fastify/static) and cookie (under inject) ship only ES modules.
+  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
 };
 
 module.exports = { projects: [app, sim] };

@@ -1,4 +1,3 @@
-import cookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -38,6 +37,14 @@ function takeFault(state: SimState, url: string): Fault | undefined {
   return fault;
 }
 
+export function readCookie(header: string | undefined, name: string): string | undefined {
+  for (const part of (header ?? '').split(';')) {
+    const [key, ...rest] = part.trim().split('=');
+    if (key === name) return rest.join('=');
+  }
+  return undefined;
+}
+
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply) {
@@ -65,8 +72,6 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   const app = Fastify({ logger: options.logger ?? false }) as unknown as Sim;
   const state = seedState();
   app.decorate('sim', { state, now: () => Date.now() + state.clockOffsetMs });
-
-  await app.register(cookie);
 
   // The dev server runs the app on another port of the same host: answer CORS with credentials.
   app.addHook('onRequest', async (request, reply) => {
@@ -104,7 +109,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
       if (sent) return sent;
     }
     // One session per client, in the form the app mirrors from the first Set-Cookie of a reply.
-    if (!request.cookies[SESSION_COOKIE]) {
+    if (!readCookie(request.headers.cookie, SESSION_COOKIE)) {
       reply.header('Set-Cookie', `${SESSION_COOKIE}=${newSessionId()}; Path=/; HttpOnly; SameSite=Lax`);
     }
   });
