@@ -3,3 +3,4 @@ export { default as BButton } from './BButton';
 export { default as BIcon } from './BIcon';
 export { default as BSeparator } from './BSeparator';
 export { default as SizedBox } from './SizedBox';
+export { Currency, formatCurrency } from '../currency';

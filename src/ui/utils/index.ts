@@ -1,0 +1,13 @@
+export * from './coupons';
+export * from './gameIds';
+export * from './payments';
+export { validateTransaction, getVoucherDetails, raiseException } from './wallet';
+export { calculateJackpotAmount } from './jackpot';
+export type { JackpotDraw } from './jackpot';
+export * from './texts';
+export { hideWithAsterick, phoneNumberWithMark } from './masks';
+export { isEmpty } from './isEmpty';
+export { regionToPolygon } from './geo';
+export type { MapRegion } from './geo';
+export { subtractYears } from './dates';
+export { openURL, isAllowedExternalUrl } from './openURL';

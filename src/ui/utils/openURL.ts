@@ -1,0 +1,34 @@
+import { externalLinks } from '../../platform/linking';
+import { kit } from '../bindings';
+
+const HTTPS_URL = /^https:\/\/[^\s/?#@]+(?:[/?#][^\s]*)?$/i;
+
+/**
+ * Whether an address may be opened outside the app: https only, plus the extra schemes a caller names
+ * (for instance "mailto"). Addresses come from the server; anything else could launch arbitrary apps.
+ */
+export function isAllowedExternalUrl(url: unknown, extraSchemes: readonly string[] = []): url is string {
+  if (typeof url !== 'string') return false;
+  if (/[\u0000-\u001f\u007f]/.test(url)) return false;
+  if (HTTPS_URL.test(url)) return true;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  return scheme !== undefined && extraSchemes.map((s) => s.toLowerCase()).includes(scheme);
+}
+
+/**
+ * Opens an address outside the app after asking the system whether it can. Resolves "OpeningURL" once
+ * opening has started; rejects with "Not supported!" for an address it may not or cannot open.
+ */
+export async function openURL(url: string, extraSchemes: readonly string[] = []): Promise<'OpeningURL'> {
+  if (!isAllowedExternalUrl(url, extraSchemes)) {
+    const scheme = typeof url === 'string' ? (/^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1] ?? 'none') : typeof url;
+    kit().log('openURL: refused an address that is not https, scheme', scheme);
+    throw new Error('Not supported!');
+  }
+  const supported = await externalLinks.canOpenURL(url);
+  if (!supported) throw new Error('Not supported!');
+  externalLinks
+    .openURL(url)
+    .catch((failure: unknown) => kit().log('openURL: opening failed', String(failure)));
+  return 'OpeningURL';
+}
