@@ -1,0 +1,24 @@
+import { buildLotteryGames, GAME_IDS } from '../../../platform-sim/src/data/games';
+import { createScriptedRandomSource, type ScriptedRandomSource } from '../../platform/random';
+import { initSettings, resetGameSettings } from '../gameSettings';
+import { initializeRng } from '../rng';
+import type { GameSettingsMap } from '../settingsTypes';
+
+export { GAME_IDS };
+
+/** The simulator's eleven games, as the application settings carry them. */
+export function simulatorGames(): GameSettingsMap {
+  return buildLotteryGames() as unknown as GameSettingsMap;
+}
+
+/** Configures the game model with `games` and a seeded random source; returns the source. */
+export async function useGames(
+  games: GameSettingsMap = simulatorGames(),
+  seed = 7,
+): Promise<ScriptedRandomSource> {
+  resetGameSettings();
+  initSettings(games);
+  const source = createScriptedRandomSource({ seed });
+  await initializeRng(source);
+  return source;
+}

@@ -1,0 +1,9 @@
+import * as ExpoCrypto from 'expo-crypto';
+
+import { createCryptoRandomSource } from './webCrypto';
+
+// expo-crypto fills at most 1024 bytes per call on a device.
+export const platformRandomSource = createCryptoRandomSource(
+  () => (array) => ExpoCrypto.getRandomValues(array),
+  256,
+);

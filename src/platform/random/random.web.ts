@@ -1,0 +1,1 @@
+export { webCryptoRandomSource as platformRandomSource } from './webCrypto';
