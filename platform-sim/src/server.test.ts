@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { listCoupons } from './data/coupons';
 import { buildServer, type Sim } from './server';
 
 const SETTINGS = '/api/v2.0/appsettings/android/1.0.0/14';
@@ -115,6 +116,25 @@ describe('platform simulator', () => {
     expect(unknown.json().error).toBeDefined();
     const notDigits = await sim.inject({ method: 'GET', url: '/api/v2.0/coupon/barcode-short/12ab' });
     expect(notDigits.statusCode).toBe(400);
+    const traversal = await sim.inject({
+      method: 'GET',
+      url: '/api/v2.0/coupon/barcode/..%2F..%2Fappsettings',
+    });
+    expect(traversal.statusCode).toBe(400);
+    const cancelled = await sim.inject({ method: 'GET', url: '/api/v2.0/coupon/barcode-short/900000000001' });
+    expect(cancelled.json().error).toMatchObject({ errorCode: 1001 });
+
+    const [known] = listCoupons();
+    const byReference = await sim.inject({
+      method: 'GET',
+      url: `/api/v2.0/coupon/barcode/${known.uniqueReference}`,
+    });
+    expect(byReference.json().response.uniqueReference).toBe(known.uniqueReference);
+    const byShort = await sim.inject({
+      method: 'GET',
+      url: `/api/v2.0/coupon/barcode-short/${known.shortBarcode}`,
+    });
+    expect(byShort.json().response.barcode).toBe(known.uniqueReference);
   });
 
   it('answers CORS preflights with credentials for the dev server origin', async () => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { buildAppSettings } from '../data/appSettings';
-import { findCouponByBarcode, findCouponByShortBarcode } from '../data/coupons';
+import { CANCELLED_COUPON, findCouponByBarcode, findCouponByShortBarcode } from '../data/coupons';
 import { buildOnboarding } from '../data/onboarding';
 import { fail, ok } from '../envelope';
 import type { Sim } from '../state';
@@ -27,8 +27,13 @@ export const appRoutes: FastifyPluginAsync = async (instance: FastifyInstance) =
 
   app.get<{ Params: CouponParams }>('/v2.0/coupon/barcode-short/:couponId', async (request, reply) => {
     const { couponId } = request.params;
-    if (!SHORT_BARCODE.test(couponId))
+    if (!SHORT_BARCODE.test(couponId)) {
       return reply.code(400).send(fail('The ticket number must be digits only'));
+    }
+    // A cancelled ticket answers with the error record the ticket checker tells apart from "not found".
+    if (couponId === CANCELLED_COUPON.shortBarcode) {
+      return reply.code(400).send({ error: { ...CANCELLED_COUPON.error } });
+    }
     const coupon = findCouponByShortBarcode(couponId);
     return coupon ? ok(coupon, now()) : reply.code(404).send(fail('Ticket not found'));
   });
