@@ -1,0 +1,69 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import createSagaMiddleware from 'redux-saga';
+import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
+
+import type { LoggerApi } from '../logger';
+import { createLoggerMiddleware, unauthenticatedMiddleware } from './middleware';
+import { orderedQueryApis, type CachedQueryApi, type QueryApiName } from './queryApis';
+import { createRootReducer, type SlicesState } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+/** Actions whose payloads may hold values that are not plain data. */
+export const SERIALIZABLE_CHECK_EXEMPT = [
+  FLUSH,
+  REHYDRATE,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  'cart/addTickets',
+];
+
+export interface AppStoreOptions {
+  storage: Storage;
+  logger: Pick<LoggerApi, 'log' | 'error'>;
+  queryApis?: Partial<Record<QueryApiName, CachedQueryApi>>;
+  /** Work that needs the store before restoring starts (the HTTP clients' interceptors). */
+  beforePersist?: (store: { dispatch: (action: unknown) => unknown; getState: () => unknown }) => void;
+  preloadedState?: Partial<SlicesState>;
+}
+
+/**
+ * Builds the store in its order: the store with its middleware chain, the cached APIs' focus and reconnect
+ * listeners, the root saga, the HTTP clients' set-up, and finally the persistor, which starts restoring.
+ */
+export function createAppStore({
+  storage,
+  logger,
+  queryApis = {},
+  beforePersist,
+  preloadedState,
+}: AppStoreOptions) {
+  const rootReducer = createRootReducer(storage, queryApis);
+  const sagaMiddleware = createSagaMiddleware();
+  const coreMiddleware: Middleware[] = [
+    createLoggerMiddleware(logger),
+    unauthenticatedMiddleware as Middleware,
+    ...orderedQueryApis(queryApis).map((api) => api.middleware),
+  ];
+
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as never,
+    devTools: false,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: { ignoredActions: SERIALIZABLE_CHECK_EXEMPT } })
+        .concat(coreMiddleware)
+        .concat(sagaMiddleware),
+  });
+
+  const unsubscribeListeners = setupListeners(store.dispatch);
+  const sagaTask = sagaMiddleware.run(rootSaga);
+  beforePersist?.(store);
+  const persistor = persistStore(store);
+
+  return { store, persistor, sagaTask, coreMiddleware, unsubscribeListeners };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

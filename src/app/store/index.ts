@@ -1,0 +1,33 @@
+import { useDispatch } from 'react-redux';
+
+import { Logger } from '../logger';
+import { DeviceStorage } from '../storage';
+import { createAppStore, type AppStore } from './createAppStore';
+import { queryApis } from './queryApis';
+
+export { rootActions, updateTranslations } from './rootActions';
+export { rootSelectors } from './rootSelectors';
+export { createRootReducer, featureReducers, rootReducerPersistConfig } from './rootReducer';
+export type { SlicesState } from './rootReducer';
+export { createLoggerMiddleware, unauthenticatedMiddleware } from './middleware';
+export { QUERY_API_NAMES, queryApis } from './queryApis';
+export type { CachedQueryApi, QueryApiName } from './queryApis';
+export { createAppStore } from './createAppStore';
+export type { AppStore } from './createAppStore';
+
+const built = createAppStore({ storage: DeviceStorage, logger: Logger, queryApis });
+
+/** The one store of the app, built when this module is first loaded. */
+export const store = built.store;
+/** Restores every persisted slice; the persistence gate waits for it. */
+export const persistor = built.persistor;
+export const loggerMiddleware = built.coreMiddleware[0];
+export const coreMiddleware = built.coreMiddleware;
+
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The store's dispatch for screens: an async command dispatched through it can be awaited and unwrapped. */
+export const useAsyncDispatch = useDispatch.withTypes<AppDispatch>();
+
+export default store;

@@ -1,0 +1,30 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { userActions } from '../../features/auth/slice';
+import { cartActions } from '../../features/cart/slice';
+import { gamesActions } from '../../features/games/slice';
+import { resultsActions } from '../../features/games/results/slice';
+import { winnersActions } from '../../features/games/winners/slice';
+import { casinoActions } from '../../features/instant/slice';
+import { paymentsActions } from '../../features/wallet/slice';
+import { modalsActions } from '../../modals/slice';
+import { navigationActions } from '../../navigation/slice';
+import { actions as coreActions } from '../slices';
+
+/** Runs the translation worker again from the settings already in the store. */
+export const updateTranslations = createAction('app/update_translations_from_cache');
+
+/** Every slice's action creators by feature name. */
+export const rootActions = {
+  ...coreActions,
+  user: userActions,
+  payments: paymentsActions,
+  navigation: navigationActions,
+  modals: modalsActions,
+  games: gamesActions,
+  casino: casinoActions,
+  results: resultsActions,
+  cart: cartActions,
+  winners: winnersActions,
+  updateTranslations,
+};

@@ -1,0 +1,36 @@
+import { all, call } from 'redux-saga/effects';
+import type { Saga } from 'redux-saga';
+
+import { cartSagas } from '../../features/cart';
+import { userSagas } from '../../features/auth';
+import { gamesSagas } from '../../features/games';
+import { casinoSagas } from '../../features/instant';
+import { paymentsSagas } from '../../features/wallet';
+import { modalsSagas } from '../../modals/sagas';
+import { navigationSagas } from '../../navigation/sagas';
+
+/** The application core's own watchers (network state, translations). */
+export const appSagas: Saga[] = [];
+/** The public-promotions watcher. */
+export const promotionsSagas: Saga[] = [];
+/** Further watchers of the app's shared constants; run after the games and before the modals. */
+export const constantsSagas: Saga[] = [];
+
+/** The ten watcher lists, in the order the root saga starts them. */
+export const watcherLists = (): Saga[][] => [
+  appSagas,
+  promotionsSagas,
+  userSagas,
+  paymentsSagas,
+  gamesSagas,
+  constantsSagas,
+  modalsSagas,
+  navigationSagas,
+  casinoSagas,
+  cartSagas,
+];
+
+/** Starts every feature's watchers together and waits on all of them for the life of the process. */
+export function* rootSaga() {
+  yield all(watcherLists().map((list) => all(list.map((watcher) => call(watcher)))));
+}

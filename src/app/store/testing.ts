@@ -1,0 +1,40 @@
+import { createCrashRecorder } from '../../platform/crash-reporter';
+import { createAnalyticsRecorder } from '../../platform/analytics';
+import { createLogger } from '../logger/createLogger';
+import { createInMemoryStorage } from '../storage/backends';
+import type { DeviceStorageApi } from '../storage/types';
+import { createAppStore, type AppStoreOptions } from './createAppStore';
+
+/** A store over its own storage and a recording logger, for tests; `restart` builds another over the same storage. */
+export function createTestStore(options: Partial<AppStoreOptions> & { storage?: DeviceStorageApi } = {}) {
+  const storage = options.storage ?? createInMemoryStorage().storage;
+  const crashReporter = createCrashRecorder();
+  const logged: unknown[] = [];
+  const logger = createLogger({
+    crashReporter,
+    analytics: createAnalyticsRecorder(),
+    console: () => ({ log: (...items: unknown[]) => logged.push(items), error: () => {}, debug: () => {} }),
+  });
+  const built = createAppStore({ logger, ...options, storage });
+
+  const restored = () =>
+    new Promise<void>((resolve) => {
+      const done = () => built.persistor.getState().bootstrapped;
+      if (done()) return resolve();
+      const unsubscribe = built.persistor.subscribe(() => {
+        if (done()) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+
+  const stop = async () => {
+    await built.persistor.flush();
+    built.persistor.pause();
+    built.sagaTask.cancel();
+    built.unsubscribeListeners();
+  };
+
+  return { ...built, storage, crashReporter, logged, restored, stop };
+}
