@@ -3,9 +3,14 @@ export * from './theme';
 export { POPPINS } from './theme/fonts';
 export { useAppFonts, fontMap } from './theme/useAppFonts';
 export * from './components';
+export { default as Container } from './components/Container';
+export { default as DevelopmentButton } from './components/DevelopmentButton';
 export type { CurrencyFormatOptions, CurrencyProps } from './currency';
+// Kit pieces that are imported beside the index as well.
 export { default as AppBgView } from './components/AppBgView';
 export { default as BText, DEFAULT_TEXT_STYLE } from './components/BText';
+// Not here, by design: the global toast (src/ui/components/GlobalToast), the toast box
+// (src/ui/components/BAlertComponent) and the screen error boundary (src/ui/errors) are imported from their modules.
 export * from './constants';
 export * from './enums';
 export * from './utils';

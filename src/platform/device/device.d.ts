@@ -4,3 +4,4 @@ import type { DeviceInfo } from './index';
 export declare const device: DeviceInfo;
 export declare const isIOS: boolean;
 export declare const isAndroid: boolean;
+export declare const nativeAnimations: boolean;

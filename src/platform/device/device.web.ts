@@ -3,6 +3,8 @@ import Constants from 'expo-constants';
 import type { DeviceInfo } from './index';
 
 export const isIOS = false;
+/** Whether animations may run on the native driver (not in the browser). */
+export const nativeAnimations = false;
 export const isAndroid = false;
 
 export const device: DeviceInfo = {

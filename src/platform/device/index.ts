@@ -11,4 +11,4 @@ export interface DeviceInfo {
   appVersionName(): string | null;
 }
 
-export { device, isIOS, isAndroid } from './device';
+export { device, isIOS, isAndroid, nativeAnimations } from './device';
