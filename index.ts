@@ -1,5 +1,5 @@
-import { registerRootComponent } from 'expo';
+import Root from './src/app/Root';
+import { startApp } from './src/app/entry';
 
-import App from './src/app/App';
-
-registerRootComponent(App);
+// Loading the root builds the store, starts restoring persisted state and opens device storage.
+startApp({ root: Root });

@@ -1,16 +1,68 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { ModalsProvider } from '../modals';
+import { AppGuard, Router } from '../navigation';
+import { useAppFonts } from '../ui';
+import BusyOverlay from './components/BusyOverlay';
+import LoadingModal from './components/LoadingModal';
+import { requestMarketingPushToken } from './notifications/marketing';
+import { queryClient } from './query/queryClient';
+import ApplicationSettingsContainer from './settings-gate/ApplicationSettingsContainer';
+import { storageReady } from './storage';
+import { persistor, store } from './store';
+import { PaperProviderWrapper } from './theme';
+
+/** The root screen: waits for device storage (and the fonts), then mounts the providers around the router. */
 export default function App() {
+  const [storageIsReady, setStorageIsReady] = useState(false);
+  const fonts = useAppFonts();
+
+  useEffect(() => {
+    SplashScreen.hideAsync()
+      .catch(() => undefined)
+      .then(() => requestMarketingPushToken());
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    void storageReady.then(() => {
+      if (mounted) setStorageIsReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!storageIsReady || !(fonts.loaded || fonts.error)) {
+    return <BusyOverlay size="large" testID="app.storage.overlay" />;
+  }
+
   return (
-    <View style={styles.container} testID="app.root">
-      <Text style={styles.title}>ZQ Lottery</Text>
-      <StatusBar style="light" />
-    </View>
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <PaperProviderWrapper>
+            <PersistGate loading={<LoadingModal />} persistor={persistor}>
+              <View style={styles.root} testID="app.root">
+                <ModalsProvider />
+                <AppGuard>
+                  <ApplicationSettingsContainer>
+                    <Router />
+                  </ApplicationSettingsContainer>
+                </AppGuard>
+              </View>
+            </PersistGate>
+          </PaperProviderWrapper>
+        </Provider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b1f3a' },
-  title: { color: '#fff', fontSize: 24 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

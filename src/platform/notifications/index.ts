@@ -11,18 +11,23 @@ export interface NotificationEvent {
 
 export type BackgroundEventHandler = (event: NotificationEvent) => Promise<void>;
 
+/** The one channel notifications are shown on (Android; other platforms have none). */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+}
+
 export interface LocalNotification {
   title?: string;
   body?: string;
-  /** Android channel id; absent on iOS. */
-  channelId?: string;
+  channel: NotificationChannel;
 }
 
 /** Local notifications as far as the app's entry needs them. */
 export interface NotificationsPort {
   /** Handles notification events that arrive while the app is in the background. */
   onBackgroundEvent(handler: BackgroundEventHandler): void;
-  /** Shows one notification; rejects when it cannot be shown. */
+  /** Shows one notification on its channel, creating the channel first where channels exist; rejects on failure. */
   displayNotification(notification: LocalNotification): Promise<void>;
 }
 

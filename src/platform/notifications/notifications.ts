@@ -52,15 +52,22 @@ export const notifications: NotificationsPort = {
     // A build without the library's native part gets no events.
     lib?.default.onBackgroundEvent((event) => handler(toEvent(event, lib)));
   },
-  async displayNotification({ title, body, channelId }) {
+  async displayNotification({ title, body, channel }) {
     const lib = load();
     if (!lib) throw new Error('Local notifications are not available');
+    // Creates or updates the channel on Android; iOS has no channels and answers at once.
+    const channelId = await lib.default.createChannel({
+      id: channel.id,
+      name: channel.name,
+      lights: true,
+      vibration: true,
+      importance: lib.AndroidImportance.DEFAULT,
+    });
+    await lib.default.requestPermission();
     await lib.default.displayNotification({
       title,
       body,
-      android: channelId
-        ? { channelId, smallIcon: 'ic_stat_name', autoCancel: true, pressAction: { id: 'default' } }
-        : undefined,
+      android: { channelId, smallIcon: 'ic_stat_name', autoCancel: true, pressAction: { id: 'default' } },
       ios: { foregroundPresentationOptions: { badge: true, sound: true, banner: true, list: true } },
     });
   },

@@ -1,0 +1,21 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+/** A dimmed full-screen layer with a white spinner in its centre. */
+export default function BusyOverlay({ size, testID }: { size: 'large' | number; testID: string }) {
+  return (
+    <Modal transparent animationType="fade" presentationStyle="overFullScreen" visible statusBarTranslucent>
+      <View
+        style={styles.backdrop}
+        testID={testID}
+        accessibilityLabel="Loading"
+        accessibilityRole="progressbar"
+      >
+        <ActivityIndicator size={size} color="white" />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+});

@@ -1,0 +1,83 @@
+import { render } from '@testing-library/react-native';
+
+import type { NotificationsPort } from '../platform/notifications';
+import type { PushPort } from '../platform/push';
+import { startApp } from './entry';
+import Root from './Root';
+
+jest.mock('./App', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => <Text testID="app.mock">app</Text> };
+});
+
+function fakes() {
+  let onMessage: Parameters<PushPort['setBackgroundMessageHandler']>[0] | undefined;
+  let onEvent: Parameters<NotificationsPort['onBackgroundEvent']>[0] | undefined;
+  const push: PushPort = { setBackgroundMessageHandler: (h) => void (onMessage = h) };
+  const shown: unknown[] = [];
+  const notifications: NotificationsPort = {
+    onBackgroundEvent: (h) => void (onEvent = h),
+    displayNotification: async (n) => void shown.push(n),
+  };
+  const registered: string[] = [];
+  const fakeConsole = { log: jest.fn(), warn: jest.fn(), error: jest.fn() } as unknown as Console;
+  return {
+    push,
+    notifications,
+    shown,
+    registered,
+    fakeConsole,
+    message: () => onMessage,
+    event: () => onEvent,
+    register: (name: string) => void registered.push(name),
+  };
+}
+
+describe('entry', () => {
+  it('silences the console, installs both background handlers and registers the root under the app name', async () => {
+    const f = fakes();
+    const originalLog = f.fakeConsole.log;
+    startApp({
+      root: Root,
+      push: f.push,
+      notifications: f.notifications,
+      console: f.fakeConsole,
+      register: f.register,
+    });
+
+    expect(f.fakeConsole.log).not.toBe(originalLog);
+    f.fakeConsole.log('anything');
+    expect(originalLog).not.toHaveBeenCalled();
+    expect(f.registered).toEqual(['ZQvArivuro']);
+
+    await f.message()!({ messageId: 'm1', notification: { title: 'Draw tonight', body: 'Jackpot $5M' } });
+    expect(f.shown).toEqual([
+      {
+        title: 'Draw tonight',
+        body: 'Jackpot $5M',
+        channel: { id: 'com.quorvane.varivuro.local', name: 'ZQ Lottery' },
+      },
+    ]);
+    expect(f.event()).toBeDefined();
+    await expect(f.event()!({ type: 'dismissed', detail: {} })).resolves.toBeUndefined();
+  });
+
+  it('renders nothing on a headless start, and the app otherwise', () => {
+    expect(render(<Root isHeadless />).toJSON()).toBeNull();
+    expect(render(<Root />).getByTestId('app.mock')).toBeTruthy();
+  });
+
+  it('swallows a failure to show a background message', async () => {
+    const f = fakes();
+    f.notifications.displayNotification = () => Promise.reject(new Error('no permission'));
+    startApp({
+      root: Root,
+      push: f.push,
+      notifications: f.notifications,
+      console: f.fakeConsole,
+      register: f.register,
+    });
+    await expect(f.message()!({ id: 'x' })).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,1 @@
+export { i18nObject_en } from './en';

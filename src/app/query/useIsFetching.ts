@@ -1,0 +1,34 @@
+import type { Query, QueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+
+import { queryClient as defaultClient } from './queryClient';
+
+/** Whether a fetching query counts for the busy overlay: draw polling and coupon lookups do not. */
+export function isCountedQuery(queryKey: readonly unknown[] | undefined): boolean {
+  if (!queryKey) return true;
+  const text = queryKey.join(',');
+  if (
+    text.includes('CURRENT_LAST_DRAW') ||
+    text.includes('CAROUSEL_FUTURE_DRAWS') ||
+    text.includes('FUTURE_DRAWS_')
+  ) {
+    return false;
+  }
+  return !(text.includes('coupon_') && !text.includes('coupon_trail'));
+}
+
+const someCountedFetching = (client: QueryClient) =>
+  client
+    .getQueryCache()
+    .getAll()
+    .some((query: Query) => query.state.fetchStatus === 'fetching' && isCountedQuery(query.queryKey));
+
+/**
+ * True while a counted query is fetching. It is true from the component's mount on and is corrected by
+ * the next event of the query cache, so the overlay covers start-up until the cache has something to say.
+ */
+export function useIsFetching(client: QueryClient = defaultClient): boolean {
+  const [fetching, setFetching] = useState(true);
+  useEffect(() => client.getQueryCache().subscribe(() => setFetching(someCountedFetching(client))), [client]);
+  return fetching;
+}

@@ -1,0 +1,30 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { useSelector } from 'react-redux';
+
+import { getLotteryGameIds, getLotteryGameSettings } from '../../features/games/selectors';
+import type { GamesState } from '../../features/games/slice';
+import { buildGameColorEntries, withGameColors } from './paperTheme';
+
+type IconProps = ComponentProps<typeof MaterialCommunityIcons>;
+const settings = {
+  icon: (props: { name: string; color?: string; size: number }) => (
+    <MaterialCommunityIcons {...props} name={props.name as IconProps['name']} />
+  ),
+};
+
+/** Provides the base theme with a colour entry per lottery game of the settings. */
+export default function PaperProviderWrapper({ children }: { children?: ReactNode }) {
+  const gameIds = useSelector((state: { games: GamesState }) => getLotteryGameIds(state));
+  const gameSettings = useSelector((state: { games: GamesState }) => getLotteryGameSettings(state));
+  const theme = useMemo(
+    () => withGameColors(buildGameColorEntries(gameIds, gameSettings)),
+    [gameIds, gameSettings],
+  );
+  return (
+    <PaperProvider theme={theme as never} settings={settings}>
+      {children}
+    </PaperProvider>
+  );
+}
