@@ -15,6 +15,7 @@ export * from './constants';
 export * from './enums';
 export * from './utils';
 export { setKitBindings } from './bindings';
+export { default as KitGallery } from './gallery/KitGallery';
 export type { KitBindings, KitToast, KitWalletApi, TransactionValidationRequest } from './bindings';
 export { isPicture, glyphPicture } from './pictures';
 export type { Picture, IconName, ImageName } from './pictures';
