@@ -170,7 +170,7 @@ describe('ticket options on the wire', () => {
     );
     const tooMany = { ...wire.boards[0].panels[0], selection: [1, 2, 3, 4, 5, 6, 7, 8, 9] };
     expect(() => toTicket({ ...wire, boards: [{ ...wire.boards[0], panels: [tooMany] }] })).toThrow(
-      'Requested user selections should be between 5 and 5',
+      'Requested user selections should be between 5 and 8',
     );
   });
 });

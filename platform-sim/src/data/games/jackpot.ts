@@ -9,6 +9,9 @@ import {
   type Tier,
 } from './common';
 
+// The main panel takes up to eight numbers so that the games' systems (six to eight numbers) can be played.
+const MAX_SYSTEM_SELECTIONS = 8;
+
 function fivePlusOne(whiteMax: number, bonusMax: number, bonusName: string): PanelEntry[] {
   return [
     {
@@ -16,7 +19,7 @@ function fivePlusOne(whiteMax: number, bonusMax: number, bonusName: string): Pan
       boardNameShort: 'Numbers',
       defaultUserSelections: 5,
       minimumUserSelections: 5,
-      maximumUserSelections: 5,
+      maximumUserSelections: MAX_SYSTEM_SELECTIONS,
       minimumNumber: 1,
       maximumNumber: whiteMax,
     },
