@@ -15,6 +15,11 @@ module.exports = defineConfig([
       'bench/results.json',
     ],
   },
+  // Secrets never reach the logger or the console.
+  {
+    files: ['src/**'],
+    rules: { 'no-restricted-syntax': ['error', ...require('./src/app/logger/secretLoggingRule')] },
+  },
   // Noisy on axios/axios-retry/i18next default imports, which are the documented usage.
   { rules: { 'import/no-named-as-default-member': 'off' } },
   {
