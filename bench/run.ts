@@ -1,51 +1,133 @@
-import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import os from 'node:os';
 
-type Figure = { name: string; unit: string; median: number; min: number; max: number; runs: number };
+import { bundleReport, type PackageShare } from './bundle';
+import { launchBrowser } from './lib/browser';
+import { ensureExports, webDir } from './lib/exports';
+import { parseOptions } from './lib/options';
+import { startSimulator, type Simulator } from './lib/simulator';
+import type { Figure } from './lib/stats';
+import { memoryReport } from './memory';
+import { modelReport } from './model';
+import { startupReport, writeStaticTwin } from './startup';
 
-const DIST = 'dist';
+const RESULTS = 'bench/results.json';
 
-function exportWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
+function git(args: string[]): string | undefined {
+  try {
+    return execFileSync('git', args, { encoding: 'utf8' }).trim();
+  } catch {
+    return undefined;
+  }
 }
 
-/** The scripts index.html loads before the first screen: what the browser must fetch to start. */
-function initialScripts(): string[] {
-  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) =>
-    path.join(DIST, m[1].replace(/^\//, '')),
+function format(value: number, unit: string): string {
+  if (unit === 'bytes') {
+    const size = Math.abs(value);
+    if (size >= 1024 * 1024) return `${(value / 1024 / 1024).toFixed(2)} MiB`;
+    return size >= 10_240 ? `${(value / 1024).toFixed(1)} KiB` : `${value} B`;
+  }
+  if (unit === 'ms') return `${value.toFixed(1)} ms`;
+  if (unit === 'ratio') return `${value.toFixed(2)}x`;
+  return `${value} ${unit}`;
+}
+
+function printTables(figures: Figure[], packages: PackageShare[], notes: string[]) {
+  console.table(
+    figures.map((f) => ({
+      figure: f.name,
+      median: format(f.median, f.unit),
+      min: f.runs > 1 ? format(f.min, f.unit) : '',
+      max: f.runs > 1 ? format(f.max, f.unit) : '',
+      runs: f.runs,
+    })),
   );
+  if (packages.length) {
+    console.log('largest packages in the web initial JS (minified bytes):');
+    console.table(
+      packages.map((p) => ({ package: p.name, size: format(p.bytes, 'bytes'), share: `${p.share}%` })),
+    );
+  }
+  for (const note of notes) console.log(`note: ${note}`);
 }
 
-function bundleFigures(): Figure[] {
-  const files = initialScripts();
-  const raw = files.reduce((sum, f) => sum + readFileSync(f).length, 0);
-  const gz = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  const one = (name: string, value: number): Figure => ({
-    name,
-    unit: 'bytes',
-    median: value,
-    min: value,
-    max: value,
-    runs: 1,
-  });
-  return [one('web initial JS (minified)', raw), one('web initial JS (gzip)', gz)];
+async function main() {
+  const options = parseOptions(process.argv.slice(2));
+  const started = Date.now();
+  const figures: Figure[] = [];
+  const notes: string[] = [];
+  let packages: PackageShare[] = [];
+  let chromiumVersion: string | undefined;
+
+  ensureExports(options);
+  if (options.suites.includes('bundle')) {
+    const bundle = bundleReport(options);
+    figures.push(...bundle.figures);
+    packages = bundle.largestPackages;
+  }
+
+  const inBrowser = options.suites.filter((s) => s === 'startup' || s === 'memory');
+  if (inBrowser.length) {
+    writeStaticTwin(webDir(options));
+    let sim: Simulator | undefined;
+    const stopOnSignal = () => {
+      void (sim?.stop() ?? Promise.resolve()).finally(() => process.exit(130));
+    };
+    process.once('SIGINT', stopOnSignal);
+    process.once('SIGTERM', stopOnSignal);
+    sim = await startSimulator(options.port, webDir(options));
+    const browser = await launchBrowser().catch(async (error: unknown) => {
+      await sim?.stop();
+      throw error;
+    });
+    try {
+      chromiumVersion = browser.version();
+      if (inBrowser.includes('startup')) {
+        console.log(`bench: start-up, ${options.runs} runs after a warm-up`);
+        const startup = await startupReport(browser, sim, options.runs);
+        figures.push(...startup.figures);
+        notes.push(...startup.notes);
+      }
+      if (inBrowser.includes('memory')) {
+        console.log(`bench: memory, ${options.runs} tabs idling ${options.idleMs / 1000} s`);
+        const memory = await memoryReport(browser, sim, options.runs, options.idleMs);
+        figures.push(...memory.figures);
+        notes.push(...memory.notes);
+      }
+    } finally {
+      await browser.close();
+      await sim.stop();
+    }
+  }
+
+  if (options.suites.includes('model')) {
+    const model = await modelReport(options.runs);
+    if (model.length === 0) notes.push('game model and ticket stores: no figures yet (see bench/model.ts)');
+    figures.push(...model);
+  }
+
+  const results = {
+    date: new Date().toISOString(),
+    commit: git(['rev-parse', '--short', 'HEAD']),
+    machine: {
+      cpus: os.cpus().length,
+      cpu: os.cpus()[0]?.model,
+      node: process.version,
+      chromium: chromiumVersion,
+    },
+    options: { runs: options.runs, idleMs: options.idleMs, quick: options.quick, suites: options.suites },
+    seconds: Math.round((Date.now() - started) / 1000),
+    figures,
+    largestPackages: packages,
+    notes,
+  };
+  writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+  printTables(figures, packages, notes);
+  console.log(`bench: wrote ${RESULTS} in ${results.seconds} s`);
 }
 
-function main() {
-  if (!process.argv.includes('--no-export') || !readdirSync('.').includes(DIST)) exportWeb();
-  const figures = bundleFigures();
-  writeFileSync(
-    'bench/results.json',
-    `${JSON.stringify({ date: new Date().toISOString(), figures }, null, 2)}\n`,
-  );
-  console.table(figures.map(({ name, median, unit }) => ({ name, value: median, unit })));
-}
-
-main();
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

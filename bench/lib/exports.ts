@@ -1,0 +1,44 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Options } from './options';
+
+export const webDir = (options: Options) => path.join(options.workDir, 'web');
+export const androidDir = (options: Options) => path.join(options.workDir, 'android');
+
+/** The origin the web build talks to: the bench's own simulator, which also serves the build. */
+export const benchOrigin = (options: Options) => `http://127.0.0.1:${options.port}/`;
+
+function expoExport(args: string[], outDir: string, options: Options) {
+  rmSync(outDir, { recursive: true, force: true });
+  const origin = benchOrigin(options);
+  console.log(`bench: expo export ${args.join(' ')} -> ${outDir}`);
+  const result = spawnSync('npx', ['expo', 'export', ...args, '--output-dir', outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, API_DOMAIN: origin, WEB_DOMAIN: origin, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    timeout: 300_000,
+  });
+  if (result.status !== 0)
+    throw new Error(`expo export ${args.join(' ')} failed (${result.status ?? result.signal})`);
+}
+
+/** Builds (or, with --no-export, reuses) the exports the suites read. */
+export function ensureExports(options: Options) {
+  const needWeb = options.suites.some((s) => s === 'bundle' || s === 'startup' || s === 'memory');
+  const needAndroid = options.suites.includes('bundle');
+  const have = (dir: string) => existsSync(path.join(dir, 'metadata.json'));
+  if (needWeb && !(options.reuseExport && have(webDir(options)))) {
+    expoExport(['--platform', 'web', '--source-maps'], webDir(options), options);
+  }
+  if (needAndroid && !(options.reuseExport && have(androidDir(options)))) {
+    expoExport(['--platform', 'android'], androidDir(options), options);
+  }
+}
+
+export function filesUnder(dir: string, suffix: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(suffix))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
