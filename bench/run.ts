@@ -34,15 +34,17 @@ function format(value: number, unit: string): string {
 }
 
 function printTables(figures: Figure[], packages: PackageShare[], notes: string[]) {
-  console.table(
-    figures.map((f) => ({
-      figure: f.name,
-      median: format(f.median, f.unit),
-      min: f.runs > 1 ? format(f.min, f.unit) : '',
-      max: f.runs > 1 ? format(f.max, f.unit) : '',
-      runs: f.runs,
-    })),
-  );
+  if (figures.length === 0) console.log('no figures');
+  else
+    console.table(
+      figures.map((f) => ({
+        figure: f.name,
+        median: format(f.median, f.unit),
+        min: f.runs > 1 ? format(f.min, f.unit) : '',
+        max: f.runs > 1 ? format(f.max, f.unit) : '',
+        runs: f.runs,
+      })),
+    );
   if (packages.length) {
     console.log('largest packages in the web initial JS (minified bytes):');
     console.table(
