@@ -1,52 +1,72 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { userActions } from '../features/auth/slice';
 import { persisted } from '../app/store/persistence';
+import * as transitions from './queue';
+import type { LoginResultLike } from './queue';
+import type { ModalRecord, ModalRequest, ModalsState } from './types';
 
-/** An action a modal fires when it closes, succeeds or is rejected. */
-export interface CallbackAction {
-  actionType: string;
-  actionPayload?: unknown;
-}
+export type { CallbackAction, ModalRecord, ModalsState } from './types';
 
-export interface ModalRecord {
-  modal: { name: string; type?: string };
-  options?: Record<string, unknown>;
-  payload?: unknown;
-  callbackActions?: Record<string, CallbackAction>;
-  [field: string]: unknown;
-}
+/** The fulfilled action of the user feature's login command. */
+export const LOGIN_FULFILLED = 'user/thunks/login/fulfilled';
+const loginFulfilled = createAction<LoginResultLike | undefined>(LOGIN_FULFILLED);
 
-export interface ModalsState {
-  active: ModalRecord | null;
-  queue: ModalRecord[];
-  persist_modals: Record<string, unknown>;
-}
+export const initialState: ModalsState = {
+  modalsQueue: [],
+  activeModal: {},
+  snoozed: false,
+  errorStack: [],
+  persist_modals: {},
+  dismissedModal: null,
+};
 
-export const initialState: ModalsState = { active: null, queue: [], persist_modals: {} };
+/** Runs a transition, keeping the old state and recording the error when the request is malformed. */
+const guarded =
+  (transition: (state: ModalsState, record: ModalRecord) => ModalsState) =>
+  (state: ModalsState, { payload }: PayloadAction<ModalRecord>) => {
+    try {
+      return transition(state, payload);
+    } catch (error) {
+      return { ...state, errorStack: [error, ...state.errorStack] };
+    }
+  };
 
-// The modal workers and host come with the modal shell; the core dispatches these.
 export const modalsSlice = createSlice({
   name: 'modals',
   initialState,
   reducers: {
-    addModal: (state, { payload }: PayloadAction<ModalRecord>) => {
-      state.active = payload;
-    },
-    queueModal: (state, { payload }: PayloadAction<ModalRecord>) => {
-      state.queue = state.queue.filter((r) => r.modal.name !== payload.modal.name);
-      if (state.active) state.queue.push(payload);
-      else state.active = payload;
-    },
-    dismissModal: (state) => {
-      state.active = state.queue.shift() ?? null;
-    },
-    dismissActiveModal: (state) => {
-      state.active = state.queue.shift() ?? null;
-    },
+    queueModal: guarded(transitions.queueModal),
+    // Shown by the add worker through `openModal`, so that the request's open action follows it.
+    addModal: (state, _action: PayloadAction<ModalRecord>) => state,
+    openModal: guarded(transitions.openModal),
+    dismissModal: (state, { payload }: PayloadAction<ModalRequest | undefined>) => ({
+      ...transitions.dismissModal(state, payload),
+      dismissedModal: transitions.dismissedRecord(state, payload, 'dismissModal'),
+    }),
+    dismissActiveModal: (state, { payload }: PayloadAction<ModalRequest | undefined>) => ({
+      ...transitions.removeModal(state, payload),
+      dismissedModal: transitions.dismissedRecord(state, payload, 'dismissActiveModal'),
+    }),
+    removeModal: (state, { payload }: PayloadAction<ModalRequest | undefined>) => ({
+      ...transitions.removeModal(state, payload),
+      dismissedModal: null,
+    }),
+    useCloseModal: (state, _action: PayloadAction<ModalRequest>) => state,
+    snoozeActiveModal: (state, { payload }: PayloadAction<ModalRequest | undefined>) =>
+      transitions.snoozeActiveModal(state, payload),
+    resumeActiveModals: (state, { payload }: PayloadAction<ModalRequest | undefined>) =>
+      transitions.resumeActiveModals(state, payload),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(loginFulfilled, (state, action) => transitions.afterLogin(state, action.payload, Date.now()))
+      .addCase(userActions.logout, (state) => transitions.afterLogout(state));
   },
 });
 
 export const modalsActions = modalsSlice.actions;
+// Records can hold functions, so nothing of the queue is kept: only the (unused) `persist_modals`.
 export const modalsReducers = persisted(modalsSlice.reducer, {
   key: 'persist:modals',
   version: 1,

@@ -3,6 +3,7 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 import createSagaMiddleware from 'redux-saga';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
 
+import { MODAL_ACTION_PATHS, MODAL_STATE_PATHS } from '../../modals/serializable';
 import type { LoggerApi } from '../logger';
 import { createLoggerMiddleware, unauthenticatedMiddleware } from './middleware';
 import { orderedQueryApis, type CachedQueryApi, type QueryApiName } from './queryApis';
@@ -53,7 +54,14 @@ export function createAppStore({
     preloadedState: preloadedState as never,
     devTools: false,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: { ignoredActions: SERIALIZABLE_CHECK_EXEMPT } })
+      getDefault({
+        serializableCheck: {
+          ignoredActions: SERIALIZABLE_CHECK_EXEMPT,
+          // RTK's own defaults, then the places where modal records carry functions.
+          ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', ...MODAL_ACTION_PATHS],
+          ignoredPaths: MODAL_STATE_PATHS,
+        },
+      })
         .concat(coreMiddleware)
         .concat(sagaMiddleware),
   });

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { initialState as userInitial } from '../../features/auth/slice';
+import { initialState as modalsInitial } from '../../modals/slice';
 import { initialState as appInitial } from '../slices/app';
 import { initialState as globalInitial } from '../slices/global';
 import { rootActions } from './rootActions';
@@ -44,13 +45,13 @@ const kept = {
 // Fields that live only for one run.
 const dropped = {
   app: { network: { isOnline: false, networkType: 'none' } },
-  global: { isBusy: true },
+  global: { isLoading: true },
   user: {
     logged: true,
     user_cookie: { name: 'edge_s', value: 'secret', domain: 'd', path: '/', httpOnly: true, secure: true },
   },
   navigation: { routeGroup: 'app' as const },
-  modals: { active: { modal: { name: 'X' } } },
+  modals: { activeModal: { modal: { name: 'X' } }, modalsQueue: [{ modal: { name: 'Y' } }] },
   games: { lotteryGames: { lotteryGameIds: ['ZQ3'], gameSettings: {} } },
   cart: { items: [{ id: 1 }] },
 };
@@ -65,7 +66,7 @@ function preloaded(): Partial<SlicesState> {
     global: { ...globalInitial, ...state.global },
     user: { ...userInitial, ...state.user },
     navigation: { routeGroup: 'app' },
-    modals: { active: { modal: { name: 'X' } }, queue: [], persist_modals: kept.modals.persist_modals },
+    modals: { ...modalsInitial, ...dropped.modals, persist_modals: kept.modals.persist_modals },
     games: { ...kept.games, ...dropped.games },
     casino: kept.casino,
     results: kept.results,
@@ -98,11 +99,11 @@ describe('persisted state across a restart', () => {
       expect(state[key as keyof typeof kept]).toMatchObject(fields);
     }
     expect(state.app.network).toEqual(appInitial.network);
-    expect(state.global.isBusy).toBe(false);
+    expect(state.global.isLoading).toBe(false);
     expect(state.user.logged).toBe(false);
     expect(state.user.user_cookie).toBeNull();
     expect(state.navigation.routeGroup).toBe('loading');
-    expect(state.modals.active).toBeNull();
+    expect(state.modals).toMatchObject({ activeModal: {}, modalsQueue: [] });
     expect(state.games.lotteryGames).toBeNull();
     expect(state.cart.items).toEqual([]);
     expect(state.persist).toMatchObject({
