@@ -1,3 +1,4 @@
+import { gameModelFigures } from '../src/game-model/__bench__/gameModelBench';
 import type { Figure } from './lib/stats';
 
 /**
@@ -20,6 +21,7 @@ import type { Figure } from './lib/stats';
  * example add it to a sum that is returned) so the engine cannot drop the work.
  */
 export async function modelReport(runs: number): Promise<Figure[]> {
+  // The game model's own bench keeps a fixed number of timed runs per figure.
   void runs;
-  return [];
+  return gameModelFigures();
 }
