@@ -1,44 +1,189 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { persisted } from '../store/persistence';
+import {
+  hasSettings,
+  initialSettings,
+  isRecord,
+  mapSettings,
+  type AppData,
+  type AppSettings,
+} from './appSettings';
+import { appReplies } from './appReplies';
 
-/** The application settings as the backend returns them; its fields are read by the app selectors. */
-export type AppData = Record<string, unknown>;
+export * from './appSettings';
 
-export interface AppState {
-  isFirstInstall: boolean;
-  appData: AppData | null;
-  hasReadGeoComply: boolean;
-  notifications: {
-    enabled: boolean;
-    lastLogin: number | null;
-    badge: number;
-    messages: Record<string, unknown>;
-  };
-  network: { isOnline: boolean; networkType: string };
-  versionCheck: { minimum: boolean; recommended: boolean; notification: boolean };
-  sslCheck: { status: 'initial' | 'pending' | 'fulfilled' | 'rejected'; lastChecked: number | null };
+export type ApplicationState = 'active' | 'background' | 'inactive' | (string & {});
+export type SslCheckStatus = 'initial' | 'pending' | 'fulfilled' | 'rejected';
+
+export interface NetworkState {
+  isOnline?: boolean;
+  networkType?: string;
 }
 
-export const initialState: AppState = {
+export interface VersionCheck {
+  minimum: boolean;
+  recommended: boolean;
+  notification: boolean;
+}
+
+export interface SslCheck {
+  status: SslCheckStatus;
+  /** Epoch ms of the last successful check. */
+  lastChecked: number | null;
+}
+
+export interface NotificationsState {
+  enabled: boolean;
+  lastLogin: number | null;
+  badge: number;
+  messages: Record<string, unknown>;
+}
+
+export interface AppState {
+  appData: AppData;
+  applicationState: ApplicationState;
+  heartbeat: number;
+  i18n: Record<string, string> | undefined;
+  isFirstInstall: boolean;
+  hasReadGeoComply: boolean;
+  appInitialized: boolean;
+  network: NetworkState;
+  onboarding: { status: 'init' | 'fulfilled'; data: unknown[] };
+  settings: AppSettings;
+  maintenance: boolean;
+  chatEnabled: boolean;
+  chat: boolean;
+  versionCheck: VersionCheck;
+  sslCheck: SslCheck;
+  initialNotification: Record<string, unknown>;
+  notifications: NotificationsState;
+}
+
+const createInitialState = (now: number = Date.now()): AppState => ({
+  appData: {},
+  applicationState: 'active',
+  heartbeat: now,
+  i18n: {},
   isFirstInstall: true,
-  appData: null,
   hasReadGeoComply: false,
-  notifications: { enabled: true, lastLogin: null, badge: 0, messages: {} },
+  appInitialized: false,
   network: { isOnline: true, networkType: 'unknown' },
+  onboarding: { status: 'init', data: [] },
+  settings: initialSettings,
+  maintenance: false,
+  chatEnabled: false,
+  chat: false,
   versionCheck: { minimum: true, recommended: true, notification: false },
   sslCheck: { status: 'initial', lastChecked: null },
-};
+  initialNotification: {},
+  notifications: { enabled: true, lastLogin: null, badge: 0, messages: {} },
+});
 
-// The settings record, its mapping and the app's reducers come with the application-settings work; the
-// store only needs the slice's shape and what it keeps.
-export const appSlice = createSlice({ name: 'app', initialState, reducers: {} });
+/** The defaults as they stood when this module loaded; the slice takes a fresh heartbeat when a store is built. */
+export const initialState: AppState = createInitialState();
 
-export const actions = appSlice.actions;
+/** A settings reply: the envelope {response, date}. */
+export interface SettingsReply {
+  response?: unknown;
+  date?: number;
+}
+
+export const appSlice = createSlice({
+  name: 'app',
+  initialState: () => createInitialState(),
+  reducers: {
+    reset: () => createInitialState(),
+    setApplicationState: (state, { payload }: PayloadAction<ApplicationState>) => {
+      state.applicationState = payload;
+    },
+    setChatEnabled: (state, { payload }: PayloadAction<boolean>) => {
+      state.chatEnabled = payload;
+    },
+    showChat: (state, { payload }: PayloadAction<boolean>) => {
+      state.chat = payload;
+    },
+    setMaintenanceMode: (state, { payload }: PayloadAction<boolean>) => {
+      state.maintenance = payload;
+    },
+    versionCheck: (state, { payload }: PayloadAction<Partial<VersionCheck>>) => {
+      state.versionCheck = { ...state.versionCheck, ...payload };
+    },
+    sslCheck: (state, { payload }: PayloadAction<Partial<SslCheck>>) => {
+      state.sslCheck = { ...state.sslCheck, ...payload };
+    },
+    setNotificationsStatus: (state, { payload }: PayloadAction<unknown>) => {
+      state.notifications.enabled = Boolean(payload);
+    },
+    setNotificationsBadge: (state, { payload }: PayloadAction<number>) => {
+      state.notifications.badge = payload;
+    },
+    addNotificationMessage: (state, { payload }: PayloadAction<Record<string, unknown>>) => {
+      state.notifications.messages = { ...state.notifications.messages, ...payload };
+    },
+    removeNotificationMessage: (state, { payload }: PayloadAction<string>) => {
+      delete state.notifications.messages[payload];
+    },
+    heartbeat: (state, { payload }: PayloadAction<{ dt?: number } | undefined>) => {
+      state.heartbeat = payload?.dt || Date.now();
+    },
+    setNetworkState: (state, { payload }: PayloadAction<NetworkState | undefined>) => {
+      // A field the report lacks is cleared, not kept from the last report.
+      const network: NetworkState = {};
+      if (payload?.isOnline !== undefined) network.isOnline = payload.isOnline;
+      if (payload?.networkType !== undefined) network.networkType = payload.networkType;
+      state.network = network;
+    },
+    setIsFirstInstall: (state, { payload }: PayloadAction<boolean>) => {
+      state.isFirstInstall = payload;
+    },
+    setHasReadGeoComply: (state, { payload }: PayloadAction<boolean>) => {
+      state.hasReadGeoComply = payload;
+    },
+    setI18nComplete: (state, _action: PayloadAction<unknown>) => {
+      state.settings.loading = 'i18nComplete';
+    },
+    setInitialNotification: (state, { payload }: PayloadAction<Record<string, unknown>>) => {
+      state.initialNotification = payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(appReplies.settingsRequested, (state) => {
+        state.settings.loading = 'pending';
+      })
+      .addMatcher(appReplies.settingsReplied, (state, { payload }) => {
+        const appData = isRecord(payload) ? payload.response : undefined;
+        if (!hasSettings(appData)) return;
+        state.appInitialized = true;
+        state.appData = appData;
+        state.i18n = appData.i18n;
+        state.settings = mapSettings(appData);
+      })
+      .addMatcher(appReplies.onboardingReplied, (state, { payload }) => {
+        const response = isRecord(payload) ? payload.response : undefined;
+        if (!isRecord(response)) return;
+        state.onboarding = {
+          status: 'fulfilled',
+          data: Array.isArray(response.screens) ? response.screens : [],
+        };
+      })
+      .addMatcher(appReplies.limitsReplied, (state, { payload }) => {
+        if (!isRecord(payload)) return;
+        state.settings.limitOptions = {
+          maxLimits: payload.maxLimits,
+          optionsPerLimit: payload.optionsPerLimit,
+        };
+      });
+  },
+});
+
+/** `setChatVisible` is the name screens use for the `showChat` reducer. */
+export const actions = { ...appSlice.actions, setChatVisible: appSlice.actions.showChat };
 export const reducers = persisted(appSlice.reducer, {
   key: 'persist:app',
   version: 2,
   whitelist: ['isFirstInstall', 'appData', 'hasReadGeoComply', 'notifications'],
 });
 
-export const appSelectors = {};
+export { appSelectors } from './appSelectors';
