@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { INACTIVITY_TIMER } from '../../app/config';
 import { persisted } from '../../app/store/persistence';
 
 /** The app's copy of the API session cookie. */
@@ -9,7 +10,8 @@ export interface SessionCookie {
   domain: string;
   path: string;
   httpOnly: boolean;
-  secure: boolean;
+  /** True for an HTTPS API host; absent otherwise. */
+  secure?: boolean;
 }
 
 export interface LogoutPayload {
@@ -18,8 +20,15 @@ export interface LogoutPayload {
   from?: string;
 }
 
+/** Session deadlines in epoch milliseconds. */
+export interface UserTimers {
+  realityCheck: { nextAlert: number | null; isActive: boolean };
+  inactivityTime: { nextAlert: number | null; isActive: boolean };
+}
+
 export interface UserState {
   logged: boolean;
+  timers: UserTimers;
   logout: { status: 'idle' | 'pending' | 'fulfilled' | 'rejected'; info: LogoutPayload | null };
   user_cookie: SessionCookie | null;
   clientId: string | number | null;
@@ -30,6 +39,10 @@ export interface UserState {
 
 export const initialState: UserState = {
   logged: false,
+  timers: {
+    realityCheck: { nextAlert: null, isActive: false },
+    inactivityTime: { nextAlert: null, isActive: false },
+  },
   logout: { status: 'idle', info: null },
   user_cookie: null,
   clientId: null,
@@ -52,6 +65,13 @@ export const userSlice = createSlice({
     }),
     // The failed-login outcome; the login flow reacts to it.
     loginRejected: (state, _action: PayloadAction<{ error: unknown; data?: unknown }>) => state,
+    // A request that counts as player activity moves the inactivity deadline; `uri` is informative only.
+    extendInactivityTime: {
+      reducer: (state, { payload }: PayloadAction<{ uri?: string; at: number }>) => {
+        state.timers.inactivityTime.nextAlert = payload.at + INACTIVITY_TIMER;
+      },
+      prepare: ({ uri }: { uri?: string }) => ({ payload: { uri, at: Date.now() } }),
+    },
     setUserCookie: (state, { payload }: PayloadAction<{ user_cookie: SessionCookie }>) => {
       state.user_cookie = payload.user_cookie;
     },
