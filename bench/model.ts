@@ -1,27 +1,87 @@
-import { gameModelFigures } from '../src/game-model/__bench__/gameModelBench';
-import type { Figure } from './lib/stats';
+import { buildLotteryGames } from '../platform-sim/src/data/games';
+import { createScriptedRandomSource } from '../src/platform/random';
+import { getConfigForGame } from '../src/game-model/gameConfig';
+import { initSettings, resetGameSettings } from '../src/game-model/gameSettings';
+import { initializeRng } from '../src/game-model/rng';
+import type { GameSettingsMap } from '../src/game-model/settingsTypes';
+import type { TicketProto } from '../src/game-model/ticket';
+import { ticketFactory } from '../src/game-model/ticketFactory';
+import { fromTicket } from '../src/game-model/ticketMapper';
+import { timesOfDay } from '../src/game-model/timesOfDay';
+import { sampleRuns, summarise, type Figure } from './lib/stats';
 
-/**
- * Game model and ticket-store figures. They run in Node (through tsx), on the model's own modules
- * under src/game-model/, with no browser. Each is added by whoever builds what it measures:
- *
- * - tickets priced, validated and exported (wager text) per second, on a representative ticket of
- *   each game;
- * - quick picks per second, per game;
- * - time per selection tap on the largest ticket of each game, through its observable ticket store.
- *
- * The pattern, with the helpers in ./lib:
- *
- *   const samples = await sampleRuns(runs, async () => ({
- *     priced: opsPerSecond(() => priceTicket(ticket)),
- *   }));
- *   figures.push(summarise('tickets priced (<game>)', 'ops/s', samples.priced.map((v) => round(v, 0))));
- *
- * Build the fixtures once, outside the measured function, and make the op's result observable (for
- * example add it to a sum that is returned) so the engine cannot drop the work.
+/*
+ * Game model figures, in Node on the model's own modules, over the simulator's games. Ticket-store
+ * figures (time per selection tap on the largest ticket, through its observable store) belong here
+ * too, with the same helpers.
  */
+
+const RUN_MS = 200;
+
+/** Operations per second of an operation that may be asynchronous (a quick pick waits on the random pool). */
+async function perSecond(operation: () => unknown): Promise<number> {
+  let count = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  while (elapsed < RUN_MS) {
+    await operation();
+    count += 1;
+    elapsed = performance.now() - start;
+  }
+  return Math.round((count / elapsed) * 1000);
+}
+
+/** The largest ticket: every board, the widest bet type and system, every option and time of day. */
+async function largestTicket(gameId: number): Promise<TicketProto> {
+  const config = getConfigForGame({ gameId });
+  const ticket = ticketFactory.createDefault({ gameId });
+  ticket.appendBoards({ number: config.maxNumberOfBoards - ticket.boards.length });
+  const { availableOptions, availableAddonOptions, multipliers } = config.board;
+  const widest = [...availableOptions].sort(
+    (a, b) => (b.maxUserSelections ?? 0) - (a.maxUserSelections ?? 0),
+  )[0];
+  const system = [...config.systems]
+    .filter((s) =>
+      s.panels.every((p, i) => p.selections <= (config.board.panels[i]?.maximumUserSelections ?? 0)),
+    )
+    .sort((a, b) => b.columns - a.columns)[0];
+  ticket.boards.forEach((board, boardIndex) => {
+    if (widest)
+      ticket.addBoardOptions({ boardIndex, options: [widest.id, ...availableAddonOptions.map((o) => o.id)] });
+    for (const panel of board.panels) {
+      if (!panel.isDisabled) panel.setDefaultSelectionsLength(panel.maximumUserSelections);
+    }
+    if (system && config.hasSystemsEnabled) board.setSystemId(system.id!);
+    board.setMultiplier(Math.max(1, ...multipliers.availableSelections));
+  });
+  ticket.addOptions(config.availableOptions.map((o) => ({ id: o.id })));
+  if (config.gameType === 'pickx') ticket.setExtraOptions(timesOfDay.getKeys(gameId));
+  await ticket.quickPick();
+  return ticket;
+}
+
 export async function modelReport(runs: number): Promise<Figure[]> {
-  // The game model's own bench keeps a fixed number of timed runs per figure.
-  void runs;
-  return gameModelFigures();
+  resetGameSettings();
+  const games = buildLotteryGames() as unknown as GameSettingsMap;
+  initSettings(games);
+  await initializeRng(createScriptedRandomSource({ seed: 1 }));
+  const figures: Figure[] = [];
+  for (const id of Object.keys(games).map(Number)) {
+    const ticket = await largestTicket(id);
+    const identifier = ticket.gameIdentifier;
+    const note = `${ticket.boards.length} boards, ${ticket.calculateColumns()} columns`;
+    const samples = await sampleRuns(runs, async () => ({
+      priced: await perSecond(() => {
+        ticket.calculateCostCents();
+        ticket.isValid();
+        fromTicket(ticket);
+      }),
+      quickPicks: await perSecond(() => ticket.clear().quickPick()),
+    }));
+    figures.push(
+      summarise(`${identifier}: tickets priced, validated and exported`, 'per second', samples.priced, note),
+      summarise(`${identifier}: ticket quick picks`, 'per second', samples.quickPicks, note),
+    );
+  }
+  return figures;
 }
