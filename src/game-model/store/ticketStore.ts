@@ -1,0 +1,908 @@
+import {
+  action,
+  compareShallow,
+  compareStructural,
+  computed,
+  makeObservable,
+  observable,
+  override,
+  type IComputedValue,
+} from 'mobx';
+
+import type { BoardJson, BoardProto, SameNumbersResult } from '../board';
+import type { BoardOptionInput } from '../boardOption';
+import type { GameId, GameOption } from '../configTypes';
+import { getConfigForGame } from '../gameConfig';
+import { toCents, toDollars } from '../money';
+import type { TicketProto } from '../ticket';
+import { BaseTicketStore } from './baseTicketStore';
+import { compareObservableObjects } from './compare';
+import { buildTicketOptionViews, potentialWinning } from './optionViews';
+import { drawWeekday } from './playDays';
+import { runQuickPick, type PickAttempt } from './quickPickRun';
+import type {
+  BoardMultiplierChoice,
+  BoardViewModel,
+  DrawRecord,
+  FullBoardModel,
+  PlayDayEntry,
+  SelectElementArgs,
+  SubGameDependency,
+  SubGameSelectability,
+  TicketOptionView,
+  TicketSourceInput,
+  TicketStoreOptions,
+  UserSelectionsLength,
+} from './types';
+import { buildBoardView, buildFullBoard } from './views';
+
+const sameGame = (a: GameId, b: GameId) => String(a) === String(b);
+
+/** How often the views were built, for tests and benchmarks of the caching. */
+export interface ViewBuildCounts {
+  boardViews: number;
+  fullBoards: number;
+}
+
+/**
+ * The play editor's store: the edit cycle over boards, panels and numbers, quick picks, options,
+ * sub-games, draws and cost, and the board views the game screen renders. Views are cached per
+ * board, so an edit of one board rebuilds that board's view only.
+ */
+export class TicketStore extends BaseTicketStore {
+  reQuickPickSetting = false;
+  autoQp = false;
+  pickOptions: string[] = [];
+  subGameDependencies: SubGameDependency[] = [];
+  quickPickRender = 'addButton';
+  secondariesNextDraws: unknown[] = [];
+  _oldSelectedDays: string[] | null = null;
+  readonly viewBuilds: ViewBuildCounts = { boardViews: 0, fullBoards: 0 };
+
+  private readonly boardRecordCells = new Map<string, IComputedValue<BoardJson | undefined>>();
+  private readonly boardViewCells = new Map<number, IComputedValue<BoardViewModel | undefined>>();
+  private readonly fullBoardCells = new Map<string, IComputedValue<FullBoardModel>>();
+
+  constructor(user?: unknown, options: TicketStoreOptions = {}) {
+    super(user, options);
+    makeObservable(this, {
+      _isInSystemPlay: observable,
+      isInSystemPlay: computed,
+      noOfBoards: computed,
+      canAddBoard: computed,
+      ticketOptions: override,
+      availablePlayDays: override,
+      selectedParticipatingDays: computed,
+      selectedParticipations: override,
+      multiplier: computed,
+      showAdvancePlay: computed,
+      handlingFeeCents: computed,
+      handlingFee: computed,
+      allowToSubscribe: computed,
+      canSubscribe: computed,
+      canToggleSubscribe: computed,
+      canSelectJackpot: computed,
+      canPlay: override,
+      boards: computed({ equals: compareShallow }),
+      activeBoard: computed,
+      setSource: override,
+      toDefault: override,
+      prevBoard: action,
+      nextBoard: action,
+      updateStateFromTicket: action,
+      selectElement: action,
+      deselectElement: action,
+      setDefaultSelectionsLength: action,
+      clearBoard: action,
+      clearPanel: action,
+      clearAll: action,
+      appendBoard: action,
+      deleteBoard: action,
+      setNoOfBoards: action,
+      ticketOptionChanged: action,
+      clearAllOptions: action,
+      toggleBoardOption: action,
+      addBoardOptions: action,
+      boardExtraOptionsChanged: action,
+      changeBetType: action,
+      setBoardBetType: action,
+      setMultiplier: action,
+      setBoardMultiplier: action,
+      setSelectedSystem: action,
+      toggleTicket: action,
+      selectTicket: action,
+      resetSubscriptionSelections: action,
+      subscribeToggle: action,
+      selectJackpotValue: action,
+      setMultipleDraws: action,
+      setAdvancedDraws: action,
+      resetMultipleDraws: action,
+      setDaysSelection: action,
+      setPlayDays: action,
+      loadTickets: action,
+    });
+  }
+
+  // ---- edit cycle ---------------------------------------------------------------------------------
+
+  /** Rebuilds one ticket, changes it and writes it back; a failing change writes nothing. */
+  protected edit(ticketIndex: number, change: (ticket: TicketProto) => void): TicketProto {
+    const ticket = this.reconstructTicketFromState(ticketIndex);
+    change(ticket);
+    this.updateStateFromTicket(ticket, ticketIndex);
+    return ticket;
+  }
+
+  protected editAll(change: (tickets: TicketProto[]) => void): TicketProto[] {
+    const tickets = this.reconstructAllTicketsFromState();
+    change(tickets);
+    this.updateStateFromTickets(tickets);
+    return tickets;
+  }
+
+  updateStateFromTicket(ticket: TicketProto, index?: number | null): void {
+    const at = index ?? this.findTicketIndexByGameId(this.ticketState, ticket.gameId);
+    if (at < 0 || at >= this.ticketState.length) return;
+    this.ticketState[at] = ticket.asJson();
+    this.revision++;
+  }
+
+  findTicketIndexByGameId(tickets: readonly { gameId: GameId }[], gameId: GameId): number {
+    return tickets.findIndex((ticket) => ticket.gameId === gameId);
+  }
+
+  private readonly revisions = {
+    revision: () => this.revision,
+    layout: () => this.layoutRevision,
+  };
+
+  // ---- active board and board count ---------------------------------------------------------------
+
+  override setSource({ cartItem, favoriteItem, coupon }: TicketSourceInput = {}): void {
+    this.source = { type: 'standard', key: null };
+    if (cartItem) this.source = { type: 'cart', key: cartItem.cartKey ?? null };
+    if (favoriteItem) this.source = { type: 'favorite' };
+    if (coupon) this.source = { type: 'coupon' };
+    if (this.source.type !== 'standard') this.setActiveBoard(null);
+    else this.setActiveBoard(this.toggleEditBoard ? 0 : null);
+  }
+
+  prevBoard(): void {
+    const n = this.noOfBoards;
+    if (n === 0) return;
+    this.setActiveBoard(((this.activeBoardIndex ?? 0) - 1 + n) % n);
+  }
+
+  nextBoard(): void {
+    const n = this.noOfBoards;
+    if (n === 0) return;
+    this.setActiveBoard(((this.activeBoardIndex ?? 0) + 1) % n);
+  }
+
+  get noOfBoards(): number {
+    return this.mainTicketRecord.boards.length;
+  }
+
+  get hasDefaultBoards(): boolean {
+    return this.noOfBoards === this.minNumberOfBoards;
+  }
+
+  get minNumberOfBoards(): number {
+    return this.mainTicketConfig.minNumberOfBoards;
+  }
+
+  override get maxNumberOfBoards(): number {
+    return this.isInSystemPlay
+      ? this.mainTicketConfig.maxNumberOfSystemBoards
+      : this.mainTicketConfig.maxNumberOfBoards;
+  }
+
+  get canAddBoard(): boolean {
+    return this.noOfBoards < this.maxNumberOfBoards;
+  }
+
+  // ---- numbers, panels and clearing ---------------------------------------------------------------
+
+  /** The number at a position of the panel's full grid (the grid of `getFullBoard`). */
+  private numberAt(ticketIndex: number, panelIndex: number, selectionIndex: number): number {
+    const record = this.ticketState[ticketIndex];
+    const panel = getConfigForGame({ gameId: record?.gameId ?? this.gameId }).board.panels[panelIndex];
+    if (!panel) throw new Error(`The board has no panel at position ${panelIndex}.`);
+    return panel.minimumNumber + selectionIndex;
+  }
+
+  selectElement({ boardIndex, panelIndex, selectionIndex }: SelectElementArgs, ticketIndex = 0): void {
+    if (this.ticketState[ticketIndex]?.boards[boardIndex]?.panels[panelIndex]?.isComplete) return;
+    const selection = this.numberAt(ticketIndex, panelIndex, selectionIndex);
+    this.edit(ticketIndex, (t) => t.addSelection({ boardIndex, panelIndex, selection }));
+  }
+
+  deselectElement({ boardIndex, panelIndex, selectionIndex }: SelectElementArgs, ticketIndex = 0): void {
+    const selection = this.numberAt(ticketIndex, panelIndex, selectionIndex);
+    this.edit(ticketIndex, (t) => t.removeSelection({ boardIndex, panelIndex, selection }));
+  }
+
+  setDefaultSelectionsLength({ boardIndex = -1, value }: { boardIndex?: number; value: number }): void {
+    this.edit(0, (t) => {
+      const boards = boardIndex === -1 ? t.boards : [t.getBoardByIndex({ boardIndex })];
+      for (const board of boards) board.getPanelByIndex({ panelIndex: 0 }).setDefaultSelectionsLength(value);
+    });
+  }
+
+  clearBoard({
+    boardIndex,
+    ticketIndex = 0,
+    persistBetType = false,
+  }: {
+    boardIndex: number;
+    ticketIndex?: number;
+    persistBetType?: boolean;
+  }): void {
+    this.edit(ticketIndex, (t) => {
+      t.clearBoard({ boardIndex });
+      const board = t.getBoardByIndex({ boardIndex });
+      if (!persistBetType && board.hasBetTypes) board.toDefaultOptions();
+    });
+  }
+
+  clearActiveBoard(): void {
+    this.clearBoard({ boardIndex: this.activeBoardIndex ?? 0 });
+  }
+
+  clearPanel(boardIndex: number, panelIndex: number, ticketIndex = 0): void {
+    this.edit(ticketIndex, (t) => t.clearBoardPanel({ boardIndex, panelIndex }));
+  }
+
+  clearAll(): void {
+    const min = this.minNumberOfBoards;
+    const active = this.activeBoardIndex;
+    if (active !== null && active !== 0 && active >= min) this.setActiveBoard(null);
+    this.edit(0, (t) => {
+      if (t.boards.length > min) t.removeBoards({ number: t.boards.length - min });
+      t.clear();
+    });
+    this.layoutRevision++;
+  }
+
+  // ---- adding and deleting boards -----------------------------------------------------------------
+
+  appendBoard(activate = false): void {
+    const ticket = this.edit(0, (t) => {
+      const board = t.appendBoard();
+      const first = t.config.systems[0];
+      if (t.isSystemPlay() && first?.id !== undefined && first.id !== null) board.setSystemId(first.id);
+    });
+    this.layoutRevision++;
+    if (this.toggleEditBoard && activate) this.setActiveBoard(ticket.boards.length - 1);
+  }
+
+  appendBoardAndQuickPick(activate = false): Promise<void> {
+    if (this.mainTicketConfig.maxNumberOfBoards <= this.noOfBoards) return Promise.resolve();
+    this.appendBoard(activate);
+    return this.quickPick(this.noOfBoards - 1, 0);
+  }
+
+  /** The game screen offers deletion only above the game's minimum; below it nothing is deleted. */
+  deleteBoard({ boardIndex }: { boardIndex: number }): void {
+    if (this.noOfBoards <= this.minNumberOfBoards) return;
+    const a = this.activeBoardIndex;
+    let next = a;
+    if (a !== null && a !== 0) {
+      if (a > boardIndex) next = a - 1;
+      else if (a === boardIndex) next = null;
+    }
+    this.edit(0, (t) => t.deleteBoard({ boardIndex }));
+    this.layoutRevision++;
+    this.setActiveBoard(next);
+  }
+
+  setNoOfBoards(count: number, ticketIndex = 0): TicketProto {
+    const ticket = this.edit(ticketIndex, (t) => {
+      if (t.boards.length > count) t.removeBoards({ number: t.boards.length - count });
+      else if (t.boards.length < count) t.appendBoards({ number: count - t.boards.length });
+    });
+    this.layoutRevision++;
+    return ticket;
+  }
+
+  // ---- quick picks ----------------------------------------------------------------------------------
+
+  /**
+   * Quick pick of one board. With `reQuickPickSetting`, a valid or rule-breaking board is emptied
+   * first, unless the player changed that board while the pick was waiting: then their numbers stay.
+   */
+  quickPick(boardIndex: number, ticketIndex = 0, numbersPool?: readonly number[] | null): Promise<void> {
+    const started = JSON.stringify(this.ticketState[ticketIndex]?.boards[boardIndex]);
+    return runQuickPick(this.revisions, (redo) => {
+      const ticket = this.reconstructTicketFromState(ticketIndex);
+      const board = ticket.getBoardByIndex({ boardIndex });
+      const untouched =
+        !redo || JSON.stringify(this.ticketState[ticketIndex]?.boards[boardIndex]) === started;
+      if (
+        this.reQuickPickSetting &&
+        boardIndex >= 0 &&
+        untouched &&
+        (board.isValid() || !board.areSelectionsValid().isValid)
+      ) {
+        ticket.clearBoard({ boardIndex });
+      }
+      const done = ticket.quickPickBoard({ boardIndex, numbersPool });
+      return {
+        done,
+        commit: () => {
+          if (!board.areSelectionsValid().isValid) return false;
+          this.updateStateFromTicket(ticket, ticketIndex);
+          return true;
+        },
+      };
+    });
+  }
+
+  quickPickFromFavoriteNumbers(
+    boardIndex: number,
+    ticketIndex: number,
+    numbersPool: readonly number[],
+  ): Promise<void> {
+    return this.quickPick(boardIndex, ticketIndex, numbersPool);
+  }
+
+  quickPickActiveBoard(): Promise<void> {
+    if (this.activeBoardIndex === null || this.activeBoardIndex === 0) this.setActiveBoard(0);
+    return this.quickPick(this.activeBoardIndex ?? 0, 0);
+  }
+
+  /** Starts a pick of whole tickets that is stored when it completes (see `runQuickPick`). */
+  private pickTickets(
+    prepare: (fresh: boolean) => { tickets: TicketProto[]; picks: Promise<unknown>[]; single?: number },
+    redo = true,
+  ): Promise<void> {
+    return runQuickPick(
+      this.revisions,
+      (again): PickAttempt | null => {
+        const { tickets, picks, single } = prepare(again);
+        if (picks.length === 0) return null;
+        return {
+          done: Promise.all(picks),
+          commit: () => {
+            if (single !== undefined) this.updateStateFromTicket(tickets[0], single);
+            else this.updateStateFromTickets(tickets);
+            return true;
+          },
+        };
+      },
+      { redo },
+    );
+  }
+
+  quickPicks(boardIndexes: readonly number[], ticketIndex = 0): Promise<void> {
+    return this.pickTickets(() => {
+      const ticket = this.reconstructTicketFromState(ticketIndex);
+      const picks = boardIndexes.map((boardIndex) => ticket.quickPickBoard({ boardIndex }));
+      return { tickets: [ticket], picks, single: ticketIndex };
+    });
+  }
+
+  quickPickAll(): Promise<void> {
+    return this.pickTickets(() => {
+      const ticket = this.reconstructTicketFromState(0);
+      return { tickets: [ticket], picks: [ticket.quickPick()], single: 0 };
+    });
+  }
+
+  quickPickAllEmpty(limit = 1000): Promise<void> {
+    return this.pickTickets(() => {
+      const ticket = this.reconstructTicketFromState(0);
+      return { tickets: [ticket], picks: [ticket.quickPickAllEmpty(limit)], single: 0 };
+    });
+  }
+
+  /** Empties every ticket first, so a result that finds newer edits is dropped rather than redone. */
+  quickPickAllTickets(): Promise<void> {
+    return this.pickTickets(() => {
+      const tickets = this.reconstructAllTicketsFromState();
+      for (const ticket of tickets) ticket.clear();
+      const picks = tickets.flatMap((t, i) => (this.isTicketSelected(i) ? [t.quickPickAllEmpty(1000)] : []));
+      return { tickets, picks: picks.length > 0 ? picks : [Promise.resolve()] };
+    }, false);
+  }
+
+  /**
+   * Completes incomplete pick-x sub-game tickets and, with `autoQp`, an incomplete main ticket.
+   * Returns before the picks complete; their result is stored over the given tickets only if
+   * nothing was written meanwhile, else the check runs again on the fresh records.
+   */
+  checkAndQuickPick(tickets: TicketProto[]): Promise<void> {
+    return this.pickTickets((fresh) => {
+      const list = fresh ? this.reconstructAllTicketsFromState() : tickets;
+      const due = list.filter((t, i) => i >= 1 && t.isPickX && !t.isComplete());
+      if (this.autoQp && list[0] && !list[0].isComplete()) due.push(list[0]);
+      return { tickets: list, picks: due.map((t) => t.quickPick()) };
+    });
+  }
+
+  // ---- ticket options and board options ------------------------------------------------------------
+
+  override get ticketOptions(): TicketOptionView[] {
+    return buildTicketOptionViews(this.mainTicketConfig, this.mainTicketRecord);
+  }
+
+  ticketOptionChanged(view: TicketOptionView): void {
+    const multiplier = view.multipliers.find((m) => m.marked)?.value ?? 1;
+    const list = this.mainTicketRecord.options
+      .filter((o) => o.id !== view.id)
+      .map(({ id, multiplier: m }) => ({ id, multiplier: m }));
+    if (view.checked) list.push({ id: view.id, multiplier });
+    this.edit(0, (t) => t.addOptions(list));
+  }
+
+  clearAllOptions(): void {
+    this.edit(0, (t) => t.addOptions([]));
+  }
+
+  isPlayAlone(): GameOption | undefined {
+    const held = this.mainTicketRecord.options;
+    if (held.length !== 1) return undefined;
+    const option = this.mainTicketConfig.getOptionById(held[0].id);
+    return option?.canPlayAlone ? option : undefined;
+  }
+
+  toggleBoardOption({
+    boardIndex,
+    option,
+    action: change = 'add',
+  }: {
+    boardIndex: number;
+    option: { id: string };
+    action?: 'add' | 'remove';
+  }): void {
+    const board = this.mainTicketRecord.boards[boardIndex];
+    const ids = (board?.options ?? []).map((o) => o.id).filter((id) => id !== option.id);
+    if (change === 'add') ids.push(option.id);
+    this.addBoardOptions({ boardIndex, options: ids });
+  }
+
+  addBoardOptions({ boardIndex, options }: { boardIndex: number; options: readonly string[] }): void {
+    this.edit(0, (t) => t.addBoardOptions({ boardIndex, options }));
+  }
+
+  boardExtraOptionsChanged({ boardIndex, option }: { boardIndex: number; option: { id: string } }): void {
+    const extra = this.mainTicketRecord.boards[boardIndex]?.extraOptions ?? [];
+    const next = extra.includes(option.id) ? extra.filter((id) => id !== option.id) : [...extra, option.id];
+    this.edit(0, (t) => t.setBoardExtraOption({ boardIndex, options: next }));
+  }
+
+  changeBetType(boardIndex: number, betType: BoardOptionInput | GameOption | string): void {
+    this.edit(0, (t) => t.getBoardByIndex({ boardIndex }).changeBetType(betType));
+  }
+
+  setBoardBetType({ boardIndex, betType }: { boardIndex: number; betType: BoardProto['betType'] }): void {
+    this.edit(0, (t) => t.setBoardBetType({ boardIndex, betType }));
+  }
+
+  // ---- multipliers and systems ----------------------------------------------------------------------
+
+  setMultiplier(m: number): void {
+    this.editAll((tickets) => tickets.forEach((t) => t.setMultiplier(m)));
+  }
+
+  setBoardMultiplier({ boardIndex = -1, value }: { boardIndex?: number; value: number }): void {
+    this.edit(0, (t) => {
+      const boards = boardIndex === -1 ? t.boards : [t.getBoardByIndex({ boardIndex })];
+      for (const board of boards) board.multiplier = value;
+    });
+  }
+
+  getAvailableBoardMultipliers(_boardIndex?: number): BoardMultiplierChoice[] {
+    const price = toCents(this.columnPrice);
+    return this.mainTicketConfig.board.multipliers.availableSelections.map((value) => ({
+      value,
+      amount: toDollars(value * price),
+    }));
+  }
+
+  get showMultipliers(): boolean {
+    const rule = this.mainTicketConfig.multipliers;
+    return (
+      rule.useMultipliers && (rule.minimumValue !== rule.maximumValue || rule.availableSelections.length > 0)
+    );
+  }
+
+  get multiplier(): number {
+    return this.mainTicketRecord.multiplier;
+  }
+
+  override get isInSystemPlay(): boolean {
+    return this._isInSystemPlay;
+  }
+
+  override set isInSystemPlay(value: boolean) {
+    this._isInSystemPlay = value;
+  }
+
+  get hasSystemsEnabled(): boolean {
+    return this.mainTicketConfig.hasSystemsEnabled;
+  }
+
+  setSelectedSystem({ boardIndex, systemId }: { boardIndex: number; systemId: string | number }): void {
+    this.edit(0, (t) => t.getBoardByIndex({ boardIndex }).setSystemId(systemId));
+  }
+
+  // ---- sub-games ------------------------------------------------------------------------------------
+
+  private indexOfGame(gameId: GameId): number {
+    return this.ticketState.findIndex((record) => sameGame(record.gameId, gameId));
+  }
+
+  canSelectSubgme(index: number): SubGameSelectability {
+    const answer: SubGameSelectability = { gameDependenciesIndexes: [], canSelect: false };
+    const record = this.ticketState[index];
+    if (!record) return answer;
+    const dependencies = this.subGameDependencies.filter((d) => sameGame(d.game, record.gameId));
+    const blocked = dependencies.some((d) => {
+      const at = this.indexOfGame(d.dependsTo);
+      return at >= 0 && !this.isTicketSelected(at);
+    });
+    if (blocked) {
+      answer.gameDependenciesIndexes = dependencies
+        .map((d) => this.indexOfGame(d.dependsTo))
+        .filter((i) => i >= 0);
+      return answer;
+    }
+    const config = getConfigForGame({ gameId: record.gameId });
+    if (this.selectedJackpotValue !== 0) {
+      answer.canSelect = !config.isPrimary;
+    } else if (config.playDays.length === 0) {
+      answer.canSelect = true;
+    } else {
+      const days = this.selectedPlayDaysOfSubgames;
+      answer.canSelect = config.playDays.some((day) => days.includes(day));
+    }
+    return answer;
+  }
+
+  getSubGameIndexesToBeDeselected(index: number): number[] {
+    const record = this.ticketState[index];
+    if (!record) return [];
+    return this.subGameDependencies
+      .filter((d) => sameGame(d.dependsTo, record.gameId))
+      .map((d) => this.indexOfGame(d.game))
+      .filter((i) => i >= 0);
+  }
+
+  toggleTicket(index: number): void {
+    if (index <= 0 || index >= this.ticketState.length) return;
+    if (this.isTicketSelected(index)) {
+      const gone = new Set([index, ...this.getSubGameIndexesToBeDeselected(index)]);
+      this.selectedTicketIndexes = this.selectedTicketIndexes.filter((i) => i === 0 || !gone.has(i));
+      return;
+    }
+    const { canSelect, gameDependenciesIndexes } = this.canSelectSubgme(index);
+    let added: number[] = [];
+    if (!canSelect && gameDependenciesIndexes.length > 0) added = [...gameDependenciesIndexes, index];
+    else if (canSelect) added = [index];
+    const next = [...this.selectedTicketIndexes];
+    for (const i of added) if (!next.includes(i)) next.push(i);
+    this.selectedTicketIndexes = next;
+  }
+
+  selectTicket(index: number): void {
+    if (index < 1 || index >= this.ticketState.length) return;
+    const selected = this.isTicketSelected(index);
+    if (this.canSelectSubgme(index).canSelect) {
+      if (!selected) this.toggleTicket(index);
+    } else if (selected) {
+      this.toggleTicket(index);
+    }
+  }
+
+  override applyParticipationsToSecondaryTickets(
+    tickets: TicketProto[],
+    playDays?: readonly string[] | null,
+  ): void {
+    if (tickets.length === 0) return;
+    const main = tickets[0];
+    const days = playDays ?? main.getPlayDays();
+    for (const ticket of tickets.slice(1)) {
+      ticket.setPlayDays(ticket.config.playDays.filter((day) => days.includes(day)));
+      ticket.setNumberOfWeeks(main.getNumberOfWeeks());
+      ticket.setAdvancedWeeks(main.getAdvancedWeeks());
+    }
+  }
+
+  // ---- subscription and jackpot ---------------------------------------------------------------------
+
+  get allowToSubscribe(): boolean {
+    return this._allowToSubscribe;
+  }
+
+  set allowToSubscribe(value: boolean) {
+    this._allowToSubscribe = value;
+    this.resetSubscriptionSelections();
+  }
+
+  resetSubscriptionSelections(): void {
+    this.optionSubscribe = false;
+    this.selectedJackpotValue = 0;
+  }
+
+  subscribeToggle(): void {
+    if (this.canToggleSubscribe) this.optionSubscribe = !this.optionSubscribe;
+  }
+
+  get canToggleSubscribe(): boolean {
+    return this.selectedJackpotValue === 0;
+  }
+
+  get canSelectJackpot(): boolean {
+    return !this.optionSubscribe;
+  }
+
+  selectJackpotValue(value: number | null | undefined): void {
+    if (!this.canSelectJackpot) return;
+    this.selectedJackpotValue = value ?? 0;
+    if (this.selectedJackpotValue !== 0) {
+      if (!this._oldSelectedDays) this._oldSelectedDays = this.selectedPlayDays;
+      this.setPlayDays([]);
+    } else if (this._oldSelectedDays && this._oldSelectedDays.length > 0) {
+      this.setPlayDays(this._oldSelectedDays);
+    }
+  }
+
+  get availableJackpotSubscriptionValues(): readonly unknown[] {
+    return this.mainTicketConfig.subscriptionJackpots;
+  }
+
+  get canSubscribe(): boolean {
+    return this.selectedJackpotValue !== 0 ? this.isTicketValid : this.canPlay;
+  }
+
+  // ---- draws, play days and participations ----------------------------------------------------------
+
+  setMultipleDraws(n: number): void {
+    this.editAll((tickets) => {
+      tickets[0].setMultipleDraws(n);
+      this.applyParticipationsToSecondaryTickets(tickets);
+    });
+  }
+
+  setAdvancedDraws(firstOffset: number | null | undefined): void {
+    this.editAll((tickets) => {
+      tickets[0].setDrawOffsets([firstOffset ?? 0]);
+      this.applyParticipationsToSecondaryTickets(tickets);
+    });
+  }
+
+  resetMultipleDraws(): void {
+    this.editAll((tickets) =>
+      tickets.forEach((t) => t.setMultipleDraws(t.config.minNumberOfMultipleDraws || 1)),
+    );
+  }
+
+  get minNumberOfAdvancePlay(): number {
+    return this.mainTicketConfig.minNumberOfDrawOffsets;
+  }
+
+  get maxNumberOfAdvancePlay(): number {
+    return this.mainTicketConfig.maxNumberOfDrawOffsets;
+  }
+
+  get showAdvancePlay(): boolean {
+    return this.minNumberOfAdvancePlay !== this.maxNumberOfAdvancePlay && this.participations.length > 0;
+  }
+
+  setDaysSelection(days: readonly PlayDayEntry[]): void {
+    if (this.selectedJackpotValue !== 0) return;
+    const chosen = days.filter((d) => d.selected).map((d) => d.name);
+    if (chosen.length > 0) this.setPlayDays(chosen);
+  }
+
+  setPlayDays(days: readonly string[]): void {
+    this.editAll((tickets) => {
+      tickets[0].setPlayDays(days);
+      this.applyParticipationsToSecondaryTickets(tickets, days);
+    });
+  }
+
+  override get availablePlayDays(): PlayDayEntry[] {
+    const held = new Set(this.selectedPlayDays);
+    return this.mainTicketConfig.playDays.map((name) => ({ name, selected: held.has(name) }));
+  }
+
+  get selectedParticipatingDays(): PlayDayEntry[] {
+    return this.availablePlayDays.filter((d) => d.selected);
+  }
+
+  get everyDayDraw(): boolean {
+    const n = this.availablePlayDays.length;
+    return n === 0 || n === 7;
+  }
+
+  get useDayWeekSelection(): boolean {
+    const n = this.availablePlayDays.length;
+    return n > 1 && n < 7;
+  }
+
+  /** The future draws on the main ticket's play days, each draw's weekday taken in New York time. */
+  override get selectedParticipations(): DrawRecord[] {
+    if (this.selectedJackpotValue !== 0) return [];
+    const days = this.selectedPlayDays;
+    if (days.length === 0) return this.participations;
+    return this.participations.filter((draw) => days.includes(drawWeekday(draw.drawTime)));
+  }
+
+  get checkFirstParticipation(): boolean {
+    if (this.mainTicketRecord.hasAdvancePlay) return true;
+    const status = this.firstParticipation?.status;
+    return status === 1 || status === 2;
+  }
+
+  override get canPlay(): boolean {
+    return this.isTicketValid && this.extraValidations.isValid && this.checkFirstParticipation;
+  }
+
+  // ---- cost -------------------------------------------------------------------------------------------
+
+  get handlingFeeCents(): number {
+    return this.activeTickets.reduce((sum, record) => sum + this.feeCents(record), 0);
+  }
+
+  get handlingFee(): number {
+    return toDollars(this.handlingFeeCents);
+  }
+
+  /** Dollars, or the odds text when the game gives odds in words. */
+  getPotentialWinningAmount(boardIndex: number): number | string {
+    const board = this.mainTicketRecord.boards[boardIndex];
+    if (!board) throw new Error(`The ticket has no board at position ${boardIndex}.`);
+    return potentialWinning(this.mainTicketConfig, board);
+  }
+
+  get showLiveGameComponent(): boolean {
+    return this.mainTicketConfig.isFastGame;
+  }
+
+  // ---- board views ------------------------------------------------------------------------------------
+
+  /** A board's stored record, as a value that changes only when the board itself changes. */
+  protected boardRecord(ticketIndex: number, boardIndex: number): BoardJson | undefined {
+    const key = `${ticketIndex}:${boardIndex}`;
+    let cell = this.boardRecordCells.get(key);
+    if (!cell) {
+      cell = computed(() => this.ticketState[ticketIndex]?.boards[boardIndex], { equals: compareStructural });
+      this.boardRecordCells.set(key, cell);
+    }
+    return cell.get();
+  }
+
+  /** The card view of a board of the main ticket, rebuilt only when that board changes. */
+  protected boardView(boardIndex: number): BoardViewModel | undefined {
+    let cell = this.boardViewCells.get(boardIndex);
+    if (!cell) {
+      cell = computed(() => {
+        const record = this.boardRecord(0, boardIndex);
+        if (!record) return undefined;
+        this.viewBuilds.boardViews++;
+        return buildBoardView(this.mainTicketConfig, record);
+      });
+      this.boardViewCells.set(boardIndex, cell);
+    }
+    return cell.get();
+  }
+
+  get boards(): BoardViewModel[] {
+    return Array.from({ length: this.noOfBoards }, (_, i) => this.boardView(i)!);
+  }
+
+  getViewBoard(boardIndex: number): BoardViewModel | undefined {
+    return this.boardView(boardIndex);
+  }
+
+  /** Board views of any ticket model object; the screen reads the cached `boards` instead. */
+  getTicketBoards(ticket: TicketProto = this.reconstructTicketFromState(0)): BoardViewModel[] {
+    return ticket.boards.map((board) => buildBoardView(ticket.config, board.asJson()));
+  }
+
+  getFullBoard(boardIndex: number, ticketIndex = 0): FullBoardModel {
+    const key = `${ticketIndex}:${boardIndex}`;
+    let cell = this.fullBoardCells.get(key);
+    if (!cell) {
+      cell = computed(() => {
+        const record = this.ticketState[ticketIndex];
+        const board = this.boardRecord(ticketIndex, boardIndex);
+        this.viewBuilds.fullBoards++;
+        return buildFullBoard(record?.gameId ?? this.gameId, this.mainTicketConfig, board);
+      });
+      this.fullBoardCells.set(key, cell);
+    }
+    // A fresh copy of the top level, so a caller setting `index` never changes the cached view.
+    return { ...cell.get() };
+  }
+
+  getBoard(boardIndex: number, ticketIndex = 0): FullBoardModel {
+    return { ...this.getFullBoard(boardIndex, ticketIndex), index: boardIndex };
+  }
+
+  get activeBoard(): FullBoardModel | undefined {
+    return this.activeBoardIndex === null ? undefined : this.getBoard(this.activeBoardIndex, 0);
+  }
+
+  areBoardSelectionsValid({
+    ticketIndex = 0,
+    boardIndex,
+  }: {
+    ticketIndex?: number;
+    boardIndex: number;
+  }): SameNumbersResult {
+    return this.reconstructTicketFromState(ticketIndex).getBoardByIndex({ boardIndex }).areSelectionsValid();
+  }
+
+  get availableUserSelectionsLengths(): UserSelectionsLength[] {
+    const { board } = this.mainTicketConfig;
+    if (board.kenoSpots && board.kenoSpots.length > 0) return board.kenoSpots.map((s) => ({ ...s }));
+    const first = board.panels[0];
+    if (!first) return [];
+    const lengths: UserSelectionsLength[] = [];
+    for (let n = first.minimumUserSelections; n <= first.maximumUserSelections; n++) {
+      lengths.push({ value: n, label: 'numbers_to_pick' });
+    }
+    return lengths;
+  }
+
+  // ---- loading, reset and comparison --------------------------------------------------------------
+
+  /** Puts stored tickets (a favourite, a cart item) in place of the default tickets of their games. */
+  loadTickets({
+    tickets,
+    defaultTickets,
+    skipQuickPick = false,
+  }: {
+    tickets: readonly TicketProto[];
+    defaultTickets?: TicketProto[] | null;
+    skipQuickPick?: boolean;
+  }): void {
+    const base = defaultTickets ?? this.reconstructAllTicketsFromState();
+    const recorded: number[] = [];
+    for (const ticket of tickets) {
+      const at = this.findTicketIndexByGameId(base, ticket.gameId);
+      if (at < 0) continue;
+      base[at] = ticket;
+      if (!recorded.includes(at)) recorded.push(at);
+    }
+    if (!recorded.includes(0)) recorded.push(0);
+    this.setTickets(base, recorded);
+    // The picks start from the records just stored (which `setTickets` may have renewed), so their
+    // late result never carries older state back in.
+    if (!skipQuickPick) void this.checkAndQuickPick(this.reconstructAllTicketsFromState());
+  }
+
+  override toDefault(tickets?: TicketProto[]): void {
+    const list = tickets && tickets.length > 0 ? tickets : this.reconstructAllTicketsFromState();
+    for (const ticket of list) ticket.toDefault();
+    const main = list[0];
+    if (this.isInSystemPlay && main) {
+      const config = main.config;
+      const first = config.systems[0];
+      if (!main.isSystemPlay() && config.hasSystemsEnabled && first?.id !== undefined && first.id !== null) {
+        main.setSystemId(first.id);
+      }
+      if (main.boards.length > config.maxNumberOfSystemBoards)
+        main.boards.splice(config.maxNumberOfSystemBoards);
+    }
+    this.resetSelectedTickets();
+    this.applyParticipationsToSecondaryTickets(list);
+    if (this.toggleEditBoard) this.setActiveBoard(0);
+    this.updateStateFromTickets(list);
+    this.layoutRevision++;
+    // A reset forgets what the previous ticket remembered, so switching subscription off or
+    // clearing a jackpot value later does not bring the old ticket's weeks or days back.
+    this._oldSelectedAdvancedWeeks = main?.getAdvancedWeeks() ?? 0;
+    this._oldSelectedDays = null;
+    this.resetSubscriptionSelections();
+    // Started last, over the records as stored, so the reset's own writes do not make it stale.
+    void this.checkAndQuickPick(this.reconstructAllTicketsFromState());
+  }
+
+  hasFavoriteTicketModified(a: unknown, b: unknown): boolean {
+    return compareObservableObjects(a, b);
+  }
+}

@@ -1,0 +1,7 @@
+import type { TicketProto } from '../ticket';
+import type { WagerPayload } from '../wagerTypes';
+
+/** The body of coupon verify and play for exported tickets: one wire ticket per ticket. */
+export function buildWagerPayload(tickets: readonly TicketProto[]): WagerPayload {
+  return { ticket: { wager: { dbg: tickets.map((ticket) => ticket.exportTicket()) } } };
+}
