@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import { appRoutes } from './routes/app';
 import { controlRoutes } from './routes/controls';
+import { testingRoutes } from './routes/testing';
+import { formRoutes } from './routes/forms';
 import { newSessionId, seedState, SESSION_COOKIE, type Fault, type Sim, type SimState } from './state';
 
 export type SimOptions = {
@@ -116,6 +118,8 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
 
   app.register(controlRoutes, { prefix: '/__sim' });
   app.register(appRoutes, { prefix: '/api' });
+  app.register(testingRoutes, { prefix: '/api/test' });
+  app.register(formRoutes, { prefix: '/api' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.
   app.get('/en', async (_req, reply) =>

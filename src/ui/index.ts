@@ -19,3 +19,14 @@ export { default as KitGallery } from './gallery/KitGallery';
 export type { KitBindings, KitToast, KitWalletApi, TransactionValidationRequest } from './bindings';
 export { isPicture, glyphPicture } from './pictures';
 export type { Picture, IconName, ImageName } from './pictures';
+// The form kit, and the second set of core bindings (form checks, shell actions, settings).
+export * from './form';
+export { setKitShellBindings } from './shellBindings';
+export type {
+  KitShellBindings,
+  KitShellActions,
+  KitNavigateToPayload,
+  KitModalRequest,
+  KitToastRequest,
+  KitSocialLink,
+} from './shellBindings';
