@@ -12,6 +12,7 @@ function create(): AnalyticsPort {
         await firebase.logEvent(analytics, name, params as Parameters<FirebaseAnalytics['logEvent']>[2]);
       },
       logScreenView: (screen) => firebase.logScreenView(analytics, screen),
+      setCollectionEnabled: (enabled) => firebase.setAnalyticsCollectionEnabled(analytics, enabled),
     };
   } catch {
     return createAnalyticsRecorder();

@@ -2,11 +2,14 @@
 export interface AnalyticsPort {
   logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
   logScreenView(screen: { screen_class?: string; screen_name?: string }): Promise<void>;
+  /** Switches the collection of analytics data on or off. */
+  setCollectionEnabled(enabled: boolean): Promise<void>;
 }
 
 export type AnalyticsRecord =
   | { kind: 'event'; name: string; params?: Record<string, unknown> }
-  | { kind: 'screen_view'; screen: { screen_class?: string; screen_name?: string } };
+  | { kind: 'screen_view'; screen: { screen_class?: string; screen_name?: string } }
+  | { kind: 'collection'; enabled: boolean };
 
 export interface AnalyticsRecorder extends AnalyticsPort {
   readonly records: readonly AnalyticsRecord[];
@@ -29,6 +32,10 @@ export function createAnalyticsRecorder(): AnalyticsRecorder {
     async logScreenView(screen) {
       if (failure) throw failure;
       records.push({ kind: 'screen_view', screen });
+    },
+    async setCollectionEnabled(enabled) {
+      if (failure) throw failure;
+      records.push({ kind: 'collection', enabled });
     },
   };
 }

@@ -1,0 +1,35 @@
+import { getAnalytics } from '../../platform/analytics';
+import { getAttribution } from '../../platform/appsflyer';
+import { device } from '../../platform/device';
+import { getConfigForGame } from '../../game-model/gameConfig';
+import { Logger } from '../logger';
+import { AnalyticsManager, type RunningPlatform } from './AnalyticsManager';
+
+export * from './events';
+export { AnalyticsManager, providerSettingsOf } from './AnalyticsManager';
+export type {
+  AnalyticsManagerDeps,
+  ProviderSetting,
+  RunningPlatform,
+  TrackedCartItem,
+  TrackedWager,
+} from './AnalyticsManager';
+export { AnalyticsBaseProvider, AppsflyerProvider, GoogleAnalyticsProvider } from './providers';
+
+const platform: RunningPlatform = device.isIOS ? 'ios' : device.isAndroid ? 'android' : 'web';
+
+/** The app's one analytics manager, created when the app loads. */
+export const analyticsManager = new AnalyticsManager(
+  {
+    platform,
+    attribution: getAttribution,
+    firebase: getAnalytics,
+    log: (...items) => Logger.debug(...items),
+  },
+  (gameId) => {
+    const config = getConfigForGame({ gameId });
+    return { gameName: config.gameName, gameId: config.gameId };
+  },
+);
+
+export default analyticsManager;

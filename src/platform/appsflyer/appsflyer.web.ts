@@ -1,0 +1,8 @@
+import { createAttributionRecorder, type AttributionPort } from './index';
+
+// The attribution SDK has no browser part; what the app reports is kept in memory.
+const recorder = createAttributionRecorder();
+
+export function getAttribution(): AttributionPort {
+  return recorder;
+}
