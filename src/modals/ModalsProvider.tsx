@@ -1,4 +1,159 @@
-/** The modal host. It mounts the app modal that the modals slice holds; the modals come with the modal shell. */
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Logger } from '../app/logger';
+import AccountKYCExpiredModal from '../features/account/components/KYCExpiredModal';
+import KYCExpirationModal from '../features/account/components/KYCExpirationModal';
+import KYCVerificationModal from '../features/account/components/KYCVerificationModal';
+import EnableQuicklogin from '../features/auth/components/EnableQuicklogin';
+import LoginModal from '../features/auth/components/LoginModal';
+import CheckoutConfirmationModal from '../features/cart/components/CheckoutConfirmationModal';
+import PlayConfirmationModal from '../features/cart/components/PlayConfirmationModal';
+import PlayResultModal from '../features/cart/components/PlayResultModal';
+import DeleteFavoriteConfirmationModal from '../features/favourites/components/DeleteFavoriteConfirmationModal';
+import SaveFavoriteModal from '../features/favourites/components/SaveFavoriteModal';
+import UnsavedFavoriteNumbersModal from '../features/favourites/components/UnsavedFavoriteNumbersModal';
+import HowToPlay from '../features/game-client/components/HowToPlay';
+import ChatBotModal from '../features/home/components/ChatBotModal';
+import OnboardingModal from '../features/home/components/OnboardingModal';
+import EInstantGamesPlayerModal from '../features/instant/components/EInstantGamesPlayerModal';
+import ScratchersInfoModal from '../features/instant/components/ScratchersInfoModal';
+import CoolOffModal from '../features/protection/components/CoolOffModal';
+import GeoComplyInfoModal from '../features/protection/components/GeoComplyInfoModal';
+import GeoComplyModal from '../features/protection/components/GeoComplyModal';
+import RealityCheckModal from '../features/protection/components/RealityCheckModal';
+import TicketCheckerModal from '../features/ticket-checker/components/TicketCheckerModal';
+import DeletePaymentMethod from '../features/wallet/components/DeletePaymentMethod';
+import InsufficientFundsModal from '../features/wallet/components/InsufficientFundsModal';
+import LowBalanceModal from '../features/wallet/components/LowBalanceModal';
+import TransactionVoucherScanModal from '../features/wallet/components/TransactionVoucherScanModal';
+import TransactionWebviewModal from '../features/wallet/components/TransactionWebviewModal';
+import VoucherCode from '../features/wallet/components/VoucherCode';
+import { setKitBindings } from '../ui';
+import { kit } from '../ui/bindings';
+import { MODALS } from './constants';
+import GenericModal from './GenericModal';
+import { useActiveModalName } from './hooks';
+import * as read from './host/neighbours';
+import { activeModal } from './selectors';
+import type { ActiveModal, ModalsState } from './types';
+
+// The kit's pieces that step aside while a modal is shown learn it from here.
+setKitBindings({ useActiveModalName });
+
+const { account: A, user: U, general: G, games } = MODALS;
+
+/** The queue-driven modals of a session, mounted only while the player is logged in. */
+const LOGGED_IN_MODALS = [
+  [A.VOUCHER_CODE, VoucherCode],
+  [A.KYC_EXPIRED, AccountKYCExpiredModal],
+  [A.KYC_EXPIRATION, KYCExpirationModal],
+  [A.KYC_VERIFICATION, KYCVerificationModal],
+  [A.COOL_OFF, CoolOffModal],
+  [A.LOW_BALANCE, LowBalanceModal],
+  [A.ENABLE_QUICKLOGIN, EnableQuicklogin],
+  [U.UNSAVED_FAVORITE_NUMBERS, UnsavedFavoriteNumbersModal],
+  [A.DELETE_PAYMENT_METHOD, DeletePaymentMethod],
+  [A.SAVE_FAVORITE, SaveFavoriteModal],
+  [A.DELETE_FAVORITE, DeleteFavoriteConfirmationModal],
+  [A.INSUFFICIENT_FUNDS, InsufficientFundsModal],
+  [A.TRANSACTION_WEBVIEW, TransactionWebviewModal],
+  [A.TRANSACTION_VOUCHER_SCAN, TransactionVoucherScanModal],
+] as const;
+
+type HostState = { modals: ModalsState; user: unknown; app?: unknown; casino?: unknown };
+
+/** Calls the in-memory continuation of the record that was shown when the message was drawn. */
+const callRecordOnClose = (record: ActiveModal) => {
+  const onClose = record.modal ? record.onClose : undefined;
+  if (typeof onClose === 'function') (onClose as () => void)();
+};
+
+/**
+ * The one place where app modals are mounted. Most follow the queue (a component is mounted while its
+ * name is the shown record's), a few follow flags of other state; the frames' stacking order decides
+ * which is drawn on top.
+ */
 export default function ModalsProvider() {
-  return null;
+  const dispatch = useDispatch();
+  const t = kit().useTranslate();
+  const active = useSelector((state: HostState) => activeModal(state));
+  const logged = useSelector(read.readIsUserLogged);
+  const showGeoComply = useSelector(read.readShowGeoComply);
+  const showRealityCheckAlert = useSelector(read.readShowRealityCheckAlert);
+  const showCasinoPlayer = useSelector(read.readShowCasinoPlayer);
+  const isOnline = useSelector(read.readIsOnline);
+  const isAppInitialized = useSelector(read.readIsAppInitialized);
+  const isFirstInstall = useSelector(read.readIsFirstInstall);
+  const isChatEnabled = useSelector(read.readIsChatEnabled);
+
+  const shown = active.modal?.name;
+  const is = (name: string) => shown === name;
+  const config = read.playModalConfig(active);
+  const record = active.modal ? active : undefined;
+
+  const messageClose = () => {
+    callRecordOnClose(active);
+    Logger.debug('onClose');
+  };
+  const networkClose = () => {
+    callRecordOnClose(active);
+    dispatch(read.setNetworkState({ isOnline: true }));
+  };
+
+  return (
+    <>
+      {logged && LOGGED_IN_MODALS.map(([name, Component]) => (is(name) ? <Component key={name} /> : null))}
+      {logged && is(A.LOTTERY_GAME_CONFIRMATION) && record?.playPayload && config ? (
+        <PlayConfirmationModal {...record} config={config} />
+      ) : null}
+      {logged && is(A.PLAY_RESULTS) && record?.playResponse && config ? (
+        <PlayResultModal playResponse={record.playResponse} config={config} onClose={record.onSuccess} />
+      ) : null}
+      {logged && is(A.CHECKOUT_CONFIRMATION) ? <CheckoutConfirmationModal /> : null}
+      {logged && showGeoComply ? <GeoComplyModal /> : null}
+      {!logged && is(U.LOGIN) ? <LoginModal /> : null}
+      {is(U.SESSION_TIMEOUT) ? (
+        <GenericModal onClose={messageClose} isVisible modalName={U.SESSION_TIMEOUT} isActivityTimeout />
+      ) : null}
+      {is(U.INACTIVITY) ? (
+        <GenericModal onClose={messageClose} isVisible modalName={U.INACTIVITY} isActivityTimeout />
+      ) : null}
+      {is(G.ERROR) ? (
+        <GenericModal
+          title={t('error-modal__title')}
+          onClose={messageClose}
+          isVisible
+          modalName={G.ERROR}
+          isActivityTimeout={false}
+        />
+      ) : null}
+      {is(G.SUCCESS) ? (
+        <GenericModal
+          title={t('success')}
+          onClose={messageClose}
+          isVisible
+          modalName={G.SUCCESS}
+          isActivityTimeout={false}
+        />
+      ) : null}
+      {!isOnline && isAppInitialized ? (
+        <GenericModal
+          title={t('error-modal__title')}
+          message={t('currently_offline')}
+          onClose={networkClose}
+          isVisible
+          modalName={G.NETWORK_ERROR}
+          isActivityTimeout={false}
+        />
+      ) : null}
+      {is(games.HOW_TO_PLAY) ? <HowToPlay /> : null}
+      {is(U.GEOCOMPLY_INFO) ? <GeoComplyInfoModal /> : null}
+      {is(U.TICKET_CHECKER) ? <TicketCheckerModal /> : null}
+      {is(MODALS.casino.CASINO_GAME_INFO) ? <ScratchersInfoModal /> : null}
+      {showCasinoPlayer ? <EInstantGamesPlayerModal /> : null}
+      {showRealityCheckAlert ? <RealityCheckModal /> : null}
+      {isFirstInstall ? <OnboardingModal /> : null}
+      {isChatEnabled ? <ChatBotModal /> : null}
+    </>
+  );
 }

@@ -1,0 +1,9 @@
+import { MODALS } from '../../../modals/constants';
+import { placeholderModal } from '../../../modals/host/PlaceholderModal';
+
+// Stands in until this feature builds the modal.
+export default placeholderModal({
+  component: 'RealityCheckModal',
+  modalName: MODALS.account.REALITY_CHECK,
+  closeActions: [{ type: 'user/resetRealityCheck' }],
+});

@@ -1,0 +1,8 @@
+import { MODALS } from '../../../modals/constants';
+import { placeholderModal } from '../../../modals/host/PlaceholderModal';
+
+// Stands in until this feature builds the modal.
+export default placeholderModal({
+  component: 'TransactionWebviewModal',
+  modalName: MODALS.account.TRANSACTION_WEBVIEW,
+});

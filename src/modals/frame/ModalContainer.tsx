@@ -1,0 +1,138 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  BIcon,
+  CONSTANT_SIZE,
+  icons,
+  LINEAR_BACKGROUND,
+  LINEAR_BACKGROUND_END,
+  LINEAR_BACKGROUND_START,
+} from '../../ui';
+import GlobalToast from '../../ui/components/GlobalToast';
+import ScreeenErrorHandler from '../../ui/errors';
+import { getModalByName } from '../selectors';
+import { modalsActions } from '../slice';
+import type { ModalsState } from '../types';
+import ModalWrapper from './ModalWrapper';
+import { getModalMaxWidth, type ModalSize } from './layout';
+
+export interface ModalContainerProps {
+  children?: ReactNode;
+  visible?: boolean;
+  style?: StyleProp<ViewStyle>;
+  size?: ModalSize;
+  /** What the close button does; without it the button dismisses the stored record of `modalName`. */
+  onClose?: () => void;
+  modalName?: string;
+  /** True: the content scrolls and makes room for the keyboard; false: a plain full-height view. */
+  scrollable?: boolean;
+  zIndex?: number | null;
+  showRealityCheckAlert?: boolean;
+  testID?: string;
+}
+
+/** The shared frame of every app modal: layer, error boundary, dim, close button and gradient panel. */
+export default function ModalContainer({
+  children,
+  visible = true,
+  style,
+  size = 'full',
+  onClose,
+  modalName = 'generic',
+  scrollable = true,
+  testID = `modals.${modalName}`,
+  ...layer
+}: ModalContainerProps) {
+  const insets = useSafeAreaInsets();
+  const dispatch = useDispatch();
+  const stored = useSelector((state: { modals: ModalsState }) => getModalByName(modalName)(state));
+
+  // Dismissing the stored record itself lets the dismiss worker fire that record's own close action.
+  const close = () => (onClose ? onClose() : dispatch(modalsActions.dismissModal(stored)));
+
+  const content = (
+    <>
+      <GlobalToast testID={`${testID}.toast`} />
+      {children}
+    </>
+  );
+  return (
+    <ModalWrapper visible={visible} modalName={modalName} testID={`${testID}.layer`} {...layer}>
+      <ScreeenErrorHandler>
+        <View style={styles.dim}>
+          <View
+            style={[
+              styles.column,
+              {
+                height: CONSTANT_SIZE.WINDOW_HEIGHT,
+                marginTop: insets.top,
+                marginBottom: insets.bottom + 30,
+              },
+            ]}
+          >
+            <Pressable
+              testID={`${testID}.close`}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={close}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            >
+              <BIcon icon={icons.close_icon} style={styles.closeIcon} />
+            </Pressable>
+            <View
+              testID={`${testID}.panel`}
+              style={[styles.panel, { maxWidth: getModalMaxWidth(size) }, style]}
+            >
+              <LinearGradient
+                colors={LINEAR_BACKGROUND}
+                start={LINEAR_BACKGROUND_START}
+                end={LINEAR_BACKGROUND_END}
+                style={StyleSheet.absoluteFill}
+              />
+              {scrollable ? (
+                <ScrollView
+                  automaticallyAdjustKeyboardInsets
+                  automaticallyAdjustContentInsets
+                  keyboardShouldPersistTaps="handled"
+                  showsVerticalScrollIndicator={false}
+                >
+                  {content}
+                </ScrollView>
+              ) : (
+                <View style={styles.plain}>{content}</View>
+              )}
+            </View>
+          </View>
+        </View>
+      </ScreeenErrorHandler>
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 40,
+  },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  close: { padding: 10 },
+  pressed: { opacity: 0.5 },
+  closeIcon: { width: 25, height: 25 },
+  panel: {
+    width: CONSTANT_SIZE.WINDOW_WIDTH * 0.9,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  plain: { height: '100%' },
+});

@@ -1,0 +1,67 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { getConfigForGame, type GameConfig, type GameId } from '../../game-model';
+import { isUserLogged } from '../../features/auth/selectors';
+import type { ActiveModal } from '../types';
+
+/**
+ * What the modal host reads from other features' state. The reads follow those features' own rules and
+ * tolerate a state that does not hold the field yet, so the host works before each owner lands.
+ */
+type Loose = Record<string, unknown> | undefined;
+type HostState = { user: unknown; app?: unknown; casino?: unknown };
+
+const field = (record: unknown, key: string): unknown =>
+  typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
+
+export const readIsUserLogged = (state: HostState) => isUserLogged(state as never) === true;
+
+export const readShowGeoComply = (state: HostState) => field(state.user, 'showGeoComply') === true;
+
+/** The raised reality-check alert counts only while the player keeps an interval above zero. */
+export const readShowRealityCheckAlert = (state: HostState) => {
+  const interval = field(field(state.user, 'profile'), 'realityCheck');
+  const active = field(field(field(state.user, 'timers'), 'realityCheck'), 'isActive');
+  return typeof interval === 'number' && interval > 0 && active === true;
+};
+
+export const readShowCasinoPlayer = (state: HostState) => {
+  const uri = field(field(state.casino, 'playGame'), 'uri');
+  return typeof uri === 'string' && uri !== '';
+};
+
+export const readIsOnline = (state: HostState) => field(field(state.app, 'network'), 'isOnline') !== false;
+export const readIsAppInitialized = (state: HostState) => field(state.app, 'appInitialized') === true;
+export const readIsFirstInstall = (state: HostState) => field(state.app, 'isFirstInstall') === true;
+
+/** The chat is offered when the settings say "1" (as text, number or true). */
+export const readIsChatEnabled = (state: HostState) => {
+  const display = field(
+    field(field(state.app, 'appData') as Loose, 'display_chat_on_mobile_apps'),
+    'display',
+  );
+  return display === '1' || display === 1 || display === true;
+};
+
+/** The app state's network action; the offline notice's close marks the app online again. */
+export const setNetworkState = createAction<{ isOnline: boolean; networkType?: string }>(
+  'app/setNetworkState',
+);
+
+const firstGameId = (record: ActiveModal): unknown => {
+  if (!record.modal) return undefined;
+  const fromResponse = record.playResponse?.wager?.dbg?.[0];
+  if (fromResponse) return fromResponse.gameId;
+  return record.playPayload?.ticket?.wager?.dbg?.[0]?.gameId;
+};
+
+/** The game configuration a play modal needs, or nothing when the game has no settings. */
+export function playModalConfig(record: ActiveModal): GameConfig | undefined {
+  const gameId = firstGameId(record);
+  if (gameId === undefined || gameId === null) return undefined;
+  try {
+    return getConfigForGame({ gameId: gameId as GameId });
+  } catch {
+    return undefined;
+  }
+}
