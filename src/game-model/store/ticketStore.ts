@@ -62,6 +62,7 @@ export class TicketStore extends BaseTicketStore {
   private readonly boardRecordCells = new Map<string, IComputedValue<BoardJson | undefined>>();
   private readonly boardViewCells = new Map<number, IComputedValue<BoardViewModel | undefined>>();
   private readonly fullBoardCells = new Map<string, IComputedValue<FullBoardModel>>();
+  private readonly gameIdCells = new Map<number, IComputedValue<number>>();
 
   constructor(user?: unknown, options: TicketStoreOptions = {}) {
     super(user, options);
@@ -763,6 +764,16 @@ export class TicketStore extends BaseTicketStore {
 
   // ---- board views ------------------------------------------------------------------------------------
 
+  /** The game of a ticket, as a value that changes only when the ticket's game does. */
+  protected ticketGameId(ticketIndex: number): number {
+    let cell = this.gameIdCells.get(ticketIndex);
+    if (!cell) {
+      cell = computed(() => this.ticketState[ticketIndex]?.gameId ?? this.gameId);
+      this.gameIdCells.set(ticketIndex, cell);
+    }
+    return cell.get();
+  }
+
   /** A board's stored record, as a value that changes only when the board itself changes. */
   protected boardRecord(ticketIndex: number, boardIndex: number): BoardJson | undefined {
     const key = `${ticketIndex}:${boardIndex}`;
@@ -807,10 +818,10 @@ export class TicketStore extends BaseTicketStore {
     let cell = this.fullBoardCells.get(key);
     if (!cell) {
       cell = computed(() => {
-        const record = this.ticketState[ticketIndex];
+        const gameId = this.ticketGameId(ticketIndex);
         const board = this.boardRecord(ticketIndex, boardIndex);
         this.viewBuilds.fullBoards++;
-        return buildFullBoard(record?.gameId ?? this.gameId, this.mainTicketConfig, board);
+        return buildFullBoard(gameId, this.mainTicketConfig, board);
       });
       this.fullBoardCells.set(key, cell);
     }
