@@ -1,0 +1,82 @@
+/** @jest-environment node */
+import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+
+import { retryCondition, retryDelay } from './retry';
+import { createTestHttp, startSim, type TestSim } from './testing/sim';
+import { AxiosError, type AxiosResponse } from 'axios';
+
+let sim: TestSim;
+beforeAll(async () => {
+  sim = await startSim();
+});
+afterAll(() => sim.close());
+afterEach(() => sim.reset());
+
+const api = {} as BaseQueryApi;
+
+describe('httpBaseQuery', () => {
+  it('resolves with the reply body and sends the request body from `data` only', async () => {
+    const http = createTestHttp(sim);
+    const query = http.layer.httpBaseQuery({ baseUrl: `${sim.apiDomain}api/` });
+    const args = { url: 'test/echo/q', method: 'POST', data: { a: 1 }, params: { p: 'x' }, body: { b: 2 } };
+    const result = await query(args, api, {});
+    expect(result).toEqual({
+      data: expect.objectContaining({
+        response: expect.objectContaining({ method: 'POST', body: { a: 1 }, query: 'p=x' }),
+      }),
+    });
+    http.unbind();
+  });
+
+  it.each([
+    [
+      'an error status',
+      { path: '/api/test/echo/q', status: 404 },
+      { status: 404, data: { error: { errorMessage: { errorMessage: 'Simulated failure 404' } } } },
+    ],
+    ['no reply', { path: '/api/test/echo/q', drop: true }, { data: 'socket hang up' }],
+  ])('never rejects: %s', async (_, fault, error) => {
+    const http = createTestHttp(sim);
+    await sim.control('/__sim/fault', fault);
+    const query = http.layer.httpBaseQuery({ baseUrl: `${sim.apiDomain}api/` });
+    await expect(query({ url: 'test/echo/q' }, api, {})).resolves.toEqual({ error });
+    http.unbind();
+  });
+
+  it('gives the failure message when the reply has no body', async () => {
+    const http = createTestHttp(sim);
+    await sim.control('/api/test/script', { path: '/api/test/echo/empty', status: 503, body: '' });
+    const query = http.layer.httpBaseQuery({ baseUrl: `${sim.apiDomain}api/` });
+    await expect(query({ url: 'test/echo/empty', method: 'POST', data: {} }, api, {})).resolves.toEqual({
+      error: { status: 503, data: 'Request failed with status code 503' },
+    });
+    http.unbind();
+  });
+});
+
+describe('retry policy', () => {
+  const failure = (method: string, status?: number, code?: string) =>
+    new AxiosError(
+      'x',
+      code,
+      { method, headers: {} } as never,
+      {},
+      status === undefined ? undefined : ({ status, headers: {}, data: {} } as AxiosResponse),
+    );
+
+  it.each([
+    ['a 400 POST', failure('post', 400), true],
+    ['a 401 POST', failure('post', 401), true],
+    ['a 403 GET', failure('get', 403), false],
+    ['a 503 GET', failure('get', 503), true],
+    ['a 503 POST', failure('post', 503), false],
+    ['a dropped POST', failure('post', undefined, 'ECONNRESET'), true],
+    ['a timed-out GET', failure('get', undefined, 'ECONNABORTED'), false],
+  ])('%s: retry %s', (_, error, expected) => {
+    expect(retryCondition(error)).toBe(expected);
+  });
+
+  it('waits the retry number times 1000 ms', () => {
+    expect([1, 2, 3].map(retryDelay)).toEqual([1000, 2000, 3000]);
+  });
+});

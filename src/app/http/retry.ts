@@ -1,0 +1,59 @@
+import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import axiosRetry, {
+  isNetworkOrIdempotentRequestError,
+  type IAxiosRetryConfig,
+  type IAxiosRetryConfigExtended,
+} from 'axios-retry';
+
+/** Retries a request may make unless it sets its own number. */
+export const DEFAULT_RETRIES = 1;
+/** Wait before retry n is n times this. */
+export const RETRY_DELAY_MS = 1000;
+
+/**
+ * Whether a failed attempt is tried again. A 400 or 401 is, whatever the method; anything else follows the
+ * standard test (connection failures without a reply, server errors of idempotent methods). A request
+ * cancelled before it was sent (the certificate check) never is.
+ */
+export function retryCondition(error: AxiosError): boolean {
+  if (axios.isCancel(error)) return false;
+  const status = error.response?.status;
+  if (status === 400 || status === 401) return true;
+  return isNetworkOrIdempotentRequestError(error);
+}
+
+export const retryDelay = (retryNumber: number): number => retryNumber * RETRY_DELAY_MS;
+
+export const createOnRetry =
+  (log: (line: string) => void) =>
+  (retryNumber: number, error: AxiosError, request: AxiosRequestConfig): void => {
+    log(
+      `Retry Request: ${retryNumber} ${error.message} ${(request.method ?? 'get').toUpperCase()} ${request.url}`,
+    );
+  };
+
+export interface RetryOptions {
+  log: (line: string) => void;
+  /** Turns the policy's delay into the time actually waited; tests shorten it. */
+  scheduleDelay?: (ms: number) => number;
+}
+
+export function installRetryPolicy(client: AxiosInstance, { log, scheduleDelay = (ms) => ms }: RetryOptions) {
+  const policy: IAxiosRetryConfig = {
+    retries: DEFAULT_RETRIES,
+    retryCondition,
+    retryDelay: (retryNumber) => scheduleDelay(retryDelay(retryNumber)),
+    onRetry: createOnRetry(log),
+  };
+  return axiosRetry(client, policy);
+}
+
+/** The retry state that axios-retry keeps on a request: the retries allowed and made so far. */
+export const retryStateOf = (config: AxiosRequestConfig | undefined): IAxiosRetryConfigExtended | undefined =>
+  config?.['axios-retry'];
+
+/**
+ * Request options that allow no automatic retry. Requests that place a wager or move money use them: when a
+ * reply is lost, the server may already have acted, and sending it again could pay twice.
+ */
+export const NO_RETRY = { 'axios-retry': { retries: 0 } } as const satisfies AxiosRequestConfig;

@@ -1,0 +1,107 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import axios from 'axios';
+import type { AddressInfo } from 'node:net';
+
+import { buildServer } from '../../../../platform-sim/src/server';
+import { userSlice, initialState as userInitial, type UserState } from '../../../features/auth/slice';
+import { createCookieSimulation } from '../../../platform/cookies/simulation';
+import { createPinningSimulation } from '../../../platform/pinning/simulation';
+import { appSlice } from '../../slices/app';
+import { requestSlice } from '../../slices/requests';
+import { createHttpLayer, type HttpLayerSettings } from '../httpLayer';
+
+// The simulator serves the exported web app through @fastify/static, which ships only ES modules that the
+// app's Jest project does not transform; these tests never serve the web app.
+jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
+// htmlparser2 ships only ES modules too: load it with Node's own loader, which reads them.
+jest.mock('htmlparser2', () => mockNodeRequire('htmlparser2'));
+
+type NodeModuleApi = { createRequire(path: string): (id: string) => unknown };
+
+function mockNodeRequire(id: string): unknown {
+  const { getBuiltinModule } = process as unknown as { getBuiltinModule(name: string): NodeModuleApi };
+  return getBuiltinModule('node:module').createRequire(__filename)(id);
+}
+
+/** The platform simulator in this process on a free port, with a log of the requests it received. */
+export async function startSim() {
+  const sim = await buildServer();
+  await sim.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = sim.server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  const hits: string[] = [];
+  sim.server.on('request', (request: { method?: string; url?: string }) =>
+    hits.push(`${request.method} ${request.url}`),
+  );
+  const plain = axios.create({ baseURL: origin });
+  return {
+    sim,
+    origin,
+    apiDomain: `${origin}/`,
+    hits,
+    /** Calls a simulator control (POST) without going through the app's clients. */
+    control: (path: string, body: unknown) => plain.post(path, body),
+    reset: async () => {
+      await plain.post('/__sim/reset', {});
+      await plain.delete('/api/test/script');
+      hits.splice(0, hits.length);
+    },
+    close: () => sim.close(),
+  };
+}
+
+export type TestSim = Awaited<ReturnType<typeof startSim>>;
+
+/** A store of the three slices the HTTP steps read and write, recording every action. */
+export function createHttpTestStore(user: Partial<UserState> = {}) {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: { user: userSlice.reducer, app: appSlice.reducer, requests: requestSlice.reducer },
+    preloadedState: { user: { ...userInitial, ...user } },
+    middleware: (getDefault) => getDefault().concat(record),
+  });
+  const ofType = (type: string) => actions.filter((a) => a.type === type);
+  return { store, actions, ofType };
+}
+
+export function simSettings(sim: TestSim, overrides: Partial<HttpLayerSettings> = {}): HttpLayerSettings {
+  return {
+    API_DOMAIN: sim.apiDomain,
+    API_URI: 'api/test/echo/v2.0',
+    API_ONE_URI: 'api/test/echo/v1.0',
+    MOBILE_PROXY_TOKEN: 'test-proxy-token-000000000000000',
+    requestBaseUrl: `${sim.apiDomain}api/`,
+    requestHeaders: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    WHITELIST_URIS: ['keep-alive', 'appsettings'],
+    SSL_PINS: {},
+    ...overrides,
+  };
+}
+
+/** An HTTP layer against the simulator, bound to a recording store; retries wait no time but say how long. */
+export function createTestHttp(
+  sim: TestSim,
+  options: { settings?: Partial<HttpLayerSettings>; user?: Partial<UserState> } = {},
+) {
+  const pinning = createPinningSimulation();
+  const cookies = createCookieSimulation();
+  const lines: string[] = [];
+  const delays: number[] = [];
+  const layer = createHttpLayer({
+    settings: simSettings(sim, options.settings),
+    pinning,
+    cookies,
+    log: (line) => lines.push(line),
+    scheduleDelay: (ms) => {
+      delays.push(ms);
+      return 0;
+    },
+  });
+  const recorded = createHttpTestStore(options.user);
+  const unbind = layer.bind(recorded.store);
+  return { layer, pinning, cookies, lines, delays, unbind, ...recorded };
+}

@@ -1,0 +1,25 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { SessionCookie } from '../../features/auth/slice';
+
+/** What the request and response steps read of the store. */
+export interface HttpStateView {
+  user?: { logged?: boolean; user_cookie?: SessionCookie | null };
+  app?: { network?: { isOnline?: boolean }; maintenance?: boolean };
+}
+
+/** The store as the HTTP layer sees it; bound once when the store is built. */
+export interface HttpStore {
+  dispatch(action: UnknownAction): unknown;
+  getState(): HttpStateView;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * The request or its reply carries a password, a one-time code or personal data: the request log
+     * keeps neither its parameters nor the reply body.
+     */
+    sensitive?: boolean;
+  }
+}
