@@ -6,7 +6,6 @@ import path from 'node:path';
 import { appRoutes } from './routes/app';
 import { controlRoutes } from './routes/controls';
 import { testingRoutes } from './routes/testing';
-import { testingRoutes } from './routes/testing';
 import { formRoutes } from './routes/forms';
 import { newSessionId, seedState, SESSION_COOKIE, type Fault, type Sim, type SimState } from './state';
 
@@ -119,7 +118,6 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
 
   app.register(controlRoutes, { prefix: '/__sim' });
   app.register(appRoutes, { prefix: '/api' });
-  app.register(testingRoutes, { prefix: '/api/test' });
   app.register(testingRoutes, { prefix: '/api/test' });
   app.register(formRoutes, { prefix: '/api' });
 
