@@ -30,3 +30,9 @@ export type {
   KitToastRequest,
   KitSocialLink,
 } from './shellBindings';
+// Pickers and check lines. BTextInput and baseInputStyle are imported from './inputs/BTextInput' itself.
+export { default as BDropdown, DROPDOWN_LIST_MAX_HEIGHT } from './inputs/BDropdown';
+export type { BDropdownProps } from './inputs/BDropdown';
+export { default as BAutoComplete } from './inputs/BAutoComplete';
+export type { BAutoCompleteProps, AutoCompleteRowProps, AutoCompleteSchema } from './inputs/BAutoComplete';
+export { default as CheckListItem } from './inputs/CheckListItem';
