@@ -8,6 +8,7 @@ import BAutoComplete from './BAutoComplete';
 import BDropdown from './BDropdown';
 import BTextInput, { inputBorderColor } from './BTextInput';
 import CheckListItem from './CheckListItem';
+import type { FieldValidationProp } from './validationLine';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -82,10 +83,13 @@ describe('BTextInput', () => {
     expect(flat('f').borderColor).toBe('rgba(255,255,255,0.38)');
   });
 
-  it.each([[''], [{}], [{ valid: null, errorMessage: '' }]])('shows no check line for %j', (state) => {
-    render(<BTextInput fieldValidation={state} testID="f" />);
-    expect(screen.queryByTestId('f.check')).toBeNull();
-  });
+  it.each<[FieldValidationProp]>([[''], [{}], [{ valid: null, errorMessage: '' }]])(
+    'shows no check line for %j',
+    (state) => {
+      render(<BTextInput fieldValidation={state} testID="f" />);
+      expect(screen.queryByTestId('f.check')).toBeNull();
+    },
+  );
 
   it('shows the check line as met with a message and valid true, beside the error line', () => {
     render(
