@@ -33,6 +33,16 @@ export const testingRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
   const app = instance as Sim;
   const scripted: ScriptedReply[] = [];
 
+  // Some operations POST without a body while announcing JSON, which Fastify's own parser refuses.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, body === '' ? undefined : JSON.parse(body as string));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+
   app.post<{ Body: ScriptedReply }>('/script', async (request, reply) => {
     const body = request.body;
     if (!body || typeof body.path !== 'string' || !body.path.startsWith('/')) {
