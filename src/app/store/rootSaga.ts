@@ -7,12 +7,11 @@ import { gamesSagas } from '../../features/games';
 import { casinoSagas } from '../../features/instant';
 import { paymentsSagas } from '../../features/wallet';
 import { modalsSagas } from '../../modals/sagas';
+import { promotionsSagas } from '../../features/promotions/sagas';
 import { navigationSagas } from '../../navigation/sagas';
+import { appSagas } from '../sagas';
 
-/** The application core's own watchers (network state, translations). */
-export const appSagas: Saga[] = [];
-/** The public-promotions watcher. */
-export const promotionsSagas: Saga[] = [];
+export { appSagas, promotionsSagas };
 /** Further watchers of the app's shared constants; run after the games and before the modals. */
 export const constantsSagas: Saga[] = [];
 
