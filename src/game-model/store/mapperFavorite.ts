@@ -30,7 +30,10 @@ export interface FavoriteRecord {
 
 /** Primary games first, and among them games of type "lotto". */
 function rank(ticket: ReturnedWagerTicket): number {
-  const config = getConfigForGame({ gameId: ticket.gameId ?? '' });
+  if (ticket.gameId === undefined || ticket.gameId === null) {
+    throw new Error('Sorry, we have not found any configuration for this game.');
+  }
+  const config = getConfigForGame({ gameId: ticket.gameId });
   if (!config.isPrimary) return 2;
   return config.gameType === BoardType.Lotto ? 0 : 1;
 }
