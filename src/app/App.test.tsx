@@ -22,6 +22,6 @@ describe('App', () => {
 
     await act(async () => releaseStorage());
     expect(await screen.findByTestId('app.root')).toBeTruthy();
-    expect(screen.getByTestId('navigation.home.screen')).toBeTruthy();
+    expect(await screen.findByTestId('navigation.placeholder.HomeScreen')).toBeTruthy();
   });
 });

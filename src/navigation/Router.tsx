@@ -1,19 +1,83 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState, type ComponentType } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 
-import { CONSTANT_FONT } from '../ui';
+import { Logger } from '../app/logger';
+import { deepLinks } from '../platform/deep-links';
+import DrawerNavigator from './drawer/DrawerNavigator';
+import { isUserLogged } from './externals';
+import { DEEP_LINK_PREFIX, deepLinkAction, deepLinkTarget } from './linking';
+import { navigationRef } from './navigationRef';
+import { STACK_ROUTES_NAMES } from './routeNames';
+import { navigationActions, ROUTES_GROUPS, type RoutesGroup } from './slice';
 
-/** The root of the navigation tree. Until the navigators exist it shows the app's name. */
-export default function Router() {
+/** The root routes of each group; only the app group is ever shown. */
+export const ROOT_ROUTES: Record<RoutesGroup, { name: string; component: ComponentType }[]> = {
+  [ROUTES_GROUPS.APP]: [{ name: STACK_ROUTES_NAMES.APP.HOME, component: DrawerNavigator }],
+  [ROUTES_GROUPS.LOADING]: [],
+  [ROUTES_GROUPS.AUTHENTICATION]: [],
+};
+
+// The app background shows through every screen.
+const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+const Stack = createStackNavigator();
+
+/**
+ * Opens the app's links once the container is ready: the launch link, then each one that arrives.
+ * Links go through the navigation worker like any other move; the wallet and responsible-gaming links
+ * ask a logged-out player to log in first, and anything else is ignored.
+ */
+function useDeepLinks(ready: boolean) {
+  const dispatch = useDispatch();
+  const store = useStore();
+  useEffect(() => {
+    if (!ready) return undefined;
+    const prefixes = [DEEP_LINK_PREFIX, ...deepLinks.extraPrefixes()];
+    const open = (url: string | null) => {
+      const target = deepLinkTarget(url, prefixes);
+      if (target) dispatch(deepLinkAction(target, isUserLogged(store.getState())));
+    };
+    let live = true;
+    void deepLinks.getInitialURL().then((url) => {
+      if (!live) return;
+      if (url) open(url);
+      else Logger.log('Deep linking to app');
+    });
+    const unsubscribe = deepLinks.subscribe(open);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [ready, dispatch, store]);
+}
+
+/** The navigation container with the root stack, whose one screen holds the drawer. */
+export function StackNavigator() {
+  const dispatch = useDispatch();
+  const [ready, setReady] = useState(false);
+  useDeepLinks(ready);
   return (
-    <View style={styles.screen} testID="navigation.home.screen">
-      <Text style={[CONSTANT_FONT.headline1, styles.title]} accessibilityRole="header">
-        ZQ Lottery
-      </Text>
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={THEME}
+      onReady={() => {
+        dispatch(navigationActions.isReady(true));
+        setReady(true);
+      }}
+      onUnhandledAction={(action) => dispatch(navigationActions.unhandled({ ...action }))}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        {ROOT_ROUTES.APP.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center' },
-});
+/** The root of the navigation tree. */
+export default function Router() {
+  return <StackNavigator />;
+}

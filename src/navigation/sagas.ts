@@ -1,4 +1,157 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
+import { call, cancelled, put, select, spawn, takeLatest } from 'redux-saga/effects';
+
+import { GEOCOMPLY_REASON_CODES, GEOCOMPLY_REASONS } from '../ui/constants/geolocation';
+import {
+  addModal,
+  addToast,
+  geoComply,
+  hasUnsavedFavoriteNumbers,
+  MODAL_NAMES,
+  queueModal,
+  setIsLoading,
+} from './externals';
+import {
+  navigate,
+  navigateNest,
+  navigationRefCloseDrawer,
+  navigationRefGoBack,
+  navigationRefPop,
+} from './navigationRef';
+import { BOTTOM_TABS_ROUTES_NAMES, STACK_HOME_ROUTES_NAMES, TICKET_CHECKER_ROUTES_NAMES } from './routeNames';
+import { navigationServices } from './services';
+import { navigationActions, type NavigateToPayload } from './slice';
+
+export const CAMERA_REFUSED_MESSAGE = 'You need to give access to camera to use Ticket Scan';
+export const SCREEN_CLASS = 'RNSScreen';
+
+const errorModal = () => ({ modal: { name: MODAL_NAMES.ERROR }, options: {} });
+
+/** Loads what the target needs before it is shown; false keeps the player where they are. */
+function* preload(
+  name: string,
+  params: Record<string, unknown> | undefined,
+): Generator<unknown, boolean, unknown> {
+  const services = navigationServices();
+  switch (name) {
+    case STACK_HOME_ROUTES_NAMES.INSTANT_GAMES_SCREEN:
+      return Boolean(yield call(services.loadLobby, { payload: params }));
+    case STACK_HOME_ROUTES_NAMES.SCRATCHERS_SCREEN:
+      return Boolean(
+        yield call(services.initiateScratcherLobby, { payload: { ...params, destination: 'scratchers' } }),
+      );
+    case STACK_HOME_ROUTES_NAMES.FAST_PLAY_SCREEN:
+      services.startFastPlayBanners();
+      return Boolean(
+        yield call(services.initiateScratcherLobby, { payload: { ...params, destination: 'fastPlay' } }),
+      );
+    case STACK_HOME_ROUTES_NAMES.GAME_CLIENTS:
+      return Boolean(yield call(services.initiateGameClient, { payload: params }));
+    default:
+      return true;
+  }
+}
+
+// Analytics never holds a move back: the report runs on its own and its failure is dropped.
+function* reportScreenView(name: string) {
+  try {
+    yield call(navigationServices().logScreenView, { screen_class: SCREEN_CLASS, screen_name: name });
+  } catch {
+    // A browser or a device without analytics still moves.
+  }
+}
+
+function* move({ name, params, geocomply }: NavigateToPayload) {
+  yield spawn(reportScreenView, name);
+  if (name === BOTTOM_TABS_ROUTES_NAMES.MY_TICKETS) {
+    yield call(navigateNest, name, TICKET_CHECKER_ROUTES_NAMES.TICKET_CHECKER, params);
+  } else if (name === TICKET_CHECKER_ROUTES_NAMES.TICKET_SCANNER) {
+    yield call(navigateNest, BOTTOM_TABS_ROUTES_NAMES.MY_TICKETS, name, params);
+  } else {
+    yield call(navigate, name, params);
+    if (geocomply === true) {
+      yield put(
+        geoComply({
+          reason: GEOCOMPLY_REASONS.LOGIN,
+          reason_code: String(GEOCOMPLY_REASON_CODES.LOGIN),
+          custom_fields: { initiator: 'navigation', name },
+        }),
+      );
+    }
+  }
+}
+
+/** Every move of the app: busy overlay, pre-load, camera, unsaved-favourites guard, then the move itself. */
+export function* navigateToWorker({
+  payload,
+}: PayloadAction<NavigateToPayload>): Generator<unknown, void, never> {
+  try {
+    yield put(setIsLoading(true));
+    const { name, params } = payload;
+    const ready: boolean = yield call(preload, name, params);
+
+    if (ready && name === TICKET_CHECKER_ROUTES_NAMES.TICKET_SCANNER) {
+      const permission: string = yield call(navigationServices().requestCameraPermission);
+      if (permission !== 'granted') {
+        yield put(addToast({ mode: 'danger', message: CAMERA_REFUSED_MESSAGE }));
+        return;
+      }
+    }
+
+    // The guard comes after the pre-load, so a held move has already loaded its lobby.
+    if (yield select(hasUnsavedFavoriteNumbers)) {
+      const goOn: boolean = yield call(navigationServices().checkForUnsavedFavorites, { payload });
+      if (!goOn) return;
+    }
+
+    if (ready) yield call(move, payload);
+    else yield put(addModal(errorModal()));
+  } catch {
+    yield put(queueModal(errorModal()));
+  } finally {
+    // A move cancelled by a newer one leaves the overlay to the newer move, which ends it.
+    if (!(yield cancelled())) yield put(setIsLoading(false));
+  }
+}
+
+export function* goBackWorker() {
+  try {
+    yield call(navigationRefGoBack);
+  } catch {
+    yield put(queueModal(errorModal()));
+  }
+}
+
+export function* popWorker({ payload }: PayloadAction<number | undefined>) {
+  try {
+    yield call(navigationRefPop, payload ?? 1);
+  } catch {
+    yield put(setIsLoading(false));
+    yield put(queueModal(errorModal()));
+  }
+}
+
+export function* closeDrawerWorker() {
+  try {
+    yield call(navigationRefCloseDrawer);
+  } catch {
+    // Nothing to close is nothing to report.
+  }
+}
+
+function* watchNavigateTo() {
+  yield takeLatest(navigationActions.navigateTo.type, navigateToWorker);
+}
+function* watchGoBack() {
+  yield takeLatest(navigationActions.goBack.type, goBackWorker);
+}
+function* watchPop() {
+  yield takeLatest(navigationActions.pop.type, popWorker);
+}
+function* watchCloseDrawer() {
+  yield takeLatest(navigationActions.closeDrawer.type, closeDrawerWorker);
+}
 
 /** The navigation watchers, started by the root saga. */
-export const navigationSagas: Saga[] = [];
+export const navigationSagas: Saga[] = [watchNavigateTo, watchGoBack, watchPop, watchCloseDrawer];

@@ -1,21 +1,42 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
 
-import { persisted } from '../app/store/persistence';
+import { persisted, type PersistSettings } from '../app/store/persistence';
 
+/** The route groups of the root stack; the root stack shows the same screens in every group. */
+export const ROUTES_GROUPS = Object.freeze({
+  APP: 'APP',
+  LOADING: 'LOADING',
+  AUTHENTICATION: 'AUTHENTICATION',
+} as const);
+
+export type RoutesGroup = (typeof ROUTES_GROUPS)[keyof typeof ROUTES_GROUPS];
+
+/** The one form in which any part of the app asks for a move. */
 export interface NavigateToPayload {
   name: string;
   params?: Record<string, unknown>;
+  /** When true, a successful plain move is followed by a geolocation check. */
   geocomply?: boolean;
 }
 
 export interface NavigationState {
-  /** The route group the app guard shows: "loading" until the app's initial data exist. */
-  routeGroup: 'loading' | 'app';
+  group: RoutesGroup;
+  routes: unknown[];
+  isReady: boolean;
+  unhandled: Record<string, unknown>;
+  showLanding?: unknown;
 }
 
-export const initialState: NavigationState = { routeGroup: 'loading' };
+export const initialState: NavigationState = {
+  group: ROUTES_GROUPS.LOADING,
+  routes: [],
+  isReady: false,
+  unhandled: {},
+};
 
-// Screens never navigate themselves: they dispatch these, and the navigation workers drive the container.
+// Screens never navigate themselves: they dispatch the first four, and the navigation workers drive the
+// container. The reducers return new state objects; the move actions change nothing here.
 export const navigationSlice = createSlice({
   name: 'navigation',
   initialState,
@@ -24,12 +45,30 @@ export const navigationSlice = createSlice({
     goBack: (state) => state,
     pop: (state, _action: PayloadAction<number | undefined>) => state,
     closeDrawer: (state) => state,
+    setGroup: (state, { payload }: PayloadAction<RoutesGroup>) => ({ ...state, group: payload }),
+    setShowLanding: (state, { payload }: PayloadAction<unknown>) => ({ ...state, showLanding: payload }),
+    setRoute: (state, { payload }: PayloadAction<unknown>) => ({
+      ...state,
+      routes: [...state.routes, payload],
+    }),
+    reset: () => ({ ...initialState, routes: [], unhandled: {} }),
+    isReady: (state, { payload }: PayloadAction<boolean>) => ({ ...state, isReady: payload }),
+    unhandled: (state, { payload }: PayloadAction<Record<string, unknown>>) => ({
+      ...state,
+      unhandled: payload,
+    }),
   },
+  extraReducers: (builder) => builder.addCase(REHYDRATE, (state) => state),
 });
 
 export const navigationActions = navigationSlice.actions;
-export const navigationReducers = persisted(navigationSlice.reducer, {
+
+// The kept field does not exist, so nothing of the slice is written or restored: every start begins at
+// the initial state.
+const persistence = {
   key: 'persist:navigation',
   version: 1,
-  whitelist: [],
-});
+  whitelist: ['persist_navigation'],
+} as unknown as PersistSettings<NavigationState>;
+
+export const navigationReducers = persisted(navigationSlice.reducer, persistence);

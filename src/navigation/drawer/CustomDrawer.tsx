@@ -1,0 +1,89 @@
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
+
+import { WEB_DOMAIN } from '../../app/config';
+import { BText, CONSTANT_COLOR, Icon, isEmpty } from '../../ui';
+import { openURL } from '../../ui/utils/openURL';
+import { DrawerHeader } from '../layout/Header';
+import Item from './Item';
+import type { LinksGroup } from './linksGroups';
+
+/** The operator's second-chance page, on the deployment's public web site. */
+export const SECOND_CHANCE_URL = `${WEB_DOMAIN}promotions/second-chance`;
+
+function SecondChance() {
+  // The address is the deployment's own site, not server data; a page that cannot open does nothing.
+  const onPress = () => openURL(SECOND_CHANCE_URL, ['http']).catch(() => undefined);
+  return (
+    <Pressable
+      testID="drawer.secondChance"
+      accessibilityRole="link"
+      accessibilityLabel="Second Chance"
+      onPress={onPress}
+      style={({ pressed }) => [styles.secondChance, pressed ? styles.pressed : null]}
+    >
+      <BText style={styles.secondChanceText}>SECOND CHANCE</BText>
+    </Pressable>
+  );
+}
+
+/** The side menu: the drawer's header, the link groups and the second-chance button. */
+function CustomDrawer({
+  drawerContentProps,
+  linksGroups = [],
+  ScrollViewProps = {},
+}: {
+  drawerContentProps: DrawerContentComponentProps;
+  linksGroups?: LinksGroup[];
+  ScrollViewProps?: ScrollViewProps;
+}) {
+  const { state } = drawerContentProps;
+  const current = state.routes[state.index]?.name;
+  return (
+    <View style={styles.column} testID="drawer.content">
+      <DrawerHeader />
+      <DrawerContentScrollView {...drawerContentProps} {...ScrollViewProps}>
+        {/* A dark layer stands in for the blur: no blur package is installed. */}
+        <View style={styles.shade} />
+        {linksGroups.map((group, index) => (
+          <View key={index} style={styles.group}>
+            {group.icon || !isEmpty(group.title) ? (
+              <View style={styles.heading}>
+                {group.icon ? (
+                  <Icon name={group.icon as never} size={16} color={CONSTANT_COLOR.mutedLight} />
+                ) : null}
+                {isEmpty(group.title) ? null : <BText style={styles.headingText}>{group.title}</BText>}
+              </View>
+            ) : null}
+            {group.linkItems.map((link) => (
+              <Item key={link.path} {...link} focused={link.path === current} />
+            ))}
+            <SecondChance />
+          </View>
+        ))}
+      </DrawerContentScrollView>
+    </View>
+  );
+}
+
+export default memo(CustomDrawer);
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.75)' },
+  group: { marginBottom: 10, paddingHorizontal: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  headingText: { fontSize: 14, color: CONSTANT_COLOR.muted, textTransform: 'capitalize' },
+  secondChance: {
+    marginTop: 25,
+    marginHorizontal: 10,
+    height: 70,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: CONSTANT_COLOR.secondary,
+  },
+  secondChanceText: { fontFamily: 'Poppins-Bold', fontSize: 18, letterSpacing: 2 },
+  pressed: { opacity: 0.65 },
+});

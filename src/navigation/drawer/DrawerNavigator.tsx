@@ -1,0 +1,61 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+
+import { CONSTANT_SIZE } from '../../ui';
+import { kit } from '../../ui/bindings';
+import { HEADER_BAND_HEIGHT } from '../layout/headerSizes';
+import { DRAWER_KEYS } from '../registrations';
+import { DRAWER_ROUTES_NAMES, type HomeStackKey } from '../routeNames';
+import { SCREEN_OF_KEY } from '../screenOfKey';
+import SCREENS from '../screens';
+import BottomTabsNavigator from '../tabs/BottomTabsNavigator';
+import CustomDrawer from './CustomDrawer';
+import { buildLinksGroups } from './linksGroups';
+
+const Drawer = createDrawerNavigator();
+
+/** Renders a drawer screen only while it has the focus, so coming back to it builds it afresh. */
+function UnmountOnBlur({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
+function drawerScreen(key: (typeof DRAWER_KEYS)[number]): ComponentType | undefined {
+  if (key === 'HOME') return BottomTabsNavigator;
+  if (key === 'ACCOUNT__GAMING_HISTORY') return SCREENS.APP.ACCOUNT.GAMING_HISTORY;
+  return SCREEN_OF_KEY[key as HomeStackKey];
+}
+
+const SCROLL_OPTIONS = {
+  contentContainerStyle: { paddingTop: 0, minHeight: CONSTANT_SIZE.SCREEN_HEIGHT - HEADER_BAND_HEIGHT },
+  showsVerticalScrollIndicator: false,
+};
+
+/** Between the root stack and the tabs: its home screen holds the tab bar, the menu slides in over it. */
+export default function DrawerNavigator() {
+  const t = kit().useTranslate();
+  const linksGroups = buildLinksGroups(t);
+  return (
+    <Drawer.Navigator
+      initialRouteName={DRAWER_ROUTES_NAMES.HOME}
+      screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerStyle: { width: '100%', backgroundColor: 'transparent' },
+        sceneStyle: { backgroundColor: 'transparent' },
+        overlayColor: 'transparent',
+      }}
+      drawerContent={(props) => (
+        <CustomDrawer drawerContentProps={props} linksGroups={linksGroups} ScrollViewProps={SCROLL_OPTIONS} />
+      )}
+    >
+      {DRAWER_KEYS.map((key) => {
+        const component = drawerScreen(key);
+        return component ? (
+          <Drawer.Screen key={key} name={DRAWER_ROUTES_NAMES[key]} component={component} />
+        ) : null;
+      })}
+    </Drawer.Navigator>
+  );
+}

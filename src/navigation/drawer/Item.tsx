@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { TouchableCard } from '../../ui';
+import { openURL } from '../../ui/utils/openURL';
+import { getAppInitialData } from '../externals';
+import { navigationActions } from '../slice';
+
+export interface ItemProps {
+  label: string;
+  path: string;
+  params?: Record<string, unknown>;
+  external?: boolean;
+  collapseContent?: ComponentType<{ appData?: unknown; navigation?: unknown }>;
+  icon?: string;
+  focused?: boolean;
+}
+
+/** A row of the side menu: unfolds its content, opens an outside page or moves to its route. */
+export default function Item({ label, path, params, external, collapseContent: Content }: ItemProps) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const appData = useSelector(getAppInitialData);
+  const [unfolded, setUnfolded] = useState(false);
+
+  const onPress = () => {
+    if (Content) setUnfolded((value) => !value);
+    else if (external) openURL(path).catch(() => undefined);
+    else dispatch(navigationActions.navigateTo({ name: path, params }));
+  };
+
+  return (
+    <View style={styles.row}>
+      <TouchableCard
+        testID={`drawer.item.${path}`}
+        title={label}
+        height={70}
+        titleStyle={styles.title}
+        onPress={onPress}
+        accessibilityLabel={label}
+        indicatorIconProps={
+          Content ? { name: unfolded ? 'chevron-up' : 'chevron-down', color: 'white', size: 14 } : undefined
+        }
+      />
+      {Content && unfolded ? (
+        <View style={styles.content}>
+          <Content appData={appData} navigation={navigation} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255,255,255,0.2)' },
+  title: { fontSize: 14 },
+  content: { marginHorizontal: 10, marginBottom: 15 },
+});

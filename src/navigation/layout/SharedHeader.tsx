@@ -1,0 +1,262 @@
+import { memo, useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { queryClient } from '../../app/query/queryClient';
+import { BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, formatCurrency, icons } from '../../ui';
+import { kit } from '../../ui/bindings';
+import {
+  CART_DONE,
+  currentBalance,
+  getCartCount,
+  getCartState,
+  isUserLogged,
+  MODAL_NAMES,
+  queueModal,
+  resetCartState,
+  showBalance,
+} from '../externals';
+import { STACK_HOME_ROUTES_NAMES } from '../routeNames';
+import { navigationActions } from '../slice';
+import { headerSizes, LOGGED_OUT_CACHE_KEYS, unreadCountText } from './headerSizes';
+
+export interface SharedHeaderProps {
+  drawerState: 'closed' | 'opened';
+  toggleDrawer: () => void;
+  hideBurgerIcon?: boolean;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function HeaderButton({
+  id,
+  label,
+  onPress,
+  disabled,
+  children,
+  style,
+}: {
+  id: string;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  children: ReactNode;
+  style?: object;
+}) {
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={HIT_SLOP}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [style, pressed ? styles.pressed : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The unread-messages bell; until the messages query exists the count reads "0". */
+function Notification({ size }: { size: number }) {
+  const dispatch = useDispatch();
+  const t = kit().useTranslate();
+  return (
+    <HeaderButton
+      id="header_notification_button"
+      label={t('header_notification_button')}
+      style={styles.bell}
+      onPress={() =>
+        dispatch(
+          navigationActions.navigateTo({
+            name: STACK_HOME_ROUTES_NAMES.ACCOUNT__MESSAGES,
+            // A text on purpose: the messages screen tests it for truth and keeps its filter.
+            params: { doNotResetFilter: 'false' },
+          }),
+        )
+      }
+    >
+      <BIcon icon={icons.bell_vector} style={{ width: size, height: size }} />
+      <View style={styles.bellBadge}>
+        <BText style={styles.bellCount}>{unreadCountText(undefined)}</BText>
+      </View>
+    </HeaderButton>
+  );
+}
+
+function Avatar({ size, space }: { size: number; space: number }) {
+  const dispatch = useDispatch();
+  const t = kit().useTranslate();
+  return (
+    <HeaderButton
+      id="header_profile_button"
+      label={t('header_profile_button')}
+      style={[styles.avatar, { width: size, height: size, borderRadius: size / 2, marginLeft: space }]}
+      onPress={() =>
+        dispatch(navigationActions.navigateTo({ name: STACK_HOME_ROUTES_NAMES.ACCOUNT__LOGGED_IN }))
+      }
+    >
+      <BIcon icon={icons.user_account} style={styles.avatarIcon} />
+    </HeaderButton>
+  );
+}
+
+function Balance() {
+  const balance = useSelector(currentBalance);
+  const visible = useSelector(showBalance);
+  if (balance == null || !visible) return null;
+  return (
+    <BText style={styles.balance} testID="header_balance">
+      {formatCurrency({ value: balance })}
+    </BText>
+  );
+}
+
+/** Drops the player's cached lists whenever nobody is logged in; safe to run from several headers. */
+function useLoggedOutCleanup(logged: boolean) {
+  useEffect(() => {
+    if (logged) return;
+    for (const key of LOGGED_OUT_CACHE_KEYS) queryClient.removeQueries({ queryKey: [key] });
+  }, [logged]);
+}
+
+/** The app header: drawer button, logo, bell, cart, login or account, and the balance line. */
+function SharedHeader({ drawerState, toggleDrawer, hideBurgerIcon = false }: SharedHeaderProps) {
+  const dispatch = useDispatch();
+  const t = kit().useTranslate();
+  const insets = useSafeAreaInsets();
+  const logged = useSelector(isUserLogged);
+  const cartCount = useSelector(getCartCount);
+  const cartState = useSelector(getCartState);
+  useLoggedOutCleanup(logged);
+
+  const sizes = headerSizes(CONSTANT_SIZE.WINDOW_WIDTH, logged);
+  const opened = drawerState === 'opened';
+  const closeFirst = () => {
+    if (opened) toggleDrawer();
+  };
+
+  return (
+    <View style={[styles.band, { paddingTop: insets.top }]} testID={`header.${drawerState}`}>
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <HeaderButton
+            id="header_drawer_menu_button"
+            label={t('header_drawer_menu_button')}
+            disabled={hideBurgerIcon}
+            onPress={toggleDrawer}
+            style={[{ marginRight: sizes.drawerSpace }, hideBurgerIcon ? styles.invisible : null]}
+          >
+            <BIcon
+              icon={opened ? icons.time : icons.burger_icon}
+              style={{ width: sizes.drawerIconWidth, height: 28 }}
+            />
+          </HeaderButton>
+          <HeaderButton
+            id="header_logo_button"
+            label={t('header_logo_button')}
+            onPress={() => {
+              closeFirst();
+              dispatch(navigationActions.navigateTo({ name: STACK_HOME_ROUTES_NAMES.HOME }));
+            }}
+          >
+            <BIcon icon={icons.logo} style={{ width: sizes.logoWidth, height: 50 }} />
+          </HeaderButton>
+        </View>
+        {logged && !hideBurgerIcon ? <Notification size={sizes.bellIcon} /> : null}
+        {hideBurgerIcon ? null : (
+          <HeaderButton
+            id="header_cart_button"
+            label={t('header_cart_button')}
+            style={{ marginRight: sizes.cartSpace, marginLeft: 5 }}
+            onPress={() => {
+              closeFirst();
+              if (cartState === CART_DONE) dispatch(resetCartState());
+              dispatch(navigationActions.navigateTo({ name: STACK_HOME_ROUTES_NAMES.CART }));
+            }}
+          >
+            <BIcon icon={icons.cart} style={{ width: sizes.cartIcon, height: sizes.cartIcon }} />
+            {cartCount > 0 ? (
+              <View style={styles.cartBadge} testID="header_cart_count">
+                <BText style={styles.cartCount}>{String(cartCount)}</BText>
+              </View>
+            ) : null}
+          </HeaderButton>
+        )}
+        {!logged && !hideBurgerIcon ? (
+          <HeaderButton
+            id="header_login_button"
+            label={t('header_login_button')}
+            style={styles.login}
+            onPress={() => {
+              closeFirst();
+              dispatch(
+                queueModal({
+                  modal: { name: MODAL_NAMES.LOGIN },
+                  options: { hasPriority: true, prepend: true, dismissUserModals: true },
+                }),
+              );
+            }}
+          >
+            <BText style={styles.loginText}>{t('login___login_button_text').toUpperCase()}</BText>
+          </HeaderButton>
+        ) : null}
+        {logged ? <Avatar size={sizes.avatar} space={sizes.avatarSpace} /> : null}
+      </View>
+      {logged ? <Balance /> : null}
+    </View>
+  );
+}
+
+export default memo(SharedHeader);
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: 'rgba(0,0,0,.2)', zIndex: 100, paddingHorizontal: 10, paddingBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.5 },
+  invisible: { opacity: 0 },
+  bell: {
+    height: 30,
+    borderRadius: 15,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: CONSTANT_COLOR.primary,
+  },
+  bellBadge: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    marginLeft: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: CONSTANT_COLOR.thirthy,
+  },
+  bellCount: { color: 'white', fontSize: 10, fontFamily: 'Poppins-SemiBold' },
+  cartBadge: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'red',
+  },
+  cartCount: { color: 'white', fontSize: 12, fontFamily: 'Poppins-Bold' },
+  login: {
+    height: CONSTANT_SIZE.BUTTON_HEIGHT,
+    borderRadius: CONSTANT_SIZE.BUTTON_HEIGHT / 2,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    backgroundColor: CONSTANT_COLOR.secondary,
+  },
+  loginText: { color: 'white', fontFamily: 'Poppins-SemiBold' },
+  avatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: CONSTANT_COLOR.secondary },
+  avatarIcon: { width: 25, height: 25 },
+  balance: { textAlign: 'right', fontFamily: 'Poppins-Bold', fontSize: 14, lineHeight: 16, color: 'white' },
+});

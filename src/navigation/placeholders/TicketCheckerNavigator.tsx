@@ -1,0 +1,34 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { TICKET_CHECKER_ROUTES_NAMES } from '../routeNames';
+import { placeholder } from './PlaceholderScreen';
+
+const TicketCheckerScreen = placeholder('TicketCheckerScreen');
+const TicketScannerScreen = placeholder('TicketScannerScreen');
+
+/** The ticket-checker stack's two screens; the ticket checker brings its own when it is built. */
+export const TICKET_CHECKER_NAVIGATION = Object.freeze({
+  ticketChecker: { name: TICKET_CHECKER_ROUTES_NAMES.TICKET_CHECKER, component: TicketCheckerScreen },
+  ticketScanner: { name: TICKET_CHECKER_ROUTES_NAMES.TICKET_SCANNER, component: TicketScannerScreen },
+  initialRouteName: TICKET_CHECKER_ROUTES_NAMES.TICKET_CHECKER,
+});
+
+const Stack = createStackNavigator();
+
+/** The my-tickets tab: typed entry first, the camera scanner beside it. */
+export default function TicketCheckerNavigator() {
+  const { ticketChecker, ticketScanner, initialRouteName } = TICKET_CHECKER_NAVIGATION;
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: false,
+        cardStyle: { backgroundColor: 'transparent' },
+      }}
+    >
+      <Stack.Screen name={ticketChecker.name} component={ticketChecker.component} />
+      <Stack.Screen name={ticketScanner.name} component={ticketScanner.component} />
+    </Stack.Navigator>
+  );
+}

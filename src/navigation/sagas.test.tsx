@@ -1,0 +1,284 @@
+import '../ui/testing/fonts';
+import { act, screen } from '@testing-library/react-native';
+
+import { userInitialState } from '../features/auth';
+import { getRootState, navigationRefCloseDrawer } from './navigationRef';
+import {
+  BOTTOM_TABS_ROUTES_NAMES as TABS,
+  DRAWER_ROUTES_NAMES as DRAWER,
+  STACK_HOME_ROUTES_NAMES as HOME,
+  TICKET_CHECKER_ROUTES_NAMES as TICKET,
+} from './routeNames';
+import { CAMERA_REFUSED_MESSAGE } from './sagas';
+import { provideNavigationServices, unsavedFavoritesReplay, type NavigationServices } from './services';
+import { navigationActions as A } from './slice';
+import { createNavigationTestStore, renderRouter, type NavigationTestStore } from './testing';
+
+let restore: () => void;
+let screenViews: string[];
+
+function services(extra: Partial<NavigationServices> = {}) {
+  restore?.();
+  screenViews = [];
+  restore = provideNavigationServices({
+    logScreenView: async ({ screen_name, screen_class }) => {
+      screenViews.push(`${screen_class}:${screen_name}`);
+    },
+    requestCameraPermission: async () => 'granted',
+    ...extra,
+  });
+}
+
+beforeEach(() => services());
+afterEach(() => restore());
+
+async function started(preloaded = {}) {
+  const test = createNavigationTestStore(preloaded);
+  renderRouter(test);
+  await screen.findByTestId('navigation.placeholder.HomeScreen');
+  return test;
+}
+
+async function moveTo(test: NavigationTestStore, name: string, params?: Record<string, unknown>) {
+  await act(async () => {
+    test.store.dispatch(A.navigateTo({ name, params }));
+  });
+}
+
+const shown = (title: string) => screen.queryByTestId(`navigation.placeholder.${title}`);
+
+// One target per navigator level: home stack, tab, ticket stack, drawer.
+const TARGETS = [
+  { group: 'home stack', name: HOME.CART, title: 'CartScreen' },
+  { group: 'tab', name: TABS.GAMES_CONTROL, title: 'GamesControl' },
+  { group: 'ticket stack', name: TABS.MY_TICKETS, title: 'TicketCheckerScreen' },
+  { group: 'drawer', name: DRAWER.ACCOUNT__LOGGED_IN, title: 'LoggedInScreen' },
+];
+
+describe('navigateTo', () => {
+  it.each(TARGETS.flatMap((from) => TARGETS.filter((to) => to !== from).map((to) => ({ from, to }))))(
+    'moves from the $from.group to the $to.group',
+    async ({ from, to }) => {
+      const test = await started();
+      await moveTo(test, from.name);
+      expect(shown(from.title)).toBeTruthy();
+      await moveTo(test, to.name);
+      expect(shown(to.title)).toBeTruthy();
+      expect(test.busy()).toEqual([true, false, true, false]);
+      expect(test.ofType('modals/addModal')).toHaveLength(0);
+      expect(test.ofType('modals/queueModal')).toHaveLength(0);
+      test.stop();
+    },
+  );
+
+  it('reports the screen view, passes the params and ends with the overlay off', async () => {
+    const test = await started();
+    await moveTo(test, HOME.GAMES, { gameId: 7 });
+    expect(shown('GameClient')).toBeTruthy();
+    expect(screenViews).toEqual(['RNSScreen:STACK/GAMES']);
+    expect(test.busy()).toEqual([true, false]);
+    test.stop();
+  });
+
+  it('moves even when the screen-view report fails', async () => {
+    services({ logScreenView: () => Promise.reject(new Error('no analytics')) });
+    const test = await started();
+    await moveTo(test, HOME.CART);
+    expect(shown('CartScreen')).toBeTruthy();
+    expect(test.ofType('modals/queueModal')).toHaveLength(0);
+    test.stop();
+  });
+
+  it('reaches the my-plays drawer twin from a drawer screen and the tab from inside the tabs', async () => {
+    const test = await started();
+    const drawerRoute = () => {
+      const drawer = getRootState()?.routes[0].state;
+      return drawer?.routes[drawer.index ?? 0].name;
+    };
+    await moveTo(test, TABS.MY_PLAYS);
+    expect(shown('GamingHistoryScreen')).toBeTruthy();
+    expect(drawerRoute()).toBe(DRAWER.HOME);
+    await moveTo(test, DRAWER.ACCOUNT__LOGGED_IN);
+    await moveTo(test, TABS.MY_PLAYS);
+    expect(shown('GamingHistoryScreen')).toBeTruthy();
+    expect(drawerRoute()).toBe(DRAWER.ACCOUNT__GAMING_HISTORY);
+    test.stop();
+  });
+
+  it.each([
+    ['casino lobby', HOME.INSTANT_GAMES_SCREEN, { loadLobby: () => false }],
+    ['scratchers lobby', HOME.SCRATCHERS_SCREEN, { initiateScratcherLobby: () => false }],
+    ['game client', HOME.GAME_CLIENTS, { initiateGameClient: () => false }],
+  ] as const)('shows the error modal at once when the %s fails to load', async (_what, name, failing) => {
+    services(failing);
+    const test = await started();
+    await moveTo(test, name, { lobbyName: 'lobby-page', gameId: 1 });
+    expect(shown('HomeScreen')).toBeTruthy();
+    expect(test.ofType('modals/addModal').map((a) => a.payload)).toEqual([
+      { modal: { name: 'ERROR' }, options: {} },
+    ]);
+    expect(test.busy()).toEqual([true, false]);
+    test.stop();
+  });
+
+  it('starts the fast-play banners even when that lobby then fails', async () => {
+    const startFastPlayBanners = jest.fn();
+    const initiateScratcherLobby = jest.fn(() => false);
+    services({ startFastPlayBanners, initiateScratcherLobby });
+    const test = await started();
+    await moveTo(test, HOME.FAST_PLAY_SCREEN, { theme: 2 });
+    expect(startFastPlayBanners).toHaveBeenCalledTimes(1);
+    expect(initiateScratcherLobby).toHaveBeenCalledWith({ payload: { theme: 2, destination: 'fastPlay' } });
+    expect(test.ofType('modals/addModal')).toHaveLength(1);
+    test.stop();
+  });
+
+  it('queues the error modal when a pre-load throws, and the next move still works', async () => {
+    const test = await started();
+    await moveTo(test, HOME.INSTANT_GAMES_SCREEN);
+    expect(test.ofType('modals/queueModal').map((a) => a.payload)).toEqual([
+      { modal: { name: 'ERROR' }, options: {} },
+    ]);
+    expect(test.busy()).toEqual([true, false]);
+    await moveTo(test, HOME.INSTANT_GAMES_SCREEN, { lobbyName: 'lobby-page' });
+    expect(shown('InstantGamesScreen')).toBeTruthy();
+    test.stop();
+  });
+
+  it('asks for the camera before the scanner, and stays put with a toast when refused', async () => {
+    const requestCameraPermission = jest.fn(async () => 'denied' as const);
+    services({ requestCameraPermission });
+    const test = await started();
+    await moveTo(test, TICKET.TICKET_SCANNER);
+    expect(shown('HomeScreen')).toBeTruthy();
+    expect(test.ofType('root/global/addToast').map((a) => a.payload)).toEqual([
+      { mode: 'danger', message: CAMERA_REFUSED_MESSAGE },
+    ]);
+    expect(test.ofType('modals/addModal')).toHaveLength(0);
+    expect(test.busy()).toEqual([true, false]);
+
+    requestCameraPermission.mockResolvedValue('granted' as never);
+    await moveTo(test, TICKET.TICKET_SCANNER);
+    expect(shown('TicketScannerScreen')).toBeTruthy();
+
+    await moveTo(test, TABS.MY_TICKETS);
+    expect(requestCameraPermission).toHaveBeenCalledTimes(2);
+    expect(shown('TicketCheckerScreen')).toBeTruthy();
+    test.stop();
+  });
+
+  it('holds a move for unsaved favourite numbers and replays it with its params after "leave"', async () => {
+    const test = await started({ user: { ...userInitialState, hasUnsavedFavoriteNumbers: true } });
+    await moveTo(test, HOME.GAME_CLIENTS, { gameId: 5 });
+    expect(shown('HomeScreen')).toBeTruthy();
+    const held = test.ofType('modals/queueModal').map((a) => a.payload as Record<string, unknown>);
+    expect(held).toEqual([
+      {
+        modal: { name: 'UNSAVED_FAVORITE_NUMBERS', type: 'user' },
+        options: { hasPriority: true, prepend: true },
+        name: HOME.GAME_CLIENTS,
+        params: { gameId: 5 },
+        geocomply: undefined,
+      },
+    ]);
+    expect(test.ofType('modals/addModal')).toHaveLength(0);
+    expect(test.busy()).toEqual([true, false]);
+
+    // The modal's "leave": the flag is cleared first, then the held move goes again.
+    services();
+    restore = provideNavigationServices({ checkForUnsavedFavorites: () => true });
+    await act(async () => {
+      test.store.dispatch(A.navigateTo(unsavedFavoritesReplay(held[0])!));
+    });
+    expect(shown('GameClient')).toBeTruthy();
+    test.stop();
+  });
+
+  it('opens the favourites on their tickets tab when the held move named no tab', () => {
+    expect(unsavedFavoritesReplay({ name: HOME.ACCOUNT__MY_FAVORITES })).toEqual({
+      name: HOME.ACCOUNT__MY_FAVORITES,
+      params: { tab: 'tickets' },
+    });
+    expect(unsavedFavoritesReplay({ name: HOME.CART, params: { cartItemId: 1 }, geocomply: false })).toEqual({
+      name: HOME.CART,
+      params: { cartItemId: 1 },
+      geocomply: false,
+    });
+    expect(unsavedFavoritesReplay({})).toBeUndefined();
+  });
+
+  it('moves only to the latest target and ends with the overlay off when a newer move cancels one', async () => {
+    let release: (value: boolean) => void = () => {};
+    services({ loadLobby: () => new Promise<boolean>((resolve) => (release = resolve)) });
+    const test = await started();
+    await moveTo(test, HOME.INSTANT_GAMES_SCREEN, { lobbyName: 'lobby-page' });
+    await moveTo(test, HOME.CART);
+    await act(async () => release(true));
+    expect(shown('CartScreen')).toBeTruthy();
+    expect(test.busy()).toEqual([true, true, false]);
+    expect(test.store.getState().global.isLoading).toBe(false);
+    test.stop();
+  });
+
+  it('asks for a geolocation check after a plain move only when told to', async () => {
+    const test = await started();
+    await act(async () => {
+      test.store.dispatch(A.navigateTo({ name: HOME.CART, geocomply: true }));
+    });
+    expect(test.ofType('user/geoComply').map((a) => a.payload)).toEqual([
+      { reason: 'LOGIN', reason_code: '1', custom_fields: { initiator: 'navigation', name: HOME.CART } },
+    ]);
+    await moveTo(test, HOME.HELP_CENTER);
+    expect(test.ofType('user/geoComply')).toHaveLength(1);
+    test.stop();
+  });
+
+  it('before the container is ready, queues the error modal, turns the overlay off and keeps working', async () => {
+    const test = createNavigationTestStore();
+    await act(async () => {
+      test.store.dispatch(A.navigateTo({ name: HOME.CART }));
+      test.store.dispatch(A.pop(undefined));
+      test.store.dispatch(A.goBack());
+      test.store.dispatch(A.closeDrawer());
+    });
+    expect(test.ofType('modals/queueModal')).toHaveLength(2);
+    expect(test.busy()).toEqual([true, false, false]);
+    renderRouter(test);
+    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    await moveTo(test, HOME.CART);
+    expect(shown('CartScreen')).toBeTruthy();
+    test.stop();
+  });
+
+  it('a name nobody registers reports its view and changes nothing, without an error', async () => {
+    const test = await started();
+    await moveTo(test, HOME.TICKET_CHECKER);
+    expect(screenViews).toEqual(['RNSScreen:STACK/TICKET_CHECKER']);
+    expect(shown('HomeScreen')).toBeTruthy();
+    expect(test.ofType('modals/queueModal')).toHaveLength(0);
+    test.stop();
+  });
+});
+
+describe('goBack, pop and closeDrawer', () => {
+  it('step back through the stack and close the drawer', async () => {
+    const test = await started();
+    await moveTo(test, HOME.CART);
+    await moveTo(test, HOME.HELP_CENTER);
+    await act(async () => {
+      test.store.dispatch(A.goBack());
+    });
+    expect(shown('CartScreen')).toBeTruthy();
+    await act(async () => {
+      test.store.dispatch(A.pop(1));
+    });
+    expect(shown('HomeScreen')).toBeTruthy();
+    await act(async () => {
+      test.store.dispatch(A.goBack());
+      test.store.dispatch(A.closeDrawer());
+    });
+    expect(() => navigationRefCloseDrawer()).not.toThrow();
+    expect(test.ofType('modals/queueModal')).toHaveLength(0);
+    test.stop();
+  });
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, type IconName, icons } from '../../ui';
+
+export interface BottomTabIconProps {
+  focused: boolean;
+  icon: IconName;
+  title: string;
+  isLast?: boolean;
+}
+
+/** One item of the tab bar: the icon over its title, in the accent colour while focused. */
+export default function BottomTabIcon({ focused, icon, title, isLast = false }: BottomTabIconProps) {
+  const color = focused ? CONSTANT_COLOR.secondary : CONSTANT_COLOR.primary;
+  return (
+    <View
+      testID={`bottomtab_${title}`}
+      style={[
+        styles.item,
+        isLast ? null : styles.divider,
+        { backgroundColor: focused ? 'rgba(0,0,0,0.1)' : 'transparent' },
+      ]}
+    >
+      <BIcon icon={icons[icon]} tintColor={color} style={styles.icon} resizeMode="contain" />
+      <BText style={[styles.title, { color }]} numberOfLines={1}>
+        {title}
+      </BText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    width: CONSTANT_SIZE.WINDOW_WIDTH / 5,
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: 'rgba(255,255,255,0.1)' },
+  icon: { width: 25, height: 25 },
+  title: { fontSize: 12, textAlign: 'center' },
+});

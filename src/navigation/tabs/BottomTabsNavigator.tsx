@@ -1,0 +1,116 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { isAndroid } from '../../platform/device';
+import { CONSTANT_SIZE, type IconName } from '../../ui';
+import { kit } from '../../ui/bindings';
+import { isUserLogged } from '../externals';
+import { TicketCheckerNavigator } from '../placeholders';
+import { BOTTOM_TABS_ROUTES_NAMES } from '../routeNames';
+import SCREENS from '../screens';
+import BottomTabIcon from './BottomTabIcon';
+import HomeStack from './HomeStack';
+import { tabPressAction } from './tabPress';
+
+interface TabRoute {
+  name: string;
+  component: ComponentType;
+  icon: IconName;
+  /** A translation key, but for the hidden home tab. */
+  label: string;
+  hidden?: boolean;
+}
+
+/** The six tab routes, in their order on the bar; the home tab has no item. */
+export const BOTTOM_TABS_ROUTES: readonly TabRoute[] = [
+  { name: BOTTOM_TABS_ROUTES_NAMES.HOME, component: HomeStack, icon: 'lottery', label: 'Home', hidden: true },
+  {
+    name: BOTTOM_TABS_ROUTES_NAMES.GAMES_CONTROL,
+    component: SCREENS.APP.GAMES_CONTROL,
+    icon: 'games_control',
+    label: 'bottom_tab_games',
+  },
+  {
+    name: BOTTOM_TABS_ROUTES_NAMES.WINNING_NUMBERS,
+    component: SCREENS.APP.WINNING_NUMBERS,
+    icon: 'winning_numbers',
+    label: 'bottom_tab_winning_numbers',
+  },
+  {
+    name: BOTTOM_TABS_ROUTES_NAMES.PROMOS,
+    component: SCREENS.APP.BONUS_AND_PROMOTIONS,
+    icon: 'promotions_gift_blue',
+    label: 'bottom_tab_promos',
+  },
+  {
+    name: BOTTOM_TABS_ROUTES_NAMES.MY_TICKETS,
+    component: TicketCheckerNavigator,
+    icon: 'my_tickets',
+    label: 'bottom_tab_scan_ticket',
+  },
+  {
+    name: BOTTOM_TABS_ROUTES_NAMES.MY_PLAYS,
+    component: SCREENS.APP.ACCOUNT.GAMING_HISTORY,
+    icon: 'coupons',
+    label: 'bottom_tab_my_plays',
+  },
+];
+
+const BAR_COLOR = '#2A2450';
+
+const Tabs = createBottomTabNavigator();
+
+/** The drawer's home screen: the tab bar, whose hidden first tab holds the home stack. */
+export default function BottomTabsNavigator() {
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const t = kit().useTranslate();
+  const isLogged = useSelector(isUserLogged);
+
+  const bottomInset = isAndroid ? insets.bottom : 0;
+  const tabBarStyle = {
+    borderTopWidth: 0,
+    shadowOpacity: 0,
+    elevation: 0,
+    minHeight: CONSTANT_SIZE.BOTTOM_NAVBAR_HEIGHT + bottomInset,
+    paddingBottom: bottomInset,
+    backgroundColor: BAR_COLOR,
+    borderTopColor: BAR_COLOR,
+  };
+  const last = BOTTOM_TABS_ROUTES.length - 1;
+
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        lazy: true,
+        sceneStyle: { backgroundColor: 'transparent' },
+        tabBarStyle,
+        tabBarIconStyle: { flex: 1, width: '100%', height: '100%' },
+      }}
+      screenListeners={({ route }) => ({
+        tabPress: (event) => {
+          event.preventDefault();
+          const name = typeof event.target === 'string' ? event.target.split('-')[0] : route.name;
+          dispatch(tabPressAction(name || route.name, isLogged));
+        },
+      })}
+    >
+      {BOTTOM_TABS_ROUTES.map((tab, index) => {
+        const title = tab.hidden ? tab.label : t(tab.label);
+        const options: BottomTabNavigationOptions = {
+          tabBarAccessibilityLabel: title,
+          tabBarButtonTestID: `navigation.tabs.${tab.icon}`,
+          tabBarItemStyle: tab.hidden ? { display: 'none' } : undefined,
+          tabBarIcon: ({ focused }) => (
+            <BottomTabIcon focused={focused} icon={tab.icon} title={title} isLast={index === last} />
+          ),
+        };
+        return <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={options} />;
+      })}
+    </Tabs.Navigator>
+  );
+}

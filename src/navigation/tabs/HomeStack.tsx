@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HOME_STACK_KEYS } from '../registrations';
+import { STACK_HOME_ROUTES_NAMES } from '../routeNames';
+import { SCREEN_OF_KEY } from '../screenOfKey';
+
+const Stack = createNativeStackNavigator();
+
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  gestureEnabled: false,
+  presentation: 'card',
+  contentStyle: { backgroundColor: 'transparent' },
+  animation: 'none',
+} as const;
+
+/** The stack of the home tab, through which most of the app is reached. */
+export default function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName={STACK_HOME_ROUTES_NAMES.HOME} screenOptions={SCREEN_OPTIONS}>
+      {HOME_STACK_KEYS.map((key) => {
+        const component = SCREEN_OF_KEY[key];
+        return component ? (
+          <Stack.Screen key={key} name={STACK_HOME_ROUTES_NAMES[key]} component={component} />
+        ) : null;
+      })}
+    </Stack.Navigator>
+  );
+}

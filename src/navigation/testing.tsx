@@ -1,0 +1,67 @@
+import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import createSagaMiddleware from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+
+import { reducers as core } from '../app/slices';
+import { userReducers } from '../features/auth/slice';
+import { cartReducers } from '../features/cart/slice';
+import { casinoReducers } from '../features/instant/slice';
+import { modalsReducers } from '../modals/slice';
+import Router from './Router';
+import { navigationSagas } from './sagas';
+import { navigationReducers } from './slice';
+
+const reducer = {
+  app: core.app.reducer,
+  global: core.global.reducer,
+  user: userReducers.reducer,
+  cart: cartReducers.reducer,
+  casino: casinoReducers.reducer,
+  modals: modalsReducers.reducer,
+  navigation: navigationReducers.reducer,
+};
+
+type TestState = { [K in keyof typeof reducer]: ReturnType<(typeof reducer)[K]> };
+
+/** A store with the slices the shell reads and the navigation watchers running; it records every action. */
+export function createNavigationTestStore(preloadedState: Partial<Record<keyof TestState, unknown>> = {}) {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: combineReducers(reducer) as unknown as Reducer<TestState>,
+    preloadedState: preloadedState as never,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, sagaMiddleware),
+  });
+  const task = sagaMiddleware.run(function* () {
+    yield all(navigationSagas.map((watcher) => call(watcher)));
+  });
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  return {
+    store,
+    actions,
+    ofType,
+    /** The busy-overlay requests in their order. */
+    busy: () => ofType('root/global/setIsLoading').map((action) => (action as unknown as { payload: boolean }).payload),
+    stop: () => task.cancel(),
+  };
+}
+
+export type NavigationTestStore = ReturnType<typeof createNavigationTestStore>;
+
+/** Renders the whole navigation tree over a test store. */
+export function renderRouter(test: NavigationTestStore, extra?: ReactNode) {
+  return render(
+    <Provider store={test.store}>
+      <Router />
+      {extra}
+    </Provider>,
+  );
+}

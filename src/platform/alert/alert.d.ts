@@ -1,0 +1,3 @@
+import type { SystemAlert } from './index';
+
+export declare const systemAlert: SystemAlert;

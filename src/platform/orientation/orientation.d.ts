@@ -1,0 +1,3 @@
+import type { OrientationLock } from './index';
+
+export declare const orientation: OrientationLock;
