@@ -11,6 +11,7 @@ import { AppGuard, Router } from '../navigation';
 import { useAppFonts } from '../ui';
 import BusyOverlay from './components/BusyOverlay';
 import LoadingModal from './components/LoadingModal';
+import './kitBindings';
 import { requestMarketingPushToken } from './notifications/marketing';
 import { queryClient } from './query/queryClient';
 import ApplicationSettingsContainer from './settings-gate/ApplicationSettingsContainer';

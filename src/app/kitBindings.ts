@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setKitBindings, type KitBindings } from '../ui/bindings';
+import { translate, translator, TRANSLATION_NAMESPACE } from './i18n';
+import { Logger } from './logger';
+import { actions as globalActions } from './slices/global';
+import { getToast } from './slices/globalSelectors';
+
+function useToast() {
+  return useSelector(getToast);
+}
+
+function useDismissToast() {
+  const dispatch = useDispatch();
+  return useCallback(() => void dispatch(globalActions.dismissToast(undefined)), [dispatch]);
+}
+
+/** A lookup that re-renders its screen whenever texts are added to the catalogue. */
+function useTranslate() {
+  const { t } = useTranslation(TRANSLATION_NAMESPACE, { i18n: translator });
+  return useCallback((key: string): string => t(key), [t]);
+}
+
+/** What the core gives the kit; the active modal and the wallet calls are bound by their own modules. */
+export const coreKitBindings: Partial<KitBindings> = {
+  useToast,
+  useDismissToast,
+  useTranslate,
+  translate,
+  log: (...values) => Logger.log(...values),
+};
+
+setKitBindings(coreKitBindings);
