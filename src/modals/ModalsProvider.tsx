@@ -31,6 +31,7 @@ import VoucherCode from '../features/wallet/components/VoucherCode';
 import { setKitBindings } from '../ui';
 import { kit } from '../ui/bindings';
 import { MODALS } from './constants';
+import { useModalDevTrigger } from './devTrigger';
 import GenericModal from './GenericModal';
 import { useActiveModalName } from './hooks';
 import * as read from './host/neighbours';
@@ -75,6 +76,7 @@ const callRecordOnClose = (record: ActiveModal) => {
  */
 export default function ModalsProvider() {
   const dispatch = useDispatch();
+  useModalDevTrigger();
   const t = kit().useTranslate();
   const active = useSelector((state: HostState) => activeModal(state));
   const logged = useSelector(read.readIsUserLogged);
