@@ -1,0 +1,113 @@
+// One selection tap on the largest ticket of each game, through the observable store as the game
+// screen observes it (every board card, the board list, the active board and the cost). Runs under
+// Node (tsx): `npx tsx src/game-model/store/__bench__/run.ts`; the bench runner can call
+// `ticketStoreFigures`.
+import { reaction } from 'mobx';
+
+import { buildLotteryGames } from '../../../../platform-sim/src/data/games';
+import { createScriptedRandomSource } from '../../../platform/random';
+import { initSettings, resetGameSettings } from '../../gameSettings';
+import { initializeRng } from '../../rng';
+import type { GameSettingsMap } from '../../settingsTypes';
+import { VarivuroTicketStore } from '../varivuroTicketStore';
+
+export type Figure = {
+  name: string;
+  unit: string;
+  median: number;
+  min: number;
+  max: number;
+  runs: number;
+  note?: string;
+};
+
+const TAPS = 400;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** A store holding the game's largest ticket: every board it allows, all quick-picked. */
+async function largestStore(gameId: number): Promise<VarivuroTicketStore> {
+  const store = new VarivuroTicketStore();
+  store.setTickets([store.createDefaultTicket(gameId)]);
+  while (store.canAddBoard) store.appendBoard();
+  await store.quickPickAll();
+  store.setIsInit(true);
+  return store;
+}
+
+/** What the game screen keeps observed; returns the disposer. */
+function observeLikeTheScreen(store: VarivuroTicketStore): () => void {
+  const stops = [
+    reaction(
+      () => store.boards,
+      () => undefined,
+    ),
+    reaction(
+      () => store.activeBoard,
+      () => undefined,
+    ),
+    reaction(
+      () => [store.cost, store.canPlay],
+      () => undefined,
+    ),
+    ...store.boards.map((_, i) =>
+      reaction(
+        () => store.getViewBoard(i),
+        () => undefined,
+      ),
+    ),
+  ];
+  return () => stops.forEach((stop) => stop());
+}
+
+export async function ticketStoreFigures(runs = 5): Promise<Figure[]> {
+  resetGameSettings();
+  const games = buildLotteryGames() as unknown as GameSettingsMap;
+  initSettings(games);
+  await initializeRng(createScriptedRandomSource({ seed: 1 }));
+  const figures: Figure[] = [];
+  for (const id of Object.keys(games).map(Number)) {
+    const store = await largestStore(id);
+    const stop = observeLikeTheScreen(store);
+    const boardIndex = store.noOfBoards - 1;
+    store.setActiveBoard(boardIndex);
+    const panelIndex = store.mainTicketRecord.boards[boardIndex].panels.findIndex((p) => !p.isDisabled);
+    const min = store.mainTicketConfig.board.panels[panelIndex].minimumNumber;
+    const value = store.mainTicketRecord.boards[boardIndex].panels[panelIndex].selections[0].value;
+    const at = { boardIndex, panelIndex, selectionIndex: value - min };
+    const perTap: number[] = [];
+    const views: number[] = [];
+    for (let run = -1; run < runs; run++) {
+      const builds = store.viewBuilds.boardViews;
+      const start = performance.now();
+      // Alternately take the number off and put it back, so the ticket keeps its size.
+      for (let tap = 0; tap < TAPS; tap++) {
+        if (tap % 2 === 0) store.deselectElement(at);
+        else store.selectElement(at);
+      }
+      const elapsed = performance.now() - start;
+      if (run >= 0) {
+        perTap.push(Math.round((elapsed / TAPS) * 1000) / 1000);
+        views.push((store.viewBuilds.boardViews - builds) / TAPS);
+      }
+    }
+    stop();
+    const note = `${store.noOfBoards} boards`;
+    const figure = (name: string, unit: string, samples: number[]): Figure => ({
+      name: `${store.mainTicketRecord.gameIdentifier}: ${name}`,
+      unit,
+      median: median(samples),
+      min: Math.min(...samples),
+      max: Math.max(...samples),
+      runs: samples.length,
+      note,
+    });
+    figures.push(figure('selection tap on the largest ticket', 'ms', perTap));
+    figures.push(figure('board views rebuilt per tap', 'views', views));
+  }
+  return figures;
+}
