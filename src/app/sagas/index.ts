@@ -3,10 +3,8 @@ import type { Saga } from 'redux-saga';
 import { setNetworkStateWatcher } from './network';
 import { updateTranslationsWatcher } from './translations';
 
-export { checkSSL, setNetworkStateWatcher, setNetworkStateWorker, splitApiDomain } from './network';
+export { checkSSL, setNetworkStateWatcher, setNetworkStateWorker } from './network';
 export type { SslCheckDeps } from './network';
-export { setSslVerifier } from './sslVerifier';
-export type { SslVerifier } from './sslVerifier';
 export { updateTranslationsWatcher, updateTranslationsWorker } from './translations';
 export type { TranslationDeps } from './translations';
 

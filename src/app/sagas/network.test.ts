@@ -2,18 +2,19 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
 import { actions, appSlice } from '../slices/app';
-import { createSetNetworkStateWatcher, splitApiDomain, type SslCheckDeps } from './network';
+import { actions as globalActions } from '../slices/global';
+import { createTestStore } from '../store/testing';
+import { createSetNetworkStateWatcher, type SslCheckDeps } from './network';
 
 /** A store of the app slice running the network watcher over a probe the test answers by hand. */
 function harness(overrides: Partial<SslCheckDeps> = {}) {
-  const probes: { host: string; answer: (ok: boolean) => void; fail: (e: Error) => void }[] = [];
+  const probes: { answer: (ok: boolean) => void; fail: (e: Error) => void }[] = [];
   const deps: SslCheckDeps = {
-    scheme: 'https',
-    host: 'api.lottery.test',
+    apiDomain: 'https://api.lottery.test:8443/',
     pins: { 'api.lottery.test': ['current.cer', 'next.cer'] },
-    verifySSL: (host) =>
+    verifySSL: () =>
       new Promise<boolean>((answer, fail) => {
-        probes.push({ host, answer, fail });
+        probes.push({ answer, fail });
       }),
     now: () => 1234,
     ...overrides,
@@ -31,23 +32,12 @@ function harness(overrides: Partial<SslCheckDeps> = {}) {
   return { store, task, probes, sslCheck, settle, networkChanged };
 }
 
-describe('splitApiDomain', () => {
-  it.each([
-    ['https://api.lottery.test/', 'https', 'api.lottery.test'],
-    ['https://api.lottery.test:8443/', 'https', 'api.lottery.test'],
-    ['http://127.0.0.1:8787/', 'http', '127.0.0.1'],
-    ['HTTPS://Api.Lottery.Test/', 'HTTPS', 'Api.Lottery.Test'],
-  ])('splits %s', (domain, scheme, host) => {
-    expect(splitApiDomain(domain)).toEqual({ scheme, host });
-  });
-});
-
 describe('certificate check on network changes', () => {
   it('records pending, then fulfilled with the time of the check', async () => {
     const h = harness();
     h.networkChanged();
     expect(h.sslCheck()).toEqual({ status: 'pending', lastChecked: null });
-    expect(h.probes.map((p) => p.host)).toEqual(['api.lottery.test']);
+    expect(h.probes).toHaveLength(1);
     h.probes[0].answer(true);
     await h.settle();
     expect(h.sslCheck()).toEqual({ status: 'fulfilled', lastChecked: 1234 });
@@ -94,9 +84,9 @@ describe('certificate check on network changes', () => {
   });
 
   it.each([
-    ['the scheme is http', { scheme: 'http' }],
-    ['the scheme is written in capitals', { scheme: 'HTTPS' }],
+    ['the scheme is http', { apiDomain: 'http://api.lottery.test/' }],
     ['the host has no pins', { pins: { 'other.test': ['a.cer'] } }],
+    ['the host has an empty pin list', { pins: { 'api.lottery.test': [] } }],
   ])('checks nothing when %s', async (_, overrides) => {
     const h = harness(overrides);
     h.networkChanged();
@@ -104,6 +94,13 @@ describe('certificate check on network changes', () => {
     await h.settle();
     expect(h.probes).toHaveLength(0);
     expect(h.sslCheck()).toEqual({ status: 'initial', lastChecked: null });
+    h.task.cancel();
+  });
+
+  it('checks a host whose scheme is written in capitals, as the requests do', async () => {
+    const h = harness({ apiDomain: 'HTTPS://api.lottery.test/' });
+    h.networkChanged();
+    expect(h.probes).toHaveLength(1);
     h.task.cancel();
   });
 
@@ -123,5 +120,20 @@ describe('certificate check on network changes', () => {
     await h.settle();
     expect(h.sslCheck()).toEqual({ status: 'fulfilled', lastChecked: 1234 });
     h.task.cancel();
+  });
+});
+
+describe('in the running app', () => {
+  it('checks nothing against the local, unpinned API and clears the busy flag', async () => {
+    const built = createTestStore();
+    await built.restored();
+    built.store.dispatch(globalActions.setIsLoading(true));
+    built.store.dispatch(actions.setNetworkState({ isOnline: false, networkType: 'none' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const state = built.store.getState();
+    expect(state.app.sslCheck).toEqual({ status: 'initial', lastChecked: null });
+    expect(state.app.network).toEqual({ isOnline: false, networkType: 'none' });
+    expect(state.global.isLoading).toBe(false);
+    await built.stop();
   });
 });

@@ -2,44 +2,35 @@ import type { Saga } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { API_DOMAIN, SSL_PINS, type SslPins } from '../config';
+import { verifySSL } from '../http';
+import { apiHostPins } from '../http/verifySSL';
 import { actions as appActions } from '../slices/app';
-import { verifySslThroughProbe } from './sslVerifier';
-
-/** The API's scheme and host as the pin table names them: "https://host:8443/" gives "https" and "host". */
-export function splitApiDomain(domain: string): { scheme: string; host: string } {
-  const [scheme, rest = ''] = domain.slice(0, -1).split('://');
-  return { scheme, host: rest.split(':')[0] };
-}
 
 export interface SslCheckDeps {
-  scheme: string;
-  host: string;
+  apiDomain: string;
   pins: SslPins;
   /** The pinned probe of the API host: true when it went through, false when it was refused. */
-  verifySSL: (host: string) => Promise<boolean>;
+  verifySSL: (url?: string) => Promise<boolean>;
   now: () => number;
 }
 
-const { scheme, host } = splitApiDomain(API_DOMAIN);
-
 export const defaultSslCheckDeps = (): SslCheckDeps => ({
-  scheme,
-  host,
+  apiDomain: API_DOMAIN,
   pins: SSL_PINS,
-  verifySSL: verifySslThroughProbe,
+  verifySSL,
   now: Date.now,
 });
 
 /**
  * Probes the pinned API host and records the outcome in the app state. Finishes with true after a check,
- * false when the probe failed with an error, and nothing when the host is not pinned.
+ * false when the probe failed with an error, and nothing when the host is not pinned. Whether the host
+ * is pinned is decided exactly as the request step decides it, so the screen and the requests agree.
  */
 export function* checkSSL(deps: SslCheckDeps = defaultSslCheckDeps()) {
-  if (deps.scheme !== 'https' || !Object.prototype.hasOwnProperty.call(deps.pins, deps.host))
-    return undefined;
+  if (apiHostPins({ apiDomain: deps.apiDomain, pins: deps.pins }) === null) return undefined;
   yield put(appActions.sslCheck({ status: 'pending' }));
   try {
-    const passed: boolean = yield call(deps.verifySSL, deps.host);
+    const passed: boolean = yield call(deps.verifySSL, deps.apiDomain);
     yield put(
       appActions.sslCheck(passed ? { status: 'fulfilled', lastChecked: deps.now() } : { status: 'rejected' }),
     );
