@@ -5,6 +5,7 @@ import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE, type S
 
 import { MODAL_ACTION_PATHS, MODAL_STATE_PATHS } from '../../modals/serializable';
 import type { LoggerApi } from '../logger';
+import { queryListeners } from '../queries/queryListeners';
 import { createLoggerMiddleware, unauthenticatedMiddleware } from './middleware';
 import { orderedQueryApis, type CachedQueryApi, type QueryApiName } from './queryApis';
 import { createRootReducer, type SlicesState } from './rootReducer';
@@ -66,7 +67,7 @@ export function createAppStore({
         .concat(sagaMiddleware),
   });
 
-  const unsubscribeListeners = setupListeners(store.dispatch);
+  const unsubscribeListeners = setupListeners(store.dispatch, queryListeners);
   const sagaTask = sagaMiddleware.run(rootSaga);
   beforePersist?.(store);
   const persistor = persistStore(store);

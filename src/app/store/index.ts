@@ -1,5 +1,6 @@
 import { useDispatch } from 'react-redux';
 
+import { bindHttpToStore } from '../http';
 import { Logger } from '../logger';
 import { DeviceStorage } from '../storage';
 import { createAppStore, type AppStore } from './createAppStore';
@@ -15,7 +16,12 @@ export type { CachedQueryApi, QueryApiName } from './queryApis';
 export { createAppStore } from './createAppStore';
 export type { AppStore } from './createAppStore';
 
-const built = createAppStore({ storage: DeviceStorage, logger: Logger, queryApis });
+const built = createAppStore({
+  storage: DeviceStorage,
+  logger: Logger,
+  queryApis,
+  beforePersist: bindHttpToStore,
+});
 
 /** The one store of the app, built when this module is first loaded. */
 export const store = built.store;
