@@ -9,12 +9,9 @@ import { ticketFactory } from '../src/game-model/ticketFactory';
 import { fromTicket } from '../src/game-model/ticketMapper';
 import { timesOfDay } from '../src/game-model/timesOfDay';
 import { sampleRuns, summarise, type Figure } from './lib/stats';
+import { ticketStoreFigures } from './ticketStore';
 
-/*
- * Game model figures, in Node on the model's own modules, over the simulator's games. Ticket-store
- * figures (time per selection tap on the largest ticket, through its observable store) belong here
- * too, with the same helpers.
- */
+/* Game model and ticket-store figures, in Node on the model's own modules, over the simulator's games. */
 
 const RUN_MS = 200;
 
@@ -83,5 +80,5 @@ export async function modelReport(runs: number): Promise<Figure[]> {
       summarise(`${identifier}: ticket quick picks`, 'per second', samples.quickPicks, note),
     );
   }
-  return figures;
+  return [...figures, ...(await ticketStoreFigures(runs))];
 }

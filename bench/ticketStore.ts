@@ -1,33 +1,16 @@
 // One selection tap on the largest ticket of each game, through the observable store as the game
-// screen observes it (every board card, the board list, the active board and the cost). Runs under
-// Node (tsx): `npx tsx src/game-model/store/__bench__/run.ts`; the bench runner can call
-// `ticketStoreFigures`.
+// screen observes it (every board card, the board list, the active board and the cost).
 import { reaction } from 'mobx';
 
-import { buildLotteryGames } from '../../../../platform-sim/src/data/games';
-import { createScriptedRandomSource } from '../../../platform/random';
-import { initSettings, resetGameSettings } from '../../gameSettings';
-import { initializeRng } from '../../rng';
-import type { GameSettingsMap } from '../../settingsTypes';
-import { VarivuroTicketStore } from '../varivuroTicketStore';
-
-export type Figure = {
-  name: string;
-  unit: string;
-  median: number;
-  min: number;
-  max: number;
-  runs: number;
-  note?: string;
-};
+import { buildLotteryGames } from '../platform-sim/src/data/games';
+import { initSettings, resetGameSettings } from '../src/game-model/gameSettings';
+import { initializeRng } from '../src/game-model/rng';
+import type { GameSettingsMap } from '../src/game-model/settingsTypes';
+import { VarivuroTicketStore } from '../src/game-model/store/varivuroTicketStore';
+import { createScriptedRandomSource } from '../src/platform/random';
+import { summarise, type Figure } from './lib/stats';
 
 const TAPS = 400;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** A store holding the game's largest ticket: every board it allows, all quick-picked. */
 async function largestStore(gameId: number): Promise<VarivuroTicketStore> {
@@ -97,15 +80,8 @@ export async function ticketStoreFigures(runs = 5): Promise<Figure[]> {
     }
     stop();
     const note = `${store.noOfBoards} boards`;
-    const figure = (name: string, unit: string, samples: number[]): Figure => ({
-      name: `${store.mainTicketRecord.gameIdentifier}: ${name}`,
-      unit,
-      median: median(samples),
-      min: Math.min(...samples),
-      max: Math.max(...samples),
-      runs: samples.length,
-      note,
-    });
+    const figure = (name: string, unit: string, samples: number[]): Figure =>
+      summarise(`${store.mainTicketRecord.gameIdentifier}: ${name}`, unit, samples, note);
     figures.push(figure('selection tap on the largest ticket', 'ms', perTap));
     figures.push(figure('board views rebuilt per tap', 'views', views));
   }
