@@ -31,4 +31,18 @@ export interface NotificationsPort {
   displayNotification(notification: LocalNotification): Promise<void>;
 }
 
+/** Local notifications as the settings gate needs them in the foreground. */
+export interface ForegroundNotificationsPort extends NotificationsPort {
+  /** The platform's badge count. */
+  getBadgeCount(): Promise<number>;
+  /** The app's notifications now on display (for diagnostics). */
+  getDisplayedNotifications(): Promise<unknown[]>;
+  /** The notification whose press opened the app, if any (for diagnostics). */
+  getInitialNotification(): Promise<unknown | null>;
+  /** Notification events while the app is in the foreground; answers the release of the subscription. */
+  onForegroundEvent(handler: (event: NotificationEvent) => void): () => void;
+}
+
 export { notifications } from './notifications';
+export { createNotificationsSimulation } from './simulation';
+export type { NotificationsSimulation } from './simulation';

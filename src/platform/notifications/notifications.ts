@@ -1,6 +1,6 @@
 import type { EventType as NotifeeEventType, Event } from '@notifee/react-native';
 
-import type { NotificationEvent, NotificationEventType, NotificationsPort } from './index';
+import type { ForegroundNotificationsPort, NotificationEvent, NotificationEventType } from './index';
 
 type Notifee = typeof import('@notifee/react-native');
 
@@ -46,7 +46,7 @@ const toEvent = ({ type, detail }: Event, lib: Notifee): NotificationEvent => ({
   },
 });
 
-export const notifications: NotificationsPort = {
+export const notifications: ForegroundNotificationsPort = {
   onBackgroundEvent(handler) {
     const lib = load();
     // A build without the library's native part gets no events.
@@ -70,5 +70,12 @@ export const notifications: NotificationsPort = {
       android: { channelId, smallIcon: 'ic_stat_name', autoCancel: true, pressAction: { id: 'default' } },
       ios: { foregroundPresentationOptions: { badge: true, sound: true, banner: true, list: true } },
     });
+  },
+  getBadgeCount: async () => (await load()?.default.getBadgeCount()) ?? 0,
+  getDisplayedNotifications: async () => (await load()?.default.getDisplayedNotifications()) ?? [],
+  getInitialNotification: async () => (await load()?.default.getInitialNotification()) ?? null,
+  onForegroundEvent(handler) {
+    const lib = load();
+    return lib ? lib.default.onForegroundEvent((event) => handler(toEvent(event, lib))) : () => {};
   },
 };

@@ -14,4 +14,24 @@ export interface PushPort {
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 }
 
+/** The answer to a push permission request. */
+export type PushAuthorization = 'authorized' | 'provisional' | 'denied' | 'not_determined';
+
+/** The push service as the settings gate needs it, to apply the player's preference in the foreground. */
+export interface ForegroundPushPort extends PushPort {
+  isAutoInitEnabled(): boolean;
+  setAutoInitEnabled(enabled: boolean): Promise<void>;
+  isDeviceRegisteredForRemoteMessages(): boolean;
+  registerDeviceForRemoteMessages(): Promise<void>;
+  unregisterDeviceForRemoteMessages(): Promise<void>;
+  requestPermission(): Promise<PushAuthorization>;
+  getToken(): Promise<string>;
+  /** Messages that arrive while the app is in the foreground; answers the release of the subscription. */
+  onMessage(handler: (message: PushMessage) => void | Promise<void>): () => void;
+  /** The message whose notification opened the app, if any. */
+  getInitialNotification(): Promise<PushMessage | null>;
+}
+
 export { push } from './push';
+export { createPushSimulation } from './simulation';
+export type { PushSimulation } from './simulation';

@@ -1,0 +1,32 @@
+import { useLayoutEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  notifications as notificationsPort,
+  type ForegroundNotificationsPort,
+} from '../../platform/notifications';
+import { push as pushPort, type ForegroundPushPort } from '../../platform/push';
+import { Logger } from '../logger';
+import type { AppState } from '../slices/app';
+import { updateNotificationPreferences } from './foreground';
+
+export interface PushServices {
+  push: ForegroundPushPort;
+  notifications: ForegroundNotificationsPort;
+}
+
+export const defaultPushServices: PushServices = { push: pushPort, notifications: notificationsPort };
+
+/** Applies the preference when first shown and on each change; the subscriptions go with the gate. */
+export function usePushPreference(enabled: boolean, services: PushServices = defaultPushServices) {
+  const store = useStore<{ app: AppState }>();
+  useLayoutEffect(() => {
+    const run = updateNotificationPreferences(enabled, {
+      ...services,
+      dispatch: store.dispatch,
+      getState: store.getState,
+      log: (...items) => Logger.log(...items),
+    });
+    return () => run.release();
+  }, [enabled, services, store]);
+}
