@@ -13,7 +13,7 @@ import BusyOverlay from './components/BusyOverlay';
 import LoadingModal from './components/LoadingModal';
 import './kitBindings';
 import { requestMarketingPushToken } from './notifications/marketing';
-import { queryClient } from './query/queryClient';
+import { queryClient } from './queries/queryClient';
 import ApplicationSettingsContainer from './settings-gate/ApplicationSettingsContainer';
 import { storageReady } from './storage';
 import { persistor, store } from './store';

@@ -1,8 +1,2 @@
-import { QueryClient } from '@tanstack/react-query';
-
-/** The query cache of content and account lists read through `useResource`. */
-export const queryClient = new QueryClient({
-  defaultOptions: {
-    queries: { gcTime: 60_000, staleTime: 150_000, retry: false, refetchOnWindowFocus: true },
-  },
-});
+// One query client for the whole app: the cached-list layer owns it.
+export { queryClient } from '../queries/queryClient';
