@@ -1,4 +1,4 @@
-/** Host name → names of the certificate files shipped with the app. */
+/** Host name → base64 SHA-256 public-key hashes of its certificates (the current one and the next, across a renewal). */
 export type SslPins = Readonly<Record<string, readonly string[]>>;
 
 export type AppConfig = Readonly<{
