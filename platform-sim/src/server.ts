@@ -7,6 +7,7 @@ import { appRoutes } from './routes/app';
 import { controlRoutes } from './routes/controls';
 import { testingRoutes } from './routes/testing';
 import { formRoutes } from './routes/forms';
+import { sessionRoutes } from './routes/session';
 import { newSessionId, seedState, SESSION_COOKIE, type Fault, type Sim, type SimState } from './state';
 
 export type SimOptions = {
@@ -120,6 +121,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(appRoutes, { prefix: '/api' });
   app.register(testingRoutes, { prefix: '/api/test' });
   app.register(formRoutes, { prefix: '/api' });
+  app.register(sessionRoutes, { prefix: '/api' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.
   app.get('/en', async (_req, reply) =>

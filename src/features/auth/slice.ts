@@ -26,9 +26,27 @@ export interface UserTimers {
   inactivityTime: { nextAlert: number | null; isActive: boolean };
 }
 
+/** The last activity report of the user-activity watcher; times in epoch milliseconds. */
+export interface UserActivity {
+  status: 'active' | 'inactive' | null;
+  reportedAt: number | null;
+  activeAt: number | null;
+  inactiveAt: number | null;
+}
+
+/** What the geolocation check has recorded so far in this session. */
+export interface GeoComplyState {
+  steps: Record<string, unknown>[];
+  response: Record<string, unknown> | null;
+  allowed: boolean | null;
+  status: 'idle' | 'rejected' | 'fullfiled';
+}
+
 export interface UserState {
   logged: boolean;
   timers: UserTimers;
+  activity: UserActivity;
+  geoComply: GeoComplyState;
   logout: { status: 'idle' | 'pending' | 'fulfilled' | 'rejected'; info: LogoutPayload | null };
   user_cookie: SessionCookie | null;
   clientId: string | number | null;
@@ -43,6 +61,8 @@ export const initialState: UserState = {
     realityCheck: { nextAlert: null, isActive: false },
     inactivityTime: { nextAlert: null, isActive: false },
   },
+  activity: { status: null, reportedAt: null, activeAt: null, inactiveAt: null },
+  geoComply: { steps: [], response: null, allowed: null, status: 'idle' },
   logout: { status: 'idle', info: null },
   user_cookie: null,
   clientId: null,
@@ -74,6 +94,42 @@ export const userSlice = createSlice({
     },
     setUserCookie: (state, { payload }: PayloadAction<{ user_cookie: SessionCookie }>) => {
       state.user_cookie = payload.user_cookie;
+    },
+    activateRealityCheck: (state, _action: PayloadAction<object | undefined>) => {
+      state.timers.realityCheck.isActive = true;
+    },
+    activateInactivityCheck: (state, _action: PayloadAction<object | undefined>) => {
+      state.timers.inactivityTime.isActive = true;
+    },
+    setUserIsActive: {
+      reducer: (state, { payload }: PayloadAction<{ active: boolean; at: number }>) => {
+        state.activity.status = payload.active ? 'active' : 'inactive';
+        state.activity.reportedAt = payload.at;
+        if (payload.active) state.activity.activeAt = payload.at;
+        else state.activity.inactiveAt = payload.at;
+      },
+      prepare: (active: boolean) => ({ payload: { active: Boolean(active), at: Date.now() } }),
+    },
+    geoComplyStep: (state, { payload }: PayloadAction<Record<string, unknown>>) => {
+      state.geoComply.steps.push(payload);
+    },
+    geoComplyResultRejected: (state, { payload }: PayloadAction<{ result: Record<string, unknown> }>) => {
+      state.geoComply.response = { ...payload.result, timestamp: Date.now() };
+      state.geoComply.allowed = false;
+      state.geoComply.status = 'rejected';
+    },
+    geoComplyEventRejected: (
+      state,
+      { payload }: PayloadAction<{ code: unknown; message: unknown; isNeedRetry: unknown }>,
+    ) => {
+      state.geoComply.response = { ...state.geoComply.response, event: payload, timestamp: Date.now() };
+      state.geoComply.allowed = false;
+      state.geoComply.status = 'rejected';
+    },
+    // The decoded bytes are passed on to the result worker; the state keeps the received text only.
+    geoComplyFulfilled: (state, { payload }: PayloadAction<{ data: string; decodedData?: unknown }>) => {
+      state.geoComply.response = { ...state.geoComply.response, data: payload.data, timestamp: Date.now() };
+      state.geoComply.status = 'fullfiled';
     },
   },
 });
