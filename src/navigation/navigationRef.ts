@@ -64,9 +64,18 @@ export function chainAction(chain: readonly string[], params: Params) {
   return CommonActions.navigate(chain[0], nested, { pop: true });
 }
 
+function drawerIsOpen(): boolean {
+  const drawer = focusedChild(navigationRef.current?.getRootState())?.state as
+    { history?: { type?: string; status?: string }[] } | undefined;
+  return Boolean(drawer?.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open'));
+}
+
 function navigateAlong(chain: readonly string[] | undefined, name: string, params: Params) {
   // A name no navigator registers still goes to the container, which reports it as unhandled.
   navigationRef.dispatch(chain ? chainAction(chain, params) : CommonActions.navigate(name, params));
+  // A move below the drawer's home screen keeps the drawer's route, so the drawer would stay open over
+  // the screen it opened: every move into the tree closes it, as the menu's links rely on.
+  if (chain && chain.length > 1 && drawerIsOpen()) navigationRef.dispatch(DrawerActions.closeDrawer());
 }
 
 /** Moves to a route by name; rejects "Navigation not ready" before the container is ready. */

@@ -1,4 +1,10 @@
-import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -49,7 +55,8 @@ export function createNavigationTestStore(preloadedState: Partial<Record<keyof T
     actions,
     ofType,
     /** The busy-overlay requests in their order. */
-    busy: () => ofType('root/global/setIsLoading').map((action) => (action as unknown as { payload: boolean }).payload),
+    busy: () =>
+      ofType('root/global/setIsLoading').map((action) => (action as unknown as { payload: boolean }).payload),
     stop: () => task.cancel(),
   };
 }

@@ -80,7 +80,9 @@ function Notification({ size }: { size: number }) {
     >
       <BIcon icon={icons.bell_vector} style={{ width: size, height: size }} />
       <View style={styles.bellBadge}>
-        <BText style={styles.bellCount}>{unreadCountText(undefined)}</BText>
+        <BText style={styles.bellCount} testID="header_notification_count">
+          {unreadCountText(undefined)}
+        </BText>
       </View>
     </HeaderButton>
   );

@@ -1,0 +1,87 @@
+import '../../ui/testing/fonts';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { userInitialState } from '../../features/auth';
+import { provideNavigationServices } from '../services';
+import { createNavigationTestStore, renderRouter } from '../testing';
+
+let restore: () => void;
+beforeEach(() => {
+  restore = provideNavigationServices({
+    logScreenView: async () => undefined,
+    requestCameraPermission: async () => 'granted',
+  });
+});
+afterEach(() => restore());
+
+async function press(tab: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`navigation.tabs.${tab}`));
+  });
+}
+
+describe('bottom tabs', () => {
+  it('turn every press into a move: games, winning numbers, promotions on their list, the scanner', async () => {
+    const test = createNavigationTestStore();
+    renderRouter(test);
+    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    expect(screen.queryByTestId('navigation.tabs.lottery')).toBeNull();
+
+    await press('games_control');
+    expect(screen.getByTestId('navigation.placeholder.GamesControl')).toBeTruthy();
+    await press('winning_numbers');
+    expect(screen.getByTestId('navigation.placeholder.WinningNumbers')).toBeTruthy();
+    await press('promotions_gift_blue');
+    await press('promotions_gift_blue');
+    expect(screen.getByTestId('navigation.placeholder.BonusAndPromotionsScreen')).toBeTruthy();
+    await press('my_tickets');
+    expect(screen.getByTestId('navigation.placeholder.TicketScannerScreen')).toBeTruthy();
+
+    expect(test.ofType('navigation/navigateTo').map((a) => a.payload)).toEqual([
+      { name: 'BOTTOM_TABS/GAMES_CONTROL' },
+      { name: 'STACK/WINNING_NUMBERS' },
+      { name: 'STACK/BONUS_AND_PROMOTIONS', params: { step: 1, resetScrollPosition: true } },
+      { name: 'STACK/BONUS_AND_PROMOTIONS', params: { step: 1, resetScrollPosition: true } },
+      { name: 'TICKET/TICKET_SCANNER' },
+    ]);
+    test.stop();
+  });
+
+  it('my plays asks a logged-out player to log in and stays on the current tab', async () => {
+    const test = createNavigationTestStore();
+    renderRouter(test);
+    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    await press('coupons');
+    expect(screen.getByTestId('navigation.placeholder.HomeScreen')).toBeTruthy();
+    expect(test.ofType('modals/addModal').map((a) => a.payload)).toEqual([
+      {
+        modal: { name: 'LOGIN' },
+        callbackActions: {
+          onSuccess: {
+            actionType: 'navigation/navigateTo',
+            actionPayload: { name: 'DRAWER/ACCOUNT__GAMING_HISTORY', geocomply: false },
+          },
+        },
+      },
+    ]);
+    // What the login modal fires after a successful login.
+    await act(async () => {
+      test.store.dispatch({
+        type: 'navigation/navigateTo',
+        payload: { name: 'DRAWER/ACCOUNT__GAMING_HISTORY', geocomply: false },
+      });
+    });
+    expect(screen.getByTestId('navigation.placeholder.GamingHistoryScreen')).toBeTruthy();
+    test.stop();
+  });
+
+  it('my plays opens straight away for a logged-in player', async () => {
+    const test = createNavigationTestStore({ user: { ...userInitialState, logged: true } });
+    renderRouter(test);
+    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    await press('coupons');
+    expect(screen.getByTestId('navigation.placeholder.GamingHistoryScreen')).toBeTruthy();
+    expect(test.ofType('modals/addModal')).toHaveLength(0);
+    test.stop();
+  });
+});
