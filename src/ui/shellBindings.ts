@@ -68,8 +68,6 @@ export interface KitShellBindings {
   loginModalName: string;
   /** The operator's public web site (a deployment setting) and the path of its loyalty-club page. */
   webSite: { baseUrl: string; loyaltyClubPath: string };
-  /** A system alert with a title only. */
-  showAlert(title: string): void;
   /** True on a tablet; only the tick row of `CustomTrackSlider` reads it. */
   isTablet: boolean;
 }
@@ -95,7 +93,6 @@ const standIns: KitShellBindings = {
   navigateToActionType: 'navigation/navigateTo',
   loginModalName: 'LOGIN',
   webSite: { baseUrl: 'https://www.example.com', loyaltyClubPath: '/players-club' },
-  showAlert: noop,
   isTablet: false,
 };
 

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+import BText from '../components/BText';
+import { CONSTANT_FONT } from '../theme/fonts';
+
+/** A centred section title in capitals. */
+export default function BTitle({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <BText
+      testID={testID}
+      style={[CONSTANT_FONT.h2, { textAlign: 'center', textTransform: 'uppercase', color: 'white' }]}
+    >
+      {children}
+    </BText>
+  );
+}

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import BIcon from '../components/BIcon';
+import { icons } from '../pictures/icons';
+import { CONSTANT_COLOR } from '../theme/colors';
+
+export interface InfoButtonProps {
+  onPress?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A round information button. */
+export default function InfoButton({
+  onPress,
+  buttonStyle,
+  iconStyle,
+  testID,
+  accessibilityLabel = 'Information',
+}: InfoButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.circle, { opacity: pressed ? 0.6 : 1 }, buttonStyle]}
+    >
+      <BIcon icon={icons.info_symbol} style={[{ width: 22, height: 22 }, iconStyle]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: CONSTANT_COLOR.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
