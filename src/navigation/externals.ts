@@ -13,7 +13,7 @@ import { cartSelectors } from '../features/cart';
 import { casinoSelectors } from '../features/instant';
 import { casinoActions } from '../features/instant/slice';
 import { gamesActions } from '../features/games/slice';
-import { modalsActions, type ModalRecord } from '../modals';
+import { MODALS, modalsActions, type ModalRecord } from '../modals';
 import { modalsSelectors } from '../modals/selectors';
 
 type State = Record<string, unknown>;
@@ -36,9 +36,9 @@ const field = (state: State, ...path: string[]): unknown =>
 
 /** The modal names the shell requests. */
 export const MODAL_NAMES = Object.freeze({
-  ERROR: 'ERROR',
-  LOGIN: 'LOGIN',
-  UNSAVED_FAVORITE_NUMBERS: 'UNSAVED_FAVORITE_NUMBERS',
+  ERROR: MODALS.general.ERROR,
+  LOGIN: MODALS.user.LOGIN,
+  UNSAVED_FAVORITE_NUMBERS: MODALS.user.UNSAVED_FAVORITE_NUMBERS,
 } as const);
 
 export const addModal = modalsActions.addModal as PayloadActionCreator<ModalRecord>;
