@@ -1,13 +1,4 @@
-import {
-  action,
-  compareShallow,
-  compareStructural,
-  computed,
-  makeObservable,
-  observable,
-  override,
-  type IComputedValue,
-} from 'mobx';
+import { action, compareShallow, computed, makeObservable, observable, override } from 'mobx';
 
 import type { BoardJson, BoardProto, SameNumbersResult } from '../board';
 import type { BoardOptionInput } from '../boardOption';
@@ -16,6 +7,7 @@ import { getConfigForGame } from '../gameConfig';
 import { toCents, toDollars } from '../money';
 import type { TicketProto } from '../ticket';
 import { BaseTicketStore } from './baseTicketStore';
+import { BoardViewCache, type ViewBuildCounts } from './boardViewCache';
 import { compareObservableObjects } from './compare';
 import { buildTicketOptionViews, potentialWinning } from './optionViews';
 import { drawWeekday } from './playDays';
@@ -34,15 +26,11 @@ import type {
   TicketStoreOptions,
   UserSelectionsLength,
 } from './types';
-import { buildBoardView, buildFullBoard } from './views';
+import { buildBoardView } from './views';
 
 const sameGame = (a: GameId, b: GameId) => String(a) === String(b);
 
-/** How often the views were built, for tests and benchmarks of the caching. */
-export interface ViewBuildCounts {
-  boardViews: number;
-  fullBoards: number;
-}
+export type { ViewBuildCounts } from './boardViewCache';
 
 /**
  * The play editor's store: the edit cycle over boards, panels and numbers, quick picks, options,
@@ -58,11 +46,7 @@ export class TicketStore extends BaseTicketStore {
   secondariesNextDraws: unknown[] = [];
   _oldSelectedDays: string[] | null = null;
   readonly viewBuilds: ViewBuildCounts = { boardViews: 0, fullBoards: 0 };
-
-  private readonly boardRecordCells = new Map<string, IComputedValue<BoardJson | undefined>>();
-  private readonly boardViewCells = new Map<number, IComputedValue<BoardViewModel | undefined>>();
-  private readonly fullBoardCells = new Map<string, IComputedValue<FullBoardModel>>();
-  private readonly gameIdCells = new Map<number, IComputedValue<number>>();
+  private readonly viewCache = new BoardViewCache(this, this.viewBuilds);
 
   constructor(user?: unknown, options: TicketStoreOptions = {}) {
     super(user, options);
@@ -766,38 +750,17 @@ export class TicketStore extends BaseTicketStore {
 
   /** The game of a ticket, as a value that changes only when the ticket's game does. */
   protected ticketGameId(ticketIndex: number): number {
-    let cell = this.gameIdCells.get(ticketIndex);
-    if (!cell) {
-      cell = computed(() => this.ticketState[ticketIndex]?.gameId ?? this.gameId);
-      this.gameIdCells.set(ticketIndex, cell);
-    }
-    return cell.get();
+    return this.viewCache.ticketGameId(ticketIndex);
   }
 
   /** A board's stored record, as a value that changes only when the board itself changes. */
   protected boardRecord(ticketIndex: number, boardIndex: number): BoardJson | undefined {
-    const key = `${ticketIndex}:${boardIndex}`;
-    let cell = this.boardRecordCells.get(key);
-    if (!cell) {
-      cell = computed(() => this.ticketState[ticketIndex]?.boards[boardIndex], { equals: compareStructural });
-      this.boardRecordCells.set(key, cell);
-    }
-    return cell.get();
+    return this.viewCache.boardRecord(ticketIndex, boardIndex);
   }
 
   /** The card view of a board of the main ticket, rebuilt only when that board changes. */
   protected boardView(boardIndex: number): BoardViewModel | undefined {
-    let cell = this.boardViewCells.get(boardIndex);
-    if (!cell) {
-      cell = computed(() => {
-        const record = this.boardRecord(0, boardIndex);
-        if (!record) return undefined;
-        this.viewBuilds.boardViews++;
-        return buildBoardView(this.mainTicketConfig, record);
-      });
-      this.boardViewCells.set(boardIndex, cell);
-    }
-    return cell.get();
+    return this.viewCache.boardView(boardIndex);
   }
 
   get boards(): BoardViewModel[] {
@@ -814,19 +777,7 @@ export class TicketStore extends BaseTicketStore {
   }
 
   getFullBoard(boardIndex: number, ticketIndex = 0): FullBoardModel {
-    const key = `${ticketIndex}:${boardIndex}`;
-    let cell = this.fullBoardCells.get(key);
-    if (!cell) {
-      cell = computed(() => {
-        const gameId = this.ticketGameId(ticketIndex);
-        const board = this.boardRecord(ticketIndex, boardIndex);
-        this.viewBuilds.fullBoards++;
-        return buildFullBoard(gameId, this.mainTicketConfig, board);
-      });
-      this.fullBoardCells.set(key, cell);
-    }
-    // A fresh copy of the top level, so a caller setting `index` never changes the cached view.
-    return { ...cell.get() };
+    return this.viewCache.fullBoard(boardIndex, ticketIndex);
   }
 
   getBoard(boardIndex: number, ticketIndex = 0): FullBoardModel {
