@@ -50,7 +50,7 @@ const dropped = {
     logged: true,
     user_cookie: { name: 'edge_s', value: 'secret', domain: 'd', path: '/', httpOnly: true, secure: true },
   },
-  navigation: { routeGroup: 'app' as const },
+  navigation: { group: 'APP' as const, routes: [], isReady: true, unhandled: {} },
   modals: { activeModal: { modal: { name: 'X' } }, modalsQueue: [{ modal: { name: 'Y' } }] },
   games: { lotteryGames: { lotteryGameIds: ['ZQ3'], gameSettings: {} } },
   cart: { items: [{ id: 1 }] },
@@ -65,7 +65,7 @@ function preloaded(): Partial<SlicesState> {
     app: { ...appInitial, ...state.app },
     global: { ...globalInitial, ...state.global },
     user: { ...userInitial, ...state.user },
-    navigation: { routeGroup: 'app' },
+    navigation: dropped.navigation,
     modals: { ...modalsInitial, ...dropped.modals, persist_modals: kept.modals.persist_modals },
     games: { ...kept.games, ...dropped.games },
     casino: kept.casino,
@@ -102,7 +102,7 @@ describe('persisted state across a restart', () => {
     expect(state.global.isLoading).toBe(false);
     expect(state.user.logged).toBe(false);
     expect(state.user.user_cookie).toBeNull();
-    expect(state.navigation.routeGroup).toBe('loading');
+    expect(state.navigation).toMatchObject({ group: 'LOADING', isReady: false });
     expect(state.modals).toMatchObject({ activeModal: {}, modalsQueue: [] });
     expect(state.games.lotteryGames).toBeNull();
     expect(state.cart.items).toEqual([]);
