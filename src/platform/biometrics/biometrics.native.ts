@@ -1,0 +1,26 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import { isIOS } from '../device';
+import type { BiometricCapabilities } from './index';
+
+async function biometryType(): Promise<string | null> {
+  const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
+  const { AuthenticationType } = LocalAuthentication;
+  if (types.includes(AuthenticationType.FACIAL_RECOGNITION)) return isIOS ? 'FaceID' : 'Biometrics';
+  if (types.includes(AuthenticationType.FINGERPRINT)) return isIOS ? 'TouchID' : 'Biometrics';
+  if (types.length > 0) return 'Biometrics';
+  return null;
+}
+
+export const biometrics: BiometricCapabilities = {
+  async isSensorAvailable() {
+    const [hardware, enrolled] = await Promise.all([
+      LocalAuthentication.hasHardwareAsync(),
+      LocalAuthentication.isEnrolledAsync(),
+    ]);
+    const type = await biometryType();
+    return { available: hardware && enrolled, ...(type ? { biometryType: type } : {}) };
+  },
+  getSupportedBiometryType: async () =>
+    (await LocalAuthentication.isEnrolledAsync()) ? biometryType() : null,
+};
