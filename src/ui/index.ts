@@ -71,3 +71,4 @@ export { useScreenScrollToTop } from './toggles/useScreenScrollToTop';
 // The pager of server-paged lists; DotsPagination is imported from './pagers/DotsPagination' itself.
 export { default as Pagination } from './pagers/Pagination';
 export type { PaginationInfo, PaginationProps } from './pagers/Pagination';
+export { default as FormGallery } from './gallery/FormGallery';
