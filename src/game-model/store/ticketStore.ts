@@ -11,7 +11,6 @@ import { BoardViewCache, type ViewBuildCounts } from './boardViewCache';
 import { compareObservableObjects } from './compare';
 import { buildTicketOptionViews, potentialWinning } from './optionViews';
 import { drawWeekday } from './playDays';
-import { runQuickPick, type PickAttempt } from './quickPickRun';
 import type {
   BoardMultiplierChoice,
   BoardViewModel,
@@ -26,6 +25,7 @@ import type {
   TicketStoreOptions,
   UserSelectionsLength,
 } from './types';
+import { TicketQuickPicks } from './ticketQuickPicks';
 import { buildBoardView } from './views';
 
 const sameGame = (a: GameId, b: GameId) => String(a) === String(b);
@@ -47,6 +47,10 @@ export class TicketStore extends BaseTicketStore {
   _oldSelectedDays: string[] | null = null;
   readonly viewBuilds: ViewBuildCounts = { boardViews: 0, fullBoards: 0 };
   private readonly viewCache = new BoardViewCache(this, this.viewBuilds);
+  private readonly picks = new TicketQuickPicks(this, {
+    revision: () => this.revision,
+    layout: () => this.layoutRevision,
+  });
 
   constructor(user?: unknown, options: TicketStoreOptions = {}) {
     super(user, options);
@@ -135,11 +139,6 @@ export class TicketStore extends BaseTicketStore {
   findTicketIndexByGameId(tickets: readonly { gameId: GameId }[], gameId: GameId): number {
     return tickets.findIndex((ticket) => ticket.gameId === gameId);
   }
-
-  private readonly revisions = {
-    revision: () => this.revision,
-    layout: () => this.layoutRevision,
-  };
 
   // ---- active board and board count ---------------------------------------------------------------
 
@@ -297,30 +296,7 @@ export class TicketStore extends BaseTicketStore {
    * first, unless the player changed that board while the pick was waiting: then their numbers stay.
    */
   quickPick(boardIndex: number, ticketIndex = 0, numbersPool?: readonly number[] | null): Promise<void> {
-    const started = JSON.stringify(this.ticketState[ticketIndex]?.boards[boardIndex]);
-    return runQuickPick(this.revisions, (redo) => {
-      const ticket = this.reconstructTicketFromState(ticketIndex);
-      const board = ticket.getBoardByIndex({ boardIndex });
-      const untouched =
-        !redo || JSON.stringify(this.ticketState[ticketIndex]?.boards[boardIndex]) === started;
-      if (
-        this.reQuickPickSetting &&
-        boardIndex >= 0 &&
-        untouched &&
-        (board.isValid() || !board.areSelectionsValid().isValid)
-      ) {
-        ticket.clearBoard({ boardIndex });
-      }
-      const done = ticket.quickPickBoard({ boardIndex, numbersPool });
-      return {
-        done,
-        commit: () => {
-          if (!board.areSelectionsValid().isValid) return false;
-          this.updateStateFromTicket(ticket, ticketIndex);
-          return true;
-        },
-      };
-    });
+    return this.picks.board(boardIndex, ticketIndex, numbersPool);
   }
 
   quickPickFromFavoriteNumbers(
@@ -336,59 +312,21 @@ export class TicketStore extends BaseTicketStore {
     return this.quickPick(this.activeBoardIndex ?? 0, 0);
   }
 
-  /** Starts a pick of whole tickets that is stored when it completes (see `runQuickPick`). */
-  private pickTickets(
-    prepare: (fresh: boolean) => { tickets: TicketProto[]; picks: Promise<unknown>[]; single?: number },
-    redo = true,
-  ): Promise<void> {
-    return runQuickPick(
-      this.revisions,
-      (again): PickAttempt | null => {
-        const { tickets, picks, single } = prepare(again);
-        if (picks.length === 0) return null;
-        return {
-          done: Promise.all(picks),
-          commit: () => {
-            if (single !== undefined) this.updateStateFromTicket(tickets[0], single);
-            else this.updateStateFromTickets(tickets);
-            return true;
-          },
-        };
-      },
-      { redo },
-    );
-  }
-
   quickPicks(boardIndexes: readonly number[], ticketIndex = 0): Promise<void> {
-    return this.pickTickets(() => {
-      const ticket = this.reconstructTicketFromState(ticketIndex);
-      const picks = boardIndexes.map((boardIndex) => ticket.quickPickBoard({ boardIndex }));
-      return { tickets: [ticket], picks, single: ticketIndex };
-    });
+    return this.picks.boards(boardIndexes, ticketIndex);
   }
 
   quickPickAll(): Promise<void> {
-    return this.pickTickets(() => {
-      const ticket = this.reconstructTicketFromState(0);
-      return { tickets: [ticket], picks: [ticket.quickPick()], single: 0 };
-    });
+    return this.picks.all();
   }
 
   quickPickAllEmpty(limit = 1000): Promise<void> {
-    return this.pickTickets(() => {
-      const ticket = this.reconstructTicketFromState(0);
-      return { tickets: [ticket], picks: [ticket.quickPickAllEmpty(limit)], single: 0 };
-    });
+    return this.picks.allEmpty(limit);
   }
 
   /** Empties every ticket first, so a result that finds newer edits is dropped rather than redone. */
   quickPickAllTickets(): Promise<void> {
-    return this.pickTickets(() => {
-      const tickets = this.reconstructAllTicketsFromState();
-      for (const ticket of tickets) ticket.clear();
-      const picks = tickets.flatMap((t, i) => (this.isTicketSelected(i) ? [t.quickPickAllEmpty(1000)] : []));
-      return { tickets, picks: picks.length > 0 ? picks : [Promise.resolve()] };
-    }, false);
+    return this.picks.allTickets();
   }
 
   /**
@@ -397,12 +335,7 @@ export class TicketStore extends BaseTicketStore {
    * nothing was written meanwhile, else the check runs again on the fresh records.
    */
   checkAndQuickPick(tickets: TicketProto[]): Promise<void> {
-    return this.pickTickets((fresh) => {
-      const list = fresh ? this.reconstructAllTicketsFromState() : tickets;
-      const due = list.filter((t, i) => i >= 1 && t.isPickX && !t.isComplete());
-      if (this.autoQp && list[0] && !list[0].isComplete()) due.push(list[0]);
-      return { tickets: list, picks: due.map((t) => t.quickPick()) };
-    });
+    return this.picks.completeDue(tickets);
   }
 
   // ---- ticket options and board options ------------------------------------------------------------
