@@ -25,10 +25,9 @@ import type {
   TicketStoreOptions,
   UserSelectionsLength,
 } from './types';
+import { dependentSubGameIndexes, selectionWith, selectionWithout, subGameSelectability } from './subGames';
 import { TicketQuickPicks } from './ticketQuickPicks';
 import { buildBoardView } from './views';
-
-const sameGame = (a: GameId, b: GameId) => String(a) === String(b);
 
 export type { ViewBuildCounts } from './boardViewCache';
 
@@ -447,60 +446,19 @@ export class TicketStore extends BaseTicketStore {
 
   // ---- sub-games ------------------------------------------------------------------------------------
 
-  private indexOfGame(gameId: GameId): number {
-    return this.ticketState.findIndex((record) => sameGame(record.gameId, gameId));
-  }
-
   canSelectSubgme(index: number): SubGameSelectability {
-    const answer: SubGameSelectability = { gameDependenciesIndexes: [], canSelect: false };
-    const record = this.ticketState[index];
-    if (!record) return answer;
-    const dependencies = this.subGameDependencies.filter((d) => sameGame(d.game, record.gameId));
-    const blocked = dependencies.some((d) => {
-      const at = this.indexOfGame(d.dependsTo);
-      return at >= 0 && !this.isTicketSelected(at);
-    });
-    if (blocked) {
-      answer.gameDependenciesIndexes = dependencies
-        .map((d) => this.indexOfGame(d.dependsTo))
-        .filter((i) => i >= 0);
-      return answer;
-    }
-    const config = getConfigForGame({ gameId: record.gameId });
-    if (this.selectedJackpotValue !== 0) {
-      answer.canSelect = !config.isPrimary;
-    } else if (config.playDays.length === 0) {
-      answer.canSelect = true;
-    } else {
-      const days = this.selectedPlayDaysOfSubgames;
-      answer.canSelect = config.playDays.some((day) => days.includes(day));
-    }
-    return answer;
+    return subGameSelectability(this, index);
   }
 
   getSubGameIndexesToBeDeselected(index: number): number[] {
-    const record = this.ticketState[index];
-    if (!record) return [];
-    return this.subGameDependencies
-      .filter((d) => sameGame(d.dependsTo, record.gameId))
-      .map((d) => this.indexOfGame(d.game))
-      .filter((i) => i >= 0);
+    return dependentSubGameIndexes(this, index);
   }
 
   toggleTicket(index: number): void {
     if (index <= 0 || index >= this.ticketState.length) return;
-    if (this.isTicketSelected(index)) {
-      const gone = new Set([index, ...this.getSubGameIndexesToBeDeselected(index)]);
-      this.selectedTicketIndexes = this.selectedTicketIndexes.filter((i) => i === 0 || !gone.has(i));
-      return;
-    }
-    const { canSelect, gameDependenciesIndexes } = this.canSelectSubgme(index);
-    let added: number[] = [];
-    if (!canSelect && gameDependenciesIndexes.length > 0) added = [...gameDependenciesIndexes, index];
-    else if (canSelect) added = [index];
-    const next = [...this.selectedTicketIndexes];
-    for (const i of added) if (!next.includes(i)) next.push(i);
-    this.selectedTicketIndexes = next;
+    this.selectedTicketIndexes = this.isTicketSelected(index)
+      ? selectionWithout(this.selectedTicketIndexes, index, this.getSubGameIndexesToBeDeselected(index))
+      : selectionWith(this.selectedTicketIndexes, index, this.canSelectSubgme(index));
   }
 
   selectTicket(index: number): void {
