@@ -4,10 +4,20 @@ import type { BoardJson, BoardProto, SameNumbersResult } from '../board';
 import type { BoardOptionInput } from '../boardOption';
 import type { GameId, GameOption } from '../configTypes';
 import { getConfigForGame } from '../gameConfig';
-import { toCents, toDollars } from '../money';
+import { toDollars } from '../money';
 import type { TicketProto } from '../ticket';
 import { BaseTicketStore } from './baseTicketStore';
 import { BoardViewCache, type ViewBuildCounts } from './boardViewCache';
+import {
+  boardMultiplierChoices,
+  boardOptionIdsAfter,
+  firstSystemId,
+  optionsAfterChange,
+  playAloneOption,
+  showsMultipliers,
+  toggledId,
+  userSelectionsLengths,
+} from './choices';
 import { compareObservableObjects } from './compare';
 import { buildTicketOptionViews, potentialWinning } from './optionViews';
 import { drawWeekday } from './playDays';
@@ -252,8 +262,8 @@ export class TicketStore extends BaseTicketStore {
   appendBoard(activate = false): void {
     const ticket = this.edit(0, (t) => {
       const board = t.appendBoard();
-      const first = t.config.systems[0];
-      if (t.isSystemPlay() && first?.id !== undefined && first.id !== null) board.setSystemId(first.id);
+      const system = firstSystemId(t.config);
+      if (t.isSystemPlay() && system !== undefined) board.setSystemId(system);
     });
     this.layoutRevision++;
     if (this.toggleEditBoard && activate) this.setActiveBoard(ticket.boards.length - 1);
@@ -344,11 +354,7 @@ export class TicketStore extends BaseTicketStore {
   }
 
   ticketOptionChanged(view: TicketOptionView): void {
-    const multiplier = view.multipliers.find((m) => m.marked)?.value ?? 1;
-    const list = this.mainTicketRecord.options
-      .filter((o) => o.id !== view.id)
-      .map(({ id, multiplier: m }) => ({ id, multiplier: m }));
-    if (view.checked) list.push({ id: view.id, multiplier });
+    const list = optionsAfterChange(this.mainTicketRecord, view);
     this.edit(0, (t) => t.addOptions(list));
   }
 
@@ -357,10 +363,7 @@ export class TicketStore extends BaseTicketStore {
   }
 
   isPlayAlone(): GameOption | undefined {
-    const held = this.mainTicketRecord.options;
-    if (held.length !== 1) return undefined;
-    const option = this.mainTicketConfig.getOptionById(held[0].id);
-    return option?.canPlayAlone ? option : undefined;
+    return playAloneOption(this.mainTicketConfig, this.mainTicketRecord);
   }
 
   toggleBoardOption({
@@ -372,9 +375,7 @@ export class TicketStore extends BaseTicketStore {
     option: { id: string };
     action?: 'add' | 'remove';
   }): void {
-    const board = this.mainTicketRecord.boards[boardIndex];
-    const ids = (board?.options ?? []).map((o) => o.id).filter((id) => id !== option.id);
-    if (change === 'add') ids.push(option.id);
+    const ids = boardOptionIdsAfter(this.mainTicketRecord.boards[boardIndex], option.id, change);
     this.addBoardOptions({ boardIndex, options: ids });
   }
 
@@ -383,8 +384,7 @@ export class TicketStore extends BaseTicketStore {
   }
 
   boardExtraOptionsChanged({ boardIndex, option }: { boardIndex: number; option: { id: string } }): void {
-    const extra = this.mainTicketRecord.boards[boardIndex]?.extraOptions ?? [];
-    const next = extra.includes(option.id) ? extra.filter((id) => id !== option.id) : [...extra, option.id];
+    const next = toggledId(this.mainTicketRecord.boards[boardIndex]?.extraOptions ?? [], option.id);
     this.edit(0, (t) => t.setBoardExtraOption({ boardIndex, options: next }));
   }
 
@@ -410,18 +410,11 @@ export class TicketStore extends BaseTicketStore {
   }
 
   getAvailableBoardMultipliers(_boardIndex?: number): BoardMultiplierChoice[] {
-    const price = toCents(this.columnPrice);
-    return this.mainTicketConfig.board.multipliers.availableSelections.map((value) => ({
-      value,
-      amount: toDollars(value * price),
-    }));
+    return boardMultiplierChoices(this.mainTicketConfig, this.columnPrice);
   }
 
   get showMultipliers(): boolean {
-    const rule = this.mainTicketConfig.multipliers;
-    return (
-      rule.useMultipliers && (rule.minimumValue !== rule.maximumValue || rule.availableSelections.length > 0)
-    );
+    return showsMultipliers(this.mainTicketConfig);
   }
 
   get multiplier(): number {
@@ -690,15 +683,7 @@ export class TicketStore extends BaseTicketStore {
   }
 
   get availableUserSelectionsLengths(): UserSelectionsLength[] {
-    const { board } = this.mainTicketConfig;
-    if (board.kenoSpots && board.kenoSpots.length > 0) return board.kenoSpots.map((s) => ({ ...s }));
-    const first = board.panels[0];
-    if (!first) return [];
-    const lengths: UserSelectionsLength[] = [];
-    for (let n = first.minimumUserSelections; n <= first.maximumUserSelections; n++) {
-      lengths.push({ value: n, label: 'numbers_to_pick' });
-    }
-    return lengths;
+    return userSelectionsLengths(this.mainTicketConfig);
   }
 
   // ---- loading, reset and comparison --------------------------------------------------------------
@@ -734,10 +719,8 @@ export class TicketStore extends BaseTicketStore {
     const main = list[0];
     if (this.isInSystemPlay && main) {
       const config = main.config;
-      const first = config.systems[0];
-      if (!main.isSystemPlay() && config.hasSystemsEnabled && first?.id !== undefined && first.id !== null) {
-        main.setSystemId(first.id);
-      }
+      const system = firstSystemId(config);
+      if (!main.isSystemPlay() && config.hasSystemsEnabled && system !== undefined) main.setSystemId(system);
       if (main.boards.length > config.maxNumberOfSystemBoards)
         main.boards.splice(config.maxNumberOfSystemBoards);
     }
