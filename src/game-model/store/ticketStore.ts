@@ -20,7 +20,7 @@ import {
 } from './choices';
 import { compareObservableObjects } from './compare';
 import { buildTicketOptionViews, potentialWinning } from './optionViews';
-import { drawWeekday } from './playDays';
+import { applyParticipations, chosenDayNames, participationsOnDays, playDayEntries } from './participations';
 import type {
   BoardMultiplierChoice,
   BoardViewModel,
@@ -468,14 +468,7 @@ export class TicketStore extends BaseTicketStore {
     tickets: TicketProto[],
     playDays?: readonly string[] | null,
   ): void {
-    if (tickets.length === 0) return;
-    const main = tickets[0];
-    const days = playDays ?? main.getPlayDays();
-    for (const ticket of tickets.slice(1)) {
-      ticket.setPlayDays(ticket.config.playDays.filter((day) => days.includes(day)));
-      ticket.setNumberOfWeeks(main.getNumberOfWeeks());
-      ticket.setAdvancedWeeks(main.getAdvancedWeeks());
-    }
+    applyParticipations(tickets, playDays);
   }
 
   // ---- subscription and jackpot ---------------------------------------------------------------------
@@ -561,7 +554,7 @@ export class TicketStore extends BaseTicketStore {
 
   setDaysSelection(days: readonly PlayDayEntry[]): void {
     if (this.selectedJackpotValue !== 0) return;
-    const chosen = days.filter((d) => d.selected).map((d) => d.name);
+    const chosen = chosenDayNames(days);
     if (chosen.length > 0) this.setPlayDays(chosen);
   }
 
@@ -573,8 +566,7 @@ export class TicketStore extends BaseTicketStore {
   }
 
   override get availablePlayDays(): PlayDayEntry[] {
-    const held = new Set(this.selectedPlayDays);
-    return this.mainTicketConfig.playDays.map((name) => ({ name, selected: held.has(name) }));
+    return playDayEntries(this.mainTicketConfig, this.selectedPlayDays);
   }
 
   get selectedParticipatingDays(): PlayDayEntry[] {
@@ -594,9 +586,7 @@ export class TicketStore extends BaseTicketStore {
   /** The future draws on the main ticket's play days, each draw's weekday taken in New York time. */
   override get selectedParticipations(): DrawRecord[] {
     if (this.selectedJackpotValue !== 0) return [];
-    const days = this.selectedPlayDays;
-    if (days.length === 0) return this.participations;
-    return this.participations.filter((draw) => days.includes(drawWeekday(draw.drawTime)));
+    return participationsOnDays(this.participations, this.selectedPlayDays);
   }
 
   get checkFirstParticipation(): boolean {
