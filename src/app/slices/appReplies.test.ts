@@ -64,7 +64,7 @@ describe('the app state over the cached app API', () => {
     expect(appSelectors.isI18nLoaded(state)).toBe(true);
     expect(appSelectors.lotteryGameIds(state)).toHaveLength(11);
     expect(translate('cancel')).toBe('Cancel');
-    expect(getLotteryGameSettings()).toEqual(reply.data?.response.lotteryGames);
+    expect(getLotteryGameSettings()).toEqual(reply.data?.response?.lotteryGames);
     expect(state.global.timersNormalizer.serverTime).toBe(reply.data?.date);
     request.unsubscribe();
     await stop();
