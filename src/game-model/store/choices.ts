@@ -1,7 +1,7 @@
 import type { BoardJson } from '../board';
 import type { GameConfig, GameOption } from '../configTypes';
 import { toCents, toDollars } from '../money';
-import type { TicketJson } from '../ticket';
+import type { TicketJson, TicketProto } from '../ticket';
 import type { BoardMultiplierChoice, TicketOptionView, UserSelectionsLength } from './types';
 
 /** The main ticket's options after the player changed one of them in its view. */
@@ -74,4 +74,15 @@ export function userSelectionsLengths(config: GameConfig): UserSelectionsLength[
 export function firstSystemId(config: GameConfig): string | number | undefined {
   const first = config.systems[0];
   return first?.id !== undefined && first.id !== null ? first.id : undefined;
+}
+
+/**
+ * Keeps a reset main ticket in system play: it gets the game's first system when it has none, and
+ * loses the boards above the game's system-play maximum.
+ */
+export function keepInSystemPlay(main: TicketProto): void {
+  const config = main.config;
+  const system = firstSystemId(config);
+  if (!main.isSystemPlay() && config.hasSystemsEnabled && system !== undefined) main.setSystemId(system);
+  if (main.boards.length > config.maxNumberOfSystemBoards) main.boards.splice(config.maxNumberOfSystemBoards);
 }

@@ -12,6 +12,7 @@ import {
   boardMultiplierChoices,
   boardOptionIdsAfter,
   firstSystemId,
+  keepInSystemPlay,
   optionsAfterChange,
   playAloneOption,
   showsMultipliers,
@@ -21,6 +22,8 @@ import {
 import { compareObservableObjects } from './compare';
 import { buildTicketOptionViews, potentialWinning } from './optionViews';
 import { applyParticipations, chosenDayNames, participationsOnDays, playDayEntries } from './participations';
+import { dependentSubGameIndexes, selectionWith, selectionWithout, subGameSelectability } from './subGames';
+import { TicketQuickPicks } from './ticketQuickPicks';
 import type {
   BoardMultiplierChoice,
   BoardViewModel,
@@ -35,8 +38,6 @@ import type {
   TicketStoreOptions,
   UserSelectionsLength,
 } from './types';
-import { dependentSubGameIndexes, selectionWith, selectionWithout, subGameSelectability } from './subGames';
-import { TicketQuickPicks } from './ticketQuickPicks';
 import { buildBoardView } from './views';
 
 export type { ViewBuildCounts } from './boardViewCache';
@@ -707,13 +708,7 @@ export class TicketStore extends BaseTicketStore {
     const list = tickets && tickets.length > 0 ? tickets : this.reconstructAllTicketsFromState();
     for (const ticket of list) ticket.toDefault();
     const main = list[0];
-    if (this.isInSystemPlay && main) {
-      const config = main.config;
-      const system = firstSystemId(config);
-      if (!main.isSystemPlay() && config.hasSystemsEnabled && system !== undefined) main.setSystemId(system);
-      if (main.boards.length > config.maxNumberOfSystemBoards)
-        main.boards.splice(config.maxNumberOfSystemBoards);
-    }
+    if (this.isInSystemPlay && main) keepInSystemPlay(main);
     this.resetSelectedTickets();
     this.applyParticipationsToSecondaryTickets(list);
     if (this.toggleEditBoard) this.setActiveBoard(0);
