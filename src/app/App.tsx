@@ -12,6 +12,7 @@ import { useAppFonts } from '../ui';
 import BusyOverlay from './components/BusyOverlay';
 import LoadingModal from './components/LoadingModal';
 import './kitBindings';
+import './kitShellBindings';
 import { requestMarketingPushToken } from './notifications/marketing';
 import { queryClient } from './queries/queryClient';
 import ApplicationSettingsContainer from './settings-gate/ApplicationSettingsContainer';
