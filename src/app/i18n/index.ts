@@ -1,4 +1,5 @@
-export { i18nObject_en } from './en';
+// The kit owns the English fallback texts; the catalogue lays the server's texts over them.
+export { i18nObject_en } from '../../ui/constants/i18n';
 export {
   addTexts,
   createTranslator,
