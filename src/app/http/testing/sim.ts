@@ -10,19 +10,6 @@ import { appSlice } from '../../slices/app';
 import { requestSlice } from '../../slices/requests';
 import { createHttpLayer, type HttpLayerSettings } from '../httpLayer';
 
-// The simulator serves the exported web app through @fastify/static, which ships only ES modules that the
-// app's Jest project does not transform; these tests never serve the web app.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-// htmlparser2 ships only ES modules too: load it with Node's own loader, which reads them.
-jest.mock('htmlparser2', () => mockNodeRequire('htmlparser2'));
-
-type NodeModuleApi = { createRequire(path: string): (id: string) => unknown };
-
-function mockNodeRequire(id: string): unknown {
-  const { getBuiltinModule } = process as unknown as { getBuiltinModule(name: string): NodeModuleApi };
-  return getBuiltinModule('node:module').createRequire(__filename)(id);
-}
-
 /** The platform simulator in this process on a free port, with a log of the requests it received. */
 export async function startSim() {
   const sim = await buildServer();
