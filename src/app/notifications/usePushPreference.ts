@@ -18,15 +18,19 @@ export interface PushServices {
 export const defaultPushServices: PushServices = { push: pushPort, notifications: notificationsPort };
 
 /** Applies the preference when first shown and on each change; the subscriptions go with the gate. */
-export function usePushPreference(enabled: boolean, services: PushServices = defaultPushServices) {
+export function usePushPreference(
+  enabled: boolean,
+  services: PushServices = defaultPushServices,
+  log: (...items: unknown[]) => void = (...items) => Logger.log(...items),
+) {
   const store = useStore<{ app: AppState }>();
   useLayoutEffect(() => {
     const run = updateNotificationPreferences(enabled, {
       ...services,
       dispatch: store.dispatch,
       getState: store.getState,
-      log: (...items) => Logger.log(...items),
+      log,
     });
     return () => run.release();
-  }, [enabled, services, store]);
+  }, [enabled, services, store, log]);
 }

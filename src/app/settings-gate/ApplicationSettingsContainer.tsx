@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
+import ApplicationSettings from './ApplicationSettings';
+import { WithFadeIn } from './WithFadeIn';
 
-/**
- * The application-settings gate: it will fetch the settings and choose between the boot status screens and
- * the app. Until then it shows the app.
- */
-export default function ApplicationSettingsContainer({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+/** The settings gate as the root component mounts it, around the router. */
+const ApplicationSettingsContainer = WithFadeIn(ApplicationSettings);
+
+export default ApplicationSettingsContainer;

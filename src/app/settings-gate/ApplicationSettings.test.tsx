@@ -1,0 +1,176 @@
+/** @jest-environment node */
+import '../../ui/testing/fonts';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startSim, type TestSim } from '../http/testing/sim';
+import { initialState as userInitialState, userActions } from '../../features/auth/slice';
+import ApplicationSettings from './ApplicationSettings';
+import { createGateHarness } from './gateTesting';
+
+let sim: TestSim;
+beforeAll(async () => {
+  sim = await startSim();
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.reset());
+
+async function mount(options?: Parameters<typeof createGateHarness>[1]) {
+  const gate = createGateHarness(sim, options);
+  await gate.restored();
+  const view = render(gate.wrap(<ApplicationSettings>{gate.router}</ApplicationSettings>));
+  return { ...gate, view };
+}
+
+const settingsPath = '/api/v2.0/appsettings';
+
+describe('settings gate', () => {
+  it('passes the loading screen to the app after a normal start', async () => {
+    const gate = await mount();
+    expect(screen.getByTestId('app.loading')).toBeTruthy();
+    expect(await screen.findByTestId('app.root')).toBeTruthy();
+    expect(screen.getByTestId('router')).toBeTruthy();
+    expect(sim.hits.some((hit) => hit.startsWith(`GET ${settingsPath}/ios/1.0.0/17.0`))).toBe(true);
+    gate.view.unmount();
+    await gate.stopAll();
+  });
+
+  it('shows the services error when the settings call fails while online, and Retry refetches', async () => {
+    await sim.control('/__sim/fault', { path: settingsPath, status: 500 });
+    const gate = await mount();
+    expect(await screen.findByTestId('boot.services')).toBeTruthy();
+    await sim.reset();
+    await act(async () => fireEvent.press(screen.getByTestId('pravik-services-error')));
+    expect(await screen.findByTestId('app.root')).toBeTruthy();
+    gate.view.unmount();
+    await gate.stopAll();
+  });
+
+  it('shows the network error when offline before the first settings reply', async () => {
+    await sim.control('/__sim/fault', { path: settingsPath, status: 500 });
+    const gate = await mount();
+    await act(async () => void gate.network.emit({ isConnected: false, type: 'none' }));
+    expect(await screen.findByTestId('boot.network')).toBeTruthy();
+    await sim.reset();
+    await act(async () => fireEvent.press(screen.getByTestId('pravik-network-error')));
+    expect(gate.store.getState().app.network).toEqual({ isOnline: true });
+    expect(await screen.findByTestId('app.root')).toBeTruthy();
+    gate.view.unmount();
+    await gate.stopAll();
+  });
+
+  it('shows the maintenance screen while the backend says so; Check clears the flag and refetches', async () => {
+    await sim.control('/__sim/maintenance', { mode: 'header' });
+    const gate = await mount();
+    expect(await screen.findByTestId('boot.maintenance')).toBeTruthy();
+    await sim.control('/__sim/maintenance', { mode: 'off' });
+    await act(async () => fireEvent.press(screen.getByTestId('pravik-maintenance-button')));
+    expect(await screen.findByTestId('app.root')).toBeTruthy();
+    // Set by the HTTP layer on the marked reply, cleared by Check.
+    expect(gate.ofType('app/setMaintenanceMode').map((a) => a.payload)).toEqual([true, false]);
+    gate.view.unmount();
+    await gate.stopAll();
+  });
+
+  it('offers the update when the minimum build is above the app, once the translations are in', async () => {
+    await sim.control('/__sim/versions', { minimumBuild: '9.0.0', recommendedBuild: '9.1.0' });
+    const gate = await mount();
+    expect(await screen.findByTestId('boot.version')).toBeTruthy();
+    expect(gate.store.getState().app.versionCheck).toEqual({
+      minimum: false,
+      recommended: false,
+      notification: true,
+    });
+    expect(screen.getAllByTestId('pravik-new-app-version-button')).toHaveLength(1);
+    gate.view.unmount();
+    await gate.stopAll();
+  });
+
+  it('runs its start-up chores and releases every listener when it goes away', async () => {
+    const gate = await mount();
+    await screen.findByTestId('app.root');
+    await waitFor(() => expect(gate.analytics.trackSessionStart).toHaveBeenCalledTimes(1));
+    // Analytics starts with the record restored from the previous run: none on a first launch.
+    expect(gate.analytics.init).toHaveBeenCalledWith(undefined);
+    expect(gate.services.orientation.lockPortrait).toHaveBeenCalled();
+    expect(gate.services.sessionCookies.removeSessionCookies).toHaveBeenCalledTimes(1);
+    expect(gate.stored).toContainEqual(['activeTab', 'wallet']);
+    expect(gate.store.getState().global.deviceBiometrics).toMatchObject({
+      available: true,
+      biometryType: 'FaceID',
+    });
+
+    act(() => void gate.appState.emit('background'));
+    expect(gate.store.getState().app.applicationState).toBe('background');
+    expect(gate.back.emit(undefined)).toEqual([false]);
+    expect(gate.ofType('navigation/goBack')).toHaveLength(1);
+
+    gate.view.unmount();
+    expect([gate.appState.size, gate.network.size, gate.back.size, gate.geolocation.listenerCount()]).toEqual(
+      [0, 0, 0, 0],
+    );
+    expect(gate.push.subscribers).toBe(0);
+    await gate.stopAll();
+  });
+
+  it.each([
+    ['an empty list of games: the retrieval without a prefetch', [], []],
+    ['two games: the prefetch of their draws and the retrieval', ['5', '23'], [{ gameIds: '5,23' }]],
+  ])('%s', async (_name, ids, prefetches) => {
+    const gate = await mount({
+      preloadedState: {
+        games: { lotteryGames: { lotteryGameIds: ids, gameSettings: {} }, persist_games: null },
+      },
+    });
+    await screen.findByTestId('app.root');
+    expect(gate.ofType('games/triggerDrawsRetrieval').map((a) => a.payload)).toEqual([{}]);
+    expect(gate.prefetches).toEqual(prefetches);
+    gate.view.unmount();
+    await gate.stopAll();
+  });
+
+  it.each([
+    [
+      'an error other than 614',
+      '600',
+      ['user/geoComplyStep', 'user/geoComplyResultRejected', 'user/geoComplyEventRejected'],
+    ],
+    ['the 614 error', '614', ['user/geoComplyEventRejected']],
+  ])('turns %s of the geolocation SDK into its actions', async (_name, code, types) => {
+    const gate = await mount();
+    act(() =>
+      gate.geolocation.emit('onGeoComplyError', { code, message: 'Location off', isNeedRetry: true }),
+    );
+    expect(gate.seen.filter((a) => a.type.startsWith('user/geoComply')).map((a) => a.type)).toEqual(types);
+    gate.view.unmount();
+    await gate.stopAll();
+  });
+
+  it('hands the geolocation result on with its bytes, and drops one that is not Base64', async () => {
+    const gate = await mount();
+    act(() => gate.geolocation.emit('onGeolocationAvailable', { data: 'AQID' }));
+    act(() => gate.geolocation.emit('onGeolocationAvailable', { data: '%%%' }));
+    expect(gate.ofType('user/geoComplyFulfilled').map((a) => a.payload)).toEqual([
+      { data: 'AQID', decodedData: [1, 2, 3] },
+    ]);
+    gate.view.unmount();
+    await gate.stopAll();
+  });
+
+  it('runs on without geolocation listeners when the SDK is missing', async () => {
+    const gate = await mount({ geolocationPresent: false });
+    expect(gate.warnings).toContainEqual(['[GEOCOMPLY] native module missing, event listeners not attached']);
+    gate.view.unmount();
+    await gate.stopAll();
+  });
+
+  it('stores "wallet" as the active tab again after a logout', async () => {
+    const gate = await mount({ preloadedState: { user: { ...userInitialState, logged: true } } });
+    await screen.findByTestId('app.root');
+    expect(gate.stored).toEqual([]);
+    act(() => void gate.store.dispatch(userActions.logout({ inactivity: false })));
+    await waitFor(() => expect(gate.stored).toEqual([['activeTab', 'wallet']]));
+    gate.view.unmount();
+    await gate.stopAll();
+  });
+});

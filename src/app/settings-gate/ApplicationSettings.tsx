@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { isUserLogged } from '../../features/auth/selectors';
+import type { UserState } from '../../features/auth/slice';
+import {
+  CertificateError,
+  LoadingScreen,
+  Maintenance,
+  NetworkError,
+  ServicesError,
+  StatusScreen,
+  VersionCheck,
+} from '../boot';
+import { usePushPreference } from '../notifications/usePushPreference';
+import { useSessionTimers } from '../session/useSessionTimers';
+import { actions as appActions, appSelectors, type AppState } from '../slices/app';
+import { PlainView, ReadyView } from './GateViews';
+import { decideScreen } from './screenDecision';
+import { useGateServices } from './services';
+import { useStartupSteps } from './useStartupSteps';
+
+type GateState = { app: AppState; user: UserState };
+
+// Fetched again on every mount, when the network comes back and when the app regains focus.
+const SETTINGS_QUERY_OPTIONS = {
+  refetchOnMountOrArgChange: true,
+  refetchOnReconnect: true,
+  refetchOnFocus: true,
+};
+
+/** Between the restored store and the router: keeps the settings fresh and decides what is shown. */
+export default function ApplicationSettings({ children }: { children?: ReactNode }) {
+  const services = useGateServices();
+  const dispatch = useDispatch();
+  const settings = services.appQueries.useApplicationSettingsQuery({}, SETTINGS_QUERY_OPTIONS);
+  const notificationsEnabled = useSelector((s: GateState) => appSelectors.isNotificationsEnabled(s));
+  const inMaintenance = useSelector((s: GateState) => appSelectors.inMaintainanceMode(s));
+  const i18nLoaded = useSelector((s: GateState) => appSelectors.isI18nLoaded(s));
+  const versionCheck = useSelector((s: GateState) => appSelectors.versionCheck(s));
+  const isOnline = useSelector((s: GateState) => appSelectors.isOnline(s));
+  const initialized = useSelector((s: GateState) => appSelectors.isAppInitialized(s));
+  const sslPinError = useSelector((s: GateState) => appSelectors.sslPinError(s));
+  const logged = useSelector((s: GateState) => isUserLogged(s));
+
+  usePushPreference(notificationsEnabled !== false, services.push, services.log);
+  useStartupSteps(services, { hasData: settings.data !== undefined });
+  const onActivity = useSessionTimers({ log: services.log });
+
+  const refetch = () => {
+    void settings.refetch();
+  };
+
+  switch (
+    decideScreen({
+      inMaintenance: Boolean(inMaintenance),
+      i18nLoaded,
+      versionCheck,
+      settingsLoading: settings.isLoading,
+      settingsError: settings.error !== undefined,
+      hasSettings: settings.data !== undefined,
+      isOnline,
+      initialized: Boolean(initialized),
+      sslPinError,
+    })
+  ) {
+    case 'maintenance':
+      return (
+        <StatusScreen>
+          <Maintenance
+            handlePress={() => {
+              dispatch(appActions.setMaintenanceMode(false));
+              refetch();
+            }}
+          />
+        </StatusScreen>
+      );
+    case 'version':
+      return (
+        <StatusScreen>
+          <VersionCheck />
+        </StatusScreen>
+      );
+    case 'loading':
+      return <LoadingScreen />;
+    case 'network':
+      return (
+        <StatusScreen>
+          <NetworkError
+            handlePress={() => {
+              dispatch(appActions.setNetworkState({ isOnline: true }));
+              refetch();
+            }}
+          />
+        </StatusScreen>
+      );
+    case 'services':
+      return (
+        <StatusScreen>
+          <ServicesError handlePress={refetch} />
+        </StatusScreen>
+      );
+    case 'certificate':
+      return (
+        <StatusScreen>
+          {/* The network-state worker runs the certificate probe again; the settings are not refetched. */}
+          <CertificateError handlePress={() => dispatch(appActions.setNetworkState({ isOnline: true }))} />
+        </StatusScreen>
+      );
+    case 'ready':
+      return (
+        <ReadyView logged={logged} onActivity={onActivity}>
+          {children}
+        </ReadyView>
+      );
+    default:
+      return <PlainView>{children}</PlainView>;
+  }
+}

@@ -1,0 +1,31 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { nativeAnimations } from '../../platform/device';
+
+export const FADE_IN_MS = 1000;
+
+/** Shows the component inside a full-size column that fades in once, over a second, when first shown. */
+export function WithFadeIn<P extends object>(Wrapped: ComponentType<P>): ComponentType<P> {
+  function FadeIn(props: P) {
+    const [opacity] = useState(() => new Animated.Value(0));
+    useEffect(() => {
+      const fade = Animated.timing(opacity, {
+        toValue: 1,
+        duration: FADE_IN_MS,
+        useNativeDriver: nativeAnimations,
+      });
+      fade.start();
+      return () => fade.stop();
+    }, [opacity]);
+    return (
+      <Animated.View style={[styles.column, { opacity }]}>
+        <Wrapped {...props} />
+      </Animated.View>
+    );
+  }
+  FadeIn.displayName = `WithFadeIn(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+  return FadeIn;
+}
+
+const styles = StyleSheet.create({ column: { flex: 1, flexDirection: 'column' } });

@@ -1,0 +1,77 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createContext, useContext } from 'react';
+import { AppState, BackHandler } from 'react-native';
+
+import { biometrics, type BiometricCapabilities } from '../../platform/biometrics';
+import { geolocationSdk, type GeolocationSdkBridge } from '../../platform/geolocation';
+import { orientation, type OrientationLock } from '../../platform/orientation';
+import { sessionCookies, type SessionCookiePurge } from '../../platform/session-cookies';
+import { trackingPermission, type TrackingPermission } from '../../platform/tracking';
+import { analyticsManager } from '../analytics';
+import { Logger } from '../logger';
+import { defaultPushServices, type PushServices } from '../notifications/usePushPreference';
+import { appQueries } from '../queries/appQueries';
+import { checkApplicationVersion } from '../queries/deviceVersion';
+import { DeviceStorage } from '../storage';
+
+export interface NetworkReport {
+  isConnected: boolean | null;
+  type: string;
+}
+
+/** The draws of the lottery games, fetched ahead into the games cache (each only when older than 30 s). */
+export type DrawsPrefetch = (args: { gameIds: string }) => void;
+
+/** Everything the gate reaches outside the store; tests hand in simulations. */
+export interface GateServices {
+  appQueries: Pick<typeof appQueries, 'useApplicationSettingsQuery' | 'useLazyOnboardingDataQuery'>;
+  checkVersion: typeof checkApplicationVersion;
+  /** The games cache's prefetch of current/last and next draws. */
+  prefetchDraws: DrawsPrefetch;
+  analytics: { init(appData: unknown): Promise<void>; trackSessionStart(): void };
+  tracking: TrackingPermission;
+  biometrics: BiometricCapabilities;
+  orientation: OrientationLock;
+  sessionCookies: SessionCookiePurge;
+  geolocation: GeolocationSdkBridge;
+  push: PushServices;
+  storage: { setItem(key: string, value: string): Promise<void> };
+  onAppStateChange(listener: (state: string) => void): () => void;
+  onNetworkChange(listener: (report: NetworkReport) => void): () => void;
+  /** Hardware back presses; the listener answers whether it handled the press. */
+  onBackPress(listener: () => boolean): () => void;
+  log(...items: unknown[]): void;
+  warn(...items: unknown[]): void;
+}
+
+// The games cache comes with the draw-games feature; until it is mounted there is nothing to fill ahead.
+const noGamesCache: DrawsPrefetch = () => {};
+
+export const defaultGateServices: GateServices = {
+  appQueries,
+  checkVersion: checkApplicationVersion,
+  prefetchDraws: noGamesCache,
+  analytics: analyticsManager,
+  tracking: trackingPermission,
+  biometrics,
+  orientation,
+  sessionCookies,
+  geolocation: geolocationSdk,
+  push: defaultPushServices,
+  storage: DeviceStorage,
+  onAppStateChange: (listener) => {
+    const subscription = AppState.addEventListener('change', listener);
+    return () => subscription.remove();
+  },
+  onNetworkChange: (listener) =>
+    NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected, type: state.type })),
+  onBackPress: (listener) => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+    return () => subscription.remove();
+  },
+  log: (...items) => Logger.log(...items),
+  warn: (...items) => Logger.log(...items),
+};
+
+export const GateServicesContext = createContext<GateServices>(defaultGateServices);
+export const useGateServices = () => useContext(GateServicesContext);

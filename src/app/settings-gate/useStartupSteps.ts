@@ -1,0 +1,127 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { isUserLogged } from '../../features/auth/selectors';
+import type { UserState } from '../../features/auth/slice';
+import { gamesActions } from '../../features/games/slice';
+import { getLotteryGameIds } from '../../features/games/selectors';
+import { navigationActions } from '../../navigation/slice';
+import { actions as appActions, appSelectors, type AppState } from '../slices/app';
+import { actions as globalActions } from '../slices/global';
+import { subscribeToGeolocation } from './geolocationEvents';
+import type { GateServices } from './services';
+
+type GateState = { app: AppState; user: UserState; games: Parameters<typeof getLotteryGameIds>[0]['games'] };
+type Dispatch = (action: UnknownAction) => unknown;
+
+export interface SettingsQueryView {
+  hasData: boolean;
+}
+
+/** The gate's start-up chores, each run when first shown and again when one of its inputs changes. */
+export function useStartupSteps(services: GateServices, settings: SettingsQueryView) {
+  const dispatch = useDispatch() as Dispatch;
+  const store = useStore<GateState>();
+  const isFirstInstall = useSelector((s: GateState) => appSelectors.isFirstInstall(s));
+  const appInitialData = useSelector((s: GateState) => appSelectors.getAppInitialData(s));
+  const versioning = useSelector((s: GateState) => appSelectors.appVersioning(s));
+  const applicationState = useSelector((s: GateState) => appSelectors.getApplicationState(s));
+  const gameIds = useSelector((s: GateState) => getLotteryGameIds(s));
+  const logged = useSelector((s: GateState) => isUserLogged(s));
+  const [fetchOnboarding, onboarding] = services.appQueries.useLazyOnboardingDataQuery();
+  // The record restored from the previous run, as it stood when the gate was first shown.
+  const [restoredAppData] = useState(() => appSelectors.getAppInitialData(store.getState()));
+  const once = useRef({ cookies: false, analytics: false });
+
+  // Initial data: the onboarding screens of a first install, then the portrait lock.
+  useLayoutEffect(() => {
+    services.log('Running Initial checks to get Data');
+    if (
+      isFirstInstall &&
+      settings.hasData &&
+      onboarding.isUninitialized &&
+      !onboarding.isLoading &&
+      !onboarding.isFetching
+    ) {
+      void fetchOnboarding(undefined, true);
+    }
+    void services.orientation.lockPortrait().catch(() => undefined);
+    // Only the two inputs start this step again; the query's own state is read as it stands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFirstInstall, appInitialData]);
+
+  useLayoutEffect(() => {
+    if (once.current.cookies) return;
+    once.current.cookies = true;
+    services.sessionCookies
+      .removeSessionCookies()
+      .catch((error) => services.log('Cookie clean-up failed', error));
+  }, [services]);
+
+  useLayoutEffect(() => {
+    services.log('Running Initial checks to get Version');
+    if (!versioning?.minimumBuild && !versioning?.recommendedBuild) return;
+    const { hasMinimum, hasRecommended } = services.checkVersion(versioning);
+    // Both met: nothing is sent, so an earlier result stays.
+    if (hasMinimum && hasRecommended) return;
+    dispatch(
+      appActions.versionCheck({ minimum: hasMinimum, recommended: hasRecommended, notification: true }),
+    );
+  }, [versioning, appInitialData, services, dispatch]);
+
+  useLayoutEffect(() => {
+    if (!gameIds || gameIds.length === 0) return;
+    services.prefetchDraws({ gameIds: gameIds.join(',') });
+  }, [gameIds, services]);
+
+  useLayoutEffect(() => {
+    if (once.current.analytics) return;
+    once.current.analytics = true;
+    const { tracking, analytics, log } = services;
+    tracking
+      .request()
+      .catch(() => undefined)
+      .then(() => analytics.init(restoredAppData))
+      .then(
+        () => analytics.trackSessionStart(),
+        (error) => log('Analytics could not start', error),
+      );
+  }, [services, restoredAppData]);
+
+  useLayoutEffect(() => {
+    const { biometrics } = services;
+    biometrics.isSensorAvailable().then(
+      (answer) => dispatch(globalActions.setDeviceBiometrics({ ...answer })),
+      () => undefined,
+    );
+    biometrics.getSupportedBiometryType().then(
+      (type) => dispatch(globalActions.setBiometrics(type)),
+      () => undefined,
+    );
+  }, [applicationState, services, dispatch]);
+
+  useLayoutEffect(() => {
+    const releases = [
+      services.onAppStateChange((state) => dispatch(appActions.setApplicationState(state))),
+      services.onNetworkChange(({ isConnected, type }) =>
+        dispatch(appActions.setNetworkState({ isOnline: isConnected ?? undefined, networkType: type })),
+      ),
+      services.onBackPress(() => {
+        dispatch(navigationActions.goBack());
+        // Not handled here: the platform's own handling follows.
+        return false;
+      }),
+      subscribeToGeolocation(services.geolocation, dispatch, services.log, services.warn),
+    ];
+    return () => releases.forEach((release) => release());
+  }, [services, dispatch]);
+
+  useEffect(() => {
+    if (gameIds) dispatch(gamesActions.triggerDrawsRetrieval({}));
+  }, [gameIds, dispatch]);
+
+  useEffect(() => {
+    if (!logged) services.storage.setItem('activeTab', 'wallet').catch(() => undefined);
+  }, [logged, services]);
+}
