@@ -14,14 +14,30 @@ jest.mock('./storage', () => {
 
 const { releaseStorage } = jest.requireMock('./storage') as { releaseStorage: () => void };
 
+// The settings gate has its own tests against the simulator; here it lets the router through once settings
+// are in, under the testID the first app screen carries.
+jest.mock('./settings-gate/ApplicationSettingsContainer', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ children }: { children?: unknown }) => (
+      <View testID="app.root" style={{ flex: 1 }}>
+        {children}
+      </View>
+    ),
+  };
+});
+
 describe('App', () => {
   it('shows only the storage-wait overlay until storage is ready, then the first screen', async () => {
     render(<App />);
     expect(screen.getByTestId('app.storage.overlay')).toBeTruthy();
-    expect(screen.queryByTestId('app.root')).toBeNull();
+    expect(screen.queryByTestId('app.shell')).toBeNull();
 
     await act(async () => releaseStorage());
-    expect(await screen.findByTestId('app.root')).toBeTruthy();
+    expect(await screen.findByTestId('app.shell')).toBeTruthy();
+    expect(screen.getByTestId('app.root')).toBeTruthy();
     expect(await screen.findByTestId('navigation.placeholder.HomeScreen')).toBeTruthy();
   });
 });

@@ -51,7 +51,7 @@ export default function App() {
         <Provider store={store}>
           <PaperProviderWrapper>
             <PersistGate loading={<LoadingModal />} persistor={persistor}>
-              <View style={styles.root} testID="app.root">
+              <View style={styles.root} testID="app.shell">
                 <ModalsProvider />
                 <AppGuard>
                   <ApplicationSettingsContainer>

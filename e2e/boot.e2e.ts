@@ -1,0 +1,71 @@
+import { expect, resetSimulator, test } from './fixtures';
+
+const SETTINGS_PATH = '/api/v2.0/appsettings';
+
+test.beforeEach(async ({ page }) => resetSimulator(page));
+test.afterEach(async ({ page }) => resetSimulator(page));
+
+test('a normal start passes the loading screen to the app', async ({ page, pageErrors }) => {
+  // The settings reply is held back a little, so the loading screen can be seen on its way.
+  await page.request.post('/__sim/fault', { data: { path: SETTINGS_PATH, delayMs: 1500, times: 1 } });
+  await page.goto('/');
+  await expect(page.getByTestId('app.loading')).toBeVisible();
+  await expect(page.getByText(/Loading \d+%\.\.\./)).toBeVisible();
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await expect(page.getByTestId('app.loading')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  expect(pageErrors).toEqual([]);
+});
+
+test('maintenance mode shows the maintenance screen, and Check lets the app in once it is over', async ({
+  page,
+}) => {
+  await page.request.post('/__sim/maintenance', { data: { mode: 'header' } });
+  await page.goto('/');
+  await expect(page.getByTestId('boot.maintenance')).toBeVisible();
+  await expect(page.getByText('We will be back soon.')).toBeVisible();
+  await expect(page.getByText('Maintenance in progress.')).toBeVisible();
+
+  await page.request.post('/__sim/maintenance', { data: { mode: 'off' } });
+  await page.getByTestId('pravik-maintenance-button').click();
+  await expect(page.getByTestId('app.root')).toBeVisible();
+});
+
+test('a minimum version above the app shows the version screen with only the download button', async ({
+  page,
+}) => {
+  await page.request.post('/__sim/versions', {
+    data: { minimumBuild: '99.0.0', recommendedBuild: '99.1.0' },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('boot.version')).toBeVisible();
+  await expect(page.getByTestId('boot.version.required')).toBeVisible();
+  await expect(page.getByTestId('pravik-new-app-version-button')).toHaveCount(1);
+  await expect(page.getByTestId('pravik-new-app-version-button')).toBeVisible();
+  await expect(page.getByText('99.1.0')).toBeVisible();
+  await expect(page.getByTestId('app.root')).toHaveCount(0);
+});
+
+test('a recommended version above the app offers the update and lets the player go on', async ({ page }) => {
+  await page.request.post('/__sim/versions', { data: { recommendedBuild: '99.1.0' } });
+  await page.goto('/');
+  await expect(page.getByTestId('boot.version.recommended')).toBeVisible();
+  const buttons = page.getByTestId('pravik-new-app-version-button');
+  await expect(buttons).toHaveCount(2);
+  await buttons.nth(1).click();
+  await expect(page.getByTestId('app.root')).toBeVisible();
+});
+
+test('the settings call failing while online shows the services error; Retry gets the app in', async ({
+  page,
+}) => {
+  await page.request.post('/__sim/fault', { data: { path: SETTINGS_PATH, status: 500 } });
+  await page.goto('/');
+  await expect(page.getByTestId('boot.services')).toBeVisible();
+  await expect(page.getByText('Error Connecting to Services')).toBeVisible();
+  await expect(page.getByTestId('boot.info.version')).toContainText(' | v.');
+
+  await page.request.delete('/__sim/fault');
+  await page.getByTestId('pravik-services-error').click();
+  await expect(page.getByTestId('app.root')).toBeVisible();
+});
