@@ -88,6 +88,47 @@ describe('application settings record', () => {
     expect(settings.i18n.sunday_short).toBe('Sun');
   });
 
+  // What the app's frame shows before any feature screen: a key left out here is seen raw in the browser.
+  it.each([
+    ['header', 'header_drawer_menu_button'],
+    ['header', 'header_logo_button'],
+    ['header', 'header_cart_button'],
+    ['header', 'header_login_button'],
+    ['header', 'header_notification_button'],
+    ['header', 'header_profile_button'],
+    ['login button', 'login___login_button_text'],
+    ['tabs', 'bottom_tab_games'],
+    ['tabs', 'bottom_tab_winning_numbers'],
+    ['tabs', 'bottom_tab_promos'],
+    ['tabs', 'bottom_tab_scan_ticket'],
+    ['tabs', 'bottom_tab_my_plays'],
+    ['drawer menu', 'burger_menu_games'],
+    ['drawer menu', 'burger_menu_winning_numbers'],
+    ['drawer menu', 'burger_menu_ticket_checker'],
+    ['drawer menu', 'burger_menu_bonuses_and_promotions'],
+    ['drawer menu', 'burger_menu_help_center'],
+    ['drawer menu', 'burger_menu_find_a_retailer'],
+    ['drawer menu', 'burger_menu_terms_and_conditions'],
+    ['drawer menu', 'burger_menu_top_winners'],
+    ['drawer games', 'gameslistoverview___list_overview_title'],
+    ['drawer games', 'casinogameslistoverview___list_overview_title'],
+    ['drawer games', 'gameslobby___lobby_see_all_lottery_games'],
+    ['drawer games', 'gameslobby___lobby_see_all_games_per_category'],
+    ['boot screens', 'versioning__installed_version'],
+    ['boot screens', 'versioning__recommended_version'],
+    ['boot screens', 'versioning__download_new_version'],
+    ['boot screens', 'versioning__continue_to_app'],
+    ['messages', 'generic_error'],
+    ['messages', 'error-modal__title'],
+    ['messages', 'currently_offline'],
+    ['messages', 'close'],
+  ])('has a text for the %s key %s', (_place, key) => {
+    const text = settings.i18n[key];
+    expect(typeof text).toBe('string');
+    expect(text.trim()).not.toBe('');
+    expect(text).not.toBe(key);
+  });
+
   describe('form-field rules', () => {
     const rules = settings.fieldValidationRules;
     const rule = (field: string) => rules[field] as FieldValidationRule;
@@ -137,6 +178,13 @@ describe('application settings record', () => {
         expect.objectContaining({ type: 'equal', rule: 'password' }),
       );
       expect(rules.terms.some((term) => term.required)).toBe(true);
+    });
+
+    it('labels every field: the form helper looks up "form_field_" and the lower-case field name', () => {
+      const unlabelled = Object.keys(rules).filter(
+        (field) => typeof settings.i18n[`form_field_${field.toLowerCase()}`] !== 'string',
+      );
+      expect(unlabelled).toEqual([]);
     });
   });
 });

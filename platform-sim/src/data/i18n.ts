@@ -35,6 +35,115 @@ function perGameTexts(): Record<string, string> {
   return texts;
 }
 
+/** The frame around every screen: header buttons, bottom tabs, the drawer menu and its games list. */
+const SHELL_TEXTS: Readonly<Record<string, string>> = {
+  header_drawer_menu_button: 'Open menu',
+  header_logo_button: 'Go to home',
+  header_cart_button: 'Cart',
+  header_login_button: 'Log in',
+  header_notification_button: 'Messages',
+  header_profile_button: 'My account',
+  login___login_button_text: 'Log in',
+  bottom_tab_games: 'Games',
+  bottom_tab_winning_numbers: 'Results',
+  bottom_tab_promos: 'Promos',
+  bottom_tab_scan_ticket: 'Scan Ticket',
+  bottom_tab_my_plays: 'My Plays',
+  burger_menu_games: 'GAMES',
+  burger_menu_winning_numbers: 'WINNING NUMBERS',
+  burger_menu_ticket_checker: 'TICKET CHECKER',
+  burger_menu_bonuses_and_promotions: 'BONUSES & PROMOTIONS',
+  burger_menu_help_center: 'HELP CENTER',
+  burger_menu_find_a_retailer: 'FIND A RETAILER',
+  burger_menu_terms_and_conditions: 'TERMS & CONDITIONS',
+  burger_menu_top_winners: 'TOP WINNERS',
+  gameslistoverview___list_overview_title: 'Draw Games',
+  casinogameslistoverview___list_overview_title: 'Instant Games',
+  scratchers_list_overview_title: 'Scratchers',
+  zqfastplay_list_overview_title: 'ZQ Fast Play',
+  casinogameslistoverview___list_overview_item_button_text: 'Play',
+  gameslistoverview___list_overview_item_button_text: 'Play',
+  gameslistoverview___info: 'Info',
+  gameslobby___lobby_see_all_lottery_games: 'See all draw games',
+  gameslobby___lobby_see_all_games_per_category: 'See all instant games',
+  gameslobby_lobby_see_all_scratchers: 'See all scratchers',
+  gameslobby_lobby_see_all_zqfastplay: 'See all Fast Play games',
+  top_prize_jackpot_text: 'Top Prize',
+};
+
+/** The footer under the home and lobby screens: group titles, links and the legal line. */
+const FOOTER_TEXTS: Readonly<Record<string, string>> = {
+  footer_item_information: 'Information',
+  footer_item_home: 'Home',
+  footer_item_about_us: 'About Us',
+  footer_item_privacy_cookie_policy: 'Privacy & Cookie Policy',
+  footer_item_terms_conditions: 'Terms & Conditions',
+  footer_item_ada_statement: 'Accessibility Statement',
+  footer_item_game_info: 'Game Information',
+  footer_item_help_center: 'Help Center',
+  footer_item_faq: 'FAQ',
+  footer_item_bonus_promotions_info: 'Bonus & Promotion Rules',
+  footer_item_contact_us: 'Contact Us',
+  footer_item_useful_links: 'Useful Links',
+  footer_item_winning_numbers: 'Winning Numbers',
+  footer_item_top_winners: 'Top Winners',
+  footer_item_ticket_checker: 'Ticket Checker',
+  footer_item_find_retailer: 'Find a Retailer',
+  footer_item_players_club: 'Players Club',
+  footer_item_bonus_promotions: 'Bonuses & Promotions',
+  footer_item_responsible_gaming: 'Responsible Gaming',
+  footer_item_games: 'Games',
+  footer_item_draw_games: 'Draw Games',
+  footer_item_e_instants: 'Instant Games',
+  footer_item_scratchers: 'Scratchers',
+  footer_item_zq_fast_play: 'ZQ Fast Play',
+  footer_item_my_links: 'My Links',
+  footer_item_my_account: 'My Account',
+  footer_item_deposit_funds: 'Deposit Funds',
+  footer_item_my_favorites: 'My Favorites',
+  footer_item_websites: 'Websites',
+  footer_item_zq_lottery: 'ZQ Lottery',
+  natives_footer_copyright: '© ZQ Lottery. All rights reserved. Please play responsibly.',
+};
+
+/** The component kit's own words: modals, dialogs, pager, checkboxes, meters and durations. */
+const KIT_TEXTS: Readonly<Record<string, string>> = {
+  info: 'Info',
+  success: 'Success',
+  'error-modal__title': 'Error',
+  currently_offline: 'You are offline. Check your connection and try again.',
+  expired_session_msg: 'Your session has expired. Please log in again.',
+  confirmation: 'Confirmation',
+  yes: 'Yes',
+  no: 'No',
+  back_to_account_details: 'Back to account details',
+  game_terms_and_conditions_read_more_link: 'Read more',
+  password_strength: 'Password strength',
+  pagination_info: 'Showing %f-%l of %t',
+  load_more: 'Load more',
+  page: 'Page',
+  day: 'day',
+  days: 'days',
+  hour: 'hour',
+  hours: 'hours',
+  min: 'min',
+  mins: 'mins',
+  sec: 'sec',
+  secs: 'secs',
+  form_field_vouchercode: 'Voucher code',
+  form_field_terms: 'Terms and conditions',
+};
+
+/** Keys the app also carries English texts for; the reply sends them too, so the two read the same. */
+const FALLBACK_MIRROR: Readonly<Record<string, string>> = {
+  white_ball__left: 'LEFT',
+  top_winners_no_results: 'No Top Winners',
+  top_winners_load_more: 'Show More Top Winners',
+  live_stream: 'Live Stream',
+  save_favorite_numbers_info: 'If you wish to save your changes, please press "update".',
+  winning_numbers_fixed__prefix: 'JACKPOT',
+};
+
 /** The translation table the settings reply carries: key to English text. */
 export function buildTranslations(): Record<string, string> {
   const weekdays: Record<string, string> = {};
@@ -114,6 +223,10 @@ export function buildTranslations(): Record<string, string> {
     onboarding_header_welcome_to_the: 'Welcome to the',
     onboarding_header_tutorial: 'tutorial',
     footer_item_geocomply: 'Geolocation',
+    ...SHELL_TEXTS,
+    ...FOOTER_TEXTS,
+    ...KIT_TEXTS,
+    ...FALLBACK_MIRROR,
     ...perGameTexts(),
   };
 }
