@@ -127,7 +127,7 @@ export const userSlice = createSlice({
       state.geoComply.status = 'rejected';
     },
     // The decoded bytes are passed on to the result worker; the state keeps the received text only.
-    geoComplyFulfilled: (state, { payload }: PayloadAction<{ data: string; decodedData?: unknown }>) => {
+    geoComplyFulfilled: (state, { payload }: PayloadAction<{ data: string; decodedData?: number[] }>) => {
       state.geoComply.response = { ...state.geoComply.response, data: payload.data, timestamp: Date.now() };
       state.geoComply.status = 'fullfiled';
     },
