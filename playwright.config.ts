@@ -11,7 +11,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 2,
+  // One simulator serves every flow, and some flows switch it into maintenance or faults: run them in turn.
+  workers: 1,
   retries: 0,
   reporter: [['list']],
   outputDir: 'test-results',

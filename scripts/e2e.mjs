@@ -17,5 +17,7 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.env.E2E_SKIP_EXPORT) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+// --clear: Metro's cache would otherwise keep a build-time address from an earlier export.
+if (!process.env.E2E_SKIP_EXPORT)
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
