@@ -1,7 +1,15 @@
-import type { CameraAccess } from './index';
+import { Camera } from 'expo-camera';
 
-// No camera package is installed yet: the scanner screen's own camera view asks the system when it
-// opens, so the shell lets the move through here.
+import type { CameraAccess, CameraPermission } from './index';
+
 export const camera: CameraAccess = {
-  requestPermission: () => Promise.resolve('granted'),
+  requestPermission: async (): Promise<CameraPermission> => {
+    try {
+      const { status } = await Camera.requestCameraPermissionsAsync();
+      return status === 'granted' || status === 'denied' ? status : 'undetermined';
+    } catch {
+      // A device without a camera module answers like a refusal: the scanner cannot open.
+      return 'denied';
+    }
+  },
 };

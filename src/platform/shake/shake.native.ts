@@ -1,8 +1,16 @@
+import { Accelerometer } from 'expo-sensors';
+
+import { createShakeDetector } from './detector';
 import type { ShakeSensor } from './index';
 
-// No motion-sensor package is part of the app yet (expo-sensors would serve): until it is, phones
-// report no shakes and the shake button works by pressing only.
+const UPDATE_INTERVAL_MS = 100;
+
 export const shakeSensor: ShakeSensor = {
-  available: false,
-  addListener: () => () => undefined,
+  available: true,
+  addListener(listener) {
+    const detector = createShakeDetector(listener);
+    Accelerometer.setUpdateInterval(UPDATE_INTERVAL_MS);
+    const subscription = Accelerometer.addListener(({ x, y, z }) => detector.sample(x, y, z, Date.now()));
+    return () => subscription.remove();
+  },
 };
