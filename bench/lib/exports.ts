@@ -14,7 +14,8 @@ function expoExport(args: string[], outDir: string, options: Options) {
   rmSync(outDir, { recursive: true, force: true });
   const origin = benchOrigin(options);
   console.log(`bench: expo export ${args.join(' ')} -> ${outDir}`);
-  const result = spawnSync('npx', ['expo', 'export', ...args, '--output-dir', outDir], {
+  // --clear: Metro's cache would otherwise keep the build-time address of an earlier export.
+  const result = spawnSync('npx', ['expo', 'export', ...args, '--output-dir', outDir, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, API_DOMAIN: origin, WEB_DOMAIN: origin, CI: '1', EXPO_NO_TELEMETRY: '1' },
     timeout: 300_000,
