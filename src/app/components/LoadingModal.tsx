@@ -1,4 +1,4 @@
-import { useIsFetching } from '../query/useIsFetching';
+import { useIsFetching } from '../queries/useIsFetching';
 import BusyOverlay from './BusyOverlay';
 
 /** The busy overlay of the persistence gate, shown while a counted query is fetching. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { queryClient } from '../../app/query/queryClient';
+import { queryClient } from '../../app/queries/queryClient';
 import { BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, formatCurrency, icons } from '../../ui';
 import { kit } from '../../ui/bindings';
 import {

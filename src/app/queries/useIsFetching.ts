@@ -1,7 +1,7 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { queryClient as defaultClient } from '../queries/queryClient';
+import { queryClient as defaultClient } from './queryClient';
 
 /** Whether a fetching query counts for the busy overlay: draw polling and coupon lookups do not. */
 export function isCountedQuery(queryKey: readonly unknown[] | undefined): boolean {

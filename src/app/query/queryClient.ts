@@ -1,2 +1,0 @@
-// One query client for the whole app: the cached-list layer owns it.
-export { queryClient } from '../queries/queryClient';
