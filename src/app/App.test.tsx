@@ -1,4 +1,3 @@
-import '../ui/testing/fonts';
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';

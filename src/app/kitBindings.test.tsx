@@ -1,5 +1,3 @@
-import '../ui/testing/fonts';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';

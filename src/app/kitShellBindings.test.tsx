@@ -1,5 +1,3 @@
-import '../ui/testing/fonts';
-
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';

@@ -1,4 +1,3 @@
-import '../ui/testing/fonts';
 import { act, screen } from '@testing-library/react-native';
 
 import {

@@ -1,5 +1,3 @@
-import '../../ui/testing/fonts';
-
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';

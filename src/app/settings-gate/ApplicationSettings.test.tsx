@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import '../../ui/testing/fonts';
-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startSim, type TestSim } from '../http/testing/sim';

@@ -1,5 +1,3 @@
-import '../../ui/testing/fonts';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';

@@ -1,4 +1,3 @@
-import '../../ui/testing/fonts';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';

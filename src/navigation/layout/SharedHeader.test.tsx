@@ -1,4 +1,3 @@
-import '../../ui/testing/fonts';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';

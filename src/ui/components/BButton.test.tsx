@@ -1,5 +1,3 @@
-import '../testing/fonts';
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

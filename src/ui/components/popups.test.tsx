@@ -1,5 +1,3 @@
-import '../testing/fonts';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';

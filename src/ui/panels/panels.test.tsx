@@ -1,5 +1,3 @@
-import '../testing/fonts';
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
