@@ -1,13 +1,9 @@
-import { buildLotteryGames } from '../platform-sim/src/data/games';
-import { createScriptedRandomSource } from '../src/platform/random';
 import { getConfigForGame } from '../src/game-model/gameConfig';
-import { initSettings, resetGameSettings } from '../src/game-model/gameSettings';
-import { initializeRng } from '../src/game-model/rng';
-import type { GameSettingsMap } from '../src/game-model/settingsTypes';
 import type { TicketProto } from '../src/game-model/ticket';
 import { ticketFactory } from '../src/game-model/ticketFactory';
 import { fromTicket } from '../src/game-model/ticketMapper';
 import { timesOfDay } from '../src/game-model/timesOfDay';
+import { loadSimulatorGames } from './lib/games';
 import { sampleRuns, summarise, type Figure } from './lib/stats';
 import { ticketStoreFigures } from './ticketStore';
 
@@ -58,12 +54,9 @@ async function largestTicket(gameId: number): Promise<TicketProto> {
 }
 
 export async function modelReport(runs: number): Promise<Figure[]> {
-  resetGameSettings();
-  const games = buildLotteryGames() as unknown as GameSettingsMap;
-  initSettings(games);
-  await initializeRng(createScriptedRandomSource({ seed: 1 }));
+  const gameIds = await loadSimulatorGames();
   const figures: Figure[] = [];
-  for (const id of Object.keys(games).map(Number)) {
+  for (const id of gameIds) {
     const ticket = await largestTicket(id);
     const identifier = ticket.gameIdentifier;
     const note = `${ticket.boards.length} boards, ${ticket.calculateColumns()} columns`;

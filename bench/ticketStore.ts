@@ -2,12 +2,8 @@
 // screen observes it (every board card, the board list, the active board and the cost).
 import { reaction } from 'mobx';
 
-import { buildLotteryGames } from '../platform-sim/src/data/games';
-import { initSettings, resetGameSettings } from '../src/game-model/gameSettings';
-import { initializeRng } from '../src/game-model/rng';
-import type { GameSettingsMap } from '../src/game-model/settingsTypes';
 import { VarivuroTicketStore } from '../src/game-model/store/varivuroTicketStore';
-import { createScriptedRandomSource } from '../src/platform/random';
+import { loadSimulatorGames } from './lib/games';
 import { summarise, type Figure } from './lib/stats';
 
 const TAPS = 400;
@@ -48,12 +44,9 @@ function observeLikeTheScreen(store: VarivuroTicketStore): () => void {
 }
 
 export async function ticketStoreFigures(runs = 5): Promise<Figure[]> {
-  resetGameSettings();
-  const games = buildLotteryGames() as unknown as GameSettingsMap;
-  initSettings(games);
-  await initializeRng(createScriptedRandomSource({ seed: 1 }));
+  const gameIds = await loadSimulatorGames();
   const figures: Figure[] = [];
-  for (const id of Object.keys(games).map(Number)) {
+  for (const id of gameIds) {
     const store = await largestStore(id);
     const stop = observeLikeTheScreen(store);
     const boardIndex = store.noOfBoards - 1;
