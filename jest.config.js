@@ -6,6 +6,10 @@ const app = {
   // Worklets' own resolver drops the .native.* files for react-native-worklets, so its JS runtime is used.
   resolver: 'react-native-worklets/jest/resolver.js',
   roots: ['<rootDir>/src'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@sim/(.*)$': '<rootDir>/platform-sim/src/$1',
+  },
   // jest-expo's list plus packages whose "react-native" export condition points at ESM.
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|react-redux|@reduxjs/toolkit|mobx|mobx-react-lite|react-native-paper|react-native-vector-icons|@notifee|@react-native-firebase|react-native-appsflyer|react-native-ssl-public-key-pinning|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer|content-disposition|cookie))',

@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { openTab, usedHeap, type Tab } from './lib/browser';
+import { openTab, type Tab, usedHeap } from './lib/browser';
 import type { Simulator } from './lib/simulator';
-import { summarise, type Figure } from './lib/stats';
+import { type Figure, summarise } from './lib/stats';
 import { selectorOf, START_MARKERS } from './markers';
 
 export type MemoryReport = { figures: Figure[]; notes: string[] };

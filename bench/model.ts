@@ -4,7 +4,7 @@ import { ticketFactory } from '../src/game-model/ticketFactory';
 import { fromTicket } from '../src/game-model/ticketMapper';
 import { timesOfDay } from '../src/game-model/timesOfDay';
 import { loadSimulatorGames } from './lib/games';
-import { sampleRuns, summarise, type Figure } from './lib/stats';
+import { type Figure, sampleRuns, summarise } from './lib/stats';
 import { ticketStoreFigures } from './ticketStore';
 
 /* Game model and ticket-store figures, in Node on the model's own modules, over the simulator's games. */

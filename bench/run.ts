@@ -6,7 +6,7 @@ import { bundleReport, type PackageShare } from './bundle';
 import { launchBrowser } from './lib/browser';
 import { ensureExports, webDir } from './lib/exports';
 import { parseOptions } from './lib/options';
-import { startSimulator, type Simulator } from './lib/simulator';
+import { type Simulator, startSimulator } from './lib/simulator';
 import type { Figure } from './lib/stats';
 import { memoryReport } from './memory';
 import { modelReport } from './model';

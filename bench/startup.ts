@@ -1,12 +1,13 @@
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import type { Browser } from 'playwright-core';
 
 import { initialScripts } from './bundle';
 import { marks, openTab } from './lib/browser';
 import type { Simulator } from './lib/simulator';
-import { round, sampleRuns, summarise, type Figure } from './lib/stats';
-import { selectorOf, START_MARKERS, type MarkerName } from './markers';
+import { type Figure, round, sampleRuns, summarise } from './lib/stats';
+import { type MarkerName, selectorOf, START_MARKERS } from './markers';
 
 const LOAD_TIMEOUT_MS = 60_000;
 export const STATIC_TWIN = '__bench-static/index.html';

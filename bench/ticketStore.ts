@@ -4,7 +4,7 @@ import { reaction } from 'mobx';
 
 import { VarivuroTicketStore } from '../src/game-model/store/varivuroTicketStore';
 import { loadSimulatorGames } from './lib/games';
-import { summarise, type Figure } from './lib/stats';
+import { type Figure, summarise } from './lib/stats';
 
 const TAPS = 400;
 

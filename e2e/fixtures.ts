@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 /** Collects what the page logs as an error, so a flow can assert the app started cleanly. */
 export const test = base.extend<{ pageErrors: string[] }>({

@@ -1,14 +1,15 @@
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+
 import { appRoutes } from './routes/app';
 import { controlRoutes } from './routes/controls';
-import { testingRoutes } from './routes/testing';
 import { formRoutes } from './routes/forms';
 import { sessionRoutes } from './routes/session';
-import { newSessionId, seedState, SESSION_COOKIE, type Fault, type Sim, type SimState } from './state';
+import { testingRoutes } from './routes/testing';
+import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
 
 export type SimOptions = {
   /** Folder of the exported web app, served on the same origin; skipped when absent. */

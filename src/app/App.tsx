@@ -1,3 +1,6 @@
+import './kitBindings';
+import './kitShellBindings';
+
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -6,13 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ModalsProvider } from '../modals';
-import { AppGuard, Router } from '../navigation';
-import { useAppFonts } from '../ui';
+import { ModalsProvider } from '@/modals';
+import { AppGuard, Router } from '@/navigation';
+import { useAppFonts } from '@/ui';
+
 import BusyOverlay from './components/BusyOverlay';
 import LoadingModal from './components/LoadingModal';
-import './kitBindings';
-import './kitShellBindings';
 import { requestMarketingPushToken } from './notifications/marketing';
 import { queryClient } from './queries/queryClient';
 import ApplicationSettingsContainer from './settings-gate/ApplicationSettingsContainer';

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import type { NotificationsPort } from '../platform/notifications';
-import type { PushPort } from '../platform/push';
+import type { NotificationsPort } from '@/platform/notifications';
+import type { PushPort } from '@/platform/push';
+
 import { startApp } from './entry';
 import Root from './Root';
 

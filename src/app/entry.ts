@@ -2,8 +2,9 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { notifications as notificationsPort, type NotificationsPort } from '../platform/notifications';
-import { push as pushPort, type PushPort } from '../platform/push';
+import { notifications as notificationsPort, type NotificationsPort } from '@/platform/notifications';
+import { push as pushPort, type PushPort } from '@/platform/push';
+
 import { APP_MANIFEST } from './config';
 import { registerBackgroundHandlers } from './notifications/background';
 

@@ -1,11 +1,13 @@
+import './kitBindings';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { kit } from '../ui/bindings';
-import GlobalToast from '../ui/components/GlobalToast';
+import { kit } from '@/ui/bindings';
+import GlobalToast from '@/ui/components/GlobalToast';
+
 import { addTexts, translator } from './i18n';
-import './kitBindings';
 import { actions as globalActions } from './slices/global';
 import { createTestStore } from './store/testing';
 

@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setKitBindings, type KitBindings } from '../ui/bindings';
-import { translate, translator, TRANSLATION_NAMESPACE } from './i18n';
+import { type KitBindings, setKitBindings } from '@/ui/bindings';
+
+import { translate, TRANSLATION_NAMESPACE, translator } from './i18n';
 import { Logger } from './logger';
 import { actions as globalActions } from './slices/global';
 import { getToast } from './slices/globalSelectors';

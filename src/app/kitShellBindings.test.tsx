@@ -1,10 +1,12 @@
+import './kitShellBindings';
+
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { shell } from '../ui/shellBindings';
+import { shell } from '@/ui/shellBindings';
+
 import { initialState as appInitial } from './slices/app';
-import './kitShellBindings';
 import { createTestStore } from './store/testing';
 
 const socialMedia = [

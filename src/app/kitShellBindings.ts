@@ -1,17 +1,18 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isUserLogged } from '../features/auth/selectors';
-import { MODALS, modalsActions } from '../modals';
-import { navigationActions } from '../navigation';
-import { setKitBindings } from '../ui/bindings';
-import type { FieldValidationRule } from '../ui/form/types';
+import { isUserLogged } from '@/features/auth/selectors';
+import { MODALS, modalsActions } from '@/modals';
+import { navigationActions } from '@/navigation';
+import { setKitBindings } from '@/ui/bindings';
+import type { FieldValidationRule } from '@/ui/form/types';
 import {
-  setKitShellBindings,
   type KitShellActions,
   type KitShellBindings,
   type KitSocialLink,
-} from '../ui/shellBindings';
+  setKitShellBindings,
+} from '@/ui/shellBindings';
+
 import { ApiClient, failureMessage } from './api';
 import { WEB_DOMAIN } from './config';
 import { fieldValidationRules, socialMedia } from './slices/appSelectors';

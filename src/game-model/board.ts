@@ -1,7 +1,7 @@
-import { BoardOptionProto, type BoardOptionInput, type BoardOptionJson } from './boardOption';
+import { type BoardOptionInput, type BoardOptionJson, BoardOptionProto } from './boardOption';
 import { getBoardOptionStrategy } from './boardRules';
 import type { BoardConfig, GameOption, SystemDefinition } from './configTypes';
-import { PanelProto, type PanelJson } from './panel';
+import { type PanelJson, PanelProto } from './panel';
 import { getDefaultBoardOption, PlayTypes } from './playTypes';
 
 export interface SameNumbersResult {

@@ -1,12 +1,12 @@
 import { BoardProto, type BoardRecord, type BoardVariant, type SameNumbersResult } from './board';
-import { BoardOptionProto, type BoardOptionInput } from './boardOption';
+import { type BoardOptionInput, BoardOptionProto } from './boardOption';
 import { factorial, findSameNumbers } from './boardRules';
 import { BoardType } from './boardType';
 import type { BoardConfig, SystemDefinition } from './configTypes';
 import { furlongoColumns } from './furlongo';
 import { calculateColumns } from './gameConfig';
 import { getGameIds } from './gameIds';
-import { PanelProto, type PanelBoardOption } from './panel';
+import { type PanelBoardOption, PanelProto } from './panel';
 
 /** The horse-race game's column count for a board as a whole (see `furlongoColumns`). */
 export function furlongoCalculator(board: BoardProto, _selectionCount?: number): number {

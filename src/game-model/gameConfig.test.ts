@@ -2,7 +2,7 @@ import { GAME_IDS, simulatorGames } from './__fixtures__/setup';
 import { panel, record } from './__fixtures__/smallGames';
 import { calcGameCombinations, calculateColumns, getConfigForGame, toOption } from './gameConfig';
 import { getSelectionMapping, initSettings, resetGameSettings } from './gameSettings';
-import { readDecimal, readInteger, readStrictNumber, isSet } from './read';
+import { isSet, readDecimal, readInteger, readStrictNumber } from './read';
 import type { GameSettingsRecord } from './settingsTypes';
 
 beforeEach(() => resetGameSettings());

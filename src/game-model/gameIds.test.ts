@@ -1,9 +1,9 @@
 import { GAME_IDS, simulatorGames } from './__fixtures__/setup';
 import { panel, record } from './__fixtures__/smallGames';
+import { getConfigForGame } from './gameConfig';
 import { gameIdOf, gameIds, getGameIds } from './gameIds';
 import { initSettings, resetGameSettings } from './gameSettings';
 import { getCode, getDefaultBoardOption, getDefaultPlayType, getTypeName, PlayTypes } from './playTypes';
-import { getConfigForGame } from './gameConfig';
 import { timesOfDay } from './timesOfDay';
 
 beforeEach(() => resetGameSettings());

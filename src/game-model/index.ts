@@ -12,45 +12,7 @@ import { ticketFactory } from './ticketFactory';
 import { ticketMapper } from './ticketMapper';
 import { timesOfDay } from './timesOfDay';
 
-export * from './boardType';
-export * from './configTypes';
-export type * from './settingsTypes';
-export * from './playTypes';
-export { gameIds, getGameIds, gameIdOf, PREDEFINED_GAME_IDENTIFIERS } from './gameIds';
-export type { GameIdRegistry, PredefinedGameIdentifier } from './gameIds';
-export {
-  initSettings,
-  getLotteryGameSettings,
-  getLotteryGameSettingsById,
-  getSelectionMapping,
-  resetGameSettings,
-} from './gameSettings';
-export {
-  getConfigForGame,
-  calculateColumns,
-  calcGameCombinations,
-  parseMultipliers,
-  parseQuickPicks,
-  parseSystems,
-  toOption,
-  toSystem,
-} from './gameConfig';
-export { timesOfDay, type TimesOfDayAccessor } from './timesOfDay';
-export { SelectionProto, type SelectionJson } from './selection';
-export { PanelProto, QUICK_PICK_FAVORITES_ERROR, type PanelJson, type PanelBoardOption } from './panel';
-export { BoardOptionProto, type BoardOptionJson, type BoardOptionInput } from './boardOption';
-export {
-  Rng,
-  initializeRng,
-  getRng,
-  isRngReady,
-  canGenerateRandomNumbers,
-  generateRandomNumbers,
-  generateRandomNumbersWrapper,
-  type RandomNumbersRequest,
-} from './rng';
-export { BoardProto, type BoardJson, type BoardRecord, type SameNumbersResult } from './board';
-export { factorial, findSameNumbers, getBoardOptionStrategy } from './boardRules';
+export { type BoardJson, BoardProto, type BoardRecord, type SameNumbersResult } from './board';
 export {
   boardFactory,
   furlongoCalculator,
@@ -60,20 +22,58 @@ export {
   makePickX,
   makeRaffle,
 } from './boardFactory';
+export { type BoardOptionInput, type BoardOptionJson, BoardOptionProto } from './boardOption';
+export { factorial, findSameNumbers, getBoardOptionStrategy } from './boardRules';
+export * from './boardType';
+export * from './configTypes';
 export { furlongoColumns } from './furlongo';
-export { TicketOptionProto, createOption, type TicketOptionJson } from './ticketOption';
 export {
-  TicketProto,
-  type TicketJson,
-  type ParticipatingDrawsRecord,
+  calcGameCombinations,
+  calculateColumns,
+  getConfigForGame,
+  parseMultipliers,
+  parseQuickPicks,
+  parseSystems,
+  toOption,
+  toSystem,
+} from './gameConfig';
+export { GameEditor } from './gameEditor';
+export type { GameIdRegistry, PredefinedGameIdentifier } from './gameIds';
+export { gameIdOf, gameIds, getGameIds, PREDEFINED_GAME_IDENTIFIERS } from './gameIds';
+export {
+  getLotteryGameSettings,
+  getLotteryGameSettingsById,
+  getSelectionMapping,
+  initSettings,
+  resetGameSettings,
+} from './gameSettings';
+export { toCents, toDollars } from './money';
+export { type PanelBoardOption, type PanelJson, PanelProto, QUICK_PICK_FAVORITES_ERROR } from './panel';
+export * from './playTypes';
+export {
+  canGenerateRandomNumbers,
+  generateRandomNumbers,
+  generateRandomNumbersWrapper,
+  getRng,
+  initializeRng,
+  isRngReady,
+  type RandomNumbersRequest,
+  Rng,
+} from './rng';
+export { type SelectionJson, SelectionProto } from './selection';
+export type * from './settingsTypes';
+export {
   type DayPatternEntry,
+  type ParticipatingDrawsRecord,
+  type TicketJson,
+  TicketProto,
   type TicketRecord,
 } from './ticket';
 export { ticketFactory } from './ticketFactory';
-export { ticketMapper, fromTicket, toTicket, getBoardBetType } from './ticketMapper';
+export { fromTicket, getBoardBetType, ticketMapper, toTicket } from './ticketMapper';
+export { createOption, type TicketOptionJson, TicketOptionProto } from './ticketOption';
+export { timesOfDay, type TimesOfDayAccessor } from './timesOfDay';
 export type * from './wagerTypes';
-export { GameEditor } from './gameEditor';
-export { toCents, toDollars } from './money';
 
 const gameSettings = Object.freeze({
   initSettings,

@@ -2,7 +2,7 @@ import { BoardType } from './boardType';
 import type { PanelConfig } from './configTypes';
 import { isPlainRecord } from './read';
 import { generateRandomNumbersWrapper } from './rng';
-import { SelectionProto, type SelectionJson } from './selection';
+import { type SelectionJson, SelectionProto } from './selection';
 
 /** What a panel takes its selection limits from: a board option, its plain form or a game option. */
 export interface PanelBoardOption {

@@ -1,5 +1,5 @@
-import { GAME_IDS, simulatorGames, useGames } from './__fixtures__/setup';
 import { randomTicket } from './__fixtures__/randomTickets';
+import { GAME_IDS, simulatorGames, useGames } from './__fixtures__/setup';
 import { ticketFactory } from './ticketFactory';
 import { fromTicket, toTicket } from './ticketMapper';
 

@@ -1,4 +1,5 @@
-import { createScriptedRandomSource } from '../platform/random';
+import { createScriptedRandomSource } from '@/platform/random';
+
 import { generateRandomNumbers, generateRandomNumbersWrapper, getRng, initializeRng, Rng } from './rng';
 
 const seeded = (seed = 11) => initializeRng(createScriptedRandomSource({ seed }));

@@ -1,4 +1,4 @@
-import defaultRandomSource, { UINT32_RANGE, type RandomSource } from '../platform/random';
+import defaultRandomSource, { type RandomSource, UINT32_RANGE } from '@/platform/random';
 
 const READINESS_POLL_MS = 200;
 

@@ -5,9 +5,9 @@ import { BoardType } from './boardType';
 import type { GameConfig, SystemDefinition } from './configTypes';
 import { toCents, toDollars } from './money';
 import { PlayTypes } from './playTypes';
+import { ticketMapper } from './ticketMapper';
 import { createOption, type TicketOptionJson, type TicketOptionProto } from './ticketOption';
 import { timesOfDay } from './timesOfDay';
-import { ticketMapper } from './ticketMapper';
 import type { WagerTicket } from './wagerTypes';
 
 export interface DayPatternEntry {

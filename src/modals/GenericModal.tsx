@@ -1,17 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  BButton,
-  BIcon,
-  BModalFooter,
-  BModalHeader,
-  BText,
-  CONSTANT_COLOR,
-  GLOBAL_STYLE,
-  icons,
-} from '../ui';
-import { kit } from '../ui/bindings';
+import { BButton, BIcon, BModalFooter, BModalHeader, BText, CONSTANT_COLOR, GLOBAL_STYLE, icons } from '@/ui';
+import { kit } from '@/ui/bindings';
+
 import ModalContainer from './frame/ModalContainer';
 import { getModalByName } from './selectors';
 import { modalsActions } from './slice';

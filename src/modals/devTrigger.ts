@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ENVIRONMENT } from '../app/config';
+import { ENVIRONMENT } from '@/app/config';
+
 import { modalsActions } from './slice';
 import type { ModalRecord } from './types';
 

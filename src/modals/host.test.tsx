@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { resetKitBindings, setKitBindings } from '../ui/bindings';
+import { resetKitBindings, setKitBindings } from '@/ui/bindings';
+
 import GenericModal from './GenericModal';
 import ModalsProvider from './ModalsProvider';
 import { modalsActions } from './slice';

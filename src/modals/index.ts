@@ -2,8 +2,43 @@ import { modalsSagas } from './sagas';
 import { modalsSelectors } from './selectors';
 import { modalsActions, modalsReducers, modalsSlice } from './slice';
 
-export { MODALS, ACCOUNT_MODAL_NAMES } from './constants';
+export { fireCallbackAction, toAction } from './callbackActions';
 export type { ModalGroup, ModalName } from './constants';
+export { ACCOUNT_MODAL_NAMES, MODALS } from './constants';
+export type { ModalSize } from './frame/layout';
+export { getModalMaxWidth, modalPanelWidth, modalStackingOrder } from './frame/layout';
+export type { ModalContainerProps } from './frame/ModalContainer';
+export { default as ModalContainer } from './frame/ModalContainer';
+export type { ModalWrapperProps } from './frame/ModalWrapper';
+export { default as ModalWrapper } from './frame/ModalWrapper';
+export type { GenericModalProps } from './GenericModal';
+export { default as GenericModal } from './GenericModal';
+export { useActiveModalName, useCloseModalIfOpen, useFireCallbackAction, useModalRecord } from './hooks';
+export { default as ModalsProvider } from './ModalsProvider';
+export {
+  addModalWatcher,
+  addModalWorker,
+  dismissActiveModaWatcher,
+  dismissModalWorker,
+  modalsSagas,
+} from './sagas';
+export {
+  activeModal,
+  activeModalId,
+  getModalByName,
+  modalsSelectors,
+  modalsSnoozed,
+  showModal,
+  STAND_BY_MODAL,
+} from './selectors';
+export { MODAL_ACTION_PATHS, MODAL_STATE_PATHS } from './serializable';
+export {
+  LOGIN_FULFILLED,
+  modalsActions,
+  initialState as modalsInitialState,
+  modalsReducers,
+  modalsSlice,
+} from './slice';
 export type {
   ActiveModal,
   CallbackAction,
@@ -14,41 +49,6 @@ export type {
   ModalsState,
   PlayPayload,
 } from './types';
-export {
-  modalsActions,
-  modalsReducers,
-  modalsSlice,
-  initialState as modalsInitialState,
-  LOGIN_FULFILLED,
-} from './slice';
-export {
-  modalsSelectors,
-  activeModal,
-  activeModalId,
-  showModal,
-  getModalByName,
-  modalsSnoozed,
-  STAND_BY_MODAL,
-} from './selectors';
-export {
-  modalsSagas,
-  addModalWorker,
-  dismissModalWorker,
-  addModalWatcher,
-  dismissActiveModaWatcher,
-} from './sagas';
-export { toAction, fireCallbackAction } from './callbackActions';
-export { useActiveModalName, useCloseModalIfOpen, useFireCallbackAction, useModalRecord } from './hooks';
-export { MODAL_ACTION_PATHS, MODAL_STATE_PATHS } from './serializable';
-export { default as ModalWrapper } from './frame/ModalWrapper';
-export type { ModalWrapperProps } from './frame/ModalWrapper';
-export { default as ModalContainer } from './frame/ModalContainer';
-export type { ModalContainerProps } from './frame/ModalContainer';
-export { getModalMaxWidth, modalStackingOrder, modalPanelWidth } from './frame/layout';
-export type { ModalSize } from './frame/layout';
-export { default as GenericModal } from './GenericModal';
-export type { GenericModalProps } from './GenericModal';
-export { default as ModalsProvider } from './ModalsProvider';
 
 /** The modal feature's bundle. */
 export default {

@@ -1,6 +1,7 @@
-import { Logger } from '../app/logger';
-import { createModalsTestStore } from './testing';
+import { Logger } from '@/app/logger';
+
 import { modalsActions } from './slice';
+import { createModalsTestStore } from './testing';
 import type { ModalRecord } from './types';
 
 const { addModal, queueModal, dismissModal, dismissActiveModal } = modalsActions;

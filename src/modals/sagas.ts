@@ -2,7 +2,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 import { put, select, takeLatest } from 'redux-saga/effects';
 
-import { Logger } from '../app/logger';
+import { Logger } from '@/app/logger';
+
 import { toAction } from './callbackActions';
 import { nameOf } from './queue';
 import { activeModal } from './selectors';

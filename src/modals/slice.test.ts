@@ -1,4 +1,5 @@
-import { userActions } from '../features/auth/slice';
+import { userActions } from '@/features/auth/slice';
+
 import { MODALS } from './constants';
 import { activeModal, getModalByName, showModal } from './selectors';
 import { initialState, modalsActions, modalsSlice } from './slice';

@@ -1,9 +1,10 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { userActions } from '../features/auth/slice';
-import { persisted } from '../app/store/persistence';
-import * as transitions from './queue';
+import { persisted } from '@/app/store/persistence';
+import { userActions } from '@/features/auth/slice';
+
 import type { LoginResultLike } from './queue';
+import * as transitions from './queue';
 import type { ModalRecord, ModalRequest, ModalsState } from './types';
 
 export type { CallbackAction, ModalRecord, ModalsState } from './types';

@@ -1,5 +1,6 @@
-import { createTestStore } from '../app/store/testing';
-import { userActions } from '../features/auth/slice';
+import { createTestStore } from '@/app/store/testing';
+import { userActions } from '@/features/auth/slice';
+
 import { modalsActions } from './slice';
 
 describe('modals in the app store', () => {

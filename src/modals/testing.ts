@@ -2,7 +2,8 @@ import { configureStore, type Middleware, type Reducer, type UnknownAction } fro
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { userSlice, initialState as userInitial, type UserState } from '../features/auth/slice';
+import { initialState as userInitial, userSlice, type UserState } from '@/features/auth/slice';
+
 import { modalsSagas } from './sagas';
 import { MODAL_ACTION_PATHS, MODAL_STATE_PATHS } from './serializable';
 import { initialState as modalsInitial, modalsSlice } from './slice';

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { initialState as appInitial } from '../app/slices/app';
+import { initialState as appInitial } from '@/app/slices/app';
+
 import AppGuard from './AppGuard';
 import { createNavigationTestStore } from './testing';
 

@@ -1,8 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Logger } from '../app/logger';
-import { AppBgView } from '../ui';
+import { Logger } from '@/app/logger';
+import { AppBgView } from '@/ui';
+
 import { getAppInitialData, isUserLogged } from './externals';
 import { currentRouteName, navigate } from './navigationRef';
 import { DRAWER_ROUTES_NAMES } from './routeNames';

@@ -1,10 +1,11 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Logger } from '../app/logger';
-import { deepLinks } from '../platform/deep-links';
+import { Logger } from '@/app/logger';
+import { deepLinks } from '@/platform/deep-links';
+
 import DrawerNavigator from './drawer/DrawerNavigator';
 import { isUserLogged } from './externals';
 import { DEEP_LINK_PREFIX, deepLinkAction, deepLinkTarget } from './linking';

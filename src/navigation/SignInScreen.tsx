@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BText } from '../ui';
+import { BText } from '@/ui';
 
 /** The sign-in entry of the registry; login itself is a modal, so no navigator shows this. */
 export default function SignInScreen() {

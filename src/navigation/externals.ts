@@ -5,16 +5,16 @@
  */
 import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
 
-import { actions as coreActions, selectors as coreSelectors } from '../app/slices';
-import { userActions } from '../features/auth/slice';
-import { userSelectors } from '../features/auth/selectors';
-import { cartActions } from '../features/cart/slice';
-import { cartSelectors } from '../features/cart';
-import { casinoSelectors } from '../features/instant';
-import { casinoActions } from '../features/instant/slice';
-import { gamesActions } from '../features/games/slice';
-import { MODALS, modalsActions, type ModalRecord } from '../modals';
-import { modalsSelectors } from '../modals/selectors';
+import { actions as coreActions, selectors as coreSelectors } from '@/app/slices';
+import { userSelectors } from '@/features/auth/selectors';
+import { userActions } from '@/features/auth/slice';
+import { cartSelectors } from '@/features/cart';
+import { cartActions } from '@/features/cart/slice';
+import { gamesActions } from '@/features/games/slice';
+import { casinoSelectors } from '@/features/instant';
+import { casinoActions } from '@/features/instant/slice';
+import { type ModalRecord, MODALS, modalsActions } from '@/modals';
+import { modalsSelectors } from '@/modals/selectors';
 
 type State = Record<string, unknown>;
 type Selector<T> = (state: never) => T;

@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { userInitialState } from '../features/auth';
-import { createSimulatedDeepLinks } from '../platform/deep-links/simulation';
+import { userInitialState } from '@/features/auth';
+import { createSimulatedDeepLinks } from '@/platform/deep-links/simulation';
+
 import { DEEP_LINK_PREFIX, deepLinkAction, deepLinkTarget } from './linking';
 import { STACK_HOME_ROUTES_NAMES as HOME } from './routeNames';
 import { provideNavigationServices } from './services';
 import { createNavigationTestStore, renderRouter } from './testing';
 
 const mockLinks = createSimulatedDeepLinks();
-jest.mock('../platform/deep-links', () => ({
+jest.mock('@/platform/deep-links', () => ({
   get deepLinks() {
     return mockLinks.links;
   },

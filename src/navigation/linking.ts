@@ -1,4 +1,4 @@
-import { getStateFromPath, type PartialState, type NavigationState } from '@react-navigation/native';
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { loginThenNavigate } from './loginFirst';

@@ -2,9 +2,9 @@ import {
   CommonActions,
   createNavigationContainerRef,
   DrawerActions,
-  StackActions,
   type NavigationState,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
 
 import { ROUTE_CHAINS } from './registrations';

@@ -1,11 +1,11 @@
 import {
   BOTTOM_TABS_ROUTES_NAMES,
   DRAWER_ROUTES_NAMES,
+  type DrawerKey,
+  type HomeStackKey,
   STACK_HOME_ROUTES_NAMES,
   STACK_ROUTES_NAMES,
   TICKET_CHECKER_ROUTES_NAMES,
-  type DrawerKey,
-  type HomeStackKey,
 } from './routeNames';
 
 /** The home stack's screens, in the order it registers them. */

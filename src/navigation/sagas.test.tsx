@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { userInitialState } from '../features/auth';
+import { userInitialState } from '@/features/auth';
+
 import { getRootState, navigationRefCloseDrawer } from './navigationRef';
 import {
   BOTTOM_TABS_ROUTES_NAMES as TABS,
@@ -9,9 +10,9 @@ import {
   TICKET_CHECKER_ROUTES_NAMES as TICKET,
 } from './routeNames';
 import { CAMERA_REFUSED_MESSAGE } from './sagas';
-import { provideNavigationServices, unsavedFavoritesReplay, type NavigationServices } from './services';
+import { type NavigationServices, provideNavigationServices, unsavedFavoritesReplay } from './services';
 import { navigationActions as A } from './slice';
-import { createNavigationTestStore, renderRouter, type NavigationTestStore } from './testing';
+import { createNavigationTestStore, type NavigationTestStore, renderRouter } from './testing';
 
 let restore: () => void;
 let screenViews: string[];

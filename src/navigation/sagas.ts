@@ -2,7 +2,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 import { call, cancelled, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
-import { GEOCOMPLY_REASON_CODES, GEOCOMPLY_REASONS } from '../ui/constants/geolocation';
+import { GEOCOMPLY_REASON_CODES, GEOCOMPLY_REASONS } from '@/ui/constants/geolocation';
+
 import {
   addModal,
   addToast,
@@ -21,7 +22,7 @@ import {
 } from './navigationRef';
 import { BOTTOM_TABS_ROUTES_NAMES, STACK_HOME_ROUTES_NAMES, TICKET_CHECKER_ROUTES_NAMES } from './routeNames';
 import { navigationServices } from './services';
-import { navigationActions, type NavigateToPayload } from './slice';
+import { type NavigateToPayload, navigationActions } from './slice';
 
 export const CAMERA_REFUSED_MESSAGE = 'You need to give access to camera to use Ticket Scan';
 export const SCREEN_CLASS = 'RNSScreen';

@@ -1,7 +1,8 @@
 import { put, select } from 'redux-saga/effects';
 
-import { Logger } from '../app/logger';
-import { camera, type CameraPermission } from '../platform/camera';
+import { Logger } from '@/app/logger';
+import { camera, type CameraPermission } from '@/platform/camera';
+
 import { hasUnsavedFavoriteNumbers, MODAL_NAMES, queueModal } from './externals';
 import { STACK_HOME_ROUTES_NAMES } from './routeNames';
 import type { NavigateToPayload } from './slice';

@@ -1,4 +1,5 @@
-import { createTestStore } from '../app/store/testing';
+import { createTestStore } from '@/app/store/testing';
+
 import { activeGroup } from './selectors';
 import {
   initialState,

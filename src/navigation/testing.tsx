@@ -11,11 +11,12 @@ import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { reducers as core } from '../app/slices';
-import { userReducers } from '../features/auth/slice';
-import { cartReducers } from '../features/cart/slice';
-import { casinoReducers } from '../features/instant/slice';
-import { modalsReducers } from '../modals/slice';
+import { reducers as core } from '@/app/slices';
+import { userReducers } from '@/features/auth/slice';
+import { cartReducers } from '@/features/cart/slice';
+import { casinoReducers } from '@/features/instant/slice';
+import { modalsReducers } from '@/modals/slice';
+
 import Router from './Router';
 import { navigationSagas } from './sagas';
 import { navigationReducers } from './slice';

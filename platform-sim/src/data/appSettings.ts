@@ -1,6 +1,6 @@
 import { SEED_VERSIONS } from '../state';
 import { buildFieldValidationRules } from './fieldRules';
-import { GAME_IDS, buildLotteryGames } from './games';
+import { buildLotteryGames, GAME_IDS } from './games';
 import { buildTranslations } from './i18n';
 import type {
   AppSettingsOverrides,

@@ -1,4 +1,4 @@
-import { GAME_IDS, buildLotteryGames } from './games';
+import { buildLotteryGames, GAME_IDS } from './games';
 import type { GameSettingsRecord, Numeric, SystemEntry } from './types';
 
 /** Bet-type names and wire codes the app knows, per game type. */

@@ -1,5 +1,5 @@
 import { furlongo } from './games/furlongo';
-import { megaMillions, millionaireForLife, powerball, powerballXAndO, luckyForLife } from './games/jackpot';
+import { luckyForLife, megaMillions, millionaireForLife, powerball, powerballXAndO } from './games/jackpot';
 import { keno } from './games/keno';
 import { zq2, zq3, zq4, zq5 } from './games/pickx';
 import type { GameIdentifier, GameSettingsRecord } from './types';

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
-import { seedState, type Fault, type MaintenanceMode, type Sim } from '../state';
+import { type Fault, type MaintenanceMode, seedState, type Sim } from '../state';
 
 type FaultBody = Fault;
 type VersionsBody = { minimumBuild?: string; recommendedBuild?: string };

@@ -1,5 +1,6 @@
-import { createAnalyticsRecorder } from '../../platform/analytics';
-import { createAttributionRecorder } from '../../platform/appsflyer';
+import { createAnalyticsRecorder } from '@/platform/analytics';
+import { createAttributionRecorder } from '@/platform/appsflyer';
+
 import { AnalyticsManager, providerSettingsOf, type RunningPlatform } from './AnalyticsManager';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

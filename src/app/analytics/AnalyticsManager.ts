@@ -1,11 +1,12 @@
-import type { AnalyticsPort } from '../../platform/analytics';
-import type { AttributionPort } from '../../platform/appsflyer';
+import type { AnalyticsPort } from '@/platform/analytics';
+import type { AttributionPort } from '@/platform/appsflyer';
+
 import { AnalyticsEvents, AnalyticsProviderType, type EventData } from './events';
 import {
-  AppsflyerProvider,
-  GoogleAnalyticsProvider,
   type AnalyticsBaseProvider,
   type AppsFlyerInitOptions,
+  AppsflyerProvider,
+  GoogleAnalyticsProvider,
   type Log,
 } from './providers';
 

@@ -1,12 +1,11 @@
-import { getAnalytics } from '../../platform/analytics';
-import { getAttribution } from '../../platform/appsflyer';
-import { device } from '../../platform/device';
-import { getConfigForGame } from '../../game-model/gameConfig';
-import { Logger } from '../logger';
+import { Logger } from '@/app/logger';
+import { getConfigForGame } from '@/game-model/gameConfig';
+import { getAnalytics } from '@/platform/analytics';
+import { getAttribution } from '@/platform/appsflyer';
+import { device } from '@/platform/device';
+
 import { AnalyticsManager, type RunningPlatform } from './AnalyticsManager';
 
-export * from './events';
-export { AnalyticsManager, providerSettingsOf } from './AnalyticsManager';
 export type {
   AnalyticsManagerDeps,
   ProviderSetting,
@@ -14,6 +13,8 @@ export type {
   TrackedCartItem,
   TrackedWager,
 } from './AnalyticsManager';
+export { AnalyticsManager, providerSettingsOf } from './AnalyticsManager';
+export * from './events';
 export { AnalyticsBaseProvider, AppsflyerProvider, GoogleAnalyticsProvider } from './providers';
 
 const platform: RunningPlatform = device.isIOS ? 'ios' : device.isAndroid ? 'android' : 'web';

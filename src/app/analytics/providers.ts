@@ -1,6 +1,7 @@
-import type { AnalyticsPort } from '../../platform/analytics';
-import type { AttributionPort } from '../../platform/appsflyer';
-import { toAppsFlyerEvent, toFirebaseEventName, type EventData } from './events';
+import type { AnalyticsPort } from '@/platform/analytics';
+import type { AttributionPort } from '@/platform/appsflyer';
+
+import { type EventData, toAppsFlyerEvent, toFirebaseEventName } from './events';
 
 export type Log = (...items: unknown[]) => void;
 

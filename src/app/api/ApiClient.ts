@@ -1,5 +1,6 @@
-import { request, requestOne } from '../http';
-import { DeviceStorage } from '../storage';
+import { request, requestOne } from '@/app/http';
+import { DeviceStorage } from '@/app/storage';
+
 import { createApiClient } from './createApiClient';
 
 export { request, requestOne };

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { createInMemoryStorage } from '../storage/backends';
-import { createTestHttp, startSim, type TestSim } from '../http/testing/sim';
-import { createApiClient, type ApiClientApi } from './createApiClient';
+import { createTestHttp, startSim, type TestSim } from '@/app/http/testing/sim';
+import { createInMemoryStorage } from '@/app/storage/backends';
+
+import { type ApiClientApi, createApiClient } from './createApiClient';
 import { InvalidPathSegmentError } from './paths';
 
 let sim: TestSim;

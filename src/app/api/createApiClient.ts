@@ -1,7 +1,8 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
-import type { DeviceStorageApi } from '../storage/types';
-import { NO_RETRY } from '../http/retry';
+import { NO_RETRY } from '@/app/http/retry';
+import type { DeviceStorageApi } from '@/app/storage/types';
+
 import type { ResponseEnvelope } from './envelope';
 import { pathSegment } from './paths';
 

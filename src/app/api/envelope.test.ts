@@ -1,4 +1,5 @@
-import { fail } from '../../../platform-sim/src/envelope';
+import { fail } from '@sim/envelope';
+
 import { failureMessage, readErrorMessage } from './envelope';
 
 describe('the server message of a reply', () => {

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { Logger } from '../logger';
+import { Logger } from '@/app/logger';
+
 import { ServicesError } from './bodies';
 
 interface BoundaryProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { buildInfo } from '../../platform/build-info';
-import { BText, CONSTANT_FONT } from '../../ui';
-import { ENVIRONMENT } from '../config';
+import { ENVIRONMENT } from '@/app/config';
+import { buildInfo } from '@/platform/build-info';
+import { BText, CONSTANT_FONT } from '@/ui';
 
 /** The text of the version block's second line: environment, version and build. */
 export const versionLine = (environment: string, version: string | null, build: string | null) =>

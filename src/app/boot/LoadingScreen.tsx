@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBgView, BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, icons, POPPINS } from '../../ui';
+import { AppBgView, BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, icons, POPPINS } from '@/ui';
+
 import CompanyLottie from './spinner/CompanyLottie';
 
 /** A whole number drawn uniformly from ceil(min) to floor(max), both included. */

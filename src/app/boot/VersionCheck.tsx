@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { externalLinks, type ExternalLinks } from '../../platform/linking';
-import { buildInfo } from '../../platform/build-info';
-import { BButton, BIcon, BText, CONSTANT_FONT, CONSTANT_SIZE, icons, POPPINS } from '../../ui';
-import { translate } from '../i18n';
-import { Logger } from '../logger';
-import { actions, appSelectors, type AppState } from '../slices/app';
+import { translate } from '@/app/i18n';
+import { Logger } from '@/app/logger';
+import { actions, appSelectors, type AppState } from '@/app/slices/app';
+import { buildInfo } from '@/platform/build-info';
+import { type ExternalLinks, externalLinks } from '@/platform/linking';
+import { BButton, BIcon, BText, CONSTANT_FONT, CONSTANT_SIZE, icons, POPPINS } from '@/ui';
 
 // The update address comes with the settings: only store pages and https addresses are opened.
 const UPDATE_SCHEMES = new Set(['https:', 'market:', 'itms-apps:', 'itms-appss:']);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BButton, BSeparator, BText, CONSTANT_FONT, POPPINS } from '../../ui';
+import { BButton, BSeparator, BText, CONSTANT_FONT, POPPINS } from '@/ui';
+
 import Info from './Info';
 
 export interface StatusBodyProps {

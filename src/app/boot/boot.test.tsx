@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { BText } from '../../ui';
-import { Logger } from '../logger';
-import { appSlice, type VersionCheck as VersionCheckState, type Versioning } from '../slices/app';
-import { fullSettings, settingsReplied } from '../slices/testing';
+import { Logger } from '@/app/logger';
+import { appSlice, type VersionCheck as VersionCheckState, type Versioning } from '@/app/slices/app';
+import { fullSettings, settingsReplied } from '@/app/slices/testing';
+import { BText } from '@/ui';
+
 import { CertificateError, Maintenance, NetworkError, ServicesError } from './bodies';
 import ErrorHandler from './ErrorHandler';
 import { versionLine } from './Info';

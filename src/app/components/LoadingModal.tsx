@@ -1,4 +1,5 @@
-import { useIsFetching } from '../queries/useIsFetching';
+import { useIsFetching } from '@/app/queries/useIsFetching';
+
 import BusyOverlay from './BusyOverlay';
 
 /** The busy overlay of the persistence gate, shown while a counted query is fetching. */

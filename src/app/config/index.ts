@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { readConfig, type AppConfig } from './readConfig';
+import { type AppConfig, readConfig } from './readConfig';
 
 export type { AppConfig, SslPins } from './readConfig';
 

@@ -1,6 +1,6 @@
-import { createHttpTestStore } from './testing/sim';
 import { checkMaintenance } from './checkMaintenance';
 import type { HtmlTagParser } from './htmlParser';
+import { createHttpTestStore } from './testing/sim';
 
 const failingParser: HtmlTagParser = () => {
   throw new Error('malformed');

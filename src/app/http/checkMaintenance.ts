@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { appSlice } from '../slices/app';
-import { parseOpenTags, type HtmlTagParser } from './htmlParser';
+import { appSlice } from '@/app/slices/app';
+
+import { type HtmlTagParser, parseOpenTags } from './htmlParser';
 import type { HttpStore } from './types';
 
 export const MAINTENANCE_HEADER = 'x-pravik-maintenance';

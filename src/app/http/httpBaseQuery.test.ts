@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+import { AxiosError, type AxiosResponse } from 'axios';
 
 import { retryCondition, retryDelay } from './retry';
 import { createTestHttp, startSim, type TestSim } from './testing/sim';
-import { AxiosError, type AxiosResponse } from 'axios';
 
 let sim: TestSim;
 beforeAll(async () => {

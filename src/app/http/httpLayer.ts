@@ -1,16 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { CookieStore } from '../../platform/cookies';
-import type { PinningPort, PinTable } from '../../platform/pinning';
+import type { CookieStore } from '@/platform/cookies';
+import type { PinningPort, PinTable } from '@/platform/pinning';
+
 import { createCheckWhiteListUrls } from './checkWhiteListUrls';
-import { createHttpClients, type ClientSettings, type HttpClients } from './clients';
+import { type ClientSettings, createHttpClients, type HttpClients } from './clients';
 import type { HtmlTagParser } from './htmlParser';
 import { createHttpBaseQuery } from './httpBaseQuery';
 import { createInterceptors } from './interceptors';
 import { installRetryPolicy } from './retry';
 import type { HttpStateView, HttpStore } from './types';
-import { apiHostPins, createVerifySSL } from './verifySSL';
 import { splitApiDomain } from './urls';
+import { apiHostPins, createVerifySSL } from './verifySSL';
 
 export interface HttpLayerSettings extends ClientSettings {
   WHITELIST_URIS: readonly string[];

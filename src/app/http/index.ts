@@ -1,18 +1,19 @@
-import { config } from '../config';
-import { Logger } from '../logger';
-import { cookieStore } from '../../platform/cookies';
-import { pinning } from '../../platform/pinning';
+import { config } from '@/app/config';
+import { Logger } from '@/app/logger';
+import { cookieStore } from '@/platform/cookies';
+import { pinning } from '@/platform/pinning';
+
 import { apiConfigOf } from './clients';
 import { createHttpLayer } from './httpLayer';
 
 export { checkMaintenance, MAINTENANCE_HEADER } from './checkMaintenance';
-export { CERTIFICATE_CANCEL_MESSAGE } from './interceptors';
-export { createHttpLayer } from './httpLayer';
-export type { HttpLayer, HttpLayerDeps, HttpLayerSettings, StoreLike } from './httpLayer';
-export { createHttpBaseQuery, toQueryError } from './httpBaseQuery';
-export type { HttpQueryArgs, HttpQueryError } from './httpBaseQuery';
-export { NO_RETRY, retryCondition, retryDelay, createOnRetry } from './retry';
 export { REQUEST_TIMEOUT_MS } from './clients';
+export type { HttpQueryArgs, HttpQueryError } from './httpBaseQuery';
+export { createHttpBaseQuery, toQueryError } from './httpBaseQuery';
+export type { HttpLayer, HttpLayerDeps, HttpLayerSettings, StoreLike } from './httpLayer';
+export { createHttpLayer } from './httpLayer';
+export { CERTIFICATE_CANCEL_MESSAGE } from './interceptors';
+export { createOnRetry, NO_RETRY, retryCondition, retryDelay } from './retry';
 export type { HttpStore } from './types';
 
 /** The app's HTTP layer over the deployment settings and the platform's pinning and cookie store. */

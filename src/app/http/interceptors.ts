@@ -1,9 +1,10 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { userActions, type SessionCookie } from '../../features/auth/slice';
-import type { CookieStore } from '../../platform/cookies';
-import { appSlice } from '../slices/app';
-import { actions as requestActions } from '../slices/requests';
+import { appSlice } from '@/app/slices/app';
+import { actions as requestActions } from '@/app/slices/requests';
+import { type SessionCookie, userActions } from '@/features/auth/slice';
+import type { CookieStore } from '@/platform/cookies';
+
 import { checkMaintenance } from './checkMaintenance';
 import type { HtmlTagParser } from './htmlParser';
 import { fulfilledRecord, rejectedRecord } from './requestLog';

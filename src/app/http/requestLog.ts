@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import type { FulfilledRequest, RejectedRequest } from '../slices/requests';
+import type { FulfilledRequest, RejectedRequest } from '@/app/slices/requests';
 
 // Requests whose bodies or replies carry passwords, one-time codes or personal data: login and logout,
 // registration, password and code checks, the player's own records and stored payment instruments.

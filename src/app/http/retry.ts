@@ -1,8 +1,8 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import axiosRetry, {
-  isNetworkOrIdempotentRequestError,
   type IAxiosRetryConfig,
   type IAxiosRetryConfigExtended,
+  isNetworkOrIdempotentRequestError,
 } from 'axios-retry';
 
 /** Retries a request may make unless it sets its own number. */

@@ -1,4 +1,5 @@
-import type { SessionCookie } from '../../features/auth/slice';
+import type { SessionCookie } from '@/features/auth/slice';
+
 import { isHttps, splitApiDomain } from './urls';
 
 export const SESSION_COOKIE_MARK = 'edge_';

@@ -1,4 +1,5 @@
-import { createPinningSimulation } from '../../platform/pinning/simulation';
+import { createPinningSimulation } from '@/platform/pinning/simulation';
+
 import { createVerifySSL } from './verifySSL';
 
 const PINS = { 'api.example.com': ['pin-a', 'pin-b'], 'empty.example.com': [] };

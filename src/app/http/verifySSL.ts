@@ -1,4 +1,5 @@
-import type { PinningPort, PinTable } from '../../platform/pinning';
+import type { PinningPort, PinTable } from '@/platform/pinning';
+
 import { isHttps, splitApiDomain } from './urls';
 
 export const PROBE_TIMEOUT_MS = 10000;

@@ -1,12 +1,12 @@
 // The kit owns the English fallback texts; the catalogue lays the server's texts over them.
-export { i18nObject_en } from '../../ui/constants/i18n';
+export { applyDateLocale, LONG_DATE_FORMATS, WEEKDAY_KEYS, WEEKDAY_SHORT_KEYS } from './dateLocale';
 export {
   addTexts,
   createTranslator,
   DEFAULT_VARIABLES,
   translate,
-  translator,
   TRANSLATION_LANGUAGE,
   TRANSLATION_NAMESPACE,
+  translator,
 } from './translator';
-export { applyDateLocale, LONG_DATE_FORMATS, WEEKDAY_KEYS, WEEKDAY_SHORT_KEYS } from './dateLocale';
+export { i18nObject_en } from '@/ui/constants/i18n';

@@ -1,5 +1,6 @@
-import { createAnalyticsRecorder } from '../../platform/analytics';
-import { createCrashRecorder } from '../../platform/crash-reporter';
+import { createAnalyticsRecorder } from '@/platform/analytics';
+import { createCrashRecorder } from '@/platform/crash-reporter';
+
 import { createLogger } from './createLogger';
 
 function setup() {

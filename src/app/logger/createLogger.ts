@@ -1,5 +1,5 @@
-import type { AnalyticsPort } from '../../platform/analytics';
-import type { CrashReporter } from '../../platform/crash-reporter';
+import type { AnalyticsPort } from '@/platform/analytics';
+import type { CrashReporter } from '@/platform/crash-reporter';
 
 export interface ScreenRecord {
   screen_class?: string;

@@ -1,5 +1,6 @@
-import { getAnalytics } from '../../platform/analytics';
-import { getCrashReporter } from '../../platform/crash-reporter';
+import { getAnalytics } from '@/platform/analytics';
+import { getCrashReporter } from '@/platform/crash-reporter';
+
 import { createLogger } from './createLogger';
 
 export type { LoggerApi, ScreenRecord } from './createLogger';

@@ -1,7 +1,7 @@
-import type { NotificationEvent, NotificationsPort } from '../../platform/notifications';
-import type { PushMessage, PushPort } from '../../platform/push';
-import { analyticsManager } from '../analytics';
-import { APP_MANIFEST, ENVIRONMENT } from '../config';
+import { analyticsManager } from '@/app/analytics';
+import { APP_MANIFEST, ENVIRONMENT } from '@/app/config';
+import type { NotificationEvent, NotificationsPort } from '@/platform/notifications';
+import type { PushMessage, PushPort } from '@/platform/push';
 
 /** Where notification receipts and background notification events are reported. */
 export interface NotificationTracking {

@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ForegroundNotificationsPort } from '../../platform/notifications';
-import type { ForegroundPushPort, PushMessage } from '../../platform/push';
-import { actions, type AppState } from '../slices/app';
+import { actions, type AppState } from '@/app/slices/app';
+import type { ForegroundNotificationsPort } from '@/platform/notifications';
+import type { ForegroundPushPort, PushMessage } from '@/platform/push';
+
 import { displayNotification, messageIdOf, type NotificationTracking } from './background';
 
 /**

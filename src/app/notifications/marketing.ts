@@ -1,4 +1,4 @@
-import { OPTIMOBILE_CREDENTIALS, OPTIMOVE_CREDENTIALS } from '../config';
+import { OPTIMOBILE_CREDENTIALS, OPTIMOVE_CREDENTIALS } from '@/app/config';
 
 /** The marketing-automation SDK asks for a push token only when both of its credentials are configured. */
 export const shouldRequestMarketingPushToken = (optimove: string, optimobile: string) =>

@@ -1,14 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { createNotificationsSimulation } from '../../platform/notifications';
-import { createPushSimulation } from '../../platform/push';
-import { appSlice } from '../slices/app';
+import { appSlice } from '@/app/slices/app';
+import { createNotificationsSimulation } from '@/platform/notifications';
+import { createPushSimulation } from '@/platform/push';
+
 import { registerBackgroundHandlers } from './background';
 import {
+  type ForegroundDeps,
   MAX_STORED_MESSAGES,
   onMessageHandler,
   updateNotificationPreferences,
-  type ForegroundDeps,
 } from './foreground';
 
 function setup() {

@@ -1,13 +1,14 @@
 import { useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { Logger } from '@/app/logger';
+import type { AppState } from '@/app/slices/app';
 import {
-  notifications as notificationsPort,
   type ForegroundNotificationsPort,
-} from '../../platform/notifications';
-import { push as pushPort, type ForegroundPushPort } from '../../platform/push';
-import { Logger } from '../logger';
-import type { AppState } from '../slices/app';
+  notifications as notificationsPort,
+} from '@/platform/notifications';
+import { type ForegroundPushPort, push as pushPort } from '@/platform/push';
+
 import { updateNotificationPreferences } from './foreground';
 
 export interface PushServices {

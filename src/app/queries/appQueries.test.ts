@@ -1,14 +1,15 @@
 /** @jest-environment node */
 import { configureStore } from '@reduxjs/toolkit';
 
-import { userSlice } from '../../features/auth/slice';
-import { createCookieSimulation } from '../../platform/cookies/simulation';
-import { createPinningSimulation } from '../../platform/pinning/simulation';
-import { createHttpLayer } from '../http/httpLayer';
-import { simSettings, startSim, type TestSim } from '../http/testing/sim';
-import { appSlice } from '../slices/app';
-import { requestSlice } from '../slices/requests';
-import { createTestStore } from '../store/testing';
+import { createHttpLayer } from '@/app/http/httpLayer';
+import { simSettings, startSim, type TestSim } from '@/app/http/testing/sim';
+import { appSlice } from '@/app/slices/app';
+import { requestSlice } from '@/app/slices/requests';
+import { createTestStore } from '@/app/store/testing';
+import { userSlice } from '@/features/auth/slice';
+import { createCookieSimulation } from '@/platform/cookies/simulation';
+import { createPinningSimulation } from '@/platform/pinning/simulation';
+
 import { createAppQueries, INVALID_COUPON_MESSAGE } from './createAppQueries';
 
 let sim: TestSim;

@@ -1,5 +1,6 @@
-import { requestBaseUrl } from '../config';
-import { httpBaseQuery } from '../http';
+import { requestBaseUrl } from '@/app/config';
+import { httpBaseQuery } from '@/app/http';
+
 import { createAppQueries } from './createAppQueries';
 import { deviceVersion, osName, osVersion } from './deviceVersion';
 

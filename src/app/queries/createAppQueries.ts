@@ -1,8 +1,8 @@
-import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
+import { type BaseQueryFn, createApi } from '@reduxjs/toolkit/query/react';
 
-import type { ResponseEnvelope } from '../api/envelope';
-import { pathSegment } from '../api/paths';
-import type { HttpQueryArgs, HttpQueryError } from '../http/httpBaseQuery';
+import type { ResponseEnvelope } from '@/app/api/envelope';
+import { pathSegment } from '@/app/api/paths';
+import type { HttpQueryArgs, HttpQueryError } from '@/app/http/httpBaseQuery';
 
 export const INVALID_COUPON_MESSAGE = 'Invalid coupon number';
 

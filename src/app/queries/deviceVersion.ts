@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { device } from '../../platform/device';
+import { device } from '@/platform/device';
+
 import { compareWithBuilds, parseVersion, type Versioning } from './version';
 
 /** The installed version as "major.minor.patch", or "0.0.0" when it does not parse. */

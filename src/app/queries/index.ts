@@ -1,5 +1,3 @@
-export { appQueries } from './appQueries';
-export { appHooks, hooks } from './hooks';
 export {
   useApplicationSettingsQuery,
   useLazyApplicationSettingsQuery,
@@ -7,12 +5,14 @@ export {
   useOnboardingDataQuery,
   usePrefetchApp,
 } from './appHooks';
-export { createAppQueries, INVALID_COUPON_MESSAGE } from './createAppQueries';
+export { appQueries } from './appQueries';
 export type { AppQueries, AppQueryPaths } from './createAppQueries';
+export { createAppQueries, INVALID_COUPON_MESSAGE } from './createAppQueries';
 export { checkApplicationVersion, deviceVersion, osName, osVersion, toDeviceVersion } from './deviceVersion';
-export { compareWithBuilds, INVALID_VERSION, isVersionEnough, parseVersion } from './version';
-export type { VersionRecord, Versioning } from './version';
+export { appHooks, hooks } from './hooks';
 export { queryClient, RESOURCE_QUERY_DEFAULTS } from './queryClient';
 export { queryListeners } from './queryListeners';
-export { useResource } from './useResource';
 export type { UseResourceOptions } from './useResource';
+export { useResource } from './useResource';
+export type { Versioning, VersionRecord } from './version';
+export { compareWithBuilds, INVALID_VERSION, isVersionEnough, parseVersion } from './version';

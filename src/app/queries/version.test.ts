@@ -1,5 +1,5 @@
-import { compareWithBuilds, isVersionEnough, parseVersion } from './version';
 import { toDeviceVersion } from './deviceVersion';
+import { compareWithBuilds, isVersionEnough, parseVersion } from './version';
 
 describe('version texts', () => {
   it.each([

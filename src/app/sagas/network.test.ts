@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { actions, appSlice } from '../slices/app';
-import { actions as globalActions } from '../slices/global';
-import { createTestStore } from '../store/testing';
+import { actions, appSlice } from '@/app/slices/app';
+import { actions as globalActions } from '@/app/slices/global';
+import { createTestStore } from '@/app/store/testing';
+
 import { createSetNetworkStateWatcher, type SslCheckDeps } from './network';
 
 /** A store of the app slice running the network watcher over a probe the test answers by hand. */

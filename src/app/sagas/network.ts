@@ -1,10 +1,10 @@
 import type { Saga } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { API_DOMAIN, SSL_PINS, type SslPins } from '../config';
-import { verifySSL } from '../http';
-import { apiHostPins } from '../http/verifySSL';
-import { actions as appActions } from '../slices/app';
+import { API_DOMAIN, SSL_PINS, type SslPins } from '@/app/config';
+import { verifySSL } from '@/app/http';
+import { apiHostPins } from '@/app/http/verifySSL';
+import { actions as appActions } from '@/app/slices/app';
 
 export interface SslCheckDeps {
   apiDomain: string;

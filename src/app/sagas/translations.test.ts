@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { expectSaga } from 'redux-saga-test-plan';
 
-import { getLotteryGameSettings, resetGameSettings } from '../../game-model/gameSettings';
-import { createTranslator, translate } from '../i18n';
-import { appSlice } from '../slices/app';
-import { fullSettings, settingsReplied, settingsRequested } from '../slices/testing';
-import { createTestStore } from '../store/testing';
-import { updateTranslations } from '../store/rootActions';
+import { createTranslator, translate } from '@/app/i18n';
+import { appSlice } from '@/app/slices/app';
+import { fullSettings, settingsReplied, settingsRequested } from '@/app/slices/testing';
+import { updateTranslations } from '@/app/store/rootActions';
+import { createTestStore } from '@/app/store/testing';
+import { getLotteryGameSettings, resetGameSettings } from '@/game-model/gameSettings';
+
 import { createUpdateTranslationsWatcher, type TranslationDeps } from './translations';
 
 // The translation worker runs after the reducers: wait for it to have dispatched its outcome.

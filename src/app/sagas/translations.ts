@@ -3,14 +3,14 @@ import type { i18n } from 'i18next';
 import type { Saga } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { initSettings } from '../../game-model/gameSettings';
-import type { GameSettingsMap } from '../../game-model/settingsTypes';
-import { addTexts, applyDateLocale, i18nObject_en, translator } from '../i18n';
-import { Logger, type LoggerApi } from '../logger';
-import { actions as appActions, isRecord, type LotteryGamesSettings } from '../slices/app';
-import { appReplies } from '../slices/appReplies';
-import { appLotteryGameSettings, translations } from '../slices/appSelectors';
-import { updateTranslations } from '../store/rootActions';
+import { addTexts, applyDateLocale, i18nObject_en, translator } from '@/app/i18n';
+import { Logger, type LoggerApi } from '@/app/logger';
+import { actions as appActions, isRecord, type LotteryGamesSettings } from '@/app/slices/app';
+import { appReplies } from '@/app/slices/appReplies';
+import { appLotteryGameSettings, translations } from '@/app/slices/appSelectors';
+import { updateTranslations } from '@/app/store/rootActions';
+import { initSettings } from '@/game-model/gameSettings';
+import type { GameSettingsMap } from '@/game-model/settingsTypes';
 
 export interface TranslationDeps {
   translator: i18n;

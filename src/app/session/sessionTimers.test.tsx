@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { initialState as userInitial, userSlice, type UserState } from '../../features/auth/slice';
-import { appSlice } from '../slices/app';
-import { globalSlice } from '../slices/global';
+import { appSlice } from '@/app/slices/app';
+import { globalSlice } from '@/app/slices/global';
+import { initialState as userInitial, userSlice, type UserState } from '@/features/auth/slice';
+
 import UserActivityWatcher from './UserActivityWatcher';
 import { ACTIVITY_WINDOW_MS, HEARTBEAT_MS, useSessionTimers } from './useSessionTimers';
 

@@ -2,13 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { userSelectors } from '../../features/auth/selectors';
-import { userActions, type UserState } from '../../features/auth/slice';
-import { keepAlive as keepAliveThunk } from '../../features/auth/thunks';
-import { KEEP_ALIVE_THRESHOLD } from '../config';
-import { Logger } from '../logger';
-import { actions as appActions, appSelectors, type AppState } from '../slices/app';
-import { actions as globalActions } from '../slices/global';
+import { KEEP_ALIVE_THRESHOLD } from '@/app/config';
+import { Logger } from '@/app/logger';
+import { actions as appActions, appSelectors, type AppState } from '@/app/slices/app';
+import { actions as globalActions } from '@/app/slices/global';
+import { userSelectors } from '@/features/auth/selectors';
+import { userActions, type UserState } from '@/features/auth/slice';
+import { keepAlive as keepAliveThunk } from '@/features/auth/thunks';
 
 export const HEARTBEAT_MS = 10_000;
 export const ACTIVITY_WINDOW_MS = 30_000;

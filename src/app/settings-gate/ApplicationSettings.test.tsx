@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startSim, type TestSim } from '../http/testing/sim';
-import { initialState as userInitialState, userActions } from '../../features/auth/slice';
+import { startSim, type TestSim } from '@/app/http/testing/sim';
+import { initialState as userInitialState, userActions } from '@/features/auth/slice';
+
 import ApplicationSettings from './ApplicationSettings';
 import { createGateHarness } from './gateTesting';
 

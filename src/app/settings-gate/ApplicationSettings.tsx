@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isUserLogged } from '../../features/auth/selectors';
-import type { UserState } from '../../features/auth/slice';
 import {
   CertificateError,
   LoadingScreen,
@@ -11,10 +9,13 @@ import {
   ServicesError,
   StatusScreen,
   VersionCheck,
-} from '../boot';
-import { usePushPreference } from '../notifications/usePushPreference';
-import { useSessionTimers } from '../session/useSessionTimers';
-import { actions as appActions, appSelectors, type AppState } from '../slices/app';
+} from '@/app/boot';
+import { usePushPreference } from '@/app/notifications/usePushPreference';
+import { useSessionTimers } from '@/app/session/useSessionTimers';
+import { actions as appActions, appSelectors, type AppState } from '@/app/slices/app';
+import { isUserLogged } from '@/features/auth/selectors';
+import type { UserState } from '@/features/auth/slice';
+
 import { PlainView, ReadyView } from './GateViews';
 import { decideScreen } from './screenDecision';
 import { useGateServices } from './services';

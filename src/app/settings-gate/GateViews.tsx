@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { AppBgView } from '../../ui';
-import UserActivityWatcher from '../session/UserActivityWatcher';
-import { ACTIVITY_WINDOW_MS } from '../session/useSessionTimers';
-import { isBlockAllUi, isGlobalLoading } from '../slices/globalSelectors';
+import UserActivityWatcher from '@/app/session/UserActivityWatcher';
+import { ACTIVITY_WINDOW_MS } from '@/app/session/useSessionTimers';
+import { isBlockAllUi, isGlobalLoading } from '@/app/slices/globalSelectors';
+import { AppBgView } from '@/ui';
 
 type OverlayState = Parameters<typeof isGlobalLoading>[0] & Parameters<typeof isBlockAllUi>[0];
 

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { nativeAnimations } from '../../platform/device';
+import { nativeAnimations } from '@/platform/device';
 
 export const FADE_IN_MS = 1000;
 

@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createGeolocationSimulation } from '../../platform/geolocation';
-import { createNotificationsSimulation } from '../../platform/notifications';
-import { createPushSimulation } from '../../platform/push';
-import { createTestHttp, type TestSim } from '../http/testing/sim';
-import { createAppQueries } from '../queries/createAppQueries';
-import type { SlicesState } from '../store/rootReducer';
-import { createTestStore } from '../store/testing';
+import { createTestHttp, type TestSim } from '@/app/http/testing/sim';
+import { createAppQueries } from '@/app/queries/createAppQueries';
+import type { SlicesState } from '@/app/store/rootReducer';
+import { createTestStore } from '@/app/store/testing';
+import { createGeolocationSimulation } from '@/platform/geolocation';
+import { createNotificationsSimulation } from '@/platform/notifications';
+import { createPushSimulation } from '@/platform/push';
+
 import type { GateServices, NetworkReport } from './services';
 import { GateServicesContext } from './services';
 

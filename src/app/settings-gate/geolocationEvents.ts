@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { userActions } from '../../features/auth/slice';
+import { userActions } from '@/features/auth/slice';
 import {
   GEOCOMPLY_GEOLOCATION_AVAILABLE_EVENT,
   GEOCOMPLY_GEOLOCATION_CANCELLATION_FINISHED_EVENT,
   GEOCOMPLY_GEOLOCATION_FAILED_EVENT,
   type GeolocationEvents,
   type GeolocationSdkBridge,
-} from '../../platform/geolocation';
+} from '@/platform/geolocation';
 
 type Dispatch = (action: UnknownAction) => unknown;
 

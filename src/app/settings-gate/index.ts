@@ -1,7 +1,7 @@
-export { default, default as ApplicationSettingsContainer } from './ApplicationSettingsContainer';
 export { default as ApplicationSettings } from './ApplicationSettings';
-export { WithFadeIn } from './WithFadeIn';
-export { decideScreen } from './screenDecision';
+export { default as ApplicationSettingsContainer, default } from './ApplicationSettingsContainer';
 export type { GateInputs, GateScreen } from './screenDecision';
-export { defaultGateServices, GateServicesContext } from './services';
+export { decideScreen } from './screenDecision';
 export type { GateServices } from './services';
+export { defaultGateServices, GateServicesContext } from './services';
+export { WithFadeIn } from './WithFadeIn';

@@ -1,4 +1,4 @@
-import type { VersionCheck } from '../slices/app';
+import type { VersionCheck } from '@/app/slices/app';
 
 export type GateScreen =
   'maintenance' | 'version' | 'loading' | 'network' | 'services' | 'certificate' | 'ready' | 'plain';

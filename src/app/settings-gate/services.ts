@@ -2,17 +2,17 @@ import NetInfo from '@react-native-community/netinfo';
 import { createContext, useContext } from 'react';
 import { AppState, BackHandler } from 'react-native';
 
-import { biometrics, type BiometricCapabilities } from '../../platform/biometrics';
-import { geolocationSdk, type GeolocationSdkBridge } from '../../platform/geolocation';
-import { orientation, type OrientationLock } from '../../platform/orientation';
-import { sessionCookies, type SessionCookiePurge } from '../../platform/session-cookies';
-import { trackingPermission, type TrackingPermission } from '../../platform/tracking';
-import { analyticsManager } from '../analytics';
-import { Logger } from '../logger';
-import { defaultPushServices, type PushServices } from '../notifications/usePushPreference';
-import { appQueries } from '../queries/appQueries';
-import { checkApplicationVersion } from '../queries/deviceVersion';
-import { DeviceStorage } from '../storage';
+import { analyticsManager } from '@/app/analytics';
+import { Logger } from '@/app/logger';
+import { defaultPushServices, type PushServices } from '@/app/notifications/usePushPreference';
+import { appQueries } from '@/app/queries/appQueries';
+import { checkApplicationVersion } from '@/app/queries/deviceVersion';
+import { DeviceStorage } from '@/app/storage';
+import { type BiometricCapabilities, biometrics } from '@/platform/biometrics';
+import { geolocationSdk, type GeolocationSdkBridge } from '@/platform/geolocation';
+import { orientation, type OrientationLock } from '@/platform/orientation';
+import { type SessionCookiePurge, sessionCookies } from '@/platform/session-cookies';
+import { type TrackingPermission, trackingPermission } from '@/platform/tracking';
 
 export interface NetworkReport {
   isConnected: boolean | null;

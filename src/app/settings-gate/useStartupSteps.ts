@@ -2,13 +2,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { isUserLogged } from '../../features/auth/selectors';
-import type { UserState } from '../../features/auth/slice';
-import { gamesActions } from '../../features/games/slice';
-import { getLotteryGameIds } from '../../features/games/selectors';
-import { navigationActions } from '../../navigation/slice';
-import { actions as appActions, appSelectors, type AppState } from '../slices/app';
-import { actions as globalActions } from '../slices/global';
+import { actions as appActions, appSelectors, type AppState } from '@/app/slices/app';
+import { actions as globalActions } from '@/app/slices/global';
+import { isUserLogged } from '@/features/auth/selectors';
+import type { UserState } from '@/features/auth/slice';
+import { getLotteryGameIds } from '@/features/games/selectors';
+import { gamesActions } from '@/features/games/slice';
+import { navigationActions } from '@/navigation/slice';
+
 import { subscribeToGeolocation } from './geolocationEvents';
 import type { GateServices } from './services';
 

@@ -1,4 +1,4 @@
-import { actions, appSlice, initialState, type AppState } from './app';
+import { actions, appSlice, type AppState, initialState } from './app';
 import {
   fullSettings,
   limitsReplied,

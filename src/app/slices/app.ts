@@ -1,15 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { persisted } from '../store/persistence';
+import { persisted } from '@/app/store/persistence';
+
+import { appReplies } from './appReplies';
 import {
+  type AppData,
+  type AppSettings,
   hasSettings,
   initialSettings,
   isRecord,
   mapSettings,
-  type AppData,
-  type AppSettings,
 } from './appSettings';
-import { appReplies } from './appReplies';
 
 export * from './appSettings';
 

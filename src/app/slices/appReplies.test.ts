@@ -1,12 +1,13 @@
 /** @jest-environment node */
-import { getLotteryGameSettings, resetGameSettings } from '../../game-model/gameSettings';
-import { createCookieSimulation } from '../../platform/cookies/simulation';
-import { createPinningSimulation } from '../../platform/pinning/simulation';
-import { createHttpLayer } from '../http/httpLayer';
-import { simSettings, startSim, type TestSim } from '../http/testing/sim';
-import { translate } from '../i18n';
-import { createAppQueries } from '../queries/createAppQueries';
-import { createTestStore } from '../store/testing';
+import { createHttpLayer } from '@/app/http/httpLayer';
+import { simSettings, startSim, type TestSim } from '@/app/http/testing/sim';
+import { translate } from '@/app/i18n';
+import { createAppQueries } from '@/app/queries/createAppQueries';
+import { createTestStore } from '@/app/store/testing';
+import { getLotteryGameSettings, resetGameSettings } from '@/game-model/gameSettings';
+import { createCookieSimulation } from '@/platform/cookies/simulation';
+import { createPinningSimulation } from '@/platform/pinning/simulation';
+
 import { appSelectors } from './appSelectors';
 
 let sim: TestSim;

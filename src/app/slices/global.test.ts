@@ -1,5 +1,6 @@
-import { BONUS_AND_PROMOTIONS_STEPS } from '../../features/promotions/constants';
-import { createTestStore } from '../store/testing';
+import { createTestStore } from '@/app/store/testing';
+import { BONUS_AND_PROMOTIONS_STEPS } from '@/features/promotions/constants';
+
 import { actions as appActions } from './app';
 import { actions, globalSlice, type GlobalState } from './global';
 import { globalSelectors as select } from './globalSelectors';

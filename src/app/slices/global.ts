@@ -1,16 +1,17 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { persisted } from '@/app/store/persistence';
 import {
   initialPublicPromotionsState,
   type PublicPromotion,
   type PublicPromotionsState,
-} from '../../features/promotions/constants';
-import { persisted } from '../store/persistence';
-import { buildToast, type Toast, type ToastRequest } from './toast';
-import { normalizeFrom, normalizerAt, serverDateOf, type TimersNormalizer } from './timeNormalizer';
+} from '@/features/promotions/constants';
 
-export type { Toast, ToastRequest } from './toast';
+import { normalizeFrom, normalizerAt, serverDateOf, type TimersNormalizer } from './timeNormalizer';
+import { buildToast, type Toast, type ToastRequest } from './toast';
+
 export type { TimersNormalizer } from './timeNormalizer';
+export type { Toast, ToastRequest } from './toast';
 
 /** The biometric sensor as the device's prompt reports it. */
 export interface DeviceBiometrics {

@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { gamesSelectors } from '../../features/games/selectors';
-import { BONUS_AND_PROMOTIONS_STEPS } from '../../features/promotions/constants';
+import { gamesSelectors } from '@/features/games/selectors';
+import { BONUS_AND_PROMOTIONS_STEPS } from '@/features/promotions/constants';
+
 import type { GlobalState } from './global';
 
 type WithGlobal = { global: GlobalState };

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import { persisted } from '../store/persistence';
+import { persisted } from '@/app/store/persistence';
 
 export interface PersistState {
   isFirstInstall: boolean;

@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { reducers as persist, initialState as persistInitial } from './persist';
+import { initialState as persistInitial, reducers as persist } from './persist';
 import { REDACTED } from './redact';
 import { actions, initialState, reducers, REQUEST_LOG_LIMIT, type RequestsState } from './requests';
 

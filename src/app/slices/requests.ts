@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import { persisted } from '../store/persistence';
+import { persisted } from '@/app/store/persistence';
+
 import { redactSecrets } from './redact';
 
 /** How many entries of each request list are kept; the newest stay. */

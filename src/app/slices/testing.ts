@@ -1,4 +1,4 @@
-import { buildAppSettings } from '../../../platform-sim/src/data/appSettings';
+import { buildAppSettings } from '@sim/data/appSettings';
 
 /** The simulator's full settings record, as the backend sends it. */
 export const fullSettings = () => buildAppSettings() as unknown as Record<string, unknown>;

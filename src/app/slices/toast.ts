@@ -1,4 +1,4 @@
-import type { ToastMode, ToastPosition } from '../../ui/bindings';
+import type { ToastMode, ToastPosition } from '@/ui/bindings';
 
 /** The one toast on screen. */
 export interface Toast {

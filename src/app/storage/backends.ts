@@ -1,4 +1,4 @@
-import type { FastStore, PlainStore } from '../../platform/storage';
+import type { FastStore, PlainStore } from '@/platform/storage';
 
 import { KEY_INDEX, safeParseKeys, uniqueKeys, withKey, withoutKey } from './keys';
 import type { DeviceStorageApi, StorageBackend } from './types';

@@ -1,10 +1,11 @@
-import type { FastStore, PlainStore } from '../../platform/storage';
+import type { FastStore, PlainStore } from '@/platform/storage';
 import {
   createSimulatedFastStore,
   createSimulatedPlainStore,
   type SimulatedFastStore,
   type SimulatedPlainStore,
-} from '../../platform/storage/simulation';
+} from '@/platform/storage/simulation';
+
 import { createDeviceStorage, type DeviceStorageDeps } from './deviceStorage';
 import { getPersistKeyAliases, KEY_INDEX, MIGRATION_DONE_KEY, safeParseKeys } from './keys';
 import { decideFastStoreEncryption, wantsPlainStore } from './settings';

@@ -1,4 +1,4 @@
-import type { FastStore, FastStoreOptions, PlainStore } from '../../platform/storage';
+import type { FastStore, FastStoreOptions, PlainStore } from '@/platform/storage';
 
 import {
   createFastPersistStorage,

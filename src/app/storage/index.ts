@@ -1,11 +1,12 @@
 import Constants from 'expo-constants';
 
-import { isIOS, loadPlainStore, openFastStore } from '../../platform/storage';
+import { isIOS, loadPlainStore, openFastStore } from '@/platform/storage';
+
 import { createDeviceStorage, type DeviceStorageDeps } from './deviceStorage';
 
-export type { DeviceStorageApi } from './types';
 export { getPersistKeyAliases, KEY_INDEX, MIGRATION_DONE_KEY, safeParseKeys, uniqueKeys } from './keys';
 export { decideFastStoreEncryption, wantsPlainStore } from './settings';
+export type { DeviceStorageApi } from './types';
 
 // The storage rules look at the values exactly as built (a leading blank matters), so they are read
 // raw rather than through the trimmed app config. An unreadable build configuration counts as empty.

@@ -1,4 +1,4 @@
-import type { FastStore, PlainStore } from '../../platform/storage';
+import type { FastStore, PlainStore } from '@/platform/storage';
 
 import {
   getPersistKeyAliases,

@@ -1,13 +1,14 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
-import createSagaMiddleware from 'redux-saga';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
 
-import { MODAL_ACTION_PATHS, MODAL_STATE_PATHS } from '../../modals/serializable';
-import type { LoggerApi } from '../logger';
-import { queryListeners } from '../queries/queryListeners';
+import type { LoggerApi } from '@/app/logger';
+import { queryListeners } from '@/app/queries/queryListeners';
+import { MODAL_ACTION_PATHS, MODAL_STATE_PATHS } from '@/modals/serializable';
+
 import { createLoggerMiddleware, unauthenticatedMiddleware } from './middleware';
-import { orderedQueryApis, type CachedQueryApi, type QueryApiName } from './queryApis';
+import { type CachedQueryApi, orderedQueryApis, type QueryApiName } from './queryApis';
 import { createRootReducer, type SlicesState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 

@@ -1,20 +1,21 @@
 import { useDispatch } from 'react-redux';
 
-import { bindHttpToStore } from '../http';
-import { Logger } from '../logger';
-import { DeviceStorage } from '../storage';
-import { createAppStore, type AppStore } from './createAppStore';
+import { bindHttpToStore } from '@/app/http';
+import { Logger } from '@/app/logger';
+import { DeviceStorage } from '@/app/storage';
+
+import { type AppStore, createAppStore } from './createAppStore';
 import { queryApis } from './queryApis';
 
-export { rootActions, updateTranslations } from './rootActions';
-export { rootSelectors } from './rootSelectors';
-export { createRootReducer, featureReducers, rootReducerPersistConfig } from './rootReducer';
-export type { SlicesState } from './rootReducer';
-export { createLoggerMiddleware, unauthenticatedMiddleware } from './middleware';
-export { QUERY_API_NAMES, queryApis } from './queryApis';
-export type { CachedQueryApi, QueryApiName } from './queryApis';
-export { createAppStore } from './createAppStore';
 export type { AppStore } from './createAppStore';
+export { createAppStore } from './createAppStore';
+export { createLoggerMiddleware, unauthenticatedMiddleware } from './middleware';
+export type { CachedQueryApi, QueryApiName } from './queryApis';
+export { QUERY_API_NAMES, queryApis } from './queryApis';
+export { rootActions, updateTranslations } from './rootActions';
+export type { SlicesState } from './rootReducer';
+export { createRootReducer, featureReducers, rootReducerPersistConfig } from './rootReducer';
+export { rootSelectors } from './rootSelectors';
 
 const built = createAppStore({
   storage: DeviceStorage,

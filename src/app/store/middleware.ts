@@ -1,7 +1,7 @@
 import { isRejectedWithValue, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { userActions } from '../../features/auth/slice';
-import type { LoggerApi } from '../logger';
+import type { LoggerApi } from '@/app/logger';
+import { userActions } from '@/features/auth/slice';
 
 const isAction = (action: unknown): action is UnknownAction =>
   typeof action === 'object' && action !== null && typeof (action as { type?: unknown }).type === 'string';

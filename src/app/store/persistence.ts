@@ -1,5 +1,5 @@
 import type { Reducer } from '@reduxjs/toolkit';
-import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import { type PersistConfig, persistReducer, type Storage } from 'redux-persist';
 
 /** How a slice is kept in device storage: its key, version and the fields kept (or, rarely, left out). */
 export interface PersistSettings<S> {

@@ -1,6 +1,6 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
 
-import { appQueries } from '../queries/appQueries';
+import { appQueries } from '@/app/queries/appQueries';
 
 /** What the store needs of a cached query API: where its cache lives, its reducer and its middleware. */
 export interface CachedQueryApi {

@@ -1,15 +1,15 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { userActions } from '../../features/auth/slice';
-import { cartActions } from '../../features/cart/slice';
-import { gamesActions } from '../../features/games/slice';
-import { resultsActions } from '../../features/games/results/slice';
-import { winnersActions } from '../../features/games/winners/slice';
-import { casinoActions } from '../../features/instant/slice';
-import { paymentsActions } from '../../features/wallet/slice';
-import { modalsActions } from '../../modals/slice';
-import { navigationActions } from '../../navigation/slice';
-import { actions as coreActions } from '../slices';
+import { actions as coreActions } from '@/app/slices';
+import { userActions } from '@/features/auth/slice';
+import { cartActions } from '@/features/cart/slice';
+import { resultsActions } from '@/features/games/results/slice';
+import { gamesActions } from '@/features/games/slice';
+import { winnersActions } from '@/features/games/winners/slice';
+import { casinoActions } from '@/features/instant/slice';
+import { paymentsActions } from '@/features/wallet/slice';
+import { modalsActions } from '@/modals/slice';
+import { navigationActions } from '@/navigation/slice';
 
 /** Runs the translation worker again from the settings already in the store. */
 export const updateTranslations = createAction('app/update_translations_from_cache');

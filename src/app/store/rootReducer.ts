@@ -1,18 +1,19 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, type Storage } from 'redux-persist';
 
-import { cartReducers } from '../../features/cart';
-import { userReducers } from '../../features/auth';
-import { gamesReducers } from '../../features/games';
-import { resultsReducers } from '../../features/games/results';
-import { winnersReducers } from '../../features/games/winners';
-import { casinoReducers } from '../../features/instant';
-import { paymentsReducers } from '../../features/wallet';
-import { modalsReducers } from '../../modals/slice';
-import { navigationReducers } from '../../navigation/slice';
-import { reducers as coreReducers } from '../slices';
+import { reducers as coreReducers } from '@/app/slices';
+import { userReducers } from '@/features/auth';
+import { cartReducers } from '@/features/cart';
+import { gamesReducers } from '@/features/games';
+import { resultsReducers } from '@/features/games/results';
+import { winnersReducers } from '@/features/games/winners';
+import { casinoReducers } from '@/features/instant';
+import { paymentsReducers } from '@/features/wallet';
+import { modalsReducers } from '@/modals/slice';
+import { navigationReducers } from '@/navigation/slice';
+
 import { bindStorage, persistConfig, type PersistSettings } from './persistence';
-import { orderedQueryApis, type CachedQueryApi, type QueryApiName } from './queryApis';
+import { type CachedQueryApi, orderedQueryApis, type QueryApiName } from './queryApis';
 
 /** The nine feature slices by state key, each with its persistence settings. */
 export const featureReducers = {

@@ -1,15 +1,15 @@
-import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
 
-import { cartSagas } from '../../features/cart';
-import { userSagas } from '../../features/auth';
-import { gamesSagas } from '../../features/games';
-import { casinoSagas } from '../../features/instant';
-import { paymentsSagas } from '../../features/wallet';
-import { modalsSagas } from '../../modals/sagas';
-import { promotionsSagas } from '../../features/promotions/sagas';
-import { navigationSagas } from '../../navigation/sagas';
-import { appSagas } from '../sagas';
+import { appSagas } from '@/app/sagas';
+import { userSagas } from '@/features/auth';
+import { cartSagas } from '@/features/cart';
+import { gamesSagas } from '@/features/games';
+import { casinoSagas } from '@/features/instant';
+import { promotionsSagas } from '@/features/promotions/sagas';
+import { paymentsSagas } from '@/features/wallet';
+import { modalsSagas } from '@/modals/sagas';
+import { navigationSagas } from '@/navigation/sagas';
 
 export { appSagas, promotionsSagas };
 /** Further watchers of the app's shared constants; run after the games and before the modals. */

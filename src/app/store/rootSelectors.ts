@@ -1,13 +1,13 @@
-import { userSelectors } from '../../features/auth/selectors';
-import { cartSelectors } from '../../features/cart';
-import { gamesSelectors } from '../../features/games/selectors';
-import { resultsSelectors } from '../../features/games/results';
-import { winnersSelectors } from '../../features/games/winners';
-import { casinoSelectors } from '../../features/instant';
-import { paymentsSelectors } from '../../features/wallet';
-import { modalsSelectors } from '../../modals/selectors';
-import { navigationSelectors } from '../../navigation/selectors';
-import { selectors as coreSelectors } from '../slices';
+import { selectors as coreSelectors } from '@/app/slices';
+import { userSelectors } from '@/features/auth/selectors';
+import { cartSelectors } from '@/features/cart';
+import { resultsSelectors } from '@/features/games/results';
+import { gamesSelectors } from '@/features/games/selectors';
+import { winnersSelectors } from '@/features/games/winners';
+import { casinoSelectors } from '@/features/instant';
+import { paymentsSelectors } from '@/features/wallet';
+import { modalsSelectors } from '@/modals/selectors';
+import { navigationSelectors } from '@/navigation/selectors';
 
 /** Every feature's selectors by feature name. */
 export const rootSelectors = {

@@ -1,13 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { initialState as userInitial } from '../../features/auth/slice';
-import { initialState as modalsInitial } from '../../modals/slice';
-import { initialState as appInitial } from '../slices/app';
-import { initialState as globalInitial } from '../slices/global';
+import { initialState as appInitial } from '@/app/slices/app';
+import { initialState as globalInitial } from '@/app/slices/global';
+import { createDeviceStorage } from '@/app/storage/deviceStorage';
+import { initialState as userInitial } from '@/features/auth/slice';
+import { initialState as modalsInitial } from '@/modals/slice';
+import { createSimulatedFastStore, createSimulatedPlainStore } from '@/platform/storage/simulation';
+
 import { rootActions } from './rootActions';
 import type { SlicesState } from './rootReducer';
-import { createSimulatedFastStore, createSimulatedPlainStore } from '../../platform/storage/simulation';
-import { createDeviceStorage } from '../storage/deviceStorage';
 import { createTestStore } from './testing';
 
 // Device storage as a phone builds it, over stores that outlive the "process".

@@ -1,9 +1,10 @@
-import { createCrashRecorder } from '../../platform/crash-reporter';
-import { createAnalyticsRecorder } from '../../platform/analytics';
-import { createLogger } from '../logger/createLogger';
-import { createInMemoryStorage } from '../storage/backends';
-import type { DeviceStorageApi } from '../storage/types';
-import { createAppStore, type AppStoreOptions } from './createAppStore';
+import { createLogger } from '@/app/logger/createLogger';
+import { createInMemoryStorage } from '@/app/storage/backends';
+import type { DeviceStorageApi } from '@/app/storage/types';
+import { createAnalyticsRecorder } from '@/platform/analytics';
+import { createCrashRecorder } from '@/platform/crash-reporter';
+
+import { type AppStoreOptions, createAppStore } from './createAppStore';
 
 /** A store over its own storage and a recording logger, for tests; `restart` builds another over the same storage. */
 export function createTestStore(options: Partial<AppStoreOptions> & { storage?: DeviceStorageApi } = {}) {

@@ -1,3 +1,3 @@
-export { PAPER_THEME, buildGameColorEntries, gameColors, withGameColors } from './paperTheme';
-export type { AppTheme, GameColors } from './paperTheme';
 export { default as PaperProviderWrapper } from './PaperProviderWrapper';
+export type { AppTheme, GameColors } from './paperTheme';
+export { buildGameColorEntries, gameColors, PAPER_THEME, withGameColors } from './paperTheme';

@@ -1,7 +1,7 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { CONSTANT_COLOR } from '../../ui';
-import type { GameSettingsRecord } from '../slices/gameSettings';
+import type { GameSettingsRecord } from '@/app/slices/gameSettings';
+import { CONSTANT_COLOR } from '@/ui';
 
 /** One game's colours, under its game id in the theme's colours. */
 export interface GameColors {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { createTestHttp, startSim, type TestSim } from '../../app/http/testing/sim';
-import { config } from '../../app/config';
-import { createCheckWhiteListUrls } from '../../app/http/checkWhiteListUrls';
+import { config } from '@/app/config';
+import { createCheckWhiteListUrls } from '@/app/http/checkWhiteListUrls';
+import { createTestHttp, startSim, type TestSim } from '@/app/http/testing/sim';
+
 import { createUserThunks } from './thunks';
 
 let sim: TestSim;

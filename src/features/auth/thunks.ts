@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosInstance } from 'axios';
 
-import { baseHttpClient } from '../../app/http';
+import { baseHttpClient } from '@/app/http';
 
 export interface KeepAliveResult {
   profile: unknown;

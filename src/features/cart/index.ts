@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
 
-export { cartActions, cartReducers, cartSlice, initialState as cartInitialState } from './slice';
 export type { CartState } from './slice';
+export { cartActions, initialState as cartInitialState, cartReducers, cartSlice } from './slice';
 
 export const cartSelectors = {};
 

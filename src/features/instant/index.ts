@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
 
-export { casinoActions, casinoReducers, casinoSlice, initialState as casinoInitialState } from './slice';
 export type { CasinoState } from './slice';
+export { casinoActions, initialState as casinoInitialState, casinoReducers, casinoSlice } from './slice';
 
 export const casinoSelectors = {};
 

@@ -1,7 +1,7 @@
 export {
   BONUS_AND_PROMOTIONS_STEPS,
-  initialPublicPromotionsState,
   type BonusAndPromotionsStep,
+  initialPublicPromotionsState,
   type PublicPromotion,
   type PublicPromotionsState,
 } from './constants';

@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 
-import { actions as globalActions, type PublicPromotionsRequest } from '../../app/slices/global';
+import { actions as globalActions, type PublicPromotionsRequest } from '@/app/slices/global';
 
 /**
  * Fetches a page of public promotions and shows it. The promotions screens bring the real work; until

@@ -1,12 +1,12 @@
 import type { Saga } from 'redux-saga';
 
+export type { PaymentsState } from './slice';
 export {
   paymentsActions,
+  initialState as paymentsInitialState,
   paymentsReducers,
   paymentsSlice,
-  initialState as paymentsInitialState,
 } from './slice';
-export type { PaymentsState } from './slice';
 
 export const paymentsSelectors = {};
 

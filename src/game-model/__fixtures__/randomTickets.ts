@@ -1,9 +1,9 @@
-import { createScriptedRandomSource } from '../../platform/random';
-import { getConfigForGame } from '../gameConfig';
-import { PlayTypes } from '../playTypes';
-import type { TicketProto } from '../ticket';
-import { ticketFactory } from '../ticketFactory';
-import { timesOfDay } from '../timesOfDay';
+import { getConfigForGame } from '@/game-model/gameConfig';
+import { PlayTypes } from '@/game-model/playTypes';
+import type { TicketProto } from '@/game-model/ticket';
+import { ticketFactory } from '@/game-model/ticketFactory';
+import { timesOfDay } from '@/game-model/timesOfDay';
+import { createScriptedRandomSource } from '@/platform/random';
 
 /** A seeded chooser, so a failing case can be replayed from its seed. */
 export function chooser(seed: number) {

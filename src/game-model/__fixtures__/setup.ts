@@ -1,8 +1,9 @@
-import { buildLotteryGames, GAME_IDS } from '../../../platform-sim/src/data/games';
-import { createScriptedRandomSource, type ScriptedRandomSource } from '../../platform/random';
-import { initSettings, resetGameSettings } from '../gameSettings';
-import { initializeRng } from '../rng';
-import type { GameSettingsMap } from '../settingsTypes';
+import { buildLotteryGames, GAME_IDS } from '@sim/data/games';
+
+import { initSettings, resetGameSettings } from '@/game-model/gameSettings';
+import { initializeRng } from '@/game-model/rng';
+import type { GameSettingsMap } from '@/game-model/settingsTypes';
+import { createScriptedRandomSource, type ScriptedRandomSource } from '@/platform/random';
 
 export { GAME_IDS };
 

@@ -1,4 +1,4 @@
-import type { GameSettingsMap, GameSettingsRecord, PanelEntry } from '../settingsTypes';
+import type { GameSettingsMap, GameSettingsRecord, PanelEntry } from '@/game-model/settingsTypes';
 
 const panel = (min: number, max: number, pick: number, extra: Partial<PanelEntry> = {}): PanelEntry => ({
   boardName: `Pick ${pick}`,

@@ -1,6 +1,7 @@
-import type { TicketProto } from '../ticket';
-import { BaseTicketStore } from './baseTicketStore';
+import type { TicketProto } from '@/game-model/ticket';
+
 import { configure, drawsAt, GAME_IDS, nyTime, SMALL, storeOf } from './__fixtures__/storeGames';
+import { BaseTicketStore } from './baseTicketStore';
 import type { VarivuroTicketStore } from './varivuroTicketStore';
 
 beforeEach(() => configure());

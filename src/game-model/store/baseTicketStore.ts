@@ -1,10 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import type { GameConfig, GameId } from '../configTypes';
-import { getConfigForGame } from '../gameConfig';
-import { toCents, toDollars } from '../money';
-import type { TicketJson, TicketProto } from '../ticket';
-import { ticketFactory } from '../ticketFactory';
+import type { GameConfig, GameId } from '@/game-model/configTypes';
+import { getConfigForGame } from '@/game-model/gameConfig';
+import { toCents, toDollars } from '@/game-model/money';
+import type { TicketJson, TicketProto } from '@/game-model/ticket';
+import { ticketFactory } from '@/game-model/ticketFactory';
+
 import type {
   ActionsEnabled,
   DrawMetadata,

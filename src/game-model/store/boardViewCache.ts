@@ -1,8 +1,9 @@
 import { compareStructural, computed, type IComputedValue } from 'mobx';
 
-import type { BoardJson } from '../board';
-import type { GameConfig } from '../configTypes';
-import type { TicketJson } from '../ticket';
+import type { BoardJson } from '@/game-model/board';
+import type { GameConfig } from '@/game-model/configTypes';
+import type { TicketJson } from '@/game-model/ticket';
+
 import type { BoardViewModel, FullBoardModel } from './types';
 import { buildBoardView, buildFullBoard } from './views';
 

@@ -1,7 +1,8 @@
-import type { BoardJson } from '../board';
-import type { GameConfig, GameOption } from '../configTypes';
-import { toCents, toDollars } from '../money';
-import type { TicketJson, TicketProto } from '../ticket';
+import type { BoardJson } from '@/game-model/board';
+import type { GameConfig, GameOption } from '@/game-model/configTypes';
+import { toCents, toDollars } from '@/game-model/money';
+import type { TicketJson, TicketProto } from '@/game-model/ticket';
+
 import type { BoardMultiplierChoice, TicketOptionView, UserSelectionsLength } from './types';
 
 /** The main ticket's options after the player changed one of them in its view. */

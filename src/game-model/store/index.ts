@@ -1,9 +1,9 @@
 export { BaseTicketStore } from './baseTicketStore';
-export { TicketStore, type ViewBuildCounts } from './ticketStore';
-export { VarivuroTicketStore, WeekDaysEnum } from './varivuroTicketStore';
 export { compareObservableObjects } from './compare';
-export { fillWithPlaceHolders } from './views';
-export { mapperFavorite, toFavorite, type FavoriteCouponRecord, type FavoriteRecord } from './mapperFavorite';
-export { buildWagerPayload } from './wagerPayload';
-export { PLAY_DAYS_TIME_ZONE, drawWeekday } from './playDays';
+export { type FavoriteCouponRecord, type FavoriteRecord, mapperFavorite, toFavorite } from './mapperFavorite';
+export { drawWeekday, PLAY_DAYS_TIME_ZONE } from './playDays';
+export { TicketStore, type ViewBuildCounts } from './ticketStore';
 export type * from './types';
+export { VarivuroTicketStore, WeekDaysEnum } from './varivuroTicketStore';
+export { fillWithPlaceHolders } from './views';
+export { buildWagerPayload } from './wagerPayload';

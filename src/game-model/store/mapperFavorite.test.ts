@@ -1,8 +1,10 @@
-import { listCoupons } from '../../../platform-sim/src/data/coupons';
-import type { ReturnedWagerTicket, WagerTicket } from '../wagerTypes';
-import { toFavorite, type FavoriteCouponRecord } from './mapperFavorite';
-import { buildWagerPayload } from './wagerPayload';
+import { listCoupons } from '@sim/data/coupons';
+
+import type { ReturnedWagerTicket, WagerTicket } from '@/game-model/wagerTypes';
+
 import { configure, GAME_IDS, SMALL, storeOf } from './__fixtures__/storeGames';
+import { type FavoriteCouponRecord, toFavorite } from './mapperFavorite';
+import { buildWagerPayload } from './wagerPayload';
 
 beforeEach(() => configure());
 

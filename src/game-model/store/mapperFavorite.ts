@@ -1,9 +1,9 @@
-import { BoardType } from '../boardType';
-import { getConfigForGame } from '../gameConfig';
-import { gameIds } from '../gameIds';
-import type { TicketProto } from '../ticket';
-import { toTicket } from '../ticketMapper';
-import type { ReturnedWagerTicket } from '../wagerTypes';
+import { BoardType } from '@/game-model/boardType';
+import { getConfigForGame } from '@/game-model/gameConfig';
+import { gameIds } from '@/game-model/gameIds';
+import type { TicketProto } from '@/game-model/ticket';
+import { toTicket } from '@/game-model/ticketMapper';
+import type { ReturnedWagerTicket } from '@/game-model/wagerTypes';
 
 /** A favourite coupon as the backend returns it. */
 export interface FavoriteCouponRecord {

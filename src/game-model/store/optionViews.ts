@@ -1,9 +1,10 @@
-import type { BoardJson } from '../board';
-import type { GameConfig } from '../configTypes';
-import { GameEditor } from '../gameEditor';
-import { toCents, toDollars } from '../money';
-import type { TicketJson } from '../ticket';
-import { createOption } from '../ticketOption';
+import type { BoardJson } from '@/game-model/board';
+import type { GameConfig } from '@/game-model/configTypes';
+import { GameEditor } from '@/game-model/gameEditor';
+import { toCents, toDollars } from '@/game-model/money';
+import type { TicketJson } from '@/game-model/ticket';
+import { createOption } from '@/game-model/ticketOption';
+
 import type { PrizeOddsEntry, TicketOptionView } from './types';
 
 /** The main game's ticket options with the main ticket's choices marked. */

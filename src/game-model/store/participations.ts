@@ -1,5 +1,6 @@
-import type { GameConfig } from '../configTypes';
-import type { TicketProto } from '../ticket';
+import type { GameConfig } from '@/game-model/configTypes';
+import type { TicketProto } from '@/game-model/ticket';
+
 import { drawWeekday } from './playDays';
 import type { DrawRecord, PlayDayEntry } from './types';
 

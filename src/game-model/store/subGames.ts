@@ -1,6 +1,7 @@
-import type { GameId } from '../configTypes';
-import { getConfigForGame } from '../gameConfig';
-import type { TicketJson } from '../ticket';
+import type { GameId } from '@/game-model/configTypes';
+import { getConfigForGame } from '@/game-model/gameConfig';
+import type { TicketJson } from '@/game-model/ticket';
+
 import type { SubGameDependency, SubGameSelectability } from './types';
 
 const sameGame = (a: GameId, b: GameId) => String(a) === String(b);

@@ -1,5 +1,6 @@
-import type { TicketJson, TicketProto } from '../ticket';
-import { runQuickPick, type PickAttempt, type PickRevisions } from './quickPickRun';
+import type { TicketJson, TicketProto } from '@/game-model/ticket';
+
+import { type PickAttempt, type PickRevisions, runQuickPick } from './quickPickRun';
 
 /** What the quick picks read and write of their store. */
 export interface QuickPickHost {

@@ -1,7 +1,8 @@
 import { reaction } from 'mobx';
 
-import { createScriptedRandomSource } from '../../platform/random';
-import { initializeRng } from '../rng';
+import { initializeRng } from '@/game-model/rng';
+import { createScriptedRandomSource } from '@/platform/random';
+
 import { configure, GAME_IDS, SMALL, storeOf } from './__fixtures__/storeGames';
 import type { VarivuroTicketStore } from './varivuroTicketStore';
 

@@ -1,6 +1,6 @@
-import { buildWagerPayload } from './wagerPayload';
 import { configure, drawsAt, GAME_IDS, nyTime, SMALL, storeGames, storeOf } from './__fixtures__/storeGames';
 import type { VarivuroTicketStore } from './varivuroTicketStore';
+import { buildWagerPayload } from './wagerPayload';
 
 beforeEach(() => configure());
 

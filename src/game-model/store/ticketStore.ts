@@ -1,11 +1,12 @@
 import { action, compareShallow, computed, makeObservable, observable, override } from 'mobx';
 
-import type { BoardJson, BoardProto, SameNumbersResult } from '../board';
-import type { BoardOptionInput } from '../boardOption';
-import type { GameId, GameOption } from '../configTypes';
-import { getConfigForGame } from '../gameConfig';
-import { toDollars } from '../money';
-import type { TicketProto } from '../ticket';
+import type { BoardJson, BoardProto, SameNumbersResult } from '@/game-model/board';
+import type { BoardOptionInput } from '@/game-model/boardOption';
+import type { GameId, GameOption } from '@/game-model/configTypes';
+import { getConfigForGame } from '@/game-model/gameConfig';
+import { toDollars } from '@/game-model/money';
+import type { TicketProto } from '@/game-model/ticket';
+
 import { BaseTicketStore } from './baseTicketStore';
 import { BoardViewCache, type ViewBuildCounts } from './boardViewCache';
 import {

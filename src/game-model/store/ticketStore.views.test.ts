@@ -1,8 +1,8 @@
 import { observable } from 'mobx';
 
+import { configure, GAME_IDS, SMALL, storeGames, storeOf } from './__fixtures__/storeGames';
 import { compareObservableObjects } from './compare';
 import { fillWithPlaceHolders } from './views';
-import { configure, GAME_IDS, SMALL, storeGames, storeOf } from './__fixtures__/storeGames';
 
 beforeEach(() => configure());
 

@@ -1,6 +1,6 @@
-import type { BoardOptionJson } from '../boardOption';
-import type { GameId, PanelConfig, SystemDefinition } from '../configTypes';
-import type { TicketProto } from '../ticket';
+import type { BoardOptionJson } from '@/game-model/boardOption';
+import type { GameId, PanelConfig, SystemDefinition } from '@/game-model/configTypes';
+import type { TicketProto } from '@/game-model/ticket';
 
 /** One future draw of a game, as the games data hands it over. Times are Unix seconds. */
 export interface DrawRecord {

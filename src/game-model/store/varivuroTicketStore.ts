@@ -1,11 +1,12 @@
 import { action, computed, makeObservable, override } from 'mobx';
 
-import type { BoardOptionInput } from '../boardOption';
-import { BoardType } from '../boardType';
-import type { GameOption } from '../configTypes';
-import { PlayTypes } from '../playTypes';
-import type { TicketJson, TicketProto } from '../ticket';
-import { timesOfDay } from '../timesOfDay';
+import type { BoardOptionInput } from '@/game-model/boardOption';
+import { BoardType } from '@/game-model/boardType';
+import type { GameOption } from '@/game-model/configTypes';
+import { PlayTypes } from '@/game-model/playTypes';
+import type { TicketJson, TicketProto } from '@/game-model/ticket';
+import { timesOfDay } from '@/game-model/timesOfDay';
+
 import { compareObservableObjects } from './compare';
 import { localDayOffset, localWeekday } from './playDays';
 import { TicketStore } from './ticketStore';

@@ -1,8 +1,9 @@
-import type { BoardJson } from '../board';
-import { getBoardOptionStrategy } from '../boardRules';
-import type { GameConfig } from '../configTypes';
-import { GameEditor } from '../gameEditor';
-import type { PanelJson } from '../panel';
+import type { BoardJson } from '@/game-model/board';
+import { getBoardOptionStrategy } from '@/game-model/boardRules';
+import type { GameConfig } from '@/game-model/configTypes';
+import { GameEditor } from '@/game-model/gameEditor';
+import type { PanelJson } from '@/game-model/panel';
+
 import type { BoardViewModel, FullBoardModel, PlaceholderElement, SelectionElement } from './types';
 
 /** A panel's numbers followed by empty places up to the count it asks for. */

@@ -1,5 +1,5 @@
-import type { TicketProto } from '../ticket';
-import type { WagerPayload } from '../wagerTypes';
+import type { TicketProto } from '@/game-model/ticket';
+import type { WagerPayload } from '@/game-model/wagerTypes';
 
 /** The body of coupon verify and play for exported tickets: one wire ticket per ticket. */
 export function buildWagerPayload(tickets: readonly TicketProto[]): WagerPayload {

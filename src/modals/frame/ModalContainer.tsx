@@ -1,9 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getModalByName } from '@/modals/selectors';
+import { modalsActions } from '@/modals/slice';
+import type { ModalsState } from '@/modals/types';
 import {
   BIcon,
   CONSTANT_SIZE,
@@ -11,14 +14,12 @@ import {
   LINEAR_BACKGROUND,
   LINEAR_BACKGROUND_END,
   LINEAR_BACKGROUND_START,
-} from '../../ui';
-import GlobalToast from '../../ui/components/GlobalToast';
-import ScreeenErrorHandler from '../../ui/errors';
-import { getModalByName } from '../selectors';
-import { modalsActions } from '../slice';
-import type { ModalsState } from '../types';
-import ModalWrapper from './ModalWrapper';
+} from '@/ui';
+import GlobalToast from '@/ui/components/GlobalToast';
+import ScreeenErrorHandler from '@/ui/errors';
+
 import { getModalMaxWidth, type ModalSize } from './layout';
+import ModalWrapper from './ModalWrapper';
 
 export interface ModalContainerProps {
   children?: ReactNode;

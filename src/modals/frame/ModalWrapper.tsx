@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { nativeAnimations } from '../../platform/device';
-import { MODALS } from '../constants';
+import { MODALS } from '@/modals/constants';
+import { nativeAnimations } from '@/platform/device';
+
 import { modalStackingOrder } from './layout';
 
 export const OPEN_ANIMATION_MS = 200;

@@ -3,15 +3,16 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createModalsTestStore } from '../testing';
-import { modalsActions } from '../slice';
+import { modalsActions } from '@/modals/slice';
+import { createModalsTestStore } from '@/modals/testing';
+
+import { getModalMaxWidth, modalPanelWidth, modalStackingOrder } from './layout';
 import ModalContainer from './ModalContainer';
 import ModalWrapper, { OPEN_ANIMATION_MS } from './ModalWrapper';
-import { getModalMaxWidth, modalPanelWidth, modalStackingOrder } from './layout';
 
 // The browser's path: animations run on the script side, where a test can watch the values move.
-jest.mock('../../platform/device', () => ({
-  ...jest.requireActual('../../platform/device'),
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
   nativeAnimations: false,
 }));
 

@@ -1,5 +1,5 @@
-import { CONSTANT_SIZE } from '../../ui';
-import { MODALS } from '../constants';
+import { MODALS } from '@/modals/constants';
+import { CONSTANT_SIZE } from '@/ui';
 
 /** Drawn above everything but the game player's layer is below every modal. */
 const FIXED_ORDER: Readonly<Record<string, number>> = {

@@ -2,12 +2,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BText } from '../../ui';
-import ModalContainer from '../frame/ModalContainer';
-import type { ModalSize } from '../frame/layout';
-import { getModalByName } from '../selectors';
-import { modalsActions } from '../slice';
-import type { ModalsState } from '../types';
+import type { ModalSize } from '@/modals/frame/layout';
+import ModalContainer from '@/modals/frame/ModalContainer';
+import { getModalByName } from '@/modals/selectors';
+import { modalsActions } from '@/modals/slice';
+import type { ModalsState } from '@/modals/types';
+import { BText } from '@/ui';
 
 export interface PlaceholderSpec {
   /** The name of the component the feature will bring. */

@@ -1,8 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { getConfigForGame, type GameConfig, type GameId } from '../../game-model';
-import { isUserLogged } from '../../features/auth/selectors';
-import type { ActiveModal } from '../types';
+import { isUserLogged } from '@/features/auth/selectors';
+import { type GameConfig, type GameId, getConfigForGame } from '@/game-model';
+import type { ActiveModal } from '@/modals/types';
 
 /**
  * What the modal host reads from other features' state. The reads follow those features' own rules and

@@ -1,11 +1,12 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, DrawerContentScrollView } from '@react-navigation/drawer';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { Pressable, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
-import { WEB_DOMAIN } from '../../app/config';
-import { BText, CONSTANT_COLOR, Icon, isEmpty } from '../../ui';
-import { openURL } from '../../ui/utils/openURL';
-import { DrawerHeader } from '../layout/Header';
+import { WEB_DOMAIN } from '@/app/config';
+import { DrawerHeader } from '@/navigation/layout/Header';
+import { BText, CONSTANT_COLOR, Icon, isEmpty } from '@/ui';
+import { openURL } from '@/ui/utils/openURL';
+
 import Item from './Item';
 import type { LinksGroup } from './linksGroups';
 

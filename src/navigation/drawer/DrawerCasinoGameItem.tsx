@@ -3,18 +3,19 @@ import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BText, formatCurrency } from '../../ui';
-import { kit } from '../../ui/bindings';
 import {
   hasAccessOnPlay,
   isCasinoMenuGameLogosEnabled,
   launchGame,
   playCasinoGameInProgress,
   useProgressiveJackpot,
-} from '../externals';
-import { navigationRefCloseDrawer } from '../navigationRef';
-import { STACK_HOME_ROUTES_NAMES } from '../routeNames';
-import { navigationActions } from '../slice';
+} from '@/navigation/externals';
+import { navigationRefCloseDrawer } from '@/navigation/navigationRef';
+import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
+import { navigationActions } from '@/navigation/slice';
+import { BText, formatCurrency } from '@/ui';
+import { kit } from '@/ui/bindings';
+
 import { rowStyles } from './DrawerNavigatorItem';
 
 /** A casino game as the menu list and the lobbies give it. */

@@ -2,14 +2,15 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
-import { CONSTANT_SIZE } from '../../ui';
-import { kit } from '../../ui/bindings';
-import { HEADER_BAND_HEIGHT } from '../layout/headerSizes';
-import { DRAWER_KEYS } from '../registrations';
-import { DRAWER_ROUTES_NAMES, type HomeStackKey } from '../routeNames';
-import { SCREEN_OF_KEY } from '../screenOfKey';
-import SCREENS from '../screens';
-import BottomTabsNavigator from '../tabs/BottomTabsNavigator';
+import { HEADER_BAND_HEIGHT } from '@/navigation/layout/headerSizes';
+import { DRAWER_KEYS } from '@/navigation/registrations';
+import { DRAWER_ROUTES_NAMES, type HomeStackKey } from '@/navigation/routeNames';
+import { SCREEN_OF_KEY } from '@/navigation/screenOfKey';
+import SCREENS from '@/navigation/screens';
+import BottomTabsNavigator from '@/navigation/tabs/BottomTabsNavigator';
+import { CONSTANT_SIZE } from '@/ui';
+import { kit } from '@/ui/bindings';
+
 import CustomDrawer from './CustomDrawer';
 import { buildLinksGroups } from './linksGroups';
 

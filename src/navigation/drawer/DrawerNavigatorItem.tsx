@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BText } from '../../ui';
-import { kit } from '../../ui/bindings';
-import { isLotteryMenuGameLogosEnabled, openHowToPlayById } from '../externals';
-import { STACK_HOME_ROUTES_NAMES } from '../routeNames';
-import { navigationActions } from '../slice';
+import { isLotteryMenuGameLogosEnabled, openHowToPlayById } from '@/navigation/externals';
+import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
+import { navigationActions } from '@/navigation/slice';
+import { BText } from '@/ui';
+import { kit } from '@/ui/bindings';
 
 /** An entry of the settings' lottery menu list. */
 export interface LotteryMenuEntry {

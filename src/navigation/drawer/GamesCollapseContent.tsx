@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BButton, BSeparator, BText, CONSTANT_COLOR, CONSTANT_FONT } from '../../ui';
-import { kit } from '../../ui/bindings';
 import {
   casinoMenuGamesLists,
   fastPlayGamesAreEnabled,
   getAllGameConfigurations,
   lotteryMenuGamesLists,
   scratchersAreEnabled,
-} from '../externals';
-import { STACK_HOME_ROUTES_NAMES } from '../routeNames';
-import { navigationActions, type NavigateToPayload } from '../slice';
+} from '@/navigation/externals';
+import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
+import { type NavigateToPayload, navigationActions } from '@/navigation/slice';
+import { BButton, BSeparator, BText, CONSTANT_COLOR, CONSTANT_FONT } from '@/ui';
+import { kit } from '@/ui/bindings';
+
 import DrawerCasinoGameItem, { type CasinoGame } from './DrawerCasinoGameItem';
 import DrawerNavigatorItem, { type LotteryMenuEntry } from './DrawerNavigatorItem';
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { TouchableCard } from '../../ui';
-import { openURL } from '../../ui/utils/openURL';
-import { getAppInitialData } from '../externals';
-import { navigationActions } from '../slice';
+import { getAppInitialData } from '@/navigation/externals';
+import { navigationActions } from '@/navigation/slice';
+import { TouchableCard } from '@/ui';
+import { openURL } from '@/ui/utils/openURL';
 
 export interface ItemProps {
   label: string;

@@ -2,8 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { initialState as appInitial } from '../../app/slices/app';
-import { createNavigationTestStore } from '../testing';
+import { initialState as appInitial } from '@/app/slices/app';
+import { createNavigationTestStore } from '@/navigation/testing';
+
 import { casinoAmount } from './DrawerCasinoGameItem';
 import { jackpotLine } from './DrawerNavigatorItem';
 import GamesCollapseContent from './GamesCollapseContent';

@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { BONUS_AND_PROMOTIONS_LIST_STEP } from '../externals';
-import { BOTTOM_TABS_ROUTES_NAMES, DRAWER_ROUTES_NAMES, STACK_HOME_ROUTES_NAMES } from '../routeNames';
+import { BONUS_AND_PROMOTIONS_LIST_STEP } from '@/navigation/externals';
+import {
+  BOTTOM_TABS_ROUTES_NAMES,
+  DRAWER_ROUTES_NAMES,
+  STACK_HOME_ROUTES_NAMES,
+} from '@/navigation/routeNames';
+
 import GamesCollapseContent from './GamesCollapseContent';
 
 export interface LinkItem {

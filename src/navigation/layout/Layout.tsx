@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { orientation } from '../../platform/orientation';
-import { FocusAwareStatusBar } from '../../ui';
-import GlobalToast from '../../ui/components/GlobalToast';
-import ScreeenErrorHandler from '../../ui/errors';
-import { activeModalId, isBlockUi } from '../externals';
+import { activeModalId, isBlockUi } from '@/navigation/externals';
+import { orientation } from '@/platform/orientation';
+import { FocusAwareStatusBar } from '@/ui';
+import GlobalToast from '@/ui/components/GlobalToast';
+import ScreeenErrorHandler from '@/ui/errors';
+
 import { Header } from './Header';
 
 /** The frame of an ordinary screen: portrait, status bar, header, toast and the error boundary. */

@@ -3,10 +3,11 @@ import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { userInitialState } from '../../features/auth';
-import { getRootState } from '../navigationRef';
-import { provideNavigationServices } from '../services';
-import { createNavigationTestStore, renderRouter } from '../testing';
+import { userInitialState } from '@/features/auth';
+import { getRootState } from '@/navigation/navigationRef';
+import { provideNavigationServices } from '@/navigation/services';
+import { createNavigationTestStore, renderRouter } from '@/navigation/testing';
+
 import { DrawerHeader, STYLES } from './Header';
 import { headerSizes, unreadCountText } from './headerSizes';
 

@@ -1,11 +1,9 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { queryClient } from '../../app/queries/queryClient';
-import { BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, formatCurrency, icons } from '../../ui';
-import { kit } from '../../ui/bindings';
+import { queryClient } from '@/app/queries/queryClient';
 import {
   CART_DONE,
   currentBalance,
@@ -16,9 +14,12 @@ import {
   queueModal,
   resetCartState,
   showBalance,
-} from '../externals';
-import { STACK_HOME_ROUTES_NAMES } from '../routeNames';
-import { navigationActions } from '../slice';
+} from '@/navigation/externals';
+import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
+import { navigationActions } from '@/navigation/slice';
+import { BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, formatCurrency, icons } from '@/ui';
+import { kit } from '@/ui/bindings';
+
 import { headerSizes, LOGGED_OUT_CACHE_KEYS, unreadCountText } from './headerSizes';
 
 export interface SharedHeaderProps {

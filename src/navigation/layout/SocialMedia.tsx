@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { systemAlert } from '../../platform/alert';
-import { openURL } from '../../ui/utils/openURL';
+import { systemAlert } from '@/platform/alert';
+import { openURL } from '@/ui/utils/openURL';
 
 export interface SocialLink {
   url: string;

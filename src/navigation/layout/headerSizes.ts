@@ -1,5 +1,5 @@
-import { CONSTANT_SIZE } from '../../ui';
-import { isIOS } from '../../platform/device';
+import { isIOS } from '@/platform/device';
+import { CONSTANT_SIZE } from '@/ui';
 
 /** The header's nominal height, which the drawer reserves above its menu. */
 export const HEADER_BAND_HEIGHT = CONSTANT_SIZE.HEADER_HEIGHT * (isIOS ? 1.44 : 1.6);

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BText, CONSTANT_FONT } from '../../ui';
-import Layout from '../layout/Layout';
+import Layout from '@/navigation/layout/Layout';
+import { BText, CONSTANT_FONT } from '@/ui';
 
 /** Stands for a screen whose feature is not built yet: the app's frame with the screen's name. */
 export function PlaceholderScreen({ title }: { title: string }) {

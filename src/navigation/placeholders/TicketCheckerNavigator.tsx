@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { TICKET_CHECKER_ROUTES_NAMES } from '../routeNames';
+import { TICKET_CHECKER_ROUTES_NAMES } from '@/navigation/routeNames';
+
 import { placeholder } from './PlaceholderScreen';
 
 const TicketCheckerScreen = placeholder('TicketCheckerScreen');

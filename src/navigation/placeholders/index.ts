@@ -1,7 +1,7 @@
 import { placeholder } from './PlaceholderScreen';
 
-export { PlaceholderScreen, placeholder } from './PlaceholderScreen';
-export { default as TicketCheckerNavigator, TICKET_CHECKER_NAVIGATION } from './TicketCheckerNavigator';
+export { placeholder, PlaceholderScreen } from './PlaceholderScreen';
+export { TICKET_CHECKER_NAVIGATION, default as TicketCheckerNavigator } from './TicketCheckerNavigator';
 
 // Screens of features still to come, one per registry entry; each feature swaps its own in.
 export const HomeScreen = placeholder('HomeScreen');

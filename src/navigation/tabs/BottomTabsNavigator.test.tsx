@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userInitialState } from '../../features/auth';
-import { provideNavigationServices } from '../services';
-import { createNavigationTestStore, renderRouter } from '../testing';
+import { userInitialState } from '@/features/auth';
+import { provideNavigationServices } from '@/navigation/services';
+import { createNavigationTestStore, renderRouter } from '@/navigation/testing';
 
 let restore: () => void;
 beforeEach(() => {

@@ -1,15 +1,16 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isAndroid } from '../../platform/device';
-import { CONSTANT_SIZE, type IconName } from '../../ui';
-import { kit } from '../../ui/bindings';
-import { isUserLogged } from '../externals';
-import { TicketCheckerNavigator } from '../placeholders';
-import { BOTTOM_TABS_ROUTES_NAMES } from '../routeNames';
-import SCREENS from '../screens';
+import { isUserLogged } from '@/navigation/externals';
+import { TicketCheckerNavigator } from '@/navigation/placeholders';
+import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
+import SCREENS from '@/navigation/screens';
+import { isAndroid } from '@/platform/device';
+import { CONSTANT_SIZE, type IconName } from '@/ui';
+import { kit } from '@/ui/bindings';
+
 import BottomTabIcon from './BottomTabIcon';
 import HomeStack from './HomeStack';
 import { tabPressAction } from './tabPress';

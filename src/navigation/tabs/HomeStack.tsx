@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HOME_STACK_KEYS } from '../registrations';
-import { STACK_HOME_ROUTES_NAMES } from '../routeNames';
-import { SCREEN_OF_KEY } from '../screenOfKey';
+import { HOME_STACK_KEYS } from '@/navigation/registrations';
+import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
+import { SCREEN_OF_KEY } from '@/navigation/screenOfKey';
 
 const Stack = createNativeStackNavigator();
 

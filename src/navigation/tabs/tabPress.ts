@@ -1,9 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { BONUS_AND_PROMOTIONS_LIST_STEP } from '../externals';
-import { loginThenNavigate } from '../loginFirst';
-import { BOTTOM_TABS_ROUTES_NAMES, DRAWER_ROUTES_NAMES, TICKET_CHECKER_ROUTES_NAMES } from '../routeNames';
-import { navigationActions } from '../slice';
+import { BONUS_AND_PROMOTIONS_LIST_STEP } from '@/navigation/externals';
+import { loginThenNavigate } from '@/navigation/loginFirst';
+import {
+  BOTTOM_TABS_ROUTES_NAMES,
+  DRAWER_ROUTES_NAMES,
+  TICKET_CHECKER_ROUTES_NAMES,
+} from '@/navigation/routeNames';
+import { navigationActions } from '@/navigation/slice';
 
 /**
  * What a press on a tab asks for. The tab bar never switches by itself: every press is a move, so the

@@ -1,4 +1,4 @@
-import { createAnalyticsRecorder, type AnalyticsPort } from './index';
+import { type AnalyticsPort, createAnalyticsRecorder } from './index';
 
 type FirebaseAnalytics = typeof import('@react-native-firebase/analytics');
 

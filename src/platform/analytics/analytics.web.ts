@@ -1,4 +1,4 @@
-import { createAnalyticsRecorder, type AnalyticsPort } from './index';
+import { type AnalyticsPort, createAnalyticsRecorder } from './index';
 
 // Firebase Analytics has no browser part in this app; events are kept in memory.
 const recorder = createAnalyticsRecorder();

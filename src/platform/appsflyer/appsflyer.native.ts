@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { createAttributionRecorder, type AttributionPort } from './index';
+import { type AttributionPort, createAttributionRecorder } from './index';
 
 type AppsFlyerModule = typeof import('react-native-appsflyer');
 

@@ -1,4 +1,4 @@
-import { createAttributionRecorder, type AttributionPort } from './index';
+import { type AttributionPort, createAttributionRecorder } from './index';
 
 // The attribution SDK has no browser part; what the app reports is kept in memory.
 const recorder = createAttributionRecorder();

@@ -1,6 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { isIOS } from '../device';
+import { isIOS } from '@/platform/device';
+
 import type { BiometricCapabilities } from './index';
 
 async function biometryType(): Promise<string | null> {

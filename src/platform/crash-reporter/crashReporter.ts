@@ -1,4 +1,4 @@
-import { createCrashRecorder, type CrashReporter } from './index';
+import { type CrashReporter, createCrashRecorder } from './index';
 
 type Crashlytics = typeof import('@react-native-firebase/crashlytics');
 

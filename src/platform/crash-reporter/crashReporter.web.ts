@@ -1,4 +1,4 @@
-import { createCrashRecorder, type CrashReporter } from './index';
+import { type CrashReporter, createCrashRecorder } from './index';
 
 // The browser has no crash reporter; what would be reported is kept in memory for inspection.
 const recorder = createCrashRecorder();

@@ -11,4 +11,4 @@ export interface DeviceInfo {
   appVersionName(): string | null;
 }
 
-export { device, isIOS, isAndroid, nativeAnimations } from './device';
+export { device, isAndroid, isIOS, nativeAnimations } from './device';

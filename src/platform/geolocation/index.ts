@@ -23,5 +23,5 @@ export interface GeolocationSdkBridge {
 }
 
 export { geolocationSdk } from './geolocation';
-export { createGeolocationSimulation } from './simulation';
 export type { GeolocationSimulation } from './simulation';
+export { createGeolocationSimulation } from './simulation';

@@ -44,5 +44,5 @@ export interface ForegroundNotificationsPort extends NotificationsPort {
 }
 
 export { notifications } from './notifications';
-export { createNotificationsSimulation } from './simulation';
 export type { NotificationsSimulation } from './simulation';
+export { createNotificationsSimulation } from './simulation';

@@ -1,4 +1,4 @@
-import type { EventType as NotifeeEventType, Event } from '@notifee/react-native';
+import type { Event, EventType as NotifeeEventType } from '@notifee/react-native';
 
 import type { ForegroundNotificationsPort, NotificationEvent, NotificationEventType } from './index';
 

@@ -33,5 +33,5 @@ export interface ForegroundPushPort extends PushPort {
 }
 
 export { push } from './push';
-export { createPushSimulation } from './simulation';
 export type { PushSimulation } from './simulation';
+export { createPushSimulation } from './simulation';

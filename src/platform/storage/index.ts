@@ -32,5 +32,5 @@ export interface PlainStore {
 }
 
 export { openFastStore } from './fastStore';
-export { loadPlainStore } from './plainStore';
 export { isIOS } from './os';
+export { loadPlainStore } from './plainStore';

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
-import { LINEAR_BACKGROUND, LINEAR_BACKGROUND_END, LINEAR_BACKGROUND_START } from '../constants/background';
-import { CONSTANT_SIZE } from '../theme/sizes';
+import { LINEAR_BACKGROUND, LINEAR_BACKGROUND_END, LINEAR_BACKGROUND_START } from '@/ui/constants/background';
+import { CONSTANT_SIZE } from '@/ui/theme/sizes';
 
 /** The app's gradient background, with the status bar shown over a black band. */
 export default function AppBgView({ children, testID }: { children?: ReactNode; testID?: string }) {

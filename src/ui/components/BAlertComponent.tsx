@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { isIOS } from '../../platform/device';
-import { icons } from '../pictures/icons';
-import { CONSTANT_COLOR } from '../theme/colors';
+import { isIOS } from '@/platform/device';
+import { icons } from '@/ui/pictures/icons';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
+
 import BIcon from './BIcon';
 import BText from './BText';
 

@@ -1,10 +1,11 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { icons, isIconName } from '../pictures/icons';
-import { isPicture } from '../pictures/types';
-import { CONSTANT_COLOR, isColorName } from '../theme/colors';
+import { icons, isIconName } from '@/ui/pictures/icons';
+import { isPicture } from '@/ui/pictures/types';
+import { CONSTANT_COLOR, isColorName } from '@/ui/theme/colors';
+
 import BIcon, { type IconSource } from './BIcon';
 
 type PaperButtonProps = ComponentProps<typeof Button>;

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { shakeSensor } from '../../platform/shake';
-import { kit } from '../bindings';
-import { icons } from '../pictures/icons';
+import { shakeSensor } from '@/platform/shake';
+import { kit } from '@/ui/bindings';
+import { icons } from '@/ui/pictures/icons';
+
 import BButton, { type BButtonProps } from './BButton';
 
 export interface BButtonShakeProps extends BButtonProps {

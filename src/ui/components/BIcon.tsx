@@ -1,15 +1,15 @@
 import {
-  Image,
-  StyleSheet,
-  View,
   type ColorValue,
+  Image,
   type ImageProps,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
+  View,
 } from 'react-native';
 
-import { isPicture, type Picture } from '../pictures/types';
+import { isPicture, type Picture } from '@/ui/pictures/types';
 
 export type IconSource = Picture | ImageSourcePropType;
 

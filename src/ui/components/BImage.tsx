@@ -1,6 +1,7 @@
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import { isPicture, type Picture } from '../pictures/types';
+import { isPicture, type Picture } from '@/ui/pictures/types';
+
 import BIcon from './BIcon';
 
 export interface BImageProps extends Omit<ImageProps, 'source'> {

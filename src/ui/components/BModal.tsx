@@ -1,22 +1,23 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
   Modal,
   Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
   type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS, nativeAnimations } from '../../platform/device';
-import { LINEAR_BACKGROUND, LINEAR_BACKGROUND_END, LINEAR_BACKGROUND_START } from '../constants/background';
-import { icons } from '../pictures/icons';
-import { CONSTANT_SIZE } from '../theme/sizes';
+import { isIOS, nativeAnimations } from '@/platform/device';
+import { LINEAR_BACKGROUND, LINEAR_BACKGROUND_END, LINEAR_BACKGROUND_START } from '@/ui/constants/background';
+import { icons } from '@/ui/pictures/icons';
+import { CONSTANT_SIZE } from '@/ui/theme/sizes';
+
 import BIcon from './BIcon';
 import GlobalToast from './GlobalToast';
 

@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 export interface BSeparatorProps {
   /** Tighter vertical space (22.5 instead of 30) and no side padding. */

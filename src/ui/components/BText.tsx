@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { CONSTANT_SIZE } from '../theme/sizes';
-import { POPPINS } from '../theme/fonts';
+import { POPPINS } from '@/ui/theme/fonts';
+import { CONSTANT_SIZE } from '@/ui/theme/sizes';
 
 // React 19 ignores `defaultProps` on function components, so the app's default text look lives here.
 export const DEFAULT_TEXT_STYLE = StyleSheet.create({

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CONSTANT_COLOR } from '../theme/colors';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
+
 import BText from './BText';
 
 export interface BToggleProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { GLOBAL_STYLE as GS } from '../theme/globalStyle';
+import { GLOBAL_STYLE as GS } from '@/ui/theme/globalStyle';
 
 const SPACING: Record<string, ViewStyle[]> = {
   sm: [GS.px2, GS.mx2],

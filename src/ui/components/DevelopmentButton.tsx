@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { ENVIRONMENT } from '../../app/config';
-import { device } from '../../platform/device';
-import { CONSTANT_FONT } from '../theme/fonts';
-import { CONSTANT_SIZE } from '../theme/sizes';
+import { ENVIRONMENT } from '@/app/config';
+import { device } from '@/platform/device';
+import { CONSTANT_FONT } from '@/ui/theme/fonts';
+import { CONSTANT_SIZE } from '@/ui/theme/sizes';
+
 import BText from './BText';
 
 /** The version line of builds that are not production. */

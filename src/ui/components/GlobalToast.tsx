@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { kit, type KitToast } from '../bindings';
+import { kit, type KitToast } from '@/ui/bindings';
+
 import { BAlertComponent } from './BAlertComponent';
 
 const DEFAULT_DURATION = 5000;

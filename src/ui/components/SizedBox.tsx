@@ -1,4 +1,4 @@
-import { View, type DimensionValue } from 'react-native';
+import { type DimensionValue, View } from 'react-native';
 
 /** An empty spacer between kit elements. */
 export default function SizedBox({ width, height }: { width?: DimensionValue; height?: DimensionValue }) {

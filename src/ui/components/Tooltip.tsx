@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CONSTANT_COLOR } from '../theme/colors';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
+
 import BText from './BText';
 
 export interface TooltipProps {

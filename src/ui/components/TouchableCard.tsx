@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
+  Pressable,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { isEmpty } from '../utils/isEmpty';
-import { CONSTANT_COLOR } from '../theme/colors';
-import { GLOBAL_STYLE } from '../theme/globalStyle';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
+import { GLOBAL_STYLE } from '@/ui/theme/globalStyle';
+import { isEmpty } from '@/ui/utils/isEmpty';
+
 import BImage from './BImage';
 import BText from './BText';
 import Icon, { type IconProps } from './Icon';

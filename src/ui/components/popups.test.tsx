@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { resetKitBindings, setKitBindings, type KitToast } from '../bindings';
+import { type KitToast, resetKitBindings, setKitBindings } from '@/ui/bindings';
+
 import BAlert from './BAlert';
 import { BModal } from './BModal';
 import BText from './BText';

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createShakeSimulation } from '../../platform/shake/simulation';
-import { resetKitBindings, setKitBindings } from '../bindings';
+import { createShakeSimulation } from '@/platform/shake/simulation';
+import { resetKitBindings, setKitBindings } from '@/ui/bindings';
+
 import BButtonShake from './BButtonShake';
 import BToggle from './BToggle';
 import Container from './Container';
@@ -12,7 +13,7 @@ import Tooltip from './Tooltip';
 import TouchableCard from './TouchableCard';
 
 const mockShake = createShakeSimulation();
-jest.mock('../../platform/shake', () => ({
+jest.mock('@/platform/shake', () => ({
   get shakeSensor() {
     return mockShake;
   },

@@ -2,8 +2,9 @@ import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { DEFAULT_TEXT_STYLE } from '../components/BText';
-import { formatCurrency, type CurrencyFormatOptions } from './formatCurrency';
+import { DEFAULT_TEXT_STYLE } from '@/ui/components/BText';
+
+import { type CurrencyFormatOptions, formatCurrency } from './formatCurrency';
 
 export interface CurrencyProps extends CurrencyFormatOptions {
   variant?: ComponentProps<typeof Text>['variant'];

@@ -1,4 +1,4 @@
-import { formatCurrency, type CurrencyFormatOptions } from './formatCurrency';
+import { type CurrencyFormatOptions, formatCurrency } from './formatCurrency';
 
 describe('formatCurrency', () => {
   it.each<[string, CurrencyFormatOptions, string]>([

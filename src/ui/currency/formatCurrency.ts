@@ -1,4 +1,4 @@
-import { currency } from '../constants/currency';
+import { currency } from '@/ui/constants/currency';
 
 export interface CurrencyFormatOptions {
   /** The amount: a number, or a text holding one. Other texts come back unchanged. */

@@ -1,4 +1,4 @@
-export { formatCurrency } from './formatCurrency';
-export type { CurrencyFormatOptions } from './formatCurrency';
-export { default as Currency } from './Currency';
 export type { CurrencyProps } from './Currency';
+export { default as Currency } from './Currency';
+export type { CurrencyFormatOptions } from './formatCurrency';
+export { formatCurrency } from './formatCurrency';

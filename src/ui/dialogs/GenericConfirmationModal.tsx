@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import BButton from '../components/BButton';
-import { BModal, BModalFooter, BModalHeader } from '../components/BModal';
-import BText from '../components/BText';
-import { kit } from '../bindings';
-import { POPPINS } from '../theme/fonts';
+import { kit } from '@/ui/bindings';
+import BButton from '@/ui/components/BButton';
+import { BModal, BModalFooter, BModalHeader } from '@/ui/components/BModal';
+import BText from '@/ui/components/BText';
+import { POPPINS } from '@/ui/theme/fonts';
 
 export interface GenericConfirmationModalProps {
   message?: string;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import BIcon from '../components/BIcon';
-import BText from '../components/BText';
-import { icons } from '../pictures/icons';
-import { POPPINS } from '../theme/fonts';
+import BIcon from '@/ui/components/BIcon';
+import BText from '@/ui/components/BText';
+import { icons } from '@/ui/pictures/icons';
+import { POPPINS } from '@/ui/theme/fonts';
 
 /** "2hrs", "1hr", "0hr": the hours left with their unit. */
 export function remainingHoursText(remainingTime: string | number): string {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import BButton from '../components/BButton';
-import BIcon from '../components/BIcon';
-import BText from '../components/BText';
-import { kit } from '../bindings';
-import { icons } from '../pictures/icons';
-import { STACK_HOME_ROUTES_NAMES } from '../../navigation/routeNames';
-import { shell } from '../shellBindings';
+import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
+import { kit } from '@/ui/bindings';
+import BButton from '@/ui/components/BButton';
+import BIcon from '@/ui/components/BIcon';
+import BText from '@/ui/components/BText';
+import { icons } from '@/ui/pictures/icons';
+import { shell } from '@/ui/shellBindings';
 
 export interface UpdateAccountDialogProps {
   message?: string;

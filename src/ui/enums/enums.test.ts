@@ -1,4 +1,4 @@
-import { IAPIOrderType, PlayerRestrictionTypes, TNCStatus, WeekDays, CasinoItemInfoButtons } from './index';
+import { CasinoItemInfoButtons, IAPIOrderType, PlayerRestrictionTypes, TNCStatus, WeekDays } from './index';
 
 describe('shared enumerations', () => {
   it('maps numbers back to names, and nothing outside the range', () => {

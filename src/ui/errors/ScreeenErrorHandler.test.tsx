@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { resetKitBindings, setKitBindings } from '../bindings';
-import BText from '../components/BText';
+import { resetKitBindings, setKitBindings } from '@/ui/bindings';
+import BText from '@/ui/components/BText';
+
 import ScreeenErrorHandler from './index';
 
 let failNext = true;

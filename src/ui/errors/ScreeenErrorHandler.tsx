@@ -3,15 +3,15 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kit } from '../bindings';
-import BButton from '../components/BButton';
-import BIcon from '../components/BIcon';
-import { BModalFooter } from '../components/BModal';
-import BText from '../components/BText';
-import { LINEAR_BACKGROUND, LINEAR_BACKGROUND_END, LINEAR_BACKGROUND_START } from '../constants/background';
-import { icons } from '../pictures/icons';
-import { GLOBAL_STYLE } from '../theme/globalStyle';
-import { CONSTANT_SIZE } from '../theme/sizes';
+import { kit } from '@/ui/bindings';
+import BButton from '@/ui/components/BButton';
+import BIcon from '@/ui/components/BIcon';
+import { BModalFooter } from '@/ui/components/BModal';
+import BText from '@/ui/components/BText';
+import { LINEAR_BACKGROUND, LINEAR_BACKGROUND_END, LINEAR_BACKGROUND_START } from '@/ui/constants/background';
+import { icons } from '@/ui/pictures/icons';
+import { GLOBAL_STYLE } from '@/ui/theme/globalStyle';
+import { CONSTANT_SIZE } from '@/ui/theme/sizes';
 
 export interface FallbackProps {
   error: unknown;

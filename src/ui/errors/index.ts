@@ -1,8 +1,8 @@
+export type { FallbackProps } from './ScreeenErrorHandler';
 export {
   default,
-  default as ScreeenErrorHandler,
-  ErrorFallback,
   ErrorComponent,
+  ErrorFallback,
   KitErrorBoundary,
+  default as ScreeenErrorHandler,
 } from './ScreeenErrorHandler';
-export type { FallbackProps } from './ScreeenErrorHandler';

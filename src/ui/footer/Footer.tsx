@@ -1,19 +1,20 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import SocialMedia, { cannotOpenTitle } from '../../navigation/layout/SocialMedia';
-import { STACK_HOME_ROUTES_NAMES } from '../../navigation/routeNames';
-import { systemAlert } from '../../platform/alert';
-import { kit } from '../bindings';
-import BIcon from '../components/BIcon';
-import BText from '../components/BText';
-import DevelopmentButton from '../components/DevelopmentButton';
-import SizedBox from '../components/SizedBox';
-import { icons, type IconName } from '../pictures/icons';
-import { shell } from '../shellBindings';
-import { CONSTANT_SIZE } from '../theme/sizes';
-import { POPPINS } from '../theme/fonts';
-import { openURL } from '../utils/openURL';
-import { footerGroups, type FooterGroup, type FooterLink } from './links';
+import SocialMedia, { cannotOpenTitle } from '@/navigation/layout/SocialMedia';
+import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
+import { systemAlert } from '@/platform/alert';
+import { kit } from '@/ui/bindings';
+import BIcon from '@/ui/components/BIcon';
+import BText from '@/ui/components/BText';
+import DevelopmentButton from '@/ui/components/DevelopmentButton';
+import SizedBox from '@/ui/components/SizedBox';
+import { type IconName, icons } from '@/ui/pictures/icons';
+import { shell } from '@/ui/shellBindings';
+import { POPPINS } from '@/ui/theme/fonts';
+import { CONSTANT_SIZE } from '@/ui/theme/sizes';
+import { openURL } from '@/ui/utils/openURL';
+
+import { type FooterGroup, footerGroups, type FooterLink } from './links';
 
 export interface FooterProps {
   /** Scrolls the screen back to its top; given by screens that can. */

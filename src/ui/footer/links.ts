@@ -1,4 +1,4 @@
-import { BOTTOM_TABS_ROUTES_NAMES, STACK_HOME_ROUTES_NAMES as HOME } from '../../navigation/routeNames';
+import { BOTTOM_TABS_ROUTES_NAMES, STACK_HOME_ROUTES_NAMES as HOME } from '@/navigation/routeNames';
 
 export interface FooterLink {
   title: string;

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { kit } from '../bindings';
-import { shell } from '../shellBindings';
+import { kit } from '@/ui/bindings';
+import { shell } from '@/ui/shellBindings';
+
 import { isPhoneField, maskPhoneNumber, unmaskPhoneNumber } from './phone';
 import { validateRuleFn } from './rules';
 import type {

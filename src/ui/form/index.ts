@@ -1,11 +1,8 @@
-export { useForm, BACKEND_CHECK_WAIT_MS, SCROLL_OFFSET_PER_ENTRY } from './useForm';
-export type { FormController, FormScrollRef, FormScrollTarget } from './useForm';
-export { formHelper, useFormHelper, helperFromRule, isEmptyValue } from './formHelper';
-export { validateRuleFn } from './rules';
-export { maskPhoneNumber, unmaskPhoneNumber, isPhoneField } from './phone';
+export type { DebounceOptions, KeyedDebouncer } from './debounce';
 export { createKeyedDebouncer } from './debounce';
-export type { KeyedDebouncer, DebounceOptions } from './debounce';
-export { BLANK_STATE } from './types';
+export { formHelper, helperFromRule, isEmptyValue, useFormHelper } from './formHelper';
+export { isPhoneField, maskPhoneNumber, unmaskPhoneNumber } from './phone';
+export { validateRuleFn } from './rules';
 export type {
   DropdownItem,
   ExtraValidation,
@@ -17,3 +14,6 @@ export type {
   FormHelpers,
   FormValues,
 } from './types';
+export { BLANK_STATE } from './types';
+export type { FormController, FormScrollRef, FormScrollTarget } from './useForm';
+export { BACKEND_CHECK_WAIT_MS, SCROLL_OFFSET_PER_ENTRY, useForm } from './useForm';

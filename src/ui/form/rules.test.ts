@@ -1,6 +1,8 @@
-import { buildFieldValidationRules } from '../../../platform-sim/src/data/fieldRules';
-import { resetKitBindings, setKitBindings } from '../bindings';
-import { resetKitShellBindings, setKitShellBindings } from '../shellBindings';
+import { buildFieldValidationRules } from '@sim/data/fieldRules';
+
+import { resetKitBindings, setKitBindings } from '@/ui/bindings';
+import { resetKitShellBindings, setKitShellBindings } from '@/ui/shellBindings';
+
 import { formHelper } from './formHelper';
 import { maskPhoneNumber, unmaskPhoneNumber } from './phone';
 import { validateRuleFn } from './rules';

@@ -1,4 +1,5 @@
-import { kit } from '../bindings';
+import { kit } from '@/ui/bindings';
+
 import { isPhoneField, unmaskPhoneNumber } from './phone';
 import type { FieldValidation, FormValues } from './types';
 

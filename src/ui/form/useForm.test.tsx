@@ -1,12 +1,13 @@
+import { buildFieldValidationRules } from '@sim/data/fieldRules';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { buildFieldValidationRules } from '../../../platform-sim/src/data/fieldRules';
-import { resetKitBindings, setKitBindings } from '../bindings';
-import { resetKitShellBindings, setKitShellBindings } from '../shellBindings';
-import { startFormSimulator, type FormSimulator } from '../testing/formSimulator';
+import { resetKitBindings, setKitBindings } from '@/ui/bindings';
+import { resetKitShellBindings, setKitShellBindings } from '@/ui/shellBindings';
+import { type FormSimulator, startFormSimulator } from '@/ui/testing/formSimulator';
+
 import { formHelper } from './formHelper';
 import type { FieldHelper, FormHelpers, FormValues } from './types';
-import { useForm, type FormScrollTarget } from './useForm';
+import { type FormScrollTarget, useForm } from './useForm';
 
 const TEXTS: Record<string, string> = {
   required_field_name: '%n is required',

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type RefObject } from 'react';
+import { type RefObject, useEffect, useReducer, useState } from 'react';
 
 import { createFormEngine } from './formEngine';
 import type { FormErrors, FormHelpers, FormValues } from './types';

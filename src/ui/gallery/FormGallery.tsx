@@ -1,19 +1,19 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import AppBgView from '../components/AppBgView';
-import BButton from '../components/BButton';
-import BText from '../components/BText';
-import { useForm } from '../form/useForm';
-import { useFormHelper } from '../form/formHelper';
-import { unmaskPhoneNumber } from '../form/phone';
-import type { FormHelpers } from '../form/types';
-import BDropdown from '../inputs/BDropdown';
-import BTextInput from '../inputs/BTextInput';
-import BPasswordStrength from '../progress/BPasswordStrength';
-import BCheckbox from '../toggles/BCheckbox';
-import UpdateAccountDialog from '../dialogs/UpdateAccountDialog';
-import { CONSTANT_FONT } from '../theme/fonts';
+import AppBgView from '@/ui/components/AppBgView';
+import BButton from '@/ui/components/BButton';
+import BText from '@/ui/components/BText';
+import UpdateAccountDialog from '@/ui/dialogs/UpdateAccountDialog';
+import { useFormHelper } from '@/ui/form/formHelper';
+import { unmaskPhoneNumber } from '@/ui/form/phone';
+import type { FormHelpers } from '@/ui/form/types';
+import { useForm } from '@/ui/form/useForm';
+import BDropdown from '@/ui/inputs/BDropdown';
+import BTextInput from '@/ui/inputs/BTextInput';
+import BPasswordStrength from '@/ui/progress/BPasswordStrength';
+import { CONSTANT_FONT } from '@/ui/theme/fonts';
+import BCheckbox from '@/ui/toggles/BCheckbox';
 
 const ORDER = ['username', 'emailAddress', 'mobile', 'password', 'confirmPassword', 'state'];
 const EMPTY = { username: '', emailAddress: '', mobile: '', password: '', confirmPassword: '', state: '' };

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import AppBgView from '../components/AppBgView';
-import { BAlertComponent } from '../components/BAlertComponent';
-import BButton from '../components/BButton';
-import BIcon from '../components/BIcon';
-import BSeparator from '../components/BSeparator';
-import BText from '../components/BText';
-import BToggle from '../components/BToggle';
-import TouchableCard from '../components/TouchableCard';
-import { formatCurrency } from '../currency/formatCurrency';
-import { ErrorComponent } from '../errors';
-import { icons } from '../pictures/icons';
-import { images } from '../pictures/images';
-import { CONSTANT_FONT } from '../theme/fonts';
-import { GLOBAL_STYLE as GS } from '../theme/globalStyle';
+import AppBgView from '@/ui/components/AppBgView';
+import { BAlertComponent } from '@/ui/components/BAlertComponent';
+import BButton from '@/ui/components/BButton';
+import BIcon from '@/ui/components/BIcon';
+import BSeparator from '@/ui/components/BSeparator';
+import BText from '@/ui/components/BText';
+import BToggle from '@/ui/components/BToggle';
+import TouchableCard from '@/ui/components/TouchableCard';
+import { formatCurrency } from '@/ui/currency/formatCurrency';
+import { ErrorComponent } from '@/ui/errors';
+import { icons } from '@/ui/pictures/icons';
+import { images } from '@/ui/pictures/images';
+import { CONSTANT_FONT } from '@/ui/theme/fonts';
+import { GLOBAL_STYLE as GS } from '@/ui/theme/globalStyle';
 
 const AMOUNTS = [1234.5, -0.125, 1000000, 0.5];
 

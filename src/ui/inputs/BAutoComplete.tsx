@@ -1,20 +1,21 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Modal,
   Pressable,
+  type StyleProp,
   StyleSheet,
   TextInput,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import BIcon from '../components/BIcon';
-import BText from '../components/BText';
-import type { DropdownItem } from '../form/types';
-import { icons } from '../pictures/icons';
+import BIcon from '@/ui/components/BIcon';
+import BText from '@/ui/components/BText';
+import type { DropdownItem } from '@/ui/form/types';
+import { icons } from '@/ui/pictures/icons';
+
 import { FieldValidationLine, type FieldValidationProp } from './validationLine';
 
 /** The names of the item fields that hold the label and the value. */

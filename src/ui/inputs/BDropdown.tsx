@@ -3,20 +3,21 @@ import {
   ActivityIndicator,
   Pressable,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   TextInput,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import BIcon from '../components/BIcon';
-import BText from '../components/BText';
-import SizedBox from '../components/SizedBox';
-import type { DropdownItem } from '../form/types';
-import { icons } from '../pictures/icons';
-import { POPPINS } from '../theme/fonts';
-import { CONSTANT_COLOR } from '../theme/colors';
+import BIcon from '@/ui/components/BIcon';
+import BText from '@/ui/components/BText';
+import SizedBox from '@/ui/components/SizedBox';
+import type { DropdownItem } from '@/ui/form/types';
+import { icons } from '@/ui/pictures/icons';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
+import { POPPINS } from '@/ui/theme/fonts';
+
 import { FieldValidationLine, type FieldValidationProp } from './validationLine';
 
 export interface BDropdownProps<T extends DropdownItem = DropdownItem> {

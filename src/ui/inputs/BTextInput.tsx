@@ -1,26 +1,27 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { forwardRef, useState, type Ref } from 'react';
+import { forwardRef, type Ref, useState } from 'react';
 import {
   ActivityIndicator,
+  type KeyboardTypeOptions,
   Pressable,
+  type StyleProp,
   StyleSheet,
   TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import BIcon from '../components/BIcon';
-import BText from '../components/BText';
-import SizedBox from '../components/SizedBox';
-import Tooltip from '../components/Tooltip';
-import { isAndroid } from '../../platform/device';
-import { icons } from '../pictures/icons';
-import { CONSTANT_COLOR } from '../theme/colors';
-import { GLOBAL_STYLE as GS } from '../theme/globalStyle';
+import { isAndroid } from '@/platform/device';
+import BIcon from '@/ui/components/BIcon';
+import BText from '@/ui/components/BText';
+import SizedBox from '@/ui/components/SizedBox';
+import Tooltip from '@/ui/components/Tooltip';
+import { icons } from '@/ui/pictures/icons';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
+import { GLOBAL_STYLE as GS } from '@/ui/theme/globalStyle';
+
 import { formatMasked, type MaskType } from './masks';
 import { FieldValidationLine, type FieldValidationProp } from './validationLine';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import BText from '../components/BText';
-import Icon from '../components/Icon';
-import SizedBox from '../components/SizedBox';
-import { CONSTANT_COLOR } from '../theme/colors';
-import { GLOBAL_STYLE as GS } from '../theme/globalStyle';
+import BText from '@/ui/components/BText';
+import Icon from '@/ui/components/Icon';
+import SizedBox from '@/ui/components/SizedBox';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
+import { GLOBAL_STYLE as GS } from '@/ui/theme/globalStyle';
 
 export interface CheckListItemProps {
   title?: string;

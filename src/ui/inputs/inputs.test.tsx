@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CONSTANT_COLOR } from '../theme/colors';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
+
 import BAutoComplete from './BAutoComplete';
 import BDropdown from './BDropdown';
 import BTextInput, { inputBorderColor } from './BTextInput';

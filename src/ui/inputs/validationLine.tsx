@@ -1,4 +1,5 @@
-import type { FieldValidationState } from '../form/types';
+import type { FieldValidationState } from '@/ui/form/types';
+
 import CheckListItem from './CheckListItem';
 
 /** What the kit's fields accept as their check state: a record, or an empty text before there is one. */

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import BIcon from '../components/BIcon';
-import { icons } from '../pictures/icons';
-import { GLOBAL_STYLE as GS } from '../theme/globalStyle';
+import BIcon from '@/ui/components/BIcon';
+import { icons } from '@/ui/pictures/icons';
+import { GLOBAL_STYLE as GS } from '@/ui/theme/globalStyle';
 
 export interface DotsPaginationProps {
   testID?: string;

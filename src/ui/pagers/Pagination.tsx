@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import BButton from '../components/BButton';
-import BText from '../components/BText';
-import { kit } from '../bindings';
-import BDropdown from '../inputs/BDropdown';
+import { kit } from '@/ui/bindings';
+import BButton from '@/ui/components/BButton';
+import BText from '@/ui/components/BText';
+import BDropdown from '@/ui/inputs/BDropdown';
 
 export interface PaginationInfo {
   itemsPerPage?: number | null;

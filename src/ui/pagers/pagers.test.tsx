@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetKitBindings, setKitBindings } from '../bindings';
+import { resetKitBindings, setKitBindings } from '@/ui/bindings';
+
 import DotsPagination from './DotsPagination';
 import Pagination, { pagerFigures } from './Pagination';
 

@@ -1,17 +1,17 @@
-import { useState, type Ref } from 'react';
+import { type Ref, useState } from 'react';
 import {
-  StyleSheet,
-  TextInput,
-  View,
   type NativeSyntheticEvent,
   type StyleProp,
+  StyleSheet,
+  TextInput,
   type TextInputKeyPressEventData,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { CONSTANT_COLOR } from '../theme/colors';
-import { POPPINS } from '../theme/fonts';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
+import { POPPINS } from '@/ui/theme/fonts';
 
 export type CodeCellSize = 'small' | 'medium' | 'large' | 'xlarge';
 

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import BIcon from '../components/BIcon';
-import BText from '../components/BText';
-import { icons, isIconName } from '../pictures/icons';
+import BIcon from '@/ui/components/BIcon';
+import BText from '@/ui/components/BText';
+import { icons, isIconName } from '@/ui/pictures/icons';
 
 export interface OutlinedButtonIconProps {
   title?: string;

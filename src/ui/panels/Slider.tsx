@@ -1,9 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { type ReactNode, useRef, useState } from 'react';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import BText from '../components/BText';
-import { CONSTANT_COLOR } from '../theme/colors';
-import { POPPINS } from '../theme/fonts';
+import BText from '@/ui/components/BText';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
+import { POPPINS } from '@/ui/theme/fonts';
 
 export interface SliderRenderOptions {
   disabled: boolean;

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/en';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useState } from 'react';
 
-import BText from '../components/BText';
+import BText from '@/ui/components/BText';
 
 dayjs.extend(localizedFormat);
 

@@ -1,4 +1,5 @@
-import { CONSTANT_COLOR as C } from '../theme/colors';
+import { CONSTANT_COLOR as C } from '@/ui/theme/colors';
+
 import {
   logoPicture,
   progressiveJackpotPicture,

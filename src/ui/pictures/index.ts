@@ -1,7 +1,7 @@
-export { icons, isIconName } from './icons';
-export type { IconName } from './icons';
-export { images } from './images';
-export type { ImageName } from './images';
-export { isPicture } from './types';
-export type { Picture, PictureDrawProps, GlyphName } from './types';
 export { glyphPicture } from './glyph';
+export type { IconName } from './icons';
+export { icons, isIconName } from './icons';
+export type { ImageName } from './images';
+export { images } from './images';
+export type { GlyphName, Picture, PictureDrawProps } from './types';
+export { isPicture } from './types';

@@ -1,6 +1,6 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import type { ColorValue } from 'react-native';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { CONSTANT_SIZE } from '../theme/sizes';
+import { CONSTANT_SIZE } from '@/ui/theme/sizes';
 
 const STRIP = CONSTANT_SIZE.padding / 2;
 // Left strip: opaque over the quarter next to the middle; right strip: over the first 5 % only.

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import BIcon from '../components/BIcon';
-import BText from '../components/BText';
-import { kit } from '../bindings';
-import { createKeyedDebouncer } from '../form/debounce';
-import { icons } from '../pictures/icons';
-import { shell } from '../shellBindings';
+import { kit } from '@/ui/bindings';
+import BIcon from '@/ui/components/BIcon';
+import BText from '@/ui/components/BText';
+import { createKeyedDebouncer } from '@/ui/form/debounce';
+import { icons } from '@/ui/pictures/icons';
+import { shell } from '@/ui/shellBindings';
 
 export interface PasswordStrength {
   score: number;

@@ -1,8 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import BText from '../components/BText';
-import { CONSTANT_COLOR } from '../theme/colors';
-import { POPPINS } from '../theme/fonts';
+import BText from '@/ui/components/BText';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
+import { POPPINS } from '@/ui/theme/fonts';
 
 export interface BProgressBarProps {
   /** Length of the filled part, as a percentage of the bar; what passes the end is clipped. */

@@ -1,8 +1,9 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import BText from '../components/BText';
-import { POPPINS } from '../theme/fonts';
+import BText from '@/ui/components/BText';
+import { POPPINS } from '@/ui/theme/fonts';
+
 import { toInstant, useTimer } from './useTimer';
 
 export interface BTimerProps {

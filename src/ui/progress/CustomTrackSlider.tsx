@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isIOS } from '../../platform/device';
-import { shell } from '../shellBindings';
-import { CONSTANT_COLOR } from '../theme/colors';
+import { isIOS } from '@/platform/device';
+import { shell } from '@/ui/shellBindings';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
 export interface CustomTrackSliderProps {
   /** Lists the mark numbers between two bounds. */

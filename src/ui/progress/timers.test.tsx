@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { resetKitShellBindings, setKitShellBindings } from '../shellBindings';
+import { icons } from '@/ui/pictures/icons';
+import { resetKitShellBindings, setKitShellBindings } from '@/ui/shellBindings';
+
 import BPasswordStrength, { strengthBar } from './BPasswordStrength';
 import { progressText } from './BProgressBar';
 import BTimer, { zeroFormat } from './BTimer';
-import { icons } from '../pictures/icons';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z') }));
 afterEach(() => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import BText from '../components/BText';
-import { POPPINS } from '../theme/fonts';
+import BText from '@/ui/components/BText';
+import { POPPINS } from '@/ui/theme/fonts';
 
 export type BListItemSize = 'tiny' | 'smaller' | 'small' | 'medium' | 'large' | 'extraLarge';
 

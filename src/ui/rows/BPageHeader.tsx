@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import BIcon from '../components/BIcon';
-import BSeparator from '../components/BSeparator';
-import BText from '../components/BText';
-import SizedBox from '../components/SizedBox';
-import { icons } from '../pictures/icons';
-import { shell } from '../shellBindings';
-import { POPPINS } from '../theme/fonts';
+import BIcon from '@/ui/components/BIcon';
+import BSeparator from '@/ui/components/BSeparator';
+import BText from '@/ui/components/BText';
+import SizedBox from '@/ui/components/SizedBox';
+import { icons } from '@/ui/pictures/icons';
+import { shell } from '@/ui/shellBindings';
+import { POPPINS } from '@/ui/theme/fonts';
 
 export interface BPageHeaderProps {
   title?: string;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import AppBgView from '../components/AppBgView';
-import BIcon from '../components/BIcon';
-import BText from '../components/BText';
-import { icons } from '../pictures/icons';
+import AppBgView from '@/ui/components/AppBgView';
+import BIcon from '@/ui/components/BIcon';
+import BText from '@/ui/components/BText';
+import { icons } from '@/ui/pictures/icons';
 
 export interface BSelectableProps {
   visible?: boolean;

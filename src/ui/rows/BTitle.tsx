@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import BText from '../components/BText';
-import { CONSTANT_FONT } from '../theme/fonts';
+import BText from '@/ui/components/BText';
+import { CONSTANT_FONT } from '@/ui/theme/fonts';
 
 /** A centred section title in capitals. */
 export default function BTitle({ children, testID }: { children?: ReactNode; testID?: string }) {

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { type ImageStyle, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import BIcon from '../components/BIcon';
-import { icons } from '../pictures/icons';
-import { CONSTANT_COLOR } from '../theme/colors';
+import BIcon from '@/ui/components/BIcon';
+import { icons } from '@/ui/pictures/icons';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
 export interface InfoButtonProps {
   onPress?: () => void;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import BIcon from '../components/BIcon';
-import BText from '../components/BText';
-import Tooltip from '../components/Tooltip';
-import { icons } from '../pictures/icons';
-import { CONSTANT_COLOR } from '../theme/colors';
-import { POPPINS } from '../theme/fonts';
+import BIcon from '@/ui/components/BIcon';
+import BText from '@/ui/components/BText';
+import Tooltip from '@/ui/components/Tooltip';
+import { icons } from '@/ui/pictures/icons';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
+import { POPPINS } from '@/ui/theme/fonts';
 
 export interface TitleBannerProps {
   title?: string;

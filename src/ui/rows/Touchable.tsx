@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { type StyleProp, TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 export interface TouchableProps extends Omit<TouchableOpacityProps, 'style'> {

@@ -4,13 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { resetKitShellBindings, setKitShellBindings, type KitShellActions } from '../shellBindings';
-import RealityCheckClock from '../dialogs/RealityCheckClock';
-import UpdateAccountDialog from '../dialogs/UpdateAccountDialog';
-import Footer from '../footer/Footer';
-import BCheckbox from '../toggles/BCheckbox';
-import BSwitch from '../toggles/BSwitch';
-import { useScreenScrollToTop, type ScrollToTopTarget } from '../toggles/useScreenScrollToTop';
+import RealityCheckClock from '@/ui/dialogs/RealityCheckClock';
+import UpdateAccountDialog from '@/ui/dialogs/UpdateAccountDialog';
+import Footer from '@/ui/footer/Footer';
+import { type KitShellActions, resetKitShellBindings, setKitShellBindings } from '@/ui/shellBindings';
+import BCheckbox from '@/ui/toggles/BCheckbox';
+import BSwitch from '@/ui/toggles/BSwitch';
+import { type ScrollToTopTarget, useScreenScrollToTop } from '@/ui/toggles/useScreenScrollToTop';
+
 import BListItem from './BListItem';
 import BPageHeader from './BPageHeader';
 import TitleBanner from './TitleBanner';

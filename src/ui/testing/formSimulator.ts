@@ -1,9 +1,9 @@
 // Test helper: the simulator's form checks on a local port, behind a `validateUserField` whose replies the
 // test releases when it wants, so that a slow backend can be played out against fake timers.
-import Fastify from 'fastify';
 import http from 'node:http';
 
-import { formRoutes } from '../../../platform-sim/src/routes/forms';
+import { formRoutes } from '@sim/routes/forms';
+import Fastify from 'fastify';
 
 interface Pending {
   request: { name: string; value: unknown };

@@ -1,6 +1,7 @@
-import { StyleSheet, type DimensionValue } from 'react-native';
+import { type DimensionValue, StyleSheet } from 'react-native';
 
-import { isIOS } from '../../platform/device';
+import { isIOS } from '@/platform/device';
+
 import { CONSTANT_COLOR as C } from './colors';
 import { POPPINS } from './fonts';
 import { CONSTANT_SIZE as S } from './sizes';

@@ -1,8 +1,8 @@
-export { CONSTANT_COLOR, CC } from './colors';
 export type { ColorName } from './colors';
-export { CONSTANT_SIZE, CS } from './sizes';
-export { CONSTANT_FONT } from './fonts';
+export { CC, CONSTANT_COLOR } from './colors';
 export type { FontPresetName } from './fonts';
+export { CONSTANT_FONT } from './fonts';
 export { GLOBAL_STYLE, GS } from './globalStyle';
-export { isIOS, isAndroid } from '../../platform/device';
-export { icons, images } from '../pictures';
+export { CONSTANT_SIZE, CS } from './sizes';
+export { isAndroid, isIOS } from '@/platform/device';
+export { icons, images } from '@/ui/pictures';

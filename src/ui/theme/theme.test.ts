@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import * as theme from './index';
-import { CONSTANT_COLOR, CONSTANT_FONT, CONSTANT_SIZE, GLOBAL_STYLE, CC, CS, GS } from './index';
+import { CC, CONSTANT_COLOR, CONSTANT_FONT, CONSTANT_SIZE, CS, GLOBAL_STYLE, GS } from './index';
 
 describe('theme tables', () => {
   it('exports exactly its eleven names, the short names being the same tables', () => {

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
 import { Poppins_200ExtraLight } from '@expo-google-fonts/poppins/200ExtraLight';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
@@ -7,6 +6,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
+import { useFonts } from 'expo-font';
 
 import { POPPINS } from './fonts';
 

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import BIcon from '../components/BIcon';
-import BText from '../components/BText';
-import { kit } from '../bindings';
-import { icons } from '../pictures/icons';
-import { CONSTANT_COLOR } from '../theme/colors';
+import { kit } from '@/ui/bindings';
+import BIcon from '@/ui/components/BIcon';
+import BText from '@/ui/components/BText';
+import { icons } from '@/ui/pictures/icons';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
 export interface BCheckboxProps {
   label?: string;

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import BText from '../components/BText';
-import { CONSTANT_COLOR } from '../theme/colors';
+import BText from '@/ui/components/BText';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
 const SIZES = {
   large: { width: 44, height: 22, knob: 18 },

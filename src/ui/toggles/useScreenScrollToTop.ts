@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { useEffect, type RefObject } from 'react';
+import { type RefObject, useEffect } from 'react';
 
 export interface ScrollToTopTarget {
   scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;

@@ -1,12 +1,13 @@
-import { resetKitBindings, setKitBindings } from '../bindings';
+import { resetKitBindings, setKitBindings } from '@/ui/bindings';
+
 import {
+  type CouponEntry,
   getCost,
   getLotteryGameWinningsGross,
   getTotalCost,
   getTotalWinningsGross,
   getWinningsGross,
   getWinningsNet,
-  type CouponEntry,
 } from './coupons';
 
 const ANNUITY_1 = '$1,000/week for life';

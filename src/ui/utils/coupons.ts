@@ -1,5 +1,6 @@
-import { kit } from '../bindings';
-import { formatCurrency } from '../currency/formatCurrency';
+import { kit } from '@/ui/bindings';
+import { formatCurrency } from '@/ui/currency/formatCurrency';
+
 import { isLuckyForLife, isMillionaireForLife } from './gameIds';
 
 /** One element of a played coupon's `dbg` list, as far as the winnings and cost texts read it. */

@@ -1,4 +1,4 @@
-import { jackpotAmountSettings } from '../constants/currency';
+import { jackpotAmountSettings } from '@/ui/constants/currency';
 
 export interface JackpotDraw {
   totalJackpotAmount?: number | null;

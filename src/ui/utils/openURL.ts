@@ -1,5 +1,5 @@
-import { externalLinks } from '../../platform/linking';
-import { kit } from '../bindings';
+import { externalLinks } from '@/platform/linking';
+import { kit } from '@/ui/bindings';
 
 const HTTPS_URL = /^https:\/\/[^\s/?#@]+(?:[/?#][^\s]*)?$/i;
 

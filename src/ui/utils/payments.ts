@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { PaymentMethodIds } from '../constants/payments';
+import { PaymentMethodIds } from '@/ui/constants/payments';
 
 /** A stored payment account, as far as its labels read it. */
 export interface PaymentInstrument {

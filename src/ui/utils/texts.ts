@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import durationPlugin, { type Duration } from 'dayjs/plugin/duration';
 
-import { kit } from '../bindings';
-import { formatCurrency } from '../currency/formatCurrency';
+import { kit } from '@/ui/bindings';
+import { formatCurrency } from '@/ui/currency/formatCurrency';
 
 dayjs.extend(durationPlugin);
 

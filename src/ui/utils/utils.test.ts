@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import durationPlugin from 'dayjs/plugin/duration';
 
+import { subtractYears } from './dates';
 import {
   isFLOGame,
   isKeno,
@@ -12,11 +13,15 @@ import {
   isPowerBallXO,
   isZQGame,
 } from './gameIds';
+import { regionToPolygon } from './geo';
+import { isEmpty } from './isEmpty';
 import { calculateJackpotAmount } from './jackpot';
 import { hideWithAsterick, phoneNumberWithMark } from './masks';
-import { isEmpty } from './isEmpty';
-import { regionToPolygon } from './geo';
-import { subtractYears } from './dates';
+import {
+  getInstrumentData,
+  getLabelFromPaymentInstrument,
+  transformPaymentInstrumentsList,
+} from './payments';
 import {
   countdownFormatter,
   formatLimitValue,
@@ -25,11 +30,6 @@ import {
   pluralize,
   toHoursAndMinutes,
 } from './texts';
-import {
-  getInstrumentData,
-  getLabelFromPaymentInstrument,
-  transformPaymentInstrumentsList,
-} from './payments';
 
 dayjs.extend(durationPlugin);
 

@@ -1,5 +1,6 @@
-import { externalLinks } from '../../platform/linking';
-import { resetKitBindings, setKitBindings, type TransactionValidationRequest } from '../bindings';
+import { externalLinks } from '@/platform/linking';
+import { resetKitBindings, setKitBindings, type TransactionValidationRequest } from '@/ui/bindings';
+
 import { openURL } from './openURL';
 import { getVoucherDetails, raiseException, validateTransaction } from './wallet';
 

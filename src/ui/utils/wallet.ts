@@ -1,4 +1,4 @@
-import { kit } from '../bindings';
+import { kit } from '@/ui/bindings';
 
 /** Rethrows a failure when one is given; does nothing otherwise. */
 export function raiseException(error?: unknown): void {

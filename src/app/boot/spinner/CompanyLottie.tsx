@@ -2,15 +2,16 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, Mask, Path } from 'react-native-svg';
 
-import { nativeAnimations } from '../../../platform/device';
-import { GLOBAL_STYLE } from '../../../ui';
+import { nativeAnimations } from '@/platform/device';
+import { GLOBAL_STYLE } from '@/ui';
+
 import {
   EMBLEM_CENTRE_COLOUR,
   EMBLEM_OUTER_COLOUR,
   EMBLEM_ROTATION,
-  EMBLEMS,
   emblemCentrePath,
   emblemOuterPath,
+  EMBLEMS,
   LOOP_MS,
   RING_PATH,
   RING_ROTATION,

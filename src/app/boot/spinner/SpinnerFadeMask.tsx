@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import Svg, { Defs, G, LinearGradient, Mask, Rect, Stop } from 'react-native-svg';
 
 import { VIEW_BOX } from './artwork';

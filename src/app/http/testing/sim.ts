@@ -1,14 +1,15 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import axios from 'axios';
 import type { AddressInfo } from 'node:net';
 
-import { buildServer } from '../../../../platform-sim/src/server';
-import { userSlice, initialState as userInitial, type UserState } from '../../../features/auth/slice';
-import { createCookieSimulation } from '../../../platform/cookies/simulation';
-import { createPinningSimulation } from '../../../platform/pinning/simulation';
-import { appSlice } from '../../slices/app';
-import { requestSlice } from '../../slices/requests';
-import { createHttpLayer, type HttpLayerSettings } from '../httpLayer';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { buildServer } from '@sim/server';
+import axios from 'axios';
+
+import { createHttpLayer, type HttpLayerSettings } from '@/app/http/httpLayer';
+import { appSlice } from '@/app/slices/app';
+import { requestSlice } from '@/app/slices/requests';
+import { initialState as userInitial, userSlice, type UserState } from '@/features/auth/slice';
+import { createCookieSimulation } from '@/platform/cookies/simulation';
+import { createPinningSimulation } from '@/platform/pinning/simulation';
 
 /** The platform simulator in this process on a free port, with a log of the requests it received. */
 export async function startSim() {

@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
 
-export { resultsActions, resultsReducers, resultsSlice, initialState as resultsInitialState } from './slice';
 export type { ResultsState } from './slice';
+export { resultsActions, initialState as resultsInitialState, resultsReducers, resultsSlice } from './slice';
 
 export const resultsSelectors = {};
 

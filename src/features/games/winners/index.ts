@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
 
-export { winnersActions, winnersReducers, winnersSlice, initialState as winnersInitialState } from './slice';
 export type { WinnersState } from './slice';
+export { winnersActions, initialState as winnersInitialState, winnersReducers, winnersSlice } from './slice';
 
 export const winnersSelectors = {};
 

@@ -1,5 +1,5 @@
-import { MODALS } from '../../../modals/constants';
-import { placeholderModal } from '../../../modals/host/PlaceholderModal';
+import { MODALS } from '@/modals/constants';
+import { placeholderModal } from '@/modals/host/PlaceholderModal';
 
 // Stands in until this feature builds the modal.
 export default placeholderModal({

@@ -1,8 +1,8 @@
-import { GAME_IDS, simulatorGames, useGames as configureGames } from '../../__fixtures__/setup';
-import { panel, record } from '../../__fixtures__/smallGames';
-import type { GameSettingsMap } from '../../settingsTypes';
-import type { DrawRecord } from '../types';
-import { VarivuroTicketStore } from '../varivuroTicketStore';
+import { GAME_IDS, simulatorGames, useGames as configureGames } from '@/game-model/__fixtures__/setup';
+import { panel, record } from '@/game-model/__fixtures__/smallGames';
+import type { GameSettingsMap } from '@/game-model/settingsTypes';
+import type { DrawRecord } from '@/game-model/store/types';
+import { VarivuroTicketStore } from '@/game-model/store/varivuroTicketStore';
 
 export { GAME_IDS };
 
