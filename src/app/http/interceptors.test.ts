@@ -2,7 +2,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { CERTIFICATE_CANCEL_MESSAGE } from './interceptors';
-import { NO_RETRY } from './retry';
+import { NO_RETRY, RESEND_SAFE } from './retry';
 import { makeSessionCookie } from './sessionCookie';
 import { createTestHttp, startSim, type TestSim } from './testing/sim';
 
@@ -154,6 +154,40 @@ describe('failures of the chain', () => {
       hits: ['/faq/a', 2],
       delays: [1000],
       rejected: [{}],
+    },
+    {
+      name: 'a write whose connection drops is sent once',
+      call: (http) => http.layer.request.post('/user/register', { username: 'p' }),
+      setup: () => sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/user', drop: true }),
+      hits: ['/user/register', 1],
+      delays: [],
+      rejected: [],
+    },
+    {
+      name: 'a DELETE answered with a server error is sent once',
+      call: (http) => http.layer.request.delete('/wallet/payment/methods/delete/3'),
+      setup: () => sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/wallet', status: 503 }),
+      hits: ['/methods/delete/3', 1],
+      delays: [],
+      rejected: [],
+    },
+    {
+      name: 'a POST marked safe to resend whose connection drops is retried once',
+      call: (http) => http.layer.request.post('/user/messages', { page: 1 }, RESEND_SAFE),
+      setup: () => sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/user', drop: true }),
+      hits: ['/user/messages', 2],
+      delays: [1000],
+      rejected: [{}],
+    },
+    {
+      name: 'a money request answered with 401 is never retried',
+      logged: true,
+      call: (http) => http.layer.request.post('/wallet/deposit', { amount: '5' }, NO_RETRY),
+      setup: () => sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/wallet', status: 401 }),
+      hits: ['/wallet/deposit', 1],
+      delays: [],
+      rejected: [{ status: 401 }],
+      logouts: 1,
     },
   ];
 

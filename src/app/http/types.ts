@@ -21,5 +21,10 @@ declare module 'axios' {
      * keeps neither its parameters nor the reply body.
      */
     sensitive?: boolean;
+    /**
+     * A write that may reach the server twice without harm (a read or a check sent as POST): retried after a
+     * dropped connection like a read. Writes without it are sent once.
+     */
+    resendSafe?: boolean;
   }
 }

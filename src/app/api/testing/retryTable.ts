@@ -1,0 +1,62 @@
+/**
+ * How each REST method's requests are retried, checked by `retryTable.test.ts` against what the methods
+ * actually send. Every method of the facade and of every registered feature client needs its row.
+ *
+ * - `read`: a GET, HEAD or OPTIONS; retried after a dropped connection or a server error.
+ * - `resend`: a write marked `resendSafe` (a read or a check sent as POST); retried like a read.
+ * - `write`: any other write; sent once after a dropped connection (a refusal, 400 or 401, is retried).
+ * - `money`: moves money or places a wager; never retried at all (`NO_RETRY`).
+ * - `never`: never retried for another reason (a login).
+ * - `none`: sends nothing.
+ */
+export type RetryRule = 'read' | 'resend' | 'write' | 'money' | 'never' | 'none';
+
+export type RetryTable = Record<string, Record<string, RetryRule>>;
+
+/** Rows by client: `facade` is the app's REST facade, the others are the feature clients by name. */
+export const RETRY_TABLE: RetryTable = {
+  facade: {
+    getContent: 'read',
+    registerUser: 'write',
+    validatePasswordScore: 'resend',
+    validateUserField: 'resend',
+    coolOffUser: 'write',
+    getUserMessages: 'resend',
+    getUserMessage: 'read',
+    updateUserMessageStatus: 'write',
+    getInformationSection: 'read',
+    systemStoreLocator: 'resend',
+    getCouponTrailRequest: 'resend',
+    createBonusForfeit: 'write',
+    optInPromotion: 'write',
+    optOutPromotion: 'write',
+    getWalletTransactions: 'resend',
+    getWalletTransactionOptions: 'read',
+    withdrawWallet: 'money',
+    lotteryWithdrawVoucher: 'money',
+    lotteryTransctionWithdrawVoucher: 'write',
+    depositWallet: 'money',
+    voucherDepositWallet: 'money',
+    validateTransactionRequest: 'resend',
+    getVoucherDetailsRequest: 'read',
+    createPaymentToken: 'money',
+    depositWithSessionData: 'money',
+    getFAQPage: 'read',
+    getUserPreferences: 'read',
+    updateUserPreferences: 'write',
+    fetchStateCities: 'read',
+    getGameInfo: 'resend',
+    searchCasinoGames: 'resend',
+    login: 'never',
+    logout: 'write',
+    excludeUser: 'write',
+    getWallet: 'read',
+    deleteWalletPaymentMethod: 'write',
+    addNewVipPreferredMethod: 'write',
+  },
+  // Feature clients add their rows here under the name they register with (`provideApiClient`); a group
+  // of functions inside a client is written "group.method".
+  user: {},
+  games: {},
+  casino: {},
+};
