@@ -227,13 +227,16 @@ describe('failures of the chain', () => {
     http.unbind();
   });
 
-  it('marks the app offline once when connections drop', async () => {
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a time-out', { delayMs: 400 }],
+  ])('leaves the network state to the platform after %s', async (_, fault) => {
     const http = createTestHttp(sim);
-    await sim.control('/__sim/fault', { path: '/api/test/echo', drop: true });
+    http.layer.request.defaults.timeout = 100;
+    await sim.control('/__sim/fault', { path: '/api/test/echo', ...fault });
     await failureOf(http.layer.request.get('/faq/a'));
-    await failureOf(http.layer.requestOne.post('/casino/search', { term: 'x' }));
-    expect(payloads(http, 'app/setNetworkState')).toEqual([{ isOnline: false }]);
-    expect(http.store.getState().app.network.isOnline).toBe(false);
+    expect(http.ofType('app/setNetworkState')).toEqual([]);
+    expect(http.store.getState().app.network.isOnline).toBe(true);
     http.unbind();
   });
 

@@ -1,6 +1,5 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { appSlice } from '@/app/slices/app';
 import { actions as requestActions } from '@/app/slices/requests';
 import { type SessionCookie, userActions } from '@/features/auth/slice';
 import type { CookieStore } from '@/platform/cookies';
@@ -31,13 +30,6 @@ const headerOf = (reply: AxiosResponse, name: string): unknown => {
   const headers = reply.headers as { get?: (n: string) => unknown } & Record<string, unknown>;
   return typeof headers?.get === 'function' ? headers.get(name) : headers?.[name];
 };
-
-/** A failure that got no HTTP answer at all: the network is gone (XMLHttpRequest reports status 0). */
-function failedWithoutReply(error: AxiosError): boolean {
-  if (error.response) return error.response.status === 0;
-  if (axios.isCancel(error)) return false;
-  return error.request != null;
-}
 
 /**
  * The four steps installed on every client. A retried request runs through the client again, and its
@@ -127,9 +119,8 @@ export function createInterceptors(deps: InterceptorDeps) {
     const status = error.response?.status;
     log(`Failure: ${status ?? 'no reply'} ${error.message} ${error.config?.url}`);
 
-    if (failedWithoutReply(error) && state().app?.network?.isOnline) {
-      store.dispatch(appSlice.actions.setNetworkState({ isOnline: false }));
-    }
+    // Whether the device is offline is for the platform's network state to say: a failure without a reply
+    // is as often a time-out or a dropped connection of a device that is online.
 
     const retry = retryStateOf(error.config);
     const final =

@@ -5,7 +5,7 @@ import type { SessionCookie } from '@/features/auth/slice';
 /** What the request and response steps read of the store. */
 export interface HttpStateView {
   user?: { logged?: boolean; user_cookie?: SessionCookie | null };
-  app?: { network?: { isOnline?: boolean }; maintenance?: boolean };
+  app?: { maintenance?: boolean };
 }
 
 /** The store as the HTTP layer sees it; bound once when the store is built. */

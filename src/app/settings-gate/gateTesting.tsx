@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createTestHttp, type TestSim } from '@/app/http/testing/sim';
 import { createAppQueries } from '@/app/queries/createAppQueries';
+import type { DeviceStorageApi } from '@/app/storage/types';
 import type { SlicesState } from '@/app/store/rootReducer';
 import { createTestStore } from '@/app/store/testing';
 import { createGeolocationSimulation } from '@/platform/geolocation';
@@ -35,7 +36,8 @@ export function createGateHarness(
   {
     geolocationPresent = true,
     preloadedState,
-  }: { geolocationPresent?: boolean; preloadedState?: Partial<SlicesState> } = {},
+    storage,
+  }: { geolocationPresent?: boolean; preloadedState?: Partial<SlicesState>; storage?: DeviceStorageApi } = {},
 ) {
   const http = createTestHttp(sim);
   const appQueries = createAppQueries(http.layer.httpBaseQuery({ baseUrl: `${sim.apiDomain}api/` }), {
@@ -43,7 +45,7 @@ export function createGateHarness(
     appVersion: '1.0.0',
     osVersion: '17.0',
   });
-  const built = createTestStore({ queryApis: { appQueries }, preloadedState });
+  const built = createTestStore({ queryApis: { appQueries }, preloadedState, storage });
   http.unbind();
   const unbindHttp = http.layer.bind(built.store);
   const seen: UnknownAction[] = [];
