@@ -420,6 +420,20 @@ describe('clients', () => {
     http.unbind();
   });
 
+  it('record voucher and token addresses with their codes masked, in the request log and the log lines', async () => {
+    const http = createTestHttp(sim);
+    await http.layer.request.get('/lottery/voucher/VC998877');
+    await http.layer.request.get('/user/confirm', { params: { token: 'T0K3N' } });
+    await sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/wallet', drop: true });
+    await failureOf(http.layer.request.get('/wallet/withdraw/WD445566'));
+    const kept = JSON.stringify([http.store.getState().requests, http.lines]);
+    for (const secret of ['VC998877', 'WD445566']) expect(kept).not.toContain(secret);
+    expect(http.lines).toContain('Request: GET /lottery/voucher/[redacted]');
+    const failure = (http.store.getState().requests.rejected[0].error as { error: { code: string } }).error;
+    expect(failure.code).toBe('ECONNRESET');
+    http.unbind();
+  });
+
   it('record a success after a retry once', async () => {
     const http = createTestHttp(sim);
     await sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/content', status: 401, times: 1 });

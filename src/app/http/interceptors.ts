@@ -1,5 +1,6 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { redactText } from '@/app/slices/redact';
 import { actions as requestActions } from '@/app/slices/requests';
 import { type SessionCookie, userActions } from '@/features/auth/slice';
 import type { CookieStore } from '@/platform/cookies';
@@ -36,7 +37,9 @@ const headerOf = (reply: AxiosResponse, name: string): unknown => {
  * outcome then passes these steps once more on the way out: each reply and failure is handled once.
  */
 export function createInterceptors(deps: InterceptorDeps) {
-  const { store, log } = deps;
+  const { store } = deps;
+  // Addresses can carry voucher codes and tokens: the log gets them masked.
+  const log = (line: string) => deps.log(redactText(line));
   const apiAuthority = splitApiDomain(deps.apiDomain).authority;
   const handled = new WeakSet<object>();
   const state = () => store.getState();

@@ -6,6 +6,8 @@ import axiosRetry, {
   isRetryableError,
 } from 'axios-retry';
 
+import { redactText } from '@/app/slices/redact';
+
 /** Retries a request may make unless it sets its own number. */
 export const DEFAULT_RETRIES = 1;
 /** Wait before retry n is n times this. */
@@ -43,7 +45,9 @@ export const createOnRetry =
   (log: (line: string) => void) =>
   (retryNumber: number, error: AxiosError, request: AxiosRequestConfig): void => {
     log(
-      `Retry Request: ${retryNumber} ${error.message} ${(request.method ?? 'get').toUpperCase()} ${request.url}`,
+      redactText(
+        `Retry Request: ${retryNumber} ${error.message} ${(request.method ?? 'get').toUpperCase()} ${request.url}`,
+      ),
     );
   };
 

@@ -3,7 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { persisted } from '@/app/store/persistence';
 
-import { redactSecrets } from './redact';
+import { redactFailure, redactSecrets } from './redact';
 
 /** How many entries of each request list are kept; the newest stay. */
 export const REQUEST_LOG_LIMIT = 100;
@@ -51,7 +51,7 @@ export const requestSlice = createSlice({
       state.lastResponseTime = now;
     },
     rejected: (state, { payload }: PayloadAction<RejectedRequest>) => {
-      state.rejected = newestFirst({ dt: Date.now(), error: redactSecrets(payload) }, state.rejected);
+      state.rejected = newestFirst({ dt: Date.now(), error: redactFailure(payload) }, state.rejected);
       state.statistics.rejected += 1;
     },
   },
