@@ -1,3 +1,4 @@
+import type { FastEngine, FastKeyStore, StoredFastKey } from './fastStoreOpening';
 import type { FastStore, PlainStore } from './index';
 
 /** In-memory stand-ins for the two stores, shared across "restarts" of the code that uses them. */
@@ -75,4 +76,76 @@ export function createSimulatedPlainStore(initial: Record<string, string | null>
       keys.forEach((k) => data.delete(k));
     },
   };
+}
+
+/**
+ * The fast store's engine as files on a device: each instance's data and the key it is encrypted with.
+ * An instance opened the wrong way (plain when encrypted, or with another key) reads as empty, and a
+ * write through it replaces what the file held, as the engine does with data it cannot read.
+ */
+export function createSimulatedFastEngine() {
+  const files = new Map<string, { data: Map<string, string>; key: string | null }>();
+  const fileOf = (id: string) => {
+    if (!files.has(id)) files.set(id, { data: new Map(), key: null });
+    return files.get(id)!;
+  };
+  const engine: FastEngine = {
+    open(id, key) {
+      const file = fileOf(id);
+      // The key this instance was opened with; encrypting or decrypting through it changes it.
+      let mode = key ?? null;
+      const readable = () => file.key === mode;
+      const takeOver = () => {
+        if (readable()) return;
+        file.data = new Map();
+        file.key = mode;
+      };
+      return {
+        getString: (k) => (readable() ? file.data.get(k) : undefined),
+        set: (k, v) => {
+          takeOver();
+          file.data.set(k, v);
+        },
+        remove: (k) => readable() && file.data.delete(k),
+        getAllKeys: () => (readable() ? [...file.data.keys()] : []),
+        clearAll: () => {
+          file.data = new Map();
+          file.key = mode;
+        },
+        encrypt: (newKey) => {
+          if (!readable()) throw new Error('cannot encrypt data it cannot read');
+          file.key = newKey;
+          mode = newKey;
+        },
+        decrypt: () => {
+          if (!readable()) throw new Error('cannot decrypt data it cannot read');
+          file.key = null;
+          mode = null;
+        },
+      };
+    },
+  };
+  return { engine, files, fileOf };
+}
+
+/** The secure store's entries of the fast store's keys. */
+export function createSimulatedFastKeyStore(
+  initial: Record<string, StoredFastKey> = {},
+  randomKey: () => string = () => 'k'.repeat(32),
+) {
+  const entries = new Map(Object.entries(initial));
+  const keys: FastKeyStore = {
+    read: async (id) => entries.get(id) ?? null,
+    async create(id) {
+      const key = randomKey();
+      entries.set(id, { key, pending: true });
+      return key;
+    },
+    async confirm(id) {
+      const entry = entries.get(id);
+      if (entry) entries.set(id, { ...entry, pending: false });
+    },
+    remove: async (id) => void entries.delete(id),
+  };
+  return { keys, entries };
 }
