@@ -28,4 +28,14 @@ const sim = {
   transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
 };
 
-module.exports = { projects: [app, sim] };
+/** @type {import('jest').Config} */
+const scripts = {
+  displayName: 'scripts',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts'],
+  testMatch: ['**/*.test.mjs'],
+  moduleFileExtensions: ['mjs', 'js', 'json'],
+  transform: { '\\.mjs$': 'babel-jest' },
+};
+
+module.exports = { projects: [app, sim, scripts] };
