@@ -56,7 +56,9 @@ describe('bottom tabs', () => {
     expect(shownScreens()).toEqual(['navigation.placeholder.WinningNumbers']);
     // Both earlier tabs are still there, only not displayed.
     for (const id of ['HomeScreen', 'GamesControl']) {
-      expect(screen.getByTestId(`navigation.placeholder.${id}`, { includeHiddenElements: true })).toBeTruthy();
+      expect(
+        screen.getByTestId(`navigation.placeholder.${id}`, { includeHiddenElements: true }),
+      ).toBeTruthy();
     }
     await press('games_control');
     expect(shownScreens()).toEqual(['navigation.placeholder.GamesControl']);
