@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { initialState as appInitial } from '@/app/slices/app';
+import { BOTTOM_TABS_ROUTES } from '@/navigation/tabs/BottomTabsNavigator';
 import { createNavigationTestStore } from '@/navigation/testing';
+import { i18nObject_en, menuTexts_en } from '@/ui/constants';
 
 import { casinoAmount } from './DrawerCasinoGameItem';
 import { jackpotLine } from './DrawerNavigatorItem';
@@ -125,6 +127,15 @@ describe('drawer menu', () => {
   const t = (key: string) => key;
   const [group] = buildLinksGroups(t);
   const link = (label: string) => group.linkItems.find((item) => item.label === label)!;
+
+  it('has a built-in English text for every label of the menu and of the tab bar', () => {
+    const builtIn = { ...menuTexts_en, ...i18nObject_en };
+    const keys = [
+      ...group.linkItems.map((item) => item.label),
+      ...BOTTOM_TABS_ROUTES.filter((tab) => !tab.hidden).map((tab) => tab.label),
+    ];
+    expect(keys.filter((key) => typeof builtIn[key] !== 'string')).toEqual([]);
+  });
 
   it('unfolds the games menu and folds it again without moving', () => {
     const test = renderInMenu(<Item {...link('burger_menu_games')} />);
