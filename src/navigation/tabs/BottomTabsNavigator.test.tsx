@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { userInitialState } from '@/features/auth';
@@ -29,7 +29,7 @@ type Node = { props: { style?: unknown }; parent: Node | null };
  */
 function isDisplayed(element: Node): boolean {
   for (let node: Node | null = element; node; node = node.parent) {
-    if (StyleSheet.flatten(node.props.style as never)?.display === 'none') return false;
+    if (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.display === 'none') return false;
   }
   return true;
 }
