@@ -40,6 +40,19 @@ test('starts on the home tab, opens the drawer, follows a menu item, goes home a
   await page.waitForTimeout(400); // the drawer's slide-in, before the picture
   await page.screenshot({ path: testInfo.outputPath('drawer.png') });
 
+  // The screen's title under the menu lies beneath a nearly opaque shade.
+  const shade = visible(page, 'drawer.shade');
+  const alpha = await shade.evaluate((el) => {
+    const parts = getComputedStyle(el).backgroundColor.match(/[\d.]+/g) ?? [];
+    return parts.length === 4 ? Number(parts[3]) : 1;
+  });
+  expect(alpha).toBeGreaterThanOrEqual(0.9);
+  const shadeBox = (await shade.boundingBox())!;
+  const titleBox = (await page.getByRole('heading', { name: 'HomeScreen' }).boundingBox())!;
+  expect(shadeBox.x <= titleBox.x && shadeBox.y <= titleBox.y).toBe(true);
+  expect(shadeBox.x + shadeBox.width >= titleBox.x + titleBox.width).toBe(true);
+  expect(shadeBox.y + shadeBox.height >= titleBox.y + titleBox.height).toBe(true);
+
   await visible(page, 'drawer.item.STACK/HELP_CENTER.touch').click();
   await expect(visible(page, 'navigation.placeholder.HelpCenter')).toBeVisible();
   await expect(page.getByTestId('header.opened')).toHaveCount(0);
@@ -55,6 +68,38 @@ test('starts on the home tab, opens the drawer, follows a menu item, goes home a
   await visible(page, 'navigation.tabs.winning_numbers').click();
   await onlyScreen(page, 'navigation.placeholder.WinningNumbers');
 
+  expect(pageErrors).toEqual([]);
+});
+
+test('the games menu of the drawer shows every game with its logo, and casino games with name and top prize', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
+  const logos: { url: string; status: number; type: string }[] = [];
+  page.on('response', (res) => {
+    if (/\/assets\/(games|casino)\/[^/]+\/logo/.test(res.url()))
+      logos.push({ url: res.url(), status: res.status(), type: res.headers()['content-type'] ?? '' });
+  });
+  await page.goto('/');
+  await visible(page, 'header_drawer_menu_button').click();
+  await visible(page, 'drawer.item.DRAWER/GAMES.touch').click();
+  await expect(visible(page, 'drawer.games.content')).toBeVisible();
+
+  await expect(page.getByTestId(/^drawer\.games\.lottery\.\d+$/)).toHaveCount(11);
+  await expect(page.getByTestId('drawer.games.lottery.logo').locator('visible=true')).toHaveCount(11);
+  await expect(page.getByTestId('drawer.games.casino.logo').locator('visible=true')).toHaveCount(2);
+  await expect(page.locator('[data-testid$=".logo.placeholder"]')).toHaveCount(0);
+
+  const lucky = visible(page, 'drawer.games.casino.9001');
+  await expect(lucky).toContainText('Lucky Sevens');
+  await expect(lucky.getByTestId('drawer.games.casino.amount')).toHaveText('Top Prize $250,000');
+  await expect(visible(page, 'drawer.games.casino.9002')).toContainText('Gold Rush Bingo');
+  await expect(page.getByText('Top Prize $0')).toHaveCount(0);
+
+  await expect.poll(() => logos.length).toBeGreaterThanOrEqual(13);
+  expect(logos.filter((logo) => logo.status !== 200 || logo.type !== 'image/svg+xml')).toEqual([]);
+  await page.waitForTimeout(300); // the pictures' paint, before the screenshot
+  await page.screenshot({ path: testInfo.outputPath('drawer-games.png'), fullPage: true });
   expect(pageErrors).toEqual([]);
 });
 
