@@ -46,9 +46,10 @@ test('starts on the home tab, opens the drawer, follows a menu item, goes home a
     const parts = getComputedStyle(el).backgroundColor.match(/[\d.]+/g) ?? [];
     return parts.length === 4 ? Number(parts[3]) : 1;
   });
-  expect(alpha).toBeGreaterThanOrEqual(0.9);
+  expect(alpha).toBeGreaterThanOrEqual(0.95);
   const shadeBox = (await shade.boundingBox())!;
-  const titleBox = (await page.getByRole('heading', { name: 'HomeScreen' }).boundingBox())!;
+  const title = page.getByText('HomeScreen', { exact: true }).locator('visible=true').first();
+  const titleBox = (await title.boundingBox())!;
   expect(shadeBox.x <= titleBox.x && shadeBox.y <= titleBox.y).toBe(true);
   expect(shadeBox.x + shadeBox.width >= titleBox.x + titleBox.width).toBe(true);
   expect(shadeBox.y + shadeBox.height >= titleBox.y + titleBox.height).toBe(true);

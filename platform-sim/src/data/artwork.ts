@@ -43,7 +43,7 @@ function lines(name: string): string[] {
 export function logoSvg(spec: LogoSpec, white = false): string {
   const text = lines(spec.name.toUpperCase());
   const longest = Math.max(...text.map((line) => line.length));
-  const size = Math.min(30, Math.floor(300 / Math.max(longest, 1)));
+  const size = Math.min(28, Math.floor(240 / Math.max(longest, 1)));
   const fill = white ? '#FFFFFF' : spec.color;
   const top = 60 - ((text.length - 1) * size * 1.1) / 2;
   const rows = text

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
-import { CASINO_LOGOS, logoSvg,lotteryLogos } from '../data/artwork';
+import { CASINO_LOGOS, logoSvg, lotteryLogos } from '../data/artwork';
 
 const LOGO_FILES: Readonly<Record<string, boolean>> = { 'logo.svg': false, 'logo-white.svg': true };
 

@@ -11,7 +11,7 @@ import Item from './Item';
 import type { LinksGroup } from './linksGroups';
 
 /** The menu's backdrop: the app's darkest blue, nearly opaque. */
-export const DRAWER_SHADE = 'rgba(8,6,24,0.94)';
+export const DRAWER_SHADE = 'rgba(8,6,24,0.97)';
 
 /** The operator's second-chance page, on the deployment's public web site. */
 export const SECOND_CHANCE_URL = `${WEB_DOMAIN}promotions/second-chance`;
