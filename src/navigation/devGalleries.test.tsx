@@ -8,8 +8,8 @@ import { devRoutes, type GalleriesDevTrigger, useGalleriesDevTrigger } from './d
 
 // Jest runs without dynamic imports: the loaders require the same modules.
 jest.mock('./devGalleryLoaders', () => ({
-  loadKitGallery: async () => require('@/ui/gallery/KitGallery'),
-  loadFormGallery: async () => require('@/ui/gallery/FormGallery'),
+  loadKitGallery: async () => jest.requireActual('@/ui/gallery/KitGallery'),
+  loadFormGallery: async () => jest.requireActual('@/ui/gallery/FormGallery'),
 }));
 
 const trigger = () => (globalThis as { __zqGalleries?: GalleriesDevTrigger }).__zqGalleries;
