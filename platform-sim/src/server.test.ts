@@ -189,11 +189,29 @@ describe('simulator pictures', () => {
     expect((await get(settings.lotteryGames['5145'].gameLogo)).body).toContain('>POWERBALL<');
   });
 
+  it('answers a picture for every picture address of the settings and the tutorial', async () => {
+    const addresses = new Set<string>();
+    const walk = (value: unknown) => {
+      if (typeof value === 'string' && value.startsWith('/assets/')) addresses.add(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+    };
+    walk((await get(SETTINGS)).json().response);
+    walk((await get('/api/v2.0/onboarding/android/1.0.0')).json().response);
+    expect(addresses.size).toBeGreaterThan(40);
+    const failed: string[] = [];
+    for (const url of addresses) {
+      const res = await get(url);
+      if (res.statusCode !== 200 || res.headers['content-type'] !== 'image/svg+xml') failed.push(url);
+    }
+    expect(failed).toEqual([]);
+  });
+
   it.each([
     '/assets/games/no-such-game/logo.svg',
-    '/assets/games/powerball/other.svg',
-    '/assets/casino/lucky-sevens/card.jpg',
-    '/assets/banners/register.jpg',
+    '/assets/games/powerball/logo-black.svg',
+    '/assets/casino/no-such-game/logo.svg',
+    '/assets/banners/..%2F..%2Fetc%2Fpasswd',
+    '/assets/unknown/picture.png',
   ])('answers 404 for a picture it does not have: %s', async (url) => {
     const res = await get(url);
     expect(res.statusCode).toBe(404);

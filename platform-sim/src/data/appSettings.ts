@@ -53,7 +53,7 @@ const casinoMenuGame = (
   serviceRegisteredId,
   gameName,
   gameCode: slug,
-  asset: `/assets/casino/${slug}/card.jpg`,
+  asset: `/assets/casino/${slug}/card.svg`,
   gameLogo: `/assets/casino/${slug}/logo.svg`,
   isProgressiveJackpot: false,
   maxWinnings,

@@ -60,3 +60,40 @@ export function logoSvg(spec: LogoSpec, white = false): string {
     `text-anchor="middle" dominant-baseline="central">${rows}</g></svg>`
   );
 }
+
+/** A small stable number of a text, to pick colours from. */
+function hashOf(text: string): number {
+  let hash = 7;
+  for (let i = 0; i < text.length; i += 1) hash = (hash * 31 + text.charCodeAt(i)) >>> 0;
+  return hash;
+}
+
+/** "double-play-week.jpg" -> "Double Play Week". */
+export const labelOfFile = (file: string) =>
+  file
+    .replace(/\.[a-z0-9]+$/i, '')
+    .split(/[-_\s]+/)
+    .filter(Boolean)
+    .map((word) => word[0].toUpperCase() + word.slice(1))
+    .join(' ');
+
+/**
+ * Any other picture the simulator names (banners, promotions, tutorial pages, social icons): a gradient
+ * card with its label, in colours that stay the same for the same address.
+ */
+export function pictureSvg(label: string, seed: string): string {
+  const hash = hashOf(seed);
+  const hue = hash % 360;
+  const from = `hsl(${hue},65%,38%)`;
+  const to = `hsl(${(hue + 60) % 360},70%,22%)`;
+  const size = Math.min(34, Math.floor(560 / Math.max(label.length, 1)));
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
+    `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="640" height="360" fill="url(#g)"/>` +
+    `<circle cx="${80 + (hash % 480)}" cy="90" r="120" fill="#FFFFFF" fill-opacity="0.08"/>` +
+    `<text x="320" y="180" fill="#FFFFFF" font-family="Verdana, Arial, sans-serif" font-weight="bold" ` +
+    `font-size="${size}" text-anchor="middle" dominant-baseline="central">${escapeXml(label)}</text></svg>`
+  );
+}
