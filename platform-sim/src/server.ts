@@ -99,6 +99,9 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.addHook('onRequest', async (request, reply) => {
     const isApi = request.url.startsWith(API_PREFIX) || request.url.split('?')[0] === '/en';
     if (!isApi) return;
+    // Counted before any fault: a request whose connection is then dropped still reached the server.
+    const counted = `${request.method} ${request.url.split('?')[0]}`;
+    state.counts[counted] = (state.counts[counted] ?? 0) + 1;
 
     if (state.maintenance !== 'off') {
       if (state.maintenance === 'header') reply.header('x-pravik-maintenance', '1');
