@@ -6,6 +6,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { appRoutes } from './routes/app';
 import { controlRoutes } from './routes/controls';
+import { drawRoutes } from './routes/draws';
 import { formRoutes } from './routes/forms';
 import { sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
@@ -126,6 +127,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(testingRoutes, { prefix: '/api/test' });
   app.register(formRoutes, { prefix: '/api' });
   app.register(sessionRoutes, { prefix: '/api' });
+  app.register(drawRoutes, { prefix: '/api' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.
   app.get('/en', async (_req, reply) =>
