@@ -4,10 +4,11 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { controlRoutes } from './routes/controls';
 import { formRoutes } from './routes/forms';
-import { sessionRoutes } from './routes/session';
+import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
 import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
 
@@ -17,6 +18,7 @@ export type SimOptions = {
   logger?: boolean;
 };
 
+export { readCookie } from './routes/session';
 export type { Sim } from './state';
 
 const API_PREFIX = '/api/';
@@ -39,14 +41,6 @@ function takeFault(state: SimState, url: string): Fault | undefined {
     if (fault.times <= 0) state.faults.splice(index, 1);
   }
   return fault;
-}
-
-export function readCookie(header: string | undefined, name: string): string | undefined {
-  for (const part of (header ?? '').split(';')) {
-    const [key, ...rest] = part.trim().split('=');
-    if (key === name) return rest.join('=');
-  }
-  return undefined;
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -126,6 +120,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(testingRoutes, { prefix: '/api/test' });
   app.register(formRoutes, { prefix: '/api' });
   app.register(sessionRoutes, { prefix: '/api' });
+  app.register(accountRoutes, { prefix: '/api' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.
   app.get('/en', async (_req, reply) =>
