@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { controlRoutes } from './routes/controls';
 import { couponRoutes } from './routes/coupons';
@@ -12,7 +13,7 @@ import { favoriteRoutes } from './routes/favorites';
 import { formRoutes } from './routes/forms';
 import { helpRoutes } from './routes/help';
 import { lotteryControlRoutes } from './routes/lotteryControls';
-import { sessionRoutes } from './routes/session';
+import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
 import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
 
@@ -22,6 +23,7 @@ export type SimOptions = {
   logger?: boolean;
 };
 
+export { readCookie } from './routes/session';
 export type { Sim } from './state';
 
 const API_PREFIX = '/api/';
@@ -44,14 +46,6 @@ function takeFault(state: SimState, url: string): Fault | undefined {
     if (fault.times <= 0) state.faults.splice(index, 1);
   }
   return fault;
-}
-
-export function readCookie(header: string | undefined, name: string): string | undefined {
-  for (const part of (header ?? '').split(';')) {
-    const [key, ...rest] = part.trim().split('=');
-    if (key === name) return rest.join('=');
-  }
-  return undefined;
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -132,6 +126,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(testingRoutes, { prefix: '/api/test' });
   app.register(formRoutes, { prefix: '/api' });
   app.register(sessionRoutes, { prefix: '/api' });
+  app.register(accountRoutes, { prefix: '/api' });
   app.register(drawRoutes, { prefix: '/api' });
   app.register(couponRoutes, { prefix: '/api' });
   app.register(favoriteRoutes, { prefix: '/api' });

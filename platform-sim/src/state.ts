@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { seedPlayers, type SimPlayer } from './data/players';
 import { type LotteryState, seedLottery } from './lottery/state';
 
 export type Fault = {
@@ -25,6 +26,12 @@ export type SimState = {
   clockOffsetMs: number;
   /** Requests received per "METHOD /api/path" (query left out), faulted and dropped ones included. */
   counts: Record<string, number>;
+  /** Seeded players by user name; changes through the API stay until a reset. */
+  players: Record<string, SimPlayer>;
+  /** Logged-in sessions: "edge_" cookie value to user name. */
+  sessions: Record<string, string>;
+  /** One-time codes sent and changes waiting for them, per user name and field. */
+  otps: Record<string, Record<string, { code: string; value?: unknown }>>;
   /** Played coupons, favourite coupons and the lottery's controls. */
   lottery: LotteryState;
 };
@@ -38,6 +45,9 @@ export function seedState(): SimState {
     versions: { ...SEED_VERSIONS },
     clockOffsetMs: 0,
     counts: {},
+    players: seedPlayers(),
+    sessions: {},
+    otps: {},
     lottery: seedLottery(),
   };
 }

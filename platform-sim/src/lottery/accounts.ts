@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { readCookie } from '../server';
+import { readCookie } from '../routes/session';
 import { SESSION_COOKIE } from '../state';
 import type { FavoriteNumber } from './types';
 

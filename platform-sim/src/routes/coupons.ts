@@ -8,7 +8,7 @@ import { LOTTERY_TEXTS } from '../lottery/texts';
 import type { Sim } from '../state';
 import { acceptEmptyJson } from './json';
 
-export const SESSION_EXPIRED = 'Your session has expired. Please log in again.';
+export const SESSION_EXPIRED = 'Your session has expired, please log in again';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -17,7 +17,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const couponRoutes: FastifyPluginAsync = async (instance: FastifyInstance) => {
   const app = instance as Sim;
   const { state, now } = app.sim;
-  const accounts = accountsOver(() => state as unknown as AccountRecords);
+  const accounts = accountsOver(() => state);
   acceptEmptyJson(app);
 
   app.post('/v2.0/coupon/verify', async (request, reply) => {

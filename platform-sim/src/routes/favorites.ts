@@ -19,7 +19,7 @@ type TypeParams = { favoriteType: string };
 export const favoriteRoutes: FastifyPluginAsync = async (instance: FastifyInstance) => {
   const app = instance as Sim;
   const { state, now } = app.sim;
-  const accounts = accountsOver(() => state as unknown as AccountRecords);
+  const accounts = accountsOver(() => state);
   acceptEmptyJson(app);
 
   const playerOf = (request: FastifyRequest, reply: FastifyReply) => {
@@ -34,11 +34,6 @@ export const favoriteRoutes: FastifyPluginAsync = async (instance: FastifyInstan
     const playerId = playerOf(request, reply);
     if (!playerId) return reply;
     return answer(reply, listFavorites(state.lottery.favoriteCoupons[playerId] ?? [], request.body));
-  });
-
-  app.post('/v2.0/favorites/list/numbers', async (request, reply) => {
-    const playerId = playerOf(request, reply);
-    return playerId ? ok(accounts.favoriteNumbers(playerId), now()) : reply;
   });
 
   app.post<{ Params: TypeParams }>('/v2.0/favorites/update/:favoriteType', async (request, reply) => {

@@ -42,6 +42,7 @@ describe('keepAlive', () => {
       user: {
         logged: true,
         timers: {
+          loginTime: null,
           realityCheck: { nextAlert: null, isActive: false },
           inactivityTime: { nextAlert: deadline, isActive: false },
         },
