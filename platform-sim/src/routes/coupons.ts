@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { fail, ok } from '../envelope';
-import { type AccountRecords,accountsOver } from '../lottery/accounts';
+import { accountsOver } from '../lottery/accounts';
 import { placeCoupon } from '../lottery/coupons';
 import { priceWager, verifiedEntry } from '../lottery/pricing';
 import { LOTTERY_TEXTS } from '../lottery/texts';

@@ -100,6 +100,19 @@ describe('draw endpoints', () => {
     expect(hits).toBe(panels[0].drawsCovered);
   });
 
+  it('gives how-to-play pages per game and the two Tallix pages', async () => {
+    const howTo = (await get('/system/howtoplay/5143')).body.response;
+    expect(howTo.headerShortTitle).toBe('How to play Mega Millions');
+    expect(howTo.tab2.content).toContain('every Tuesday, Friday, at 11:00 p.m. New York time');
+    expect(Object.keys(howTo).filter((k) => k.startsWith('tab'))).toEqual(['tab1', 'tab2', 'tab3', 'tab4']);
+    const [zq3] = (await get('/faq/tallix_zq3')).body.response;
+    const [zq4] = (await get('/faq/tallix_zq4')).body.response;
+    expect(zq3.title).toBe('<h2>Tallix for Pick 3</h2>');
+    expect(zq4.items[0].text).toContain('from 0 to 36');
+    expect((await get('/faq/tallix_zq5')).status).toBe(404);
+    expect((await get('/system/howtoplay/9999')).status).toBe(404);
+  });
+
   it.each([
     ['/draw/9999', 404, 'Game not found'],
     ['/draw/current/abc', 404, 'Game not found'],

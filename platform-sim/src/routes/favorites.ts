@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, ok } from '../envelope';
-import { type AccountRecords,accountsOver } from '../lottery/accounts';
+import { accountsOver } from '../lottery/accounts';
 import {
   deleteFavoriteCoupon,
   listFavorites,
