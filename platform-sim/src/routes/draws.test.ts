@@ -1,5 +1,6 @@
 import { buildLotteryGames } from '../data/games';
 import { buildServer, type Sim } from '../server';
+import { login } from '../testing/lottery';
 
 /** A Monday evening in New York, clear of every draw hour. */
 const NOW = Date.parse('2026-11-02T21:30:00Z');
@@ -41,6 +42,19 @@ describe('draw endpoints', () => {
       expect(last.items[0].draw.drawNumber).toBe(open.draw.drawNumber - 1);
       expect(favourites).toEqual([]);
     }
+  });
+
+  it("adds the logged-in player's favourite numbers to the next draws", async () => {
+    const guest = (await get('/draw/multi/next/2123')).body.response;
+    expect(guest.favoriteNumbers).toEqual([]);
+    expect(guest.draws['2123'].items).toHaveLength(3);
+    const cookie = await login(sim);
+    const res = await sim.inject({
+      method: 'GET',
+      url: '/api/v2.0/draw/multi/next/2123',
+      headers: { cookie },
+    });
+    expect(res.json().response.favoriteNumbers.map((n: { number: number }) => n.number)).toEqual([7, 21]);
   });
 
   it('lists coming draws with the open one only when asked, and a jackpot that rolls on', async () => {
