@@ -161,6 +161,17 @@ describe('coupon verify and play', () => {
     expect(reply.error.errorMessage.errorMessage).toBe(message);
   });
 
+  it('refuses a body that is not JSON in the error envelope', async () => {
+    const res = await sim.inject({
+      method: 'POST',
+      url: '/api/v2.0/coupon/verify',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"ticket":',
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error.errorMessage.errorMessage).toBe('The request body is not JSON.');
+  });
+
   it('debits the session player, stores the coupon with its draws and counts the play', async () => {
     const cookie = await login(sim);
     const ticket = wireTicket(PB, [pb(), pb([1, 2, 3, 4, 5], 6)], { options: ['DoublePlay'], ...draws(3) });
