@@ -41,6 +41,8 @@ export interface CredentialStoreSimulation extends CredentialStore {
   readonly calls: string[];
   /** The titles of the biometric checks that reads of protected entries showed. */
   readonly prompts: string[];
+  /** The options of each read, in order. */
+  readonly reads: CredentialOptions[];
   /** Forgets every entry, script, call and prompt. */
   clear(): void;
 }
@@ -53,6 +55,7 @@ export function createCredentialStoreSimulation(): CredentialStoreSimulation {
   let script: { operation: Operation; outcome: SimulatedOutcome; service?: string }[] = [];
   const calls: string[] = [];
   const prompts: string[] = [];
+  const reads: CredentialOptions[] = [];
 
   /** The scripted outcome for this call, if any; a failure rejects as the platform would. */
   const scripted = (operation: Operation, service: string) => {
@@ -75,6 +78,7 @@ export function createCredentialStoreSimulation(): CredentialStoreSimulation {
   return {
     async read(options) {
       const service = keyOf(options);
+      reads.push({ ...options });
       const entry = entries.get(service);
       if (entry?.options.accessControl) prompts.push(options?.authenticationPrompt?.title ?? '');
       const outcome = await scripted('read', service);
@@ -101,11 +105,13 @@ export function createCredentialStoreSimulation(): CredentialStoreSimulation {
     peek: (service = '') => entries.get(service),
     calls,
     prompts,
+    reads,
     clear() {
       entries.clear();
       script = [];
       calls.length = 0;
       prompts.length = 0;
+      reads.length = 0;
     },
   };
 }
