@@ -56,6 +56,8 @@ export function serverMessageOf(body: unknown): unknown {
 export function toUserApiError(failure: unknown): UserApiError {
   const reply = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
   if (!reply || typeof reply.status !== 'number' || reply.status === 0) return {};
+  // A success status the client refused (a body that is not JSON) is no answer the caller can use.
+  if (reply.status >= 200 && reply.status < 300) return {};
   return { error: serverMessageOf(reply.data), status: reply.status };
 }
 

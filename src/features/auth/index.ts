@@ -13,7 +13,7 @@ export { initialGeoComplySteps, updateGeoComplyStep } from './geoComplyState';
 export { setUserProfile, updateProfile } from './profileUtils';
 export type { PlayRequest, TransactionType } from './selectors';
 export { GEOCOMPLY_FRESH_MS, isUserLogged, userSelectors } from './selectors';
-export type { GeoComplyState, LogoutPayload, SessionCookie, UserState, UserTimers } from './slice';
+export type { GeoComplyState, UserState } from './slice';
 export { userActions, initialState as userInitialState, userReducers, userSlice } from './slice';
 export type {
   EnableQuickLoginResult,
