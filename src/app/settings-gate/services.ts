@@ -30,7 +30,8 @@ export interface GateServices {
   prefetchDraws: DrawsPrefetch;
   analytics: { init(appData: unknown): Promise<void>; trackSessionStart(): void };
   tracking: TrackingPermission;
-  biometrics: BiometricCapabilities;
+  // Start-up only reads the two reports, never prompts.
+  biometrics: Pick<BiometricCapabilities, 'isSensorAvailable' | 'getSupportedBiometryType'>;
   orientation: OrientationLock;
   sessionCookies: SessionCookiePurge;
   geolocation: GeolocationSdkBridge;

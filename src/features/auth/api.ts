@@ -56,6 +56,8 @@ export function serverMessageOf(body: unknown): unknown {
 export function toUserApiError(failure: unknown): UserApiError {
   const reply = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
   if (!reply || typeof reply.status !== 'number' || reply.status === 0) return {};
+  // A success status the client refused (a body that is not JSON) is no answer the caller can use.
+  if (reply.status >= 200 && reply.status < 300) return {};
   return { error: serverMessageOf(reply.data), status: reply.status };
 }
 
@@ -92,15 +94,15 @@ export function createUserApi({ client, apiDomain, sendsCookieHeader: withCookie
     config?: AxiosRequestConfig,
   ): Promise<UserApiResult> {
     try {
-      const reply =
-        method === 'get' ? await client.get(path, config) : await client.post(path, body, config);
+      const reply = method === 'get' ? await client.get(path, config) : await client.post(path, body, config);
       return { result: true, error: false, data: reply.data };
     } catch (failure) {
       throw toUserApiError(failure);
     }
   }
   const get = (path: string, config?: AxiosRequestConfig) => send('get', path, undefined, config);
-  const post = (path: string, body?: unknown, config?: AxiosRequestConfig) => send('post', path, body, config);
+  const post = (path: string, body?: unknown, config?: AxiosRequestConfig) =>
+    send('post', path, body, config);
 
   async function loginRequest({ username, password, user_cookie }: LoginRequest): Promise<UserApiResult> {
     const headers: Record<string, string> = {};
@@ -191,6 +193,10 @@ export function createUserApi({ client, apiDomain, sendsCookieHeader: withCookie
 
 export type UserApi = ReturnType<typeof createUserApi>;
 
-export const userApi: UserApi = createUserApi({ client: baseHttpClient, apiDomain: API_DOMAIN, sendsCookieHeader });
+export const userApi: UserApi = createUserApi({
+  client: baseHttpClient,
+  apiDomain: API_DOMAIN,
+  sendsCookieHeader,
+});
 
 provideApiClient('user', userApi);
