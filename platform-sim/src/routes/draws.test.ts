@@ -107,11 +107,18 @@ describe('draw endpoints', () => {
     });
   });
 
-  it('gives statistics panels per board of the game', async () => {
-    const { panels } = (await get('/system/statistics/2124/default')).body.response;
-    expect(panels.map((p: { name: string }) => p.name)).toEqual(['Digit 1', 'Digit 2', 'Digit 3', 'Digit 4']);
-    const hits = panels[0].numbers.reduce((sum: number, n: { hits: number }) => sum + n.hits, 0);
-    expect(hits).toBe(panels[0].drawsCovered);
+  it.each([
+    // One digit per board, one finishing place per board, then the white balls and the Powerball.
+    ['2124', ['Digit 1', 'Digit 2', 'Digit 3', 'Digit 4'], [1, 1, 1, 1]],
+    ['2152', ['1st place', '2nd place', '3rd place', '4th place'], [1, 1, 1, 1]],
+    ['5145', ['Pick 5 numbers', 'Pick 1 Powerball'], [5, 1]],
+  ])('gives statistics panels per board of game %s', async (gameId, names, perDraw) => {
+    const { panels } = (await get(`/system/statistics/${gameId}/default`)).body.response;
+    expect(panels.map((p: { name: string }) => p.name)).toEqual(names);
+    panels.forEach((panel: { numbers: { hits: number }[]; drawsCovered: number }, i: number) => {
+      const hits = panel.numbers.reduce((sum, n) => sum + n.hits, 0);
+      expect(hits).toBe(panel.drawsCovered * perDraw[i]);
+    });
   });
 
   it('gives how-to-play pages per game and the two Tallix pages', async () => {
