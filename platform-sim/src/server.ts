@@ -7,6 +7,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { appRoutes } from './routes/app';
 import { controlRoutes } from './routes/controls';
 import { formRoutes } from './routes/forms';
+import { limitRoutes } from './routes/limits';
 import { sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
 import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
@@ -123,6 +124,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(testingRoutes, { prefix: '/api/test' });
   app.register(formRoutes, { prefix: '/api' });
   app.register(sessionRoutes, { prefix: '/api' });
+  app.register(limitRoutes, { prefix: '/api' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.
   app.get('/en', async (_req, reply) =>

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { type LimitEntry, seedLimits } from './data/limits';
+
 export type Fault = {
   /** Path prefix the fault applies to, e.g. "/api/v2.0/appsettings". */
   path: string;
@@ -21,12 +23,23 @@ export type SimState = {
   versions: { minimumBuild: string; recommendedBuild: string };
   /** Server clock offset in ms, added to every `date` the envelope reports. */
   clockOffsetMs: number;
+  /** The player's limits, as the limits read lists them. */
+  limits: LimitEntry[];
+  /** Whether the settings ask for the geolocation check before play. */
+  geofence: boolean;
 };
 
 export const SEED_VERSIONS = { minimumBuild: '1.0.0', recommendedBuild: '1.0.0' };
 
 export function seedState(): SimState {
-  return { faults: [], maintenance: 'off', versions: { ...SEED_VERSIONS }, clockOffsetMs: 0 };
+  return {
+    faults: [],
+    maintenance: 'off',
+    versions: { ...SEED_VERSIONS },
+    clockOffsetMs: 0,
+    limits: seedLimits(),
+    geofence: true,
+  };
 }
 
 /** A session id in the form the app's cookie mirroring accepts: lower-case letters, digits and commas. */
