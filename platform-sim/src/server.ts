@@ -4,11 +4,12 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { controlRoutes } from './routes/controls';
 import { formRoutes } from './routes/forms';
 import { limitRoutes } from './routes/limits';
-import { sessionRoutes } from './routes/session';
+import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
 import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
 
@@ -18,6 +19,7 @@ export type SimOptions = {
   logger?: boolean;
 };
 
+export { readCookie } from './routes/session';
 export type { Sim } from './state';
 
 const API_PREFIX = '/api/';
@@ -40,14 +42,6 @@ function takeFault(state: SimState, url: string): Fault | undefined {
     if (fault.times <= 0) state.faults.splice(index, 1);
   }
   return fault;
-}
-
-export function readCookie(header: string | undefined, name: string): string | undefined {
-  for (const part of (header ?? '').split(';')) {
-    const [key, ...rest] = part.trim().split('=');
-    if (key === name) return rest.join('=');
-  }
-  return undefined;
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -100,6 +94,9 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.addHook('onRequest', async (request, reply) => {
     const isApi = request.url.startsWith(API_PREFIX) || request.url.split('?')[0] === '/en';
     if (!isApi) return;
+    // Counted before any fault: a request whose connection is then dropped still reached the server.
+    const counted = `${request.method} ${request.url.split('?')[0]}`;
+    state.counts[counted] = (state.counts[counted] ?? 0) + 1;
 
     if (state.maintenance !== 'off') {
       if (state.maintenance === 'header') reply.header('x-pravik-maintenance', '1');
@@ -124,6 +121,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(testingRoutes, { prefix: '/api/test' });
   app.register(formRoutes, { prefix: '/api' });
   app.register(sessionRoutes, { prefix: '/api' });
+  app.register(accountRoutes, { prefix: '/api' });
   app.register(limitRoutes, { prefix: '/api' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { type LimitEntry, seedLimits } from './data/limits';
+import { seedPlayers, type SimPlayer } from './data/players';
 
 export type Fault = {
   /** Path prefix the fault applies to, e.g. "/api/v2.0/appsettings". */
@@ -23,10 +23,16 @@ export type SimState = {
   versions: { minimumBuild: string; recommendedBuild: string };
   /** Server clock offset in ms, added to every `date` the envelope reports. */
   clockOffsetMs: number;
-  /** The player's limits, as the limits read lists them. */
-  limits: LimitEntry[];
   /** Whether the settings ask for the geolocation check before play. */
   geofence: boolean;
+  /** Requests received per "METHOD /api/path" (query left out), faulted and dropped ones included. */
+  counts: Record<string, number>;
+  /** Seeded players by user name; changes through the API stay until a reset. */
+  players: Record<string, SimPlayer>;
+  /** Logged-in sessions: "edge_" cookie value to user name. */
+  sessions: Record<string, string>;
+  /** One-time codes sent and changes waiting for them, per user name and field. */
+  otps: Record<string, Record<string, { code: string; value?: unknown }>>;
 };
 
 export const SEED_VERSIONS = { minimumBuild: '1.0.0', recommendedBuild: '1.0.0' };
@@ -37,8 +43,11 @@ export function seedState(): SimState {
     maintenance: 'off',
     versions: { ...SEED_VERSIONS },
     clockOffsetMs: 0,
-    limits: seedLimits(),
     geofence: true,
+    counts: {},
+    players: seedPlayers(),
+    sessions: {},
+    otps: {},
   };
 }
 

@@ -1,7 +1,9 @@
-/** One responsible-gaming limit of one type for one period, as the backend sends it. */
+import type { SimPlayer } from './players';
+
+/** One responsible-gaming limit of one type for one period, as the limits read lists it. */
 export type LimitEntry = {
   type: string;
-  period: 'Day' | 'Week' | 'Month';
+  period: string;
   setAmount: number;
   remainingAmount: number;
   timestampSet: number;
@@ -11,29 +13,29 @@ export type LimitEntry = {
 };
 
 const PERIODS = ['Day', 'Week', 'Month'] as const;
-const SCALE = { Day: 1, Week: 5, Month: 20 } as const;
+const SCALE: Record<string, number> = { Day: 1, Week: 5, Month: 20 };
 
-// Dollars, except "time" in seconds.
-const TYPES: Record<string, { set: number; used: number; operator: number; options: number[] }> = {
-  deposit: { set: 500, used: 120, operator: 10000, options: [50, 100, 250, 500, 1000] },
-  withdrawal: { set: 1000, used: 0, operator: 25000, options: [100, 500, 1000, 5000] },
-  bet: { set: 200, used: 35, operator: 5000, options: [20, 50, 100, 200] },
-  loss: { set: 300, used: 80, operator: 5000, options: [50, 100, 300] },
-  time: { set: 7200, used: 1800, operator: 86400, options: [1800, 3600, 7200, 14400] },
+// The operator's highest daily values and the presets the screens offer; dollars, "time" in seconds.
+const TYPES: Record<string, { operator: number; options: number[] }> = {
+  deposit: { operator: 10000, options: [50, 100, 250, 500, 1000] },
+  withdrawal: { operator: 25000, options: [100, 500, 1000, 5000] },
+  bet: { operator: 5000, options: [20, 50, 100, 200] },
+  loss: { operator: 5000, options: [50, 100, 300] },
+  time: { operator: 86400, options: [1800, 3600, 7200, 14400] },
 };
 
-/** The seeded player's limits: every type for every period, set on 1 December 2026. */
-export function seedLimits(): LimitEntry[] {
+/** The player's limits as the list the limits read sends, set on 1 December 2026. */
+export function limitListOf(limits: SimPlayer['limits']): LimitEntry[] {
   const timestampSet = Date.UTC(2026, 11, 1) / 1000;
-  return Object.entries(TYPES).flatMap(([type, t], typeIndex) =>
-    PERIODS.map((period, periodIndex) => ({
+  return Object.entries(limits).flatMap(([type, periods], typeIndex) =>
+    Object.entries(periods).map(([period, entry], periodIndex) => ({
       type,
       period,
-      setAmount: t.set * SCALE[period],
-      remainingAmount: (t.set - t.used) * SCALE[period],
+      setAmount: entry.limitAmount,
+      remainingAmount: entry.remainingAmount,
       timestampSet,
       futureLimits: [],
-      operatorAmount: t.operator * SCALE[period],
+      operatorAmount: (TYPES[type]?.operator ?? entry.limitAmount) * (SCALE[period] ?? 1),
       groupId: `lim-${typeIndex + 1}${periodIndex + 1}`,
     })),
   );
@@ -41,14 +43,14 @@ export function seedLimits(): LimitEntry[] {
 
 /** The preset values the limit screens offer, by type and period, and the operator's highest values. */
 export function limitOptions() {
-  const byPeriod = <T>(value: (period: (typeof PERIODS)[number]) => T) =>
-    Object.fromEntries(PERIODS.map((period) => [period, value(period)]));
+  const byPeriod = (value: (scale: number) => unknown) =>
+    Object.fromEntries(PERIODS.map((period) => [period, value(SCALE[period])]));
   return {
     optionsPerLimit: Object.fromEntries(
-      Object.entries(TYPES).map(([type, t]) => [type, byPeriod((p) => t.options.map((o) => o * SCALE[p]))]),
+      Object.entries(TYPES).map(([type, t]) => [type, byPeriod((s) => t.options.map((o) => o * s))]),
     ),
     maxLimits: Object.fromEntries(
-      Object.entries(TYPES).map(([type, t]) => [type, byPeriod((p) => t.operator * SCALE[p])]),
+      Object.entries(TYPES).map(([type, t]) => [type, byPeriod((s) => t.operator * s)]),
     ),
   };
 }

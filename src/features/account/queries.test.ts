@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { configureStore } from '@reduxjs/toolkit';
+import { SEED_PASSWORD } from '@sim/data/players';
 
 import { createTestHttp, startSim, type TestSim } from '@/app/http/testing/sim';
 import { createTestStore } from '@/app/store/testing';
+import { installCookieJar } from '@/features/auth/testing/userSim';
 
 import { createUserQueries, INVALID_LIMITS_REPLY, toLimitsResult } from './createUserQueries';
 
@@ -13,14 +15,24 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 afterEach(() => sim.reset());
 
-async function setUp() {
+/** The user API in the app's store, over an HTTP layer whose session is that of a logged-in player. */
+async function setUp({ login = true } = {}) {
   const http = createTestHttp(sim);
+  const jar = installCookieJar(http.layer.baseHttpClient);
   const api = createUserQueries(http.layer.httpBaseQuery({ baseUrl: `${sim.apiDomain}api/` }));
   const built = createTestStore({ queryApis: { userQueries: api } });
   http.unbind();
   const unbind = http.layer.bind(built.store);
   await built.restored();
+  if (login) {
+    await http.layer.baseHttpClient.post(`${sim.apiDomain}api/v2.0/auth/login`, {
+      username: 'player1',
+      password: SEED_PASSWORD,
+    });
+    sim.hits.splice(0);
+  }
   const stop = async () => {
+    jar.eject();
     unbind();
     await built.stop();
   };
@@ -28,13 +40,14 @@ async function setUp() {
 }
 
 describe('the user cached API', () => {
-  it("reads the player's limits, grouped by type and period, and the app settings take the options", async () => {
+  it("reads the player's limits, grouped by type and period, into the user state and the app settings", async () => {
     const { api, store, stop } = await setUp();
     const { data } = await store.dispatch(api.endpoints.getLimits.initiate({ license: 'all', limit: 'all' }));
     expect(sim.hits).toEqual(['GET /api/v2.0/user/limits/all/all']);
-    expect(Object.keys(data!.limits)).toEqual(['deposit', 'withdrawal', 'bet', 'loss', 'time']);
+    expect(Object.keys(data!.limits)).toEqual(['deposit', 'time']);
     expect(Object.keys(data!.limits.deposit)).toEqual(['Day', 'Week', 'Month']);
-    expect(data!.limits.deposit.Day).toMatchObject({ type: 'deposit', period: 'Day', remainingAmount: 380 });
+    expect(data!.limits.deposit.Day).toMatchObject({ type: 'deposit', period: 'Day', remainingAmount: 350 });
+    expect(store.getState().user.limits.data).toEqual(data!.limits);
     expect(store.getState().app.settings.limitOptions).toEqual({
       maxLimits: data!.maxLimits,
       optionsPerLimit: data!.optionsPerLimit,
@@ -50,6 +63,7 @@ describe('the user cached API', () => {
     );
     expect(sim.hits).toEqual(['GET /api/v2.0/user/limits/lottery%2Fx/time']);
     expect(Object.keys(one.data!.limits)).toEqual(['time']);
+    expect(Object.keys(one.data!.limits.time)).toEqual(['Day']);
     const refused = await store.dispatch(api.endpoints.getLimits.initiate({ license: 'all', limit: '..' }));
     expect(refused.error).toEqual({ data: 'Invalid request path argument' });
     expect(sim.hits).toHaveLength(1);
