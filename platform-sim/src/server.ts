@@ -8,6 +8,7 @@ import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { controlRoutes } from './routes/controls';
 import { formRoutes } from './routes/forms';
+import { limitRoutes } from './routes/limits';
 import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
 import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
@@ -121,6 +122,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(formRoutes, { prefix: '/api' });
   app.register(sessionRoutes, { prefix: '/api' });
   app.register(accountRoutes, { prefix: '/api' });
+  app.register(limitRoutes, { prefix: '/api' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.
   app.get('/en', async (_req, reply) =>
