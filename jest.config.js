@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
+  // The navigation and gate suites render the whole router; on a loaded machine they need more than 5 s.
+  testTimeout: 20_000,
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   // Worklets' own resolver drops the .native.* files for react-native-worklets, so its JS runtime is used.
