@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { INACTIVITY_TIMER } from '@/app/config';
-import { persisted } from '@/app/store/persistence';
+import { persisted } from '@/app/slices/persisted';
 
 /** The app's copy of the API session cookie. */
 export interface SessionCookie {
