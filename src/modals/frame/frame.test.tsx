@@ -5,10 +5,13 @@ import { Provider } from 'react-redux';
 
 import { modalsActions } from '@/modals/slice';
 import { createModalsTestStore } from '@/modals/testing';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { getModalMaxWidth, modalPanelWidth, modalStackingOrder } from './layout';
 import ModalContainer from './ModalContainer';
 import ModalWrapper, { OPEN_ANIMATION_MS } from './ModalWrapper';
+
+beforeEach(() => installKitTestBindings());
 
 // The browser's path: animations run on the script side, where a test can watch the values move.
 jest.mock('@/platform/device', () => ({

@@ -4,12 +4,15 @@ import { Provider } from 'react-redux';
 
 import { initialState as appInitial } from '@/app/slices/app';
 import { createNavigationTestStore } from '@/navigation/testing';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { casinoAmount } from './DrawerCasinoGameItem';
 import { jackpotLine } from './DrawerNavigatorItem';
 import GamesCollapseContent from './GamesCollapseContent';
 import Item from './Item';
 import { buildLinksGroups } from './linksGroups';
+
+beforeEach(() => installKitTestBindings());
 
 const appData = {
   i18n: {},

@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { userInitialState } from '@/features/auth';
 import { provideNavigationServices } from '@/navigation/services';
 import { createNavigationTestStore, renderRouter } from '@/navigation/testing';
+import { installKitTestBindings } from '@/ui/testing/bindings';
+
+beforeEach(() => installKitTestBindings());
 
 let restore: () => void;
 beforeEach(() => {
