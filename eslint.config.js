@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const { boundariesConfig } = require('./lint/boundaries');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -36,6 +38,8 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Each layer imports only what docs/architecture.md allows it.
+  boundariesConfig,
   // Secrets never reach the logger or the console.
   {
     files: ['src/**'],
@@ -44,8 +48,15 @@ module.exports = defineConfig([
   // Noisy on axios/axios-retry/i18next default imports, which are the documented usage.
   { rules: { 'import/no-named-as-default-member': 'off' } },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
-    languageOptions: { globals: { jest: 'readonly' } },
+    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/*.test.js'],
+    languageOptions: {
+      globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
+    },
+  },
+  // The lint rules and their tests run in Node.
+  {
+    files: ['lint/**'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   // Playwright fixtures hand their value on through a callback named `use`, which is not React's hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

@@ -28,4 +28,12 @@ const sim = {
   transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
 };
 
-module.exports = { projects: [app, sim] };
+/** @type {import('jest').Config} */
+const lint = {
+  displayName: 'lint',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/lint'],
+  transform: {},
+};
+
+module.exports = { projects: [app, sim, lint] };
