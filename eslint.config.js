@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
-const { boundariesConfig } = require('./lint/boundaries');
+const { boundariesConfig, TEST_FILES: boundaryTestFiles } = require('./lint/boundaries');
 
 module.exports = defineConfig([
   expoConfig,
@@ -44,6 +44,24 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: { 'no-restricted-syntax': ['error', ...require('./src/app/logger/secretLoggingRule')] },
+  },
+  // Outside tests, a modal's callback action names its type through the action creator (`creator.type`,
+  // or `callbackAction(creator, payload)`), so a renamed action cannot leave a modal firing nothing.
+  {
+    files: ['src/**'],
+    ignores: boundaryTestFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...require('./src/app/logger/secretLoggingRule'),
+        {
+          selector:
+            'Property[key.name="actionType"] > Literal.value, Property[key.name="actionType"] > TemplateLiteral.value',
+          message:
+            "Name a callback action's type through its action creator: `callbackAction(creator, payload)` or `creator.type`.",
+        },
+      ],
+    },
   },
   // Noisy on axios/axios-retry/i18next default imports, which are the documented usage.
   { rules: { 'import/no-named-as-default-member': 'off' } },

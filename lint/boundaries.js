@@ -216,4 +216,4 @@ const boundariesConfig = {
   rules: { 'boundaries/imports': 'error' },
 };
 
-module.exports = { boundariesConfig, ZONES, restrictionsOf, globRegExp };
+module.exports = { boundariesConfig, ZONES, restrictionsOf, globRegExp, TEST_FILES };

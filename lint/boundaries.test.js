@@ -206,3 +206,21 @@ describe('layer boundaries', () => {
     expect(await boundaryMessages(file, code)).toEqual([]);
   });
 });
+
+describe('modal callback action types', () => {
+  const lint = async (file, code) => {
+    const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
+    return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+  };
+
+  it('a literal type in app code is reported; the creator-named type and a test double pass', async () => {
+    const literal = "export const onSuccess = { actionType: 'user/thunks/login/fulfilled' };\n";
+    const named =
+      "import { x } from '@/navigation/slice';\n\nexport const onSuccess = { actionType: x.type };\n";
+    expect(await lint('src/features/cart/x.ts', literal)).toEqual([
+      expect.stringContaining('through its action creator'),
+    ]);
+    expect(await lint('src/features/cart/x.ts', named)).toEqual([]);
+    expect(await lint('src/features/cart/x.test.ts', literal)).toEqual([]);
+  });
+});
