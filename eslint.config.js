@@ -40,6 +40,31 @@ module.exports = defineConfig([
   },
   // Each layer imports only what docs/architecture.md allows it.
   boundariesConfig,
+  // The kit, the shells and features follow the platform through the device port's values, never by
+  // branching on the operating system.
+  {
+    files: ['src/ui/**', 'src/navigation/**', 'src/modals/**', 'src/features/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/platform/device',
+              importNames: ['isIOS', 'isAndroid'],
+              message:
+                'Follow the platform through a value of `device.look` (add one there), not by branching on the OS.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Platform branches stay inside src/platform/: use a value of the device port.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Secrets never reach the logger or the console.
   {
     files: ['src/**'],

@@ -224,3 +224,23 @@ describe('modal callback action types', () => {
     expect(await lint('src/features/cart/x.test.ts', literal)).toEqual([]);
   });
 });
+
+describe('operating-system branches', () => {
+  it.each([
+    ['src/ui/components/x.tsx', "import { isIOS } from '@/platform/device';\n\nexport const y = isIOS;\n", 1],
+    ['src/navigation/x.ts', "import { Platform } from 'react-native';\n\nexport const y = Platform.OS;\n", 1],
+    [
+      'src/ui/components/x.tsx',
+      "import { device } from '@/platform/device';\n\nexport const y = device.look;\n",
+      0,
+    ],
+    [
+      'src/platform/device/x.ts',
+      "import { Platform } from 'react-native';\n\nexport const y = Platform.OS;\n",
+      0,
+    ],
+  ])('%s: %j reports %i', async (file, code, count) => {
+    const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
+    expect(result.messages.filter((m) => m.ruleId === 'no-restricted-imports')).toHaveLength(count);
+  });
+});
