@@ -28,3 +28,12 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// The stack navigator still schedules through InteractionManager, which React Native now flags once per
+// process as deprecated; the notice is about the library, so it is dropped here and nothing else is.
+{
+  const warn = console.warn;
+  console.warn = (...args) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+    warn(...args);
+  };
+}
