@@ -37,3 +37,19 @@ jest.mock('expo-font', () => ({
     warn(...args);
   };
 }
+// Native-driven animations end on a timer of the preset's animated-module mock, outside any act() scope:
+// a stack card finishing its opening then updated the navigator as an unwrapped update. Ending them
+// inside act() keeps those updates where React expects them.
+{
+  const { act } = require('react');
+  for (const path of [
+    'react-native/Libraries/Animated/NativeAnimatedModule',
+    'react-native/Libraries/Animated/NativeAnimatedTurboModule',
+  ]) {
+    const animated = require(path).default;
+    if (!animated?.startAnimatingNode) continue;
+    animated.startAnimatingNode = (_id, _node, _config, endCallback) => {
+      setTimeout(() => act(() => endCallback?.({ finished: true })), 16);
+    };
+  }
+}

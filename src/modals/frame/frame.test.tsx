@@ -19,6 +19,12 @@ jest.mock('@/platform/device', () => ({
   nativeAnimations: false,
 }));
 
+/** Lets the opening animation finish inside act() while the frame is still mounted, then real timers. */
+function settleAnimations() {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+}
+
 const style = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
@@ -57,7 +63,7 @@ describe('panel width', () => {
 
 describe('ModalWrapper', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(settleAnimations);
 
   it('fades and grows in over 200 ms when mounted', () => {
     render(<ModalWrapper visible modalName="ERROR" />);
@@ -117,9 +123,13 @@ describe('ModalWrapper', () => {
 describe('ModalContainer', () => {
   let t: ReturnType<typeof createModalsTestStore>;
   beforeEach(() => {
+    jest.useFakeTimers();
     t = createModalsTestStore();
   });
-  afterEach(() => t.stop());
+  afterEach(() => {
+    settleAnimations();
+    return t.stop();
+  });
   const framed = (children: React.ReactNode, props = {}) => (
     <Provider store={t.store}>
       <ModalContainer modalName="LOW_BALANCE" {...props}>
