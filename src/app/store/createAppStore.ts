@@ -7,6 +7,7 @@ import type { LoggerApi } from '@/app/logger';
 import { queryListeners } from '@/app/queries/queryListeners';
 import { MODAL_ACTION_PATHS, MODAL_STATE_PATHS } from '@/modals/serializable';
 
+import { DEV_CHECK_BUDGETS } from './devChecks';
 import { createLoggerMiddleware, unauthenticatedMiddleware } from './middleware';
 import { type CachedQueryApi, orderedQueryApis, type QueryApiName } from './queryApis';
 import { createRootReducer, type SlicesState } from './rootReducer';
@@ -36,8 +37,6 @@ export interface AppStoreOptions {
  * Builds the store in its order: the store with its middleware chain, the cached APIs' focus and reconnect
  * listeners, the root saga, the HTTP clients' set-up, and finally the persistor, which starts restoring.
  */
-const CHECK_BUDGET_MS = 500;
-
 export function createAppStore({
   storage,
   logger,
@@ -59,11 +58,9 @@ export function createAppStore({
     devTools: false,
     middleware: (getDefault) =>
       getDefault({
-        // Both checks run in development only. The settings reply they walk is large, so their default
-        // 32 ms budget is overrun on a busy machine and the warning says nothing about the app.
-        immutableCheck: { warnAfter: CHECK_BUDGET_MS },
+        immutableCheck: DEV_CHECK_BUDGETS.immutableCheck,
         serializableCheck: {
-          warnAfter: CHECK_BUDGET_MS,
+          ...DEV_CHECK_BUDGETS.serializableCheck,
           ignoredActions: SERIALIZABLE_CHECK_EXEMPT,
           // RTK's own defaults, then the places where modal records carry functions.
           ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', ...MODAL_ACTION_PATHS],
