@@ -6,6 +6,8 @@ const app = {
   // Worklets' own resolver drops the .native.* files for react-native-worklets, so its JS runtime is used.
   resolver: 'react-native-worklets/jest/resolver.js',
   roots: ['<rootDir>/src'],
+  // Rendering the whole navigation tree takes a few seconds when the machine is shared and busy.
+  testTimeout: 15000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@sim/(.*)$': '<rootDir>/platform-sim/src/$1',

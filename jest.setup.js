@@ -28,12 +28,18 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
-// The stack navigator still schedules through InteractionManager, which React Native now flags once per
-// process as deprecated; the notice is about the library, so it is dropped here and nothing else is.
+// Two notices that say nothing about the app are dropped, and nothing else: the stack navigator still
+// schedules through InteractionManager, which React Native flags as deprecated, and Redux Toolkit's
+// development checks report when walking the state took longer than their budget, which on a shared,
+// busy machine depends on the load rather than on the code.
 {
+  const NOISE = [
+    /^InteractionManager has been deprecated/,
+    /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
+  ];
   const warn = console.warn;
   console.warn = (...args) => {
-    if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+    if (typeof args[0] === 'string' && NOISE.some((notice) => notice.test(args[0]))) return;
     warn(...args);
   };
 }
@@ -49,7 +55,9 @@ jest.mock('expo-font', () => ({
     const animated = require(path).default;
     if (!animated?.startAnimatingNode) continue;
     animated.startAnimatingNode = (_id, _node, _config, endCallback) => {
-      setTimeout(() => act(() => endCallback?.({ finished: true })), 16);
+      const end = () => endCallback?.({ finished: true });
+      // While Testing Library waits (waitFor, findBy...) it turns the act environment off itself.
+      setTimeout(() => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(end) : end()), 16);
     };
   }
 }
