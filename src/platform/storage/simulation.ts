@@ -85,8 +85,25 @@ export function createSimulatedPlainStore(initial: Record<string, string | null>
  * An instance opened the wrong way (plain when encrypted, or with another key) reads as empty, and a
  * write through it replaces what the file held, as the engine does with data it cannot read.
  */
-export function createSimulatedFastEngine() {
-  const files = new Map<string, { data: Map<string, string>; key: string | null }>();
+/** A simulated instance file: its data and the key it is encrypted with (null: plain). */
+export interface SimulatedFastFile {
+  data: Map<string, string>;
+  key: string | null;
+}
+
+export interface SimulatedFastEngine {
+  engine: FastEngine;
+  files: Map<string, SimulatedFastFile>;
+  fileOf(id: string): SimulatedFastFile;
+}
+
+export interface SimulatedFastKeyStore {
+  keys: FastKeyStore;
+  entries: Map<string, StoredFastKey>;
+}
+
+export function createSimulatedFastEngine(): SimulatedFastEngine {
+  const files = new Map<string, SimulatedFastFile>();
   const fileOf = (id: string) => {
     if (!files.has(id)) files.set(id, { data: new Map(), key: null });
     return files.get(id)!;
@@ -134,7 +151,7 @@ export function createSimulatedFastEngine() {
 export function createSimulatedFastKeyStore(
   initial: Record<string, StoredFastKey> = {},
   randomKey: () => string = () => 'k'.repeat(32),
-) {
+): SimulatedFastKeyStore {
   const entries = new Map(Object.entries(initial));
   const keys: FastKeyStore = {
     read: async (id) => entries.get(id) ?? null,
