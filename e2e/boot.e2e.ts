@@ -71,6 +71,9 @@ test('the settings call failing while online shows the services error; Retry get
 });
 
 test.describe('failures of a device that is online', () => {
+  // The browser reports each failed request as a page error of its own; anything else is a fault of the app.
+  const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
+
   test('a dropped connection at start shows the services error, not the offline screen', async ({
     page,
     pageErrors,
@@ -86,11 +89,12 @@ test.describe('failures of a device that is online', () => {
     await page.getByTestId('pravik-services-error').click();
     await expect(page.getByTestId('app.root')).toBeVisible();
     await expect(page.getByTestId('modals.NETWORK_ERROR.layer')).toHaveCount(0);
-    expect(pageErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    expect(appErrors(pageErrors)).toEqual([]);
   });
 
   test('a settings call that times out shows the services error, not the offline screen', async ({
     page,
+    pageErrors,
   }) => {
     // The app gives a request 20 s; the simulator holds this reply longer.
     test.setTimeout(60_000);
@@ -101,10 +105,13 @@ test.describe('failures of a device that is online', () => {
     await expect(page.getByText('You are currently offline')).toHaveCount(0);
     await page.getByTestId('pravik-services-error').click();
     await expect(page.getByTestId('app.root')).toBeVisible();
+    await expect(page.getByTestId('boot.services')).toHaveCount(0);
+    expect(appErrors(pageErrors)).toEqual([]);
   });
 
   test('a failed onboarding read leaves the home screen as it is and is asked for at the next start', async ({
     page,
+    pageErrors,
   }) => {
     const onboardingReads: string[] = [];
     page.on('request', (request) => {
@@ -123,5 +130,6 @@ test.describe('failures of a device that is online', () => {
     await page.reload();
     await expect(page.getByTestId('app.root')).toBeVisible();
     await expect.poll(() => onboardingReads.length).toBeGreaterThan(before);
+    expect(appErrors(pageErrors)).toEqual([]);
   });
 });
