@@ -12,8 +12,6 @@ const engineInstance = (instance: MMKV): FastEngineInstance => ({
   remove: (key) => instance.remove(key),
   getAllKeys: () => instance.getAllKeys(),
   clearAll: () => instance.clearAll(),
-  encrypt: (key) => instance.encrypt(key, ENCRYPTION),
-  decrypt: () => instance.decrypt(),
 });
 
 const mmkv: FastEngine = {

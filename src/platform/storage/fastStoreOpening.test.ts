@@ -1,114 +1,67 @@
-import { openFastStoreWith, randomKeyText, type StoredFastKey } from './fastStoreOpening';
+import { encryptedIdOf, openFastStoreWith, randomKeyText } from './fastStoreOpening';
 import { createSimulatedFastEngine, createSimulatedFastKeyStore } from './simulation';
 
 const ID = 'device-storage';
+const SEALED = encryptedIdOf(ID);
 const SAVED = { 'persist:app': '{"a":1}', 'persist:user': '{"b":2}' };
+const PART = { 'persist:app': '{"a":1}' };
 
+type File = { data: Record<string, string>; key: string | null };
 type Start = {
-  /** What the instance's file holds and the key it is encrypted with (null: plain). */
-  file: { data: Record<string, string>; key: string | null } | null;
-  stored: StoredFastKey | null;
+  /** The plain instance's file and the encrypted one's, with the key each is written with. */
+  plain?: File;
+  sealed?: File;
+  /** The key kept in the secure store. */
+  key?: string;
   encrypted: boolean;
   /** What the first start reads: everything saved, or nothing after a clean reset. */
   reads: Record<string, string>;
-  /** How the file ends up after the start (and after `encryptInPlace` where offered). */
-  endsEncrypted: boolean;
 };
 
 const K = 'K'.repeat(32);
+const plainFile = (data: Record<string, string>): File => ({ data, key: null });
+const sealedFile = (data: Record<string, string>, key = K): File => ({ data, key });
+
 const cases: [string, Start][] = [
-  ['a fresh install', { file: null, stored: null, encrypted: true, reads: {}, endsEncrypted: true }],
+  ['a fresh install', { encrypted: true, reads: {} }],
+  ['no key and a plain store', { plain: plainFile(SAVED), encrypted: true, reads: SAVED }],
+  ['a key and an encrypted store', { sealed: sealedFile(SAVED), key: K, encrypted: true, reads: SAVED }],
   [
-    'no key and a plain store',
-    { file: { data: SAVED, key: null }, stored: null, encrypted: true, reads: SAVED, endsEncrypted: true },
+    'a key and a plain store (the start died before copying)',
+    { plain: plainFile(SAVED), key: K, encrypted: true, reads: SAVED },
   ],
   [
-    'a key and an encrypted store',
-    {
-      file: { data: SAVED, key: K },
-      stored: { key: K, pending: false },
-      encrypted: true,
-      reads: SAVED,
-      endsEncrypted: true,
-    },
+    'a key, a plain store and part of it copied (the start died while copying)',
+    { plain: plainFile(SAVED), sealed: sealedFile(PART), key: K, encrypted: true, reads: SAVED },
   ],
   [
-    'a kept key and a plain store (the start died before encrypting)',
-    {
-      file: { data: SAVED, key: null },
-      stored: { key: K, pending: true },
-      encrypted: true,
-      reads: SAVED,
-      endsEncrypted: true,
-    },
-  ],
-  [
-    'a key kept without the marker and a plain store (an earlier version died)',
-    {
-      file: { data: SAVED, key: null },
-      stored: { key: K, pending: false },
-      encrypted: true,
-      reads: SAVED,
-      endsEncrypted: true,
-    },
-  ],
-  [
-    'an unfinished key and an encrypted store (the start died after encrypting)',
-    {
-      file: { data: SAVED, key: K },
-      stored: { key: K, pending: true },
-      encrypted: true,
-      reads: SAVED,
-      endsEncrypted: true,
-    },
+    'a key, a plain store and a full copy (the start died before clearing the plain store)',
+    { plain: plainFile(SAVED), sealed: sealedFile(SAVED), key: K, encrypted: true, reads: SAVED },
   ],
   [
     'no key and an encrypted store (the key is gone)',
-    {
-      file: { data: SAVED, key: 'lost'.repeat(8) },
-      stored: null,
-      encrypted: true,
-      reads: {},
-      endsEncrypted: true,
-    },
+    { sealed: sealedFile(SAVED, 'lost'.repeat(8)), encrypted: true, reads: {} },
   ],
   [
-    'a key that does not open the store',
-    {
-      file: { data: SAVED, key: 'other'.padEnd(32, 'x') },
-      stored: { key: K, pending: false },
-      encrypted: true,
-      reads: {},
-      endsEncrypted: true,
-    },
+    'a key that does not open the encrypted store',
+    { sealed: sealedFile(SAVED, 'other'.padEnd(32, 'x')), key: K, encrypted: true, reads: {} },
   ],
   [
     'wanted plain: a key and an encrypted store',
-    {
-      file: { data: SAVED, key: K },
-      stored: { key: K, pending: false },
-      encrypted: false,
-      reads: SAVED,
-      endsEncrypted: false,
-    },
+    { sealed: sealedFile(SAVED), key: K, encrypted: false, reads: SAVED },
   ],
   [
-    'wanted plain: a kept key and a plain store',
-    {
-      file: { data: SAVED, key: null },
-      stored: { key: K, pending: true },
-      encrypted: false,
-      reads: SAVED,
-      endsEncrypted: false,
-    },
+    'wanted plain: part copied back (the start died while decrypting)',
+    { plain: plainFile(PART), sealed: sealedFile(SAVED), key: K, encrypted: false, reads: SAVED },
   ],
   [
-    'wanted plain: no key and a plain store',
-    { file: { data: SAVED, key: null }, stored: null, encrypted: false, reads: SAVED, endsEncrypted: false },
+    'wanted plain: a key, an emptied encrypted store and a plain store (the start died before deleting the key)',
+    { plain: plainFile(SAVED), sealed: sealedFile({}), key: K, encrypted: false, reads: SAVED },
   ],
+  ['wanted plain: no key and a plain store', { plain: plainFile(SAVED), encrypted: false, reads: SAVED }],
   [
-    'wanted plain: no key and an encrypted store',
-    { file: { data: SAVED, key: K }, stored: null, encrypted: false, reads: {}, endsEncrypted: false },
+    'wanted plain: no key and an encrypted store (the key is gone)',
+    { sealed: sealedFile(SAVED), encrypted: false, reads: {} },
   ],
 ];
 
@@ -117,40 +70,58 @@ const contents = (store: { getAllKeys(): string[]; getString(k: string): string 
 
 describe('opening the fast store whatever a start left behind', () => {
   it.each(cases)('%s', async (_, start) => {
-    const { engine, files } = createSimulatedFastEngine();
-    if (start.file) files.set(ID, { data: new Map(Object.entries(start.file.data)), key: start.file.key });
-    const { keys, entries } = createSimulatedFastKeyStore(start.stored ? { [ID]: start.stored } : {});
+    const { engine, files, restart, reopenedOtherwise } = createSimulatedFastEngine();
+    const put = (id: string, file?: File) =>
+      file && files.set(id, { data: new Map(Object.entries(file.data)), key: file.key });
+    put(ID, start.plain);
+    put(SEALED, start.sealed);
+    const { keys, entries } = createSimulatedFastKeyStore(start.key ? { [ID]: start.key } : {});
 
     const first = await openFastStoreWith(engine, keys, ID, { encrypted: start.encrypted });
     expect(contents(first)).toEqual(start.reads);
     await first.encryptInPlace?.();
     first.set('written', 'after start');
 
-    const file = files.get(ID)!;
-    expect(file.key !== null).toBe(start.endsEncrypted);
-    expect(entries.get(ID)).toEqual(start.endsEncrypted ? { key: file.key, pending: false } : undefined);
+    // The data sits on one side only: encrypted with the kept key, or plain with no key kept.
+    const plain = files.get(ID);
+    const sealed = files.get(SEALED);
+    const everything = { ...start.reads, written: 'after start' };
+    if (start.encrypted) {
+      expect(sealed?.key).toBe(entries.get(ID));
+      expect(Object.fromEntries(sealed!.data)).toEqual(everything);
+      expect(plain?.data.size ?? 0).toBe(0);
+    } else {
+      expect(entries.has(ID)).toBe(false);
+      expect(plain?.key).toBeNull();
+      expect(Object.fromEntries(plain!.data)).toEqual(everything);
+      // Nothing readable is left on the encrypted side: it is empty, or under a key that is gone.
+      if (sealed && sealed.data.size > 0) expect(start.key).toBeUndefined();
+    }
 
-    // The next start reads everything the first one had, and what it wrote.
+    // The next start, a new process, reads everything the first one had and what it wrote.
+    restart();
     const next = await openFastStoreWith(engine, keys, ID, { encrypted: start.encrypted });
-    expect(contents(next)).toEqual({ ...start.reads, written: 'after start' });
+    expect(contents(next)).toEqual(everything);
     expect(next.encryptInPlace).toBeUndefined();
+    // Each instance was opened one way only in each process: the engine would answer the first otherwise.
+    expect(reopenedOtherwise).toEqual([]);
   });
 
   it('forgets the key when encrypting fails, so the next start opens the plain store', async () => {
-    const { engine, files } = createSimulatedFastEngine();
+    const { engine, files, restart } = createSimulatedFastEngine();
     files.set(ID, { data: new Map(Object.entries(SAVED)), key: null });
     const { keys, entries } = createSimulatedFastKeyStore();
     const opened = engine.open;
-    engine.open = (id, key) => ({
-      ...opened(id, key),
-      encrypt: () => {
-        throw new Error('no room');
-      },
-    });
+    engine.open = (id, key) => {
+      if (id === SEALED) throw new Error('no room');
+      return opened(id, key);
+    };
     const store = await openFastStoreWith(engine, keys, ID, { encrypted: true });
     await expect(store.encryptInPlace?.()).rejects.toThrow('no room');
     expect(entries.size).toBe(0);
+    expect(contents(store)).toEqual(SAVED);
     engine.open = opened;
+    restart();
     expect(contents(await openFastStoreWith(engine, keys, ID, { encrypted: true }))).toEqual(SAVED);
   });
 });

@@ -7,56 +7,64 @@ export interface FastEngineInstance {
   remove(key: string): unknown;
   getAllKeys(): string[];
   clearAll(): void;
-  encrypt(key: string): void;
-  decrypt(): void;
 }
 
+/**
+ * The engine keeps one instance per id for the life of the process: opening an id again, with another key
+ * or none, answers the instance first opened. So each id is only ever opened one way.
+ */
 export interface FastEngine {
   open(id: string, key?: string): FastEngineInstance;
 }
 
-/** The key of an encrypted instance as kept in the secure store, and whether its encryption was finished. */
-export interface StoredFastKey {
-  key: string;
-  /** Set from before the key is kept until the instance is encrypted with it; cleared once it is. */
-  pending: boolean;
-}
-
-/** Where the fast store keeps the key of an encrypted instance: the platform's secure store. */
+/** Where the fast store keeps the key of its encrypted instance: the platform's secure store. */
 export interface FastKeyStore {
-  read(instanceId: string): Promise<StoredFastKey | null>;
-  /** Marks an encryption as begun, creates a fresh random key, keeps it and answers it. */
+  read(instanceId: string): Promise<string | null>;
+  /** Creates a fresh random key, keeps it and answers it. */
   create(instanceId: string): Promise<string>;
-  /** Marks the encryption with the kept key as finished. */
-  confirm(instanceId: string): Promise<void>;
   remove(instanceId: string): Promise<void>;
 }
 
-/** How a start found the instance; written to the log by the caller. */
+/** How a start found the instances; written to the log by the caller. */
 export type FastStoreStart = 'plain' | 'encrypted' | 'encryption-finished' | 'decrypted' | 'reset';
 
-function wrap(instance: FastEngineInstance, encryptInPlace?: () => Promise<void>): FastStore {
+/** The id of the encrypted instance beside the plain one. */
+export const encryptedIdOf = (id: string) => `${id}.encrypted`;
+
+// An instance opened with a key that is not its own (or whose key is gone) reads as empty.
+const readable = (instance: FastEngineInstance) => instance.getAllKeys().length > 0;
+
+/** Replaces what `to` holds with what `from` holds. */
+function copyAll(from: FastEngineInstance, to: FastEngineInstance) {
+  to.clearAll();
+  for (const key of from.getAllKeys()) {
+    const value = from.getString(key);
+    if (value !== undefined) to.set(key, value);
+  }
+}
+
+function wrap(current: () => FastEngineInstance, encryptInPlace?: () => Promise<void>): FastStore {
   return {
-    getString: (key) => instance.getString(key),
-    set: (key, value) => instance.set(key, value),
+    getString: (key) => current().getString(key),
+    set: (key, value) => current().set(key, value),
     remove: (key) => {
-      instance.remove(key);
+      current().remove(key);
     },
-    getAllKeys: () => instance.getAllKeys(),
-    clearAll: () => instance.clearAll(),
+    getAllKeys: () => current().getAllKeys(),
+    clearAll: () => current().clearAll(),
     encryptInPlace,
   };
 }
 
-// An instance opened the wrong way (plain with a key, or encrypted without one) reads as empty.
-const readable = (instance: FastEngineInstance) => instance.getAllKeys().length > 0;
-
 /**
- * Opens the fast store whatever an earlier start left behind. A key whose encryption was finished opens
- * the instance with it. An unfinished one (the start died between keeping the key and encrypting) is
- * checked both ways: the readable side is kept and the encryption finished, or the instance starts empty
- * when neither side can be read. Without a key the instance is plain; wanted encrypted, it offers
- * `encryptInPlace`. Wanted plain, an encrypted instance is decrypted and its key deleted.
+ * Opens the fast store whatever an earlier start left behind. The data lives in one of two instances: the
+ * plain one under `id` and the encrypted one beside it, opened only with the key kept in the secure store.
+ * Encrypting copies the plain instance into the encrypted one and only then clears it; decrypting does the
+ * reverse and only then deletes the key. So a start that died at any step left the data complete on one
+ * side: with a key, a plain instance that still holds data is an unfinished encryption and is copied again;
+ * wanted plain, an encrypted instance that still opens is an unfinished decryption. An encrypted instance
+ * whose key is gone cannot be read and starts empty. Wanted encrypted without a key, the store is the plain
+ * instance and offers `encryptInPlace`.
  */
 export async function openFastStoreWith(
   engine: FastEngine,
@@ -65,59 +73,52 @@ export async function openFastStoreWith(
   { encrypted }: FastStoreOptions,
   report: (start: FastStoreStart) => void = () => {},
 ): Promise<FastStore> {
-  const offerEncryption = (instance: FastEngineInstance) =>
-    encrypted
-      ? wrap(instance, async () => {
-          const key = await keys.create(id);
-          try {
-            instance.encrypt(key);
-          } catch (error) {
-            await keys.remove(id);
-            throw error;
-          }
-          await keys.confirm(id);
-        })
-      : wrap(instance);
-
-  const stored = await keys.read(id);
-  if (!stored) {
-    const plain = engine.open(id);
-    // Empty, or an encrypted instance whose key is gone: either way nothing can be read, so it starts clean.
-    if (!readable(plain)) plain.clearAll();
-    report('plain');
-    return offerEncryption(plain);
-  }
-
-  // A finished key opens the instance with the key first; an unfinished one tries it plain first, the likelier.
-  const { key, pending } = stored;
-  const openKeyed = () => engine.open(id, key);
-  const openPlain = () => engine.open(id);
-  let instance: FastEngineInstance | undefined;
-  let isEncrypted = false;
-  for (const open of pending ? [openPlain, openKeyed] : [openKeyed, openPlain]) {
-    const candidate = open();
-    if (!readable(candidate)) continue;
-    instance = candidate;
-    isEncrypted = open === openKeyed;
-    report(isEncrypted && !pending ? 'encrypted' : 'encryption-finished');
-    break;
-  }
-  if (!instance) {
-    instance = openKeyed();
-    instance.clearAll();
-    isEncrypted = true;
-    report('reset');
-  }
+  const encryptedId = encryptedIdOf(id);
+  const key = await keys.read(id);
+  const plain = engine.open(id);
 
   if (!encrypted) {
-    if (isEncrypted) instance.decrypt();
-    await keys.remove(id);
-    report('decrypted');
-  } else {
-    if (!isEncrypted) instance.encrypt(key);
-    if (pending) await keys.confirm(id);
+    if (key !== null) {
+      const sealed = engine.open(encryptedId, key);
+      if (readable(sealed)) copyAll(sealed, plain);
+      sealed.clearAll();
+      await keys.remove(id);
+      report('decrypted');
+    } else report('plain');
+    return wrap(() => plain);
   }
-  return wrap(instance);
+
+  if (key === null) {
+    let current = plain;
+    report('plain');
+    return wrap(
+      () => current,
+      async () => {
+        const created = await keys.create(id);
+        try {
+          const sealed = engine.open(encryptedId, created);
+          copyAll(plain, sealed);
+          plain.clearAll();
+          current = sealed;
+        } catch (error) {
+          await keys.remove(id);
+          throw error;
+        }
+      },
+    );
+  }
+
+  const sealed = engine.open(encryptedId, key);
+  if (readable(plain)) {
+    copyAll(plain, sealed);
+    plain.clearAll();
+    report('encryption-finished');
+  } else if (!readable(sealed)) {
+    // Empty, or not readable with this key: either way it starts clean under the key kept.
+    sealed.clearAll();
+    report('reset');
+  } else report('encrypted');
+  return wrap(() => sealed);
 }
 
 /**
