@@ -6,6 +6,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
+import { artworkRoutes } from './routes/artwork';
 import { controlRoutes } from './routes/controls';
 import { formRoutes } from './routes/forms';
 import { limitRoutes } from './routes/limits';
@@ -123,6 +124,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(sessionRoutes, { prefix: '/api' });
   app.register(accountRoutes, { prefix: '/api' });
   app.register(limitRoutes, { prefix: '/api' });
+  app.register(artworkRoutes, { prefix: '/assets' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.
   app.get('/en', async (_req, reply) =>
@@ -136,6 +138,8 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
         .type('application/json')
         .send({ error: { errorMessage: 'Not found' } });
     }
+    // A picture the simulator does not have is missing, not the app's page.
+    if (request.url.startsWith('/assets/')) return reply.code(404).type('text/plain').send('Not found');
     if (request.method === 'GET' && options.distDir && existsSync(path.join(options.distDir, 'index.html'))) {
       // The web app routes on the client: every other page is its index.
       return reply.sendFile('index.html');
