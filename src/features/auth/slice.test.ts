@@ -8,6 +8,9 @@ import { commandType } from './commandTypes';
 import { initialGeoComplySteps } from './geoComplyState';
 import { initialState, userActions, userSlice, type UserState } from './slice';
 
+// Analytics prints each tracked login and logout at debug level.
+beforeAll(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
+
 const NOW = 1_750_000_000_000;
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());

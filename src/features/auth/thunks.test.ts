@@ -17,6 +17,9 @@ import {
 } from './quickLogin';
 import { createUserTestHttp, type UserTestHttpOptions } from './testing/userSim';
 
+// Analytics prints each tracked login and logout at debug level.
+beforeAll(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
+
 let sim: TestSim;
 beforeAll(async () => {
   sim = await startSim();
