@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { DeviceStorage } from '@/app/storage';
 import { createCredentialStoreSimulation } from '@/platform/credential-store';
 import { credentialStoreSimulation } from '@/platform/credential-store/testing';
+import { loadPlainStore } from '@/platform/storage';
 
 import { setLastLoginCredentials } from './lastLogin';
 import { setQuickLoginCredentials } from './quickLoginEntry';
@@ -21,15 +21,16 @@ describe('the in-memory credential store of the browser and the tests', () => {
   });
 
   it('keeps the passwords it is given away from every storage that outlives the page', async () => {
-    await AsyncStorage.clear();
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const plain = loadPlainStore();
+    await plain.multiRemove(await plain.getAllKeys());
+    const deviceWrite = jest.spyOn(DeviceStorage, 'setItem');
     await setQuickLoginCredentials('ann', 'quick-secret');
     await setLastLoginCredentials('ann', 'last-secret');
     expect(credentialStoreSimulation().peek('com.pravik.quicklogin')?.password).toBe('quick-secret');
     expect(writes).toEqual([]);
-    expect(setItem).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    setItem.mockRestore();
+    expect(deviceWrite).not.toHaveBeenCalled();
+    expect(await plain.getAllKeys()).toEqual([]);
+    deviceWrite.mockRestore();
   });
 
   it('starts empty in a new page', async () => {
