@@ -1,8 +1,20 @@
 import type { Saga } from 'redux-saga';
 
+import { gamesApi } from './api';
 import { gamesSelectors } from './selectors';
 import { gamesActions, gamesReducers, gamesSlice } from './slice';
 
+export type {
+  FavoriteCouponQuery,
+  GamesApi,
+  GamesApiFailure,
+  GamesApiResult,
+  GamesPlayPayload,
+  VerifiedWagerTicket,
+  VerifyPayload,
+  VerifyResponse,
+} from './api';
+export { createGamesApi, gamesApi, tallixPageOf } from './api';
 export * from './constants';
 export type { GamesQueries, MultiCurrentLastResult } from './createGamesQueries';
 export { createGamesQueries } from './createGamesQueries';
@@ -23,6 +35,7 @@ export type * from './types';
 export const gamesSagas: Saga[] = [];
 
 export default {
+  api: gamesApi,
   slice: gamesSlice,
   reducers: gamesReducers,
   selectors: gamesSelectors,
