@@ -137,6 +137,29 @@ describe('platform simulator', () => {
     expect(byShort.json().response.barcode).toBe(known.uniqueReference);
   });
 
+  it('counts requests per method and API path, dropped ones included, until a reset', async () => {
+    await sim.inject({ method: 'GET', url: `${SETTINGS}?x=1` });
+    await sim.inject({ method: 'GET', url: SETTINGS });
+    await sim.inject({
+      method: 'POST',
+      url: '/__sim/fault',
+      payload: { path: '/api/v2.0/nothing', drop: true },
+    });
+    await sim.inject({ method: 'POST', url: '/api/v2.0/nothing' }).catch(() => undefined);
+    await sim.inject({ method: 'OPTIONS', url: SETTINGS, headers: { origin: 'http://127.0.0.1:8081' } });
+    await sim.inject({ method: 'GET', url: '/home' });
+
+    expect((await sim.inject({ method: 'GET', url: '/__sim/counts' })).json()).toEqual({
+      [`GET ${SETTINGS}`]: 2,
+      'POST /api/v2.0/nothing': 1,
+    });
+    const one = await sim.inject({ method: 'GET', url: `/__sim/counts?path=${SETTINGS}` });
+    expect(one.json()).toEqual({ [`GET ${SETTINGS}`]: 2 });
+
+    await sim.inject({ method: 'POST', url: '/__sim/reset' });
+    expect((await sim.inject({ method: 'GET', url: '/__sim/counts' })).json()).toEqual({});
+  });
+
   it('answers CORS preflights with credentials for the dev server origin', async () => {
     const res = await sim.inject({
       method: 'OPTIONS',

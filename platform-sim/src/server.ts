@@ -6,6 +6,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { appRoutes } from './routes/app';
 import { controlRoutes } from './routes/controls';
+import { drawRoutes } from './routes/draws';
 import { formRoutes } from './routes/forms';
 import { sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
@@ -99,6 +100,9 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.addHook('onRequest', async (request, reply) => {
     const isApi = request.url.startsWith(API_PREFIX) || request.url.split('?')[0] === '/en';
     if (!isApi) return;
+    // Counted before any fault: a request whose connection is then dropped still reached the server.
+    const counted = `${request.method} ${request.url.split('?')[0]}`;
+    state.counts[counted] = (state.counts[counted] ?? 0) + 1;
 
     if (state.maintenance !== 'off') {
       if (state.maintenance === 'header') reply.header('x-pravik-maintenance', '1');
@@ -123,6 +127,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(testingRoutes, { prefix: '/api/test' });
   app.register(formRoutes, { prefix: '/api' });
   app.register(sessionRoutes, { prefix: '/api' });
+  app.register(drawRoutes, { prefix: '/api' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.
   app.get('/en', async (_req, reply) =>

@@ -21,12 +21,14 @@ export type SimState = {
   versions: { minimumBuild: string; recommendedBuild: string };
   /** Server clock offset in ms, added to every `date` the envelope reports. */
   clockOffsetMs: number;
+  /** Requests received per "METHOD /api/path" (query left out), faulted and dropped ones included. */
+  counts: Record<string, number>;
 };
 
 export const SEED_VERSIONS = { minimumBuild: '1.0.0', recommendedBuild: '1.0.0' };
 
 export function seedState(): SimState {
-  return { faults: [], maintenance: 'off', versions: { ...SEED_VERSIONS }, clockOffsetMs: 0 };
+  return { faults: [], maintenance: 'off', versions: { ...SEED_VERSIONS }, clockOffsetMs: 0, counts: {} };
 }
 
 /** A session id in the form the app's cookie mirroring accepts: lower-case letters, digits and commas. */

@@ -19,6 +19,13 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
 
   app.get('/state', async () => state);
 
+  // Requests per "METHOD /api/path" since the last reset; `?path=/api/...` narrows it to one path.
+  app.get<{ Querystring: { path?: string } }>('/counts', async (request) => {
+    const { path } = request.query;
+    if (!path) return state.counts;
+    return Object.fromEntries(Object.entries(state.counts).filter(([key]) => key.endsWith(` ${path}`)));
+  });
+
   app.post<{ Body: { mode: MaintenanceMode } }>('/maintenance', async (request, reply) => {
     const { mode } = request.body ?? {};
     if (mode !== 'off' && mode !== 'header' && mode !== 'meta') {
