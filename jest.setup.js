@@ -28,3 +28,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// No secure store or biometric sensor exists under Jest: the browser's in-memory, scriptable ones serve.
+jest.mock('./src/platform/credential-store/credentialStore', () =>
+  jest.requireActual('./src/platform/credential-store/credentialStore.web'),
+);
+jest.mock('./src/platform/biometrics/biometrics', () =>
+  jest.requireActual('./src/platform/biometrics/biometrics.web'),
+);

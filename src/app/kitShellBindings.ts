@@ -14,7 +14,7 @@ import {
 } from '@/ui/shellBindings';
 
 import { ApiClient, failureMessage } from './api';
-import { WEB_DOMAIN } from './config';
+import { API_DOMAIN, WEB_DOMAIN } from './config';
 import { fieldValidationRules, socialMedia } from './slices/appSelectors';
 import { actions as globalActions } from './slices/global';
 import { store } from './store';
@@ -65,6 +65,7 @@ export const coreKitShellBindings: Partial<KitShellBindings> = {
   navigateToActionType: navigationActions.navigateTo.type,
   loginModalName: MODALS.user.LOGIN,
   webSite: { baseUrl: WEB_DOMAIN, loyaltyClubPath: '/players-club' },
+  siteOrigins: [WEB_DOMAIN, API_DOMAIN],
 };
 
 setKitShellBindings(coreKitShellBindings);

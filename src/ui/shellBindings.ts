@@ -68,6 +68,11 @@ export interface KitShellBindings {
   loginModalName: string;
   /** The operator's public web site (a deployment setting) and the path of its loyalty-club page. */
   webSite: { baseUrl: string; loyaltyClubPath: string };
+  /**
+   * The configured web and API origins (`WEB_DOMAIN`, `API_DOMAIN`): the footer opens their links as they
+   * are, http included, where any other address must be https.
+   */
+  siteOrigins: readonly string[];
   /** True on a tablet; only the tick row of `CustomTrackSlider` reads it. */
   isTablet: boolean;
 }
@@ -93,6 +98,7 @@ const standIns: KitShellBindings = {
   navigateToActionType: 'navigation/navigateTo',
   loginModalName: 'LOGIN',
   webSite: { baseUrl: 'https://www.example.com', loyaltyClubPath: '/players-club' },
+  siteOrigins: [],
   isTablet: false,
 };
 

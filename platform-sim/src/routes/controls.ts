@@ -26,6 +26,14 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     return Object.fromEntries(Object.entries(state.counts).filter(([key]) => key.endsWith(` ${path}`)));
   });
 
+  // The one-time code last sent to a player for a field ("email", "mobile", "phone"), as the player would read it.
+  app.get<{ Querystring: { username?: string; field?: string } }>('/otp', async (request, reply) => {
+    const { username = '', field = '' } = request.query;
+    const sent = state.otps[username]?.[field];
+    if (!sent) return reply.code(404).send({ error: 'no code was sent for this player and field' });
+    return { otp: sent.code };
+  });
+
   app.post<{ Body: { mode: MaintenanceMode } }>('/maintenance', async (request, reply) => {
     const { mode } = request.body ?? {};
     if (mode !== 'off' && mode !== 'header' && mode !== 'meta') {

@@ -3,7 +3,7 @@ import type { i18n } from 'i18next';
 import type { Saga } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { addTexts, applyDateLocale, i18nObject_en, translator } from '@/app/i18n';
+import { addTexts, applyDateLocale, i18nObject_en, menuTexts_en, translator } from '@/app/i18n';
 import { Logger, type LoggerApi } from '@/app/logger';
 import { actions as appActions, isRecord, type LotteryGamesSettings } from '@/app/slices/app';
 import { appReplies } from '@/app/slices/appReplies';
@@ -22,7 +22,7 @@ export interface TranslationDeps {
 
 export const defaultTranslationDeps = (): TranslationDeps => ({
   translator,
-  fallbackTexts: i18nObject_en,
+  fallbackTexts: { ...menuTexts_en, ...i18nObject_en },
   logger: Logger,
   initSettings,
   applyDateLocale,

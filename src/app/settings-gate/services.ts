@@ -28,7 +28,8 @@ export interface GateServices {
   gamesQueries: Pick<GamesQueries, 'usePrefetch'>;
   analytics: { init(appData: unknown): Promise<void>; trackSessionStart(): void };
   tracking: TrackingPermission;
-  biometrics: BiometricCapabilities;
+  // Start-up only reads the two reports, never prompts.
+  biometrics: Pick<BiometricCapabilities, 'isSensorAvailable' | 'getSupportedBiometryType'>;
   orientation: OrientationLock;
   sessionCookies: SessionCookiePurge;
   geolocation: GeolocationSdkBridge;

@@ -30,6 +30,8 @@ export interface AppStoreOptions {
   /** Work that needs the store before restoring starts (the HTTP clients' interceptors). */
   beforePersist?: (store: { dispatch: (action: unknown) => unknown; getState: () => unknown }) => void;
   preloadedState?: Partial<SlicesState>;
+  /** Middleware after the core's, before the worker runner (tests record actions with it). */
+  extraMiddleware?: Middleware[];
 }
 
 /**
@@ -42,6 +44,7 @@ export function createAppStore({
   queryApis = {},
   beforePersist,
   preloadedState,
+  extraMiddleware = [],
 }: AppStoreOptions) {
   const rootReducer = createRootReducer(storage, queryApis);
   const sagaMiddleware = createSagaMiddleware();
@@ -65,6 +68,7 @@ export function createAppStore({
         },
       })
         .concat(coreMiddleware)
+        .concat(extraMiddleware)
         .concat(sagaMiddleware),
   });
 

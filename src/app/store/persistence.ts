@@ -1,5 +1,5 @@
 import type { Reducer } from '@reduxjs/toolkit';
-import { type PersistConfig, persistReducer, type Storage } from 'redux-persist';
+import { type PersistConfig, type PersistMigrate, persistReducer, type Storage } from 'redux-persist';
 
 /** How a slice is kept in device storage: its key, version and the fields kept (or, rarely, left out). */
 export interface PersistSettings<S> {
@@ -7,6 +7,8 @@ export interface PersistSettings<S> {
   version: number;
   whitelist?: (keyof S & string)[];
   blacklist?: (keyof S & string)[];
+  /** Adjusts a stored record before it is restored (drops fields older versions kept). */
+  migrate?: PersistMigrate;
 }
 
 /** A slice's reducer together with its persistence settings; the store binds it to a storage. */

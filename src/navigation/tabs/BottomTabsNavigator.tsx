@@ -1,5 +1,7 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -63,6 +65,18 @@ const BAR_COLOR = '#2A2450';
 
 const Tabs = createBottomTabNavigator();
 
+/**
+ * Tabs once visited stay mounted, and their scenes are transparent so the app background shows; where the
+ * navigator does not detach them (the browser), they would be drawn under the focused one. Only the focused
+ * tab is displayed.
+ */
+function VisibleWhileFocused({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={focused ? styles.scene : styles.hidden}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ scene: { flex: 1 }, hidden: { flex: 1, display: 'none' } });
+
 /** The drawer's home screen: the tab bar, whose hidden first tab holds the home stack. */
 export default function BottomTabsNavigator() {
   const dispatch = useDispatch();
@@ -84,6 +98,7 @@ export default function BottomTabsNavigator() {
 
   return (
     <Tabs.Navigator
+      screenLayout={({ children }) => <VisibleWhileFocused>{children}</VisibleWhileFocused>}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -24,4 +24,8 @@ export const biometrics: BiometricCapabilities = {
   },
   getSupportedBiometryType: async () =>
     (await LocalAuthentication.isEnrolledAsync()) ? biometryType() : null,
+  async authenticate(promptMessage) {
+    const answer = await LocalAuthentication.authenticateAsync({ promptMessage });
+    return answer.success ? { success: true } : { success: false, error: answer.error };
+  },
 };

@@ -71,7 +71,7 @@ export default function Footer({ onScrollUp }: FooterProps) {
   const pressLink = (link: FooterLink) => {
     if (!link.route) {
       const url = link.link ?? '';
-      openURL(url).catch(() => systemAlert.show(cannotOpenTitle(url)));
+      openURL(url, [], bindings.siteOrigins).catch(() => systemAlert.show(cannotOpenTitle(url)));
       return;
     }
     if (link.route === STACK_HOME_ROUTES_NAMES.HOME) onScrollUp?.();

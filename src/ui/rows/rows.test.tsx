@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { systemAlert } from '@/platform/alert';
+import { externalLinks } from '@/platform/linking';
 import RealityCheckClock from '@/ui/dialogs/RealityCheckClock';
 import UpdateAccountDialog from '@/ui/dialogs/UpdateAccountDialog';
 import Footer from '@/ui/footer/Footer';
@@ -133,6 +135,34 @@ describe('Footer', () => {
       { name: 'STACK/HELP_CENTER', params: {} },
     ]);
     expect(actions.addModal).not.toHaveBeenCalled();
+  });
+
+  it('opens the site links of the configured web site over http, and refuses another http site', async () => {
+    bindActions();
+    const opened = jest.spyOn(externalLinks, 'openURL').mockResolvedValue();
+    jest.spyOn(externalLinks, 'canOpenURL').mockResolvedValue(true);
+    const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+    const site = { baseUrl: 'http://127.0.0.1:8803/', loyaltyClubPath: '/players-club' };
+    setKitShellBindings({ webSite: site, siteOrigins: ['http://127.0.0.1:8803/', 'http://127.0.0.1:8787/'] });
+    const { unmount } = render(<Footer />);
+    press('footer_item_about_us');
+    press('footer_item_players_club');
+    await act(async () => undefined);
+    expect(opened.mock.calls).toEqual([
+      ['http://127.0.0.1:8803/about-us'],
+      ['http://127.0.0.1:8803/players-club'],
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+    unmount();
+
+    // The web site moved to an origin that is not configured: refused, with the alert.
+    setKitShellBindings({ webSite: { ...site, baseUrl: 'http://other.test/' } });
+    render(<Footer />);
+    press('footer_item_about_us');
+    await act(async () => undefined);
+    expect(opened).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenCalledWith("Don't know how to open this URL: http://other.test/about-us");
+    jest.restoreAllMocks();
   });
 
   it('scrolls up first for the home link and the logo, then moves home', () => {
