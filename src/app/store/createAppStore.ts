@@ -23,6 +23,8 @@ export const SERIALIZABLE_CHECK_EXEMPT = [
   'cart/addTickets',
 ];
 
+const DEV_CHECK_WARN_AFTER_MS = 200;
+
 export interface AppStoreOptions {
   storage: Storage;
   logger: Pick<LoggerApi, 'log' | 'error'>;
@@ -60,7 +62,11 @@ export function createAppStore({
     devTools: false,
     middleware: (getDefault) =>
       getDefault({
+        // The development checks walk the whole state after every action; with every game's draws held
+        // that takes longer than their default hint of 32 ms on a loaded machine.
+        immutableCheck: { warnAfter: DEV_CHECK_WARN_AFTER_MS },
         serializableCheck: {
+          warnAfter: DEV_CHECK_WARN_AFTER_MS,
           ignoredActions: SERIALIZABLE_CHECK_EXEMPT,
           // RTK's own defaults, then the places where modal records carry functions.
           ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', ...MODAL_ACTION_PATHS],
