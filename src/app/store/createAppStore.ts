@@ -7,6 +7,7 @@ import type { LoggerApi } from '@/app/logger';
 import { queryListeners } from '@/app/queries/queryListeners';
 import { MODAL_ACTION_PATHS, MODAL_STATE_PATHS } from '@/modals/serializable';
 
+import { DEV_CHECK_BUDGETS } from './devChecks';
 import { createLoggerMiddleware, unauthenticatedMiddleware } from './middleware';
 import { type CachedQueryApi, orderedQueryApis, type QueryApiName } from './queryApis';
 import { createRootReducer, type SlicesState } from './rootReducer';
@@ -22,8 +23,6 @@ export const SERIALIZABLE_CHECK_EXEMPT = [
   REGISTER,
   'cart/addTickets',
 ];
-
-const DEV_CHECK_WARN_AFTER_MS = 200;
 
 export interface AppStoreOptions {
   storage: Storage;
@@ -62,11 +61,9 @@ export function createAppStore({
     devTools: false,
     middleware: (getDefault) =>
       getDefault({
-        // The development checks walk the whole state after every action; with every game's draws held
-        // that takes longer than their default hint of 32 ms on a loaded machine.
-        immutableCheck: { warnAfter: DEV_CHECK_WARN_AFTER_MS },
+        immutableCheck: DEV_CHECK_BUDGETS.immutableCheck,
         serializableCheck: {
-          warnAfter: DEV_CHECK_WARN_AFTER_MS,
+          ...DEV_CHECK_BUDGETS.serializableCheck,
           ignoredActions: SERIALIZABLE_CHECK_EXEMPT,
           // RTK's own defaults, then the places where modal records carry functions.
           ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', ...MODAL_ACTION_PATHS],

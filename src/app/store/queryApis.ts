@@ -1,6 +1,7 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
 
 import { appQueries } from '@/app/queries/appQueries';
+import { userQueries } from '@/features/account';
 import { gamesQueries } from '@/features/games/queries';
 
 /** What the store needs of a cached query API: where its cache lives, its reducer and its middleware. */
@@ -28,6 +29,7 @@ export type QueryApiName = (typeof QUERY_API_NAMES)[number];
  * middleware by the order above.
  */
 export const queryApis: Partial<Record<QueryApiName, CachedQueryApi>> = {
+  userQueries,
   appQueries,
   gamesQueries,
 };

@@ -3,8 +3,11 @@ import type { PersistedState } from 'redux-persist';
 
 import { analyticsManager } from '@/app/analytics';
 import { INACTIVITY_TIMER } from '@/app/config';
-import { persisted } from '@/app/store/persistence';
-import { initialFavoriteCouponsState, initialUserBonusAndPromotionState } from '@/features/promotions';
+import { persisted } from '@/app/slices/persisted';
+import {
+  initialFavoriteCouponsState,
+  initialUserBonusAndPromotionState,
+} from '@/features/promotions/constants';
 
 import { commandType } from './commandTypes';
 import {
@@ -144,7 +147,7 @@ const PROFILE_CHANGES = ['updateEmail', 'updateMobile', 'updatePhone', 'updateAd
 );
 
 const isLimitsFulfilled = (action: UnknownAction) =>
-  action.type.endsWith('/executeQuery/fulfilled') &&
+  action.type === 'userQueries/executeQuery/fulfilled' &&
   isRecord(action.meta) &&
   isRecord(action.meta.arg) &&
   action.meta.arg.endpointName === 'getLimits';
