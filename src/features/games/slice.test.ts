@@ -306,6 +306,8 @@ describe('games state', () => {
   });
 
   it('starts again from the initial state after a restart, whatever it held', async () => {
+    // The settings reply also sets up the translations, which log what they took.
+    const logs = jest.spyOn(Logger, 'log').mockImplementation(() => {});
     const first = createTestStore();
     await first.restored();
     for (const action of [
@@ -326,5 +328,6 @@ describe('games state', () => {
     expect(_persist).toMatchObject({ version: 1, rehydrated: true });
     expect(games_).toEqual(initialState);
     await second.stop();
+    logs.mockRestore();
   });
 });
