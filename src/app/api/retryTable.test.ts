@@ -59,6 +59,7 @@ async function rulesSentBy(method: Fn): Promise<RetryRule[]> {
   for (const args of [
     [anything, anything],
     ['1', anything],
+    ['1', 1, true],
   ]) {
     sent.length = 0;
     await Promise.resolve()
