@@ -9,6 +9,8 @@ export { DrawerHeader, Header, STYLES } from './layout/Header';
 export { default as Layout } from './layout/Layout';
 export { default as SharedHeader } from './layout/SharedHeader';
 export { default as SocialMedia } from './layout/SocialMedia';
+export type { LazyComponent, ScreenLoader } from './lazy';
+export { lazyScreen, placeholderScreen } from './lazy';
 export { DEEP_LINK_PREFIX, linkingConfig } from './linking';
 export {
   canGoBack,
@@ -26,8 +28,10 @@ export {
 } from './navigationRef';
 export * from './routeNames';
 export { default as Router, StackNavigator } from './Router';
+export type { RouteEntry, RouteKey } from './routeTable';
+export { ROUTE_TABLE } from './routeTable';
 export { closeDrawerWorker, goBackWorker, navigateToWorker, navigationSagas, popWorker } from './sagas';
-export { default as SCREENS } from './screens';
+export { screenOf } from './screenOfKey';
 export { activeGroup, navigationSelectors } from './selectors';
 export type { NavigationServices } from './services';
 export { provideNavigationServices, unsavedFavoritesRecord, unsavedFavoritesReplay } from './services';

@@ -1,11 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { lazyScreen, placeholderScreen } from '@/navigation/lazy';
 import { TICKET_CHECKER_ROUTES_NAMES } from '@/navigation/routeNames';
 
-import { placeholder } from './PlaceholderScreen';
-
-const TicketCheckerScreen = placeholder('TicketCheckerScreen');
-const TicketScannerScreen = placeholder('TicketScannerScreen');
+const TicketCheckerScreen = lazyScreen(placeholderScreen('TicketCheckerScreen'));
+const TicketScannerScreen = lazyScreen(placeholderScreen('TicketScannerScreen'));
 
 /** The ticket-checker stack's two screens; the ticket checker brings its own when it is built. */
 export const TICKET_CHECKER_NAVIGATION = Object.freeze({
