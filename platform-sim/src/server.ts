@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { appRoutes } from './routes/app';
@@ -10,6 +9,7 @@ import { formRoutes } from './routes/forms';
 import { sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
 import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
+import { serveExport } from './staticFiles';
 
 export type SimOptions = {
   /** Folder of the exported web app, served on the same origin; skipped when absent. */
@@ -144,7 +144,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   });
 
   if (options.distDir && existsSync(options.distDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(options.distDir), index: 'index.html' });
+    await serveExport(app, path.resolve(options.distDir));
   }
 
   return app;
