@@ -7,6 +7,7 @@ import { push as pushPort, type PushPort } from '@/platform/push';
 
 import { APP_MANIFEST } from './config';
 import { registerBackgroundHandlers } from './notifications/background';
+import { markStart, START_MARKS } from './perfMarks';
 
 const CONSOLE_METHODS = [
   'log',
@@ -62,6 +63,7 @@ export function startApp({
   console: target = console,
   register = registerWithPlatform,
 }: EntryDeps): void {
+  markStart(START_MARKS.script);
   silenceConsole(target);
   registerBackgroundHandlers(push, notifications);
   register(APP_MANIFEST.name, root);
