@@ -48,6 +48,15 @@ describe('the exported app as served', () => {
     expect(res.body).toContain('<div id="root">');
   });
 
+  it('compresses a large API reply and leaves a small one plain', async () => {
+    const big = await get('/api/v2.0/appsettings/android/1.0.0/14', 'gzip');
+    expect(big.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(big.rawPayload).toString())).toHaveProperty('response');
+    const small = await get('/en', 'gzip');
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(small.json()).toMatchObject({ response: 'ok' });
+  });
+
   it('leaves images as they are', async () => {
     const res = await get('/logo.png', 'br, gzip');
     expect(res.headers['content-encoding']).toBeUndefined();

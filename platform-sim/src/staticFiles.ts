@@ -1,10 +1,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
@@ -15,6 +15,29 @@ const COMPRESSIBLE = /\.(js|css|html|json|map|svg|ttf|otf|txt|xml)$/;
 const LONG_LIVED = 'public, max-age=31536000, immutable';
 
 type Encoded = { br: Buffer; gzip: Buffer };
+
+const chosenEncoding = (accepted: unknown) => {
+  const text = String(accepted ?? '');
+  return /\bbr\b/.test(text) ? 'br' : /\bgzip\b/.test(text) ? 'gzip' : undefined;
+};
+
+/** API replies go out compressed as a production server sends them: JSON and HTML bodies above 1 KB. */
+function compressReply(accepted: unknown, reply: FastifyReply, payload: unknown): unknown {
+  const choice = chosenEncoding(accepted);
+  const type = String(reply.getHeader('content-type') ?? '');
+  if (!choice || reply.getHeader('content-encoding') || !/json|html/.test(type)) return payload;
+  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+  const body = Buffer.from(payload);
+  if (body.length < 1024) return payload;
+  const packed =
+    choice === 'br'
+      ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(body, { level: 6 });
+  reply.header('content-encoding', choice);
+  reply.header('vary', 'Accept-Encoding');
+  reply.header('content-length', packed.length);
+  return packed;
+}
 
 function filesOf(root: string): string[] {
   return readdirSync(root, { recursive: true, encoding: 'utf8' })
@@ -54,13 +77,13 @@ export async function serveExport(app: FastifyInstance, root: string): Promise<v
 
   app.addHook('onSend', async (request, reply, payload) => {
     const relative = reply.getHeader('x-sim-file');
-    if (typeof relative !== 'string') return payload;
+    if (typeof relative !== 'string')
+      return compressReply(request.headers['accept-encoding'], reply, payload);
     reply.removeHeader('x-sim-file');
     const file = path.join(root, relative);
     const forms = encoded.get(file);
     if (!forms || reply.statusCode !== 200 || request.headers.range) return payload;
-    const accepted = String(request.headers['accept-encoding'] ?? '');
-    const choice = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : undefined;
+    const choice = chosenEncoding(request.headers['accept-encoding']);
     if (!choice) return payload;
     const body = (await forms)[choice];
     (payload as { destroy?: () => void }).destroy?.();
