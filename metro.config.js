@@ -19,10 +19,16 @@ const ICON_SETS = {
   '@expo/vector-icons/Ionicons': IONICONS,
   'react-native-vector-icons/Ionicons': IONICONS,
 };
+// The app's own imports of the component kit get the few parts it uses (see metro/paper.js).
+const PAPER = path.join(__dirname, 'metro/paper.js');
+const SRC = path.join(__dirname, 'src') + path.sep;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const own = ICON_SETS[moduleName];
   if (own) return { type: 'sourceFile', filePath: own };
+  if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC))
+    return { type: 'sourceFile', filePath: PAPER };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
