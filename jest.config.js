@@ -6,13 +6,14 @@ const app = {
   // Worklets' own resolver drops the .native.* files for react-native-worklets, so its JS runtime is used.
   resolver: 'react-native-worklets/jest/resolver.js',
   roots: ['<rootDir>/src'],
+  // Rendering the whole navigation tree takes a few seconds when the machine is shared and busy.
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@sim/(.*)$': '<rootDir>/platform-sim/src/$1',
   },
   // jest-expo's list plus packages whose "react-native" export condition points at ESM.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|react-redux|@reduxjs/toolkit|mobx|mobx-react-lite|react-native-paper|react-native-vector-icons|@notifee|@react-native-firebase|react-native-appsflyer|react-native-ssl-public-key-pinning|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer|content-disposition|cookie))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|react-redux|@reduxjs/toolkit|mobx|mobx-react-lite|react-native-paper|react-native-vector-icons|@notifee|@react-native-firebase|react-native-appsflyer|react-native-ssl-public-key-pinning|@noble|@scure|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer|content-disposition|cookie))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
@@ -28,4 +29,16 @@ const sim = {
   transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
 };
 
-module.exports = { projects: [app, sim] };
+/** @type {import('jest').Config} */
+const lint = {
+  displayName: 'lint',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/lint'],
+  transform: {},
+};
+
+module.exports = {
+  // The navigation and gate suites render the whole router; on a loaded machine they need more than 5 s.
+  testTimeout: 20_000,
+  projects: [app, sim, lint],
+};

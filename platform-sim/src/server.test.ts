@@ -137,6 +137,29 @@ describe('platform simulator', () => {
     expect(byShort.json().response.barcode).toBe(known.uniqueReference);
   });
 
+  it('counts requests per method and API path, dropped ones included, until a reset', async () => {
+    await sim.inject({ method: 'GET', url: `${SETTINGS}?x=1` });
+    await sim.inject({ method: 'GET', url: SETTINGS });
+    await sim.inject({
+      method: 'POST',
+      url: '/__sim/fault',
+      payload: { path: '/api/v2.0/nothing', drop: true },
+    });
+    await sim.inject({ method: 'POST', url: '/api/v2.0/nothing' }).catch(() => undefined);
+    await sim.inject({ method: 'OPTIONS', url: SETTINGS, headers: { origin: 'http://127.0.0.1:8081' } });
+    await sim.inject({ method: 'GET', url: '/home' });
+
+    expect((await sim.inject({ method: 'GET', url: '/__sim/counts' })).json()).toEqual({
+      [`GET ${SETTINGS}`]: 2,
+      'POST /api/v2.0/nothing': 1,
+    });
+    const one = await sim.inject({ method: 'GET', url: `/__sim/counts?path=${SETTINGS}` });
+    expect(one.json()).toEqual({ [`GET ${SETTINGS}`]: 2 });
+
+    await sim.inject({ method: 'POST', url: '/__sim/reset' });
+    expect((await sim.inject({ method: 'GET', url: '/__sim/counts' })).json()).toEqual({});
+  });
+
   it('answers CORS preflights with credentials for the dev server origin', async () => {
     const res = await sim.inject({
       method: 'OPTIONS',
@@ -158,5 +181,69 @@ describe('platform simulator', () => {
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('<div id="root">');
     expect((await sim.inject({ method: 'GET', url: '/api/v2.0/nothing' })).statusCode).toBe(404);
+  });
+});
+
+describe('simulator pictures', () => {
+  let sim: Sim;
+  beforeAll(async () => {
+    const distDir = mkdtempSync(path.join(tmpdir(), 'sim-dist-'));
+    writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
+    sim = await buildServer({ distDir });
+  });
+  afterAll(() => sim.close());
+
+  const get = (url: string) => sim.inject({ method: 'GET', url });
+
+  it("serves a logo picture, not the app's page, for every game and casino game the settings name", async () => {
+    const settings = (await get(SETTINGS)).json().response;
+    const urls: string[] = [
+      ...Object.values(
+        settings.lotteryGames as Record<string, { gameLogo: string; gameLogoSecond: string }>,
+      ).flatMap((game) => [game.gameLogo, game.gameLogoSecond]),
+      ...settings.menuGamesLists.casinoListOverview.games.map((game: { gameLogo: string }) => game.gameLogo),
+    ];
+    expect(urls).toHaveLength(11 * 2 + 2);
+    for (const url of urls) {
+      const res = await get(url);
+      expect([url, res.statusCode, res.headers['content-type']]).toEqual([url, 200, 'image/svg+xml']);
+      expect(res.body).toMatch(/^<svg [^>]*viewBox="0 0 200 120"/);
+    }
+    expect((await get(settings.lotteryGames['5145'].gameLogo)).body).toContain('>POWERBALL<');
+  });
+
+  it('answers a picture for every picture address of the settings and the tutorial', async () => {
+    const addresses = new Set<string>();
+    const walk = (value: unknown) => {
+      if (typeof value === 'string' && value.startsWith('/assets/')) addresses.add(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+    };
+    walk((await get(SETTINGS)).json().response);
+    walk((await get('/api/v2.0/onboarding/android/1.0.0')).json().response);
+    expect(addresses.size).toBeGreaterThan(40);
+    const failed: string[] = [];
+    for (const url of addresses) {
+      const res = await get(url);
+      if (res.statusCode !== 200 || res.headers['content-type'] !== 'image/svg+xml') failed.push(url);
+    }
+    expect(failed).toEqual([]);
+  });
+
+  it.each([
+    '/assets/games/no-such-game/logo.svg',
+    '/assets/games/powerball/logo-black.svg',
+    '/assets/casino/no-such-game/logo.svg',
+    '/assets/banners/..%2F..%2Fetc%2Fpasswd',
+    '/assets/unknown/picture.png',
+  ])('answers 404 for a picture it does not have: %s', async (url) => {
+    const res = await get(url);
+    expect(res.statusCode).toBe(404);
+    expect(res.body).not.toContain('<div id="root">');
+  });
+
+  it('draws a name with markup characters as text', async () => {
+    const res = await get('/assets/games/powerball-x-and-o/logo.svg');
+    expect(res.body).toContain('>X&#38;O<');
+    expect(res.body).not.toContain('X&O');
   });
 });

@@ -3,10 +3,18 @@ import path from 'node:path';
 
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
+import { artworkRoutes } from './routes/artwork';
 import { controlRoutes } from './routes/controls';
+import { couponRoutes } from './routes/coupons';
+import { drawRoutes } from './routes/draws';
+import { favoriteRoutes } from './routes/favorites';
 import { formRoutes } from './routes/forms';
-import { sessionRoutes } from './routes/session';
+import { helpRoutes } from './routes/help';
+import { limitRoutes } from './routes/limits';
+import { lotteryControlRoutes } from './routes/lotteryControls';
+import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
 import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
 import { serveExport } from './staticFiles';
@@ -17,6 +25,7 @@ export type SimOptions = {
   logger?: boolean;
 };
 
+export { readCookie } from './routes/session';
 export type { Sim } from './state';
 
 const API_PREFIX = '/api/';
@@ -39,14 +48,6 @@ function takeFault(state: SimState, url: string): Fault | undefined {
     if (fault.times <= 0) state.faults.splice(index, 1);
   }
   return fault;
-}
-
-export function readCookie(header: string | undefined, name: string): string | undefined {
-  for (const part of (header ?? '').split(';')) {
-    const [key, ...rest] = part.trim().split('=');
-    if (key === name) return rest.join('=');
-  }
-  return undefined;
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -99,6 +100,9 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.addHook('onRequest', async (request, reply) => {
     const isApi = request.url.startsWith(API_PREFIX) || request.url.split('?')[0] === '/en';
     if (!isApi) return;
+    // Counted before any fault: a request whose connection is then dropped still reached the server.
+    const counted = `${request.method} ${request.url.split('?')[0]}`;
+    state.counts[counted] = (state.counts[counted] ?? 0) + 1;
 
     if (state.maintenance !== 'off') {
       if (state.maintenance === 'header') reply.header('x-pravik-maintenance', '1');
@@ -119,10 +123,18 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   });
 
   app.register(controlRoutes, { prefix: '/__sim' });
+  app.register(lotteryControlRoutes, { prefix: '/__sim/lottery' });
   app.register(appRoutes, { prefix: '/api' });
   app.register(testingRoutes, { prefix: '/api/test' });
   app.register(formRoutes, { prefix: '/api' });
   app.register(sessionRoutes, { prefix: '/api' });
+  app.register(accountRoutes, { prefix: '/api' });
+  app.register(drawRoutes, { prefix: '/api' });
+  app.register(couponRoutes, { prefix: '/api' });
+  app.register(favoriteRoutes, { prefix: '/api' });
+  app.register(helpRoutes, { prefix: '/api' });
+  app.register(limitRoutes, { prefix: '/api' });
+  app.register(artworkRoutes, { prefix: '/assets' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.
   app.get('/en', async (_req, reply) =>
@@ -136,6 +148,8 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
         .type('application/json')
         .send({ error: { errorMessage: 'Not found' } });
     }
+    // A picture the simulator does not have is missing, not the app's page.
+    if (request.url.startsWith('/assets/')) return reply.code(404).type('text/plain').send('Not found');
     if (request.method === 'GET' && options.distDir && existsSync(path.join(options.distDir, 'index.html'))) {
       // The web app routes on the client: every other page is its index.
       return reply.sendFile('index.html');

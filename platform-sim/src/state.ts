@@ -1,5 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
+import { seedPlayers, type SimPlayer } from './data/players';
+import { type LotteryState, seedLottery } from './lottery/state';
+
 export type Fault = {
   /** Path prefix the fault applies to, e.g. "/api/v2.0/appsettings". */
   path: string;
@@ -21,12 +24,35 @@ export type SimState = {
   versions: { minimumBuild: string; recommendedBuild: string };
   /** Server clock offset in ms, added to every `date` the envelope reports. */
   clockOffsetMs: number;
+  /** Whether the settings ask for the geolocation check before play. */
+  geofence: boolean;
+  /** Requests received per "METHOD /api/path" (query left out), faulted and dropped ones included. */
+  counts: Record<string, number>;
+  /** Seeded players by user name; changes through the API stay until a reset. */
+  players: Record<string, SimPlayer>;
+  /** Logged-in sessions: "edge_" cookie value to user name. */
+  sessions: Record<string, string>;
+  /** One-time codes sent and changes waiting for them, per user name and field. */
+  otps: Record<string, Record<string, { code: string; value?: unknown }>>;
+  /** Played coupons, favourite coupons and the lottery's controls. */
+  lottery: LotteryState;
 };
 
 export const SEED_VERSIONS = { minimumBuild: '1.0.0', recommendedBuild: '1.0.0' };
 
 export function seedState(): SimState {
-  return { faults: [], maintenance: 'off', versions: { ...SEED_VERSIONS }, clockOffsetMs: 0 };
+  return {
+    faults: [],
+    maintenance: 'off',
+    versions: { ...SEED_VERSIONS },
+    clockOffsetMs: 0,
+    geofence: true,
+    counts: {},
+    players: seedPlayers(),
+    sessions: {},
+    otps: {},
+    lottery: seedLottery(),
+  };
 }
 
 /** A session id in the form the app's cookie mirroring accepts: lower-case letters, digits and commas. */

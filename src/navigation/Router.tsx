@@ -6,6 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { Logger } from '@/app/logger';
 import { deepLinks } from '@/platform/deep-links';
 
+import { devRoutes, useGalleriesDevTrigger } from './devGalleries';
 import DrawerNavigator from './drawer/DrawerNavigator';
 import { isUserLogged } from './externals';
 import { DEEP_LINK_PREFIX, deepLinkAction, deepLinkTarget } from './linking';
@@ -13,9 +14,9 @@ import { navigationRef } from './navigationRef';
 import { STACK_ROUTES_NAMES } from './routeNames';
 import { navigationActions, ROUTES_GROUPS, type RoutesGroup } from './slice';
 
-/** The root routes of each group; only the app group is ever shown. */
+/** The root routes of each group; only the app group is ever shown. Development builds add the galleries. */
 export const ROOT_ROUTES: Record<RoutesGroup, { name: string; component: ComponentType }[]> = {
-  [ROUTES_GROUPS.APP]: [{ name: STACK_ROUTES_NAMES.APP.HOME, component: DrawerNavigator }],
+  [ROUTES_GROUPS.APP]: [{ name: STACK_ROUTES_NAMES.APP.HOME, component: DrawerNavigator }, ...devRoutes()],
   [ROUTES_GROUPS.LOADING]: [],
   [ROUTES_GROUPS.AUTHENTICATION]: [],
 };
@@ -59,6 +60,7 @@ export function StackNavigator() {
   const dispatch = useDispatch();
   const [ready, setReady] = useState(false);
   useDeepLinks(ready);
+  useGalleriesDevTrigger(ready);
   return (
     <NavigationContainer
       ref={navigationRef}

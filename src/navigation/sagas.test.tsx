@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { userInitialState } from '@/features/auth';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { getRootState, navigationRefCloseDrawer } from './navigationRef';
 import {
@@ -13,6 +14,8 @@ import { CAMERA_REFUSED_MESSAGE } from './sagas';
 import { type NavigationServices, provideNavigationServices, unsavedFavoritesReplay } from './services';
 import { navigationActions as A } from './slice';
 import { createNavigationTestStore, type NavigationTestStore, renderRouter } from './testing';
+
+beforeEach(() => installKitTestBindings());
 
 let restore: () => void;
 let screenViews: string[];
@@ -34,7 +37,11 @@ afterEach(() => restore());
 
 async function started(preloaded = {}) {
   const test = createNavigationTestStore(preloaded);
-  renderRouter(test);
+  // The first screen arrives and the tab bar settles on its timer inside act(), not under the next step.
+  await act(async () => {
+    renderRouter(test);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
   await screen.findByTestId('navigation.placeholder.HomeScreen');
   return test;
 }
@@ -42,6 +49,8 @@ async function started(preloaded = {}) {
 async function moveTo(test: NavigationTestStore, name: string, params?: Record<string, unknown>) {
   await act(async () => {
     test.store.dispatch(A.navigateTo({ name, params }));
+    // The tab bar settles on a short timer after a move; it runs here rather than under a later step.
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }
 

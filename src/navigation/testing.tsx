@@ -1,3 +1,6 @@
+// The screens' module is loaded with the helper, not inside a test's time: their chunk arrives at once.
+import './placeholders/PlaceholderScreen';
+
 import {
   combineReducers,
   configureStore,
@@ -5,7 +8,7 @@ import {
   type Reducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
@@ -73,3 +76,11 @@ export function renderRouter(test: NavigationTestStore, extra?: ReactNode) {
     </Provider>,
   );
 }
+
+/**
+ * The navigators' transitions run on timers and animation frames after a test's last step; they are let
+ * finish inside act() before the tree is unmounted, so their updates are not reported as unwrapped.
+ */
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+});

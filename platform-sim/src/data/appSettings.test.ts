@@ -56,7 +56,19 @@ describe('application settings record', () => {
     for (const menuGame of settings.menuGamesLists.lotteryListOverview.games) {
       expect(settings.lotteryGames[String(menuGame.gameId)]).toBeDefined();
     }
-    expect(Array.isArray(settings.menuGamesLists.casinoListOverview.games)).toBe(true);
+    // The fields the drawer's casino row reads: name, registered id (digits), logo and top prize.
+    const casino = settings.menuGamesLists.casinoListOverview.games;
+    expect(casino.length).toBeGreaterThan(0);
+    for (const game of casino) {
+      expect(game).toMatchObject({
+        gameId: expect.any(Number),
+        serviceRegisteredId: expect.stringMatching(/^\d+$/),
+        gameName: expect.stringMatching(/\S/),
+        gameLogo: expect.stringMatching(/^\/assets\/casino\//),
+        maxWinnings: expect.any(Number),
+      });
+      expect(game.maxWinnings).toBeGreaterThan(0);
+    }
     expect(settings.appsFlyerSettings.map((a) => a.platform).sort()).toEqual(['android', 'ios']);
     expect(settings.display_chat_on_mobile_apps.display).toBe('1');
     expect(typeof settings.firebaseAnalyticsSettings.enabled).toBe('string');

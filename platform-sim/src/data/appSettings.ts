@@ -6,6 +6,7 @@ import type {
   AppSettingsOverrides,
   AppSettingsRecord,
   BannerItem,
+  CasinoMenuGame,
   GameSettingsRecord,
   GameTile,
 } from './types';
@@ -40,6 +41,23 @@ function tile(game: GameSettingsRecord, withDays: boolean): GameTile {
     playDays: withDays ? game.playDays.map((day) => DAY_NAMES[day]) : [],
   };
 }
+
+const casinoMenuGame = (
+  gameId: number,
+  serviceRegisteredId: string,
+  gameName: string,
+  slug: string,
+  maxWinnings: number,
+): CasinoMenuGame => ({
+  gameId,
+  serviceRegisteredId,
+  gameName,
+  gameCode: slug,
+  asset: `/assets/casino/${slug}/card.svg`,
+  gameLogo: `/assets/casino/${slug}/logo.svg`,
+  isProgressiveJackpot: false,
+  maxWinnings,
+});
 
 const banner = (
   title: string,
@@ -112,7 +130,7 @@ export function buildAppSettings(overrides: AppSettingsOverrides = {}): AppSetti
       },
     ],
     geofence: {
-      enabled: 1,
+      enabled: overrides.geofenceEnabled === false ? 0 : 1,
       timeoutErrorText: 'We could not confirm your location in time. Please try again.',
     },
     menuGamesLists: {
@@ -128,20 +146,10 @@ export function buildAppSettings(overrides: AppSettingsOverrides = {}): AppSetti
       },
       casinoListOverview: {
         games: [
-          {
-            gameId: 9001,
-            name: 'Lucky Sevens',
-            gameCode: 'lucky-sevens',
-            image: '/assets/casino/lucky-sevens.png',
-          },
-          {
-            gameId: 9002,
-            name: 'Gold Rush Bingo',
-            gameCode: 'gold-rush-bingo',
-            image: '/assets/casino/gold-rush.png',
-          },
+          casinoMenuGame(9001, '501', 'Lucky Sevens', 'lucky-sevens', 250000),
+          casinoMenuGame(9002, '502', 'Gold Rush Bingo', 'gold-rush-bingo', 50000),
         ],
-        showGameLogos: 0,
+        showGameLogos: 1,
       },
     },
     // A deliberately fake, public-looking site key: the simulator never talks to a captcha service.

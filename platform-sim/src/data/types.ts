@@ -258,7 +258,17 @@ export type FeaturedPromo = {
   url: string;
 };
 
-export type CasinoMenuGame = { gameId: number; name: string; gameCode: string; image: string };
+/** A casino game of the settings' menu list, with the fields the drawer row reads. */
+export type CasinoMenuGame = {
+  gameId: number;
+  serviceRegisteredId: string;
+  gameName: string;
+  gameCode: string;
+  asset: string;
+  gameLogo: string;
+  isProgressiveJackpot: boolean;
+  maxWinnings: number;
+};
 
 export type AppSettingsRecord = {
   lotteryGames: Record<string, GameSettingsRecord>;
@@ -293,7 +303,12 @@ export type AppSettingsRecord = {
   firebaseAnalyticsSettings: { enabled: string };
 };
 
-export type AppSettingsOverrides = { minimumBuild?: string; recommendedBuild?: string };
+export type AppSettingsOverrides = {
+  minimumBuild?: string;
+  recommendedBuild?: string;
+  /** Whether play needs the geolocation check; on unless switched off. */
+  geofenceEnabled?: boolean;
+};
 
 /* ---------- onboarding ---------- */
 

@@ -19,6 +19,21 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
 
   app.get('/state', async () => state);
 
+  // Requests per "METHOD /api/path" since the last reset; `?path=/api/...` narrows it to one path.
+  app.get<{ Querystring: { path?: string } }>('/counts', async (request) => {
+    const { path } = request.query;
+    if (!path) return state.counts;
+    return Object.fromEntries(Object.entries(state.counts).filter(([key]) => key.endsWith(` ${path}`)));
+  });
+
+  // The one-time code last sent to a player for a field ("email", "mobile", "phone"), as the player would read it.
+  app.get<{ Querystring: { username?: string; field?: string } }>('/otp', async (request, reply) => {
+    const { username = '', field = '' } = request.query;
+    const sent = state.otps[username]?.[field];
+    if (!sent) return reply.code(404).send({ error: 'no code was sent for this player and field' });
+    return { otp: sent.code };
+  });
+
   app.post<{ Body: { mode: MaintenanceMode } }>('/maintenance', async (request, reply) => {
     const { mode } = request.body ?? {};
     if (mode !== 'off' && mode !== 'header' && mode !== 'meta') {
@@ -61,6 +76,14 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     if (minimumBuild) state.versions.minimumBuild = minimumBuild;
     if (recommendedBuild) state.versions.recommendedBuild = recommendedBuild;
     return { ok: true, versions: state.versions };
+  });
+
+  // Flows that are not about the geolocation check switch it off before the app loads its settings.
+  app.post<{ Body: { enabled: boolean } }>('/geofence', async (request, reply) => {
+    const enabled = request.body?.enabled;
+    if (typeof enabled !== 'boolean') return reply.code(400).send({ error: 'enabled must be true or false' });
+    state.geofence = enabled;
+    return { ok: true, geofence: enabled };
   });
 
   app.post<{ Body: { offsetMs: number } }>('/clock', async (request, reply) => {

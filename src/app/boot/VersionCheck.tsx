@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,7 +7,7 @@ import { Logger } from '@/app/logger';
 import { actions, appSelectors, type AppState } from '@/app/slices/app';
 import { buildInfo } from '@/platform/build-info';
 import { type ExternalLinks, externalLinks } from '@/platform/linking';
-import { BButton, BIcon, BText, CONSTANT_FONT, CONSTANT_SIZE, icons, POPPINS } from '@/ui';
+import { BAlert, BButton, BIcon, BText, CONSTANT_FONT, CONSTANT_SIZE, icons, POPPINS } from '@/ui';
 
 // The update address comes with the settings: only store pages and https addresses are opened.
 const UPDATE_SCHEMES = new Set(['https:', 'market:', 'itms-apps:', 'itms-appss:']);
@@ -21,19 +22,32 @@ export function isOpenableUpdateUrl(url: unknown): url is string {
   }
 }
 
-/** Opens the app's store page when the system can; a failure only leaves a diagnostic line. */
-export async function openUpdateUrl(url: unknown, links: ExternalLinks = externalLinks): Promise<void> {
+/**
+ * Opens the app's store page when the system can, and says whether it did; a failure leaves a diagnostic
+ * line.
+ */
+export async function openUpdateUrl(url: unknown, links: ExternalLinks = externalLinks): Promise<boolean> {
   try {
     if (!isOpenableUpdateUrl(url)) throw new Error(`Not an update address: ${String(url)}`);
-    if (await links.canOpenURL(url)) await links.openURL(url);
+    if (!(await links.canOpenURL(url))) return false;
+    await links.openURL(url);
+    return true;
   } catch (error) {
     Logger.log('Linking error', error);
+    return false;
   }
 }
+
+/** What the player reads when the update address cannot be opened. */
+export const refusedUpdateText = (url: unknown) =>
+  typeof url === 'string' && url.trim() !== ''
+    ? `Don't know how to open this URL: ${url}`
+    : 'No address is available for the new version.';
 
 /** The update screen: required or recommended update, with the way on when only recommended. */
 export default function VersionCheck({ links = externalLinks }: { links?: ExternalLinks }) {
   const dispatch = useDispatch();
+  const [refused, setRefused] = useState<string | null>(null);
   const check = useSelector((state: { app: AppState }) => appSelectors.versionCheck(state));
   const versioning = useSelector((state: { app: AppState }) => appSelectors.appVersioning(state));
   const minimumMet = check?.minimum !== false;
@@ -63,6 +77,15 @@ export default function VersionCheck({ links = externalLinks }: { links?: Extern
       <BText style={[CONSTANT_FONT.body2, styles.text, styles.extraBold]}>
         {versioning?.recommendedBuild ?? ''}
       </BText>
+      {refused ? (
+        <BAlert
+          mode="danger"
+          message={refused}
+          dismissable={false}
+          setMessage={() => setRefused(null)}
+          testID="boot.version.refused"
+        />
+      ) : null}
       <View style={styles.buttons}>
         <BButton
           mode="primary"
@@ -70,7 +93,13 @@ export default function VersionCheck({ links = externalLinks }: { links?: Extern
           title={translate('versioning__download_new_version')}
           accessibilityLabel="Download the new version"
           testID="pravik-new-app-version-button"
-          onPress={() => void openUpdateUrl(versioning?.url, links)}
+          onPress={() => {
+            const url = versioning?.url;
+            setRefused(null);
+            void openUpdateUrl(url, links).then((opened) => {
+              if (!opened) setRefused(refusedUpdateText(url));
+            });
+          }}
         />
         {minimumMet ? (
           <BButton

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { Logger } from '@/app/logger';
 import { appSlice, type VersionCheck as VersionCheckState, type Versioning } from '@/app/slices/app';
 import { fullSettings, settingsReplied } from '@/app/slices/testing';
+import { DEV_CHECK_BUDGETS } from '@/app/store/devChecks';
 import { BText } from '@/ui';
 
 import { CertificateError, Maintenance, NetworkError, ServicesError } from './bodies';
@@ -15,7 +16,10 @@ import { getRandomIntInclusive, LoadingScreenCounter } from './LoadingScreen';
 import VersionCheck, { isOpenableUpdateUrl } from './VersionCheck';
 
 function storeWith(check: Partial<VersionCheckState>, versioning?: Partial<Versioning>) {
-  const store = configureStore({ reducer: { app: appSlice.reducer } });
+  const store = configureStore({
+    reducer: { app: appSlice.reducer },
+    middleware: (getDefault) => getDefault(DEV_CHECK_BUDGETS),
+  });
   store.dispatch(settingsReplied({ ...fullSettings(), versioning }));
   store.dispatch(appSlice.actions.versionCheck(check));
   return store;
@@ -113,6 +117,35 @@ describe('VersionCheck', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('pravik-new-app-version-button')));
     expect(system.openURL).toHaveBeenCalledWith(versioning.url);
+    expect(screen.queryByTestId('boot.version.refused')).toBeNull();
+  });
+
+  it.each([
+    ['the system cannot open it', versioning, false, `Don't know how to open this URL: ${versioning.url}`],
+    [
+      'it is not a store or https address',
+      { ...versioning, url: 'javascript:alert(1)' },
+      true,
+      "Don't know how to open this URL: javascript:alert(1)",
+    ],
+    ['there is none', { ...versioning, url: null }, true, 'No address is available for the new version.'],
+  ])('a refused update address shows the alert: %s', async (_name, record, canOpen, text) => {
+    const log = jest.spyOn(Logger, 'log').mockImplementation(() => {});
+    const system = links(canOpen);
+    render(
+      <Provider store={storeWith({ minimum: false }, record)}>
+        <VersionCheck links={system} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('boot.version.refused')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('pravik-new-app-version-button')));
+    expect(system.openURL).not.toHaveBeenCalled();
+    expect(screen.getByTestId('boot.version.refused.message')).toHaveTextContent(text);
+    expect(screen.getByTestId('boot.version.refused.badge.danger')).toBeTruthy();
+    // Closed by the player, it stays closed until the next press.
+    fireEvent.press(screen.getByTestId('boot.version.refused.close'));
+    expect(screen.queryByTestId('boot.version.refused')).toBeNull();
+    log.mockRestore();
   });
 
   it.each([

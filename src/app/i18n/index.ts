@@ -9,4 +9,4 @@ export {
   TRANSLATION_NAMESPACE,
   translator,
 } from './translator';
-export { i18nObject_en } from '@/ui/constants/i18n';
+export { i18nObject_en, menuTexts_en } from '@/ui/constants/i18n';

@@ -61,6 +61,32 @@ describe('the running app', () => {
     await built.stop();
   });
 
+  it('shows the built-in English text for a menu key the server sends as something other than text', async () => {
+    const built = createTestStore();
+    await built.restored();
+    const reply = fullSettings();
+    Object.assign(reply.i18n as Record<string, unknown>, {
+      burger_menu_games: { text: 'GAMES' },
+      bottom_tab_promos: 42,
+      burger_menu_help_center: null,
+      burger_menu_top_winners: ['TOP'],
+      burger_menu_winning_numbers: 'DRAW RESULTS',
+    });
+    built.store.dispatch(settingsRequested());
+    built.store.dispatch(settingsReplied(reply));
+    await settled();
+    expect(
+      [
+        'burger_menu_games',
+        'bottom_tab_promos',
+        'burger_menu_help_center',
+        'burger_menu_top_winners',
+        'burger_menu_winning_numbers',
+      ].map((key) => translate(key)),
+    ).toEqual(['GAMES', 'Promos', 'HELP CENTER', 'TOP WINNERS', 'DRAW RESULTS']);
+    await built.stop();
+  });
+
   it('runs again from the stored settings on request', async () => {
     const built = createTestStore();
     await built.restored();

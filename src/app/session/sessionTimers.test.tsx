@@ -65,7 +65,9 @@ function setup(user: Partial<UserState> = {}) {
 
 const loggedIn = (inactivityIn: number | null, realityIn: number | null = null): Partial<UserState> => ({
   logged: true,
+  profile: { realityCheck: 900 },
   timers: {
+    loginTime: START,
     realityCheck: { nextAlert: realityIn === null ? null : START + realityIn, isActive: false },
     inactivityTime: { nextAlert: inactivityIn === null ? null : START + inactivityIn, isActive: false },
   },
@@ -131,7 +133,7 @@ describe('session timers', () => {
   it('send exactly one keep-alive for a touch shortly before the deadline, and move the deadline', async () => {
     const t = setup(loggedIn(100_000));
     await t.advance(ACTIVITY_WINDOW_MS);
-    expect(t.store.getState().user.activity.status).toBe('inactive');
+    expect(t.store.getState().user.user_activity_status.status).toBe('inactive');
     await t.advance(20_000);
     await t.touch();
     expect(t.keepAlives).toEqual([START + 50_000]);
@@ -146,7 +148,7 @@ describe('session timers', () => {
     const t = setup(loggedIn(200_000));
     await t.advance(ACTIVITY_WINDOW_MS + 10_000);
     await t.touch();
-    expect(t.store.getState().user.activity.status).toBe('active');
+    expect(t.store.getState().user.user_activity_status.status).toBe('active');
     expect(t.keepAlives).toEqual([]);
   });
 

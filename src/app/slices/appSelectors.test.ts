@@ -45,7 +45,7 @@ describe('over the simulator settings', () => {
     expect(select.fastPlayGamesAreEnabled(state)).toBe(true);
     expect(select.isChatEnabled(state)).toBe(true);
     expect(select.isLotteryMenuGameLogosEnabled(state)).toBe(true);
-    expect(select.isCasinoMenuGameLogosEnabled(state)).toBe(false);
+    expect(select.isCasinoMenuGameLogosEnabled(state)).toBe(true);
     expect(select.casinoMenuGamesLists(state)).toHaveLength(2);
     expect(select.geoComplyWhiteList(state)).toEqual(['qa.tester']);
     expect(select.getAppInitialData(state)).toBe(response);

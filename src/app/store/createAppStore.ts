@@ -7,6 +7,7 @@ import type { LoggerApi } from '@/app/logger';
 import { queryListeners } from '@/app/queries/queryListeners';
 import { MODAL_ACTION_PATHS, MODAL_STATE_PATHS } from '@/modals/serializable';
 
+import { DEV_CHECK_BUDGETS } from './devChecks';
 import { createLoggerMiddleware, unauthenticatedMiddleware } from './middleware';
 import { type CachedQueryApi, orderedQueryApis, type QueryApiName } from './queryApis';
 import { createRootReducer, type SlicesState } from './rootReducer';
@@ -30,6 +31,8 @@ export interface AppStoreOptions {
   /** Work that needs the store before restoring starts (the HTTP clients' interceptors). */
   beforePersist?: (store: { dispatch: (action: unknown) => unknown; getState: () => unknown }) => void;
   preloadedState?: Partial<SlicesState>;
+  /** Middleware after the core's, before the worker runner (tests record actions with it). */
+  extraMiddleware?: Middleware[];
 }
 
 /**
@@ -42,6 +45,7 @@ export function createAppStore({
   queryApis = {},
   beforePersist,
   preloadedState,
+  extraMiddleware = [],
 }: AppStoreOptions) {
   const rootReducer = createRootReducer(storage, queryApis);
   const sagaMiddleware = createSagaMiddleware();
@@ -57,7 +61,9 @@ export function createAppStore({
     devTools: false,
     middleware: (getDefault) =>
       getDefault({
+        immutableCheck: DEV_CHECK_BUDGETS.immutableCheck,
         serializableCheck: {
+          ...DEV_CHECK_BUDGETS.serializableCheck,
           ignoredActions: SERIALIZABLE_CHECK_EXEMPT,
           // RTK's own defaults, then the places where modal records carry functions.
           ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', ...MODAL_ACTION_PATHS],
@@ -65,6 +71,7 @@ export function createAppStore({
         },
       })
         .concat(coreMiddleware)
+        .concat(extraMiddleware)
         .concat(sagaMiddleware),
   });
 

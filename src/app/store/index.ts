@@ -30,9 +30,13 @@ const built = createAppStore({
 export const store = built.store;
 markStart(START_MARKS.store);
 
-// The settings are the first screen's longest wait: they are asked for as soon as the store exists, beside
-// restoring the persisted state and the first render; the settings gate then reads the same cache entry.
-void store.dispatch(appQueries.endpoints.applicationSettings.initiate({}, { subscribe: false }));
+/**
+ * The settings are the first screen's longest wait: the entry asks for them as soon as the store exists,
+ * beside restoring the persisted state and the first render; the settings gate then reads the same cache entry.
+ */
+export function requestSettingsEarly(): void {
+  void store.dispatch(appQueries.endpoints.applicationSettings.initiate({}, { subscribe: false }));
+}
 /** Restores every persisted slice; the persistence gate waits for it. */
 export const persistor = built.persistor;
 export const loggerMiddleware = built.coreMiddleware[0];

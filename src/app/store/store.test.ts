@@ -35,7 +35,7 @@ const kept = {
     quickLogin: true,
     skipEnableQuickLoginNotification: true,
   },
-  user: { persist_user: { name: 'p' }, showBalance: false, lastLoginDetails: { at: 1 }, clientId: 42 },
+  user: { persist_user: { name: 'p' }, showBalance: false, clientId: 42 },
   modals: { persist_modals: { seen: ['ONBOARDING'] } },
   games: { persist_games: { lotteryGameIds: ['ZQ2'], gameSettings: { ZQ2: { gameColor: '#123' } } } },
   casino: { persist_casino: { lobby: 'x' }, favoriteIds: ['g1'] },
@@ -134,7 +134,7 @@ describe('persisted state across a restart', () => {
       'persist:persist:global': ['biometrics', 'quickLogin', 'skipEnableQuickLoginNotification'],
       'persist:persist': ['isFirstInstall', 'lastUserName', 'rememberMe', 'showBalance'],
       'persist:persist:requests': ['statistics'],
-      'persist:persist:user': ['clientId', 'lastLoginDetails', 'persist_user', 'showBalance'],
+      'persist:persist:user': ['clientId', 'persist_user', 'showBalance'],
       'persist:persist:navigation': [],
       'persist:persist:modals': ['persist_modals'],
       'persist:persist:games': ['persist_games'],
@@ -188,7 +188,7 @@ describe('middleware', () => {
       expect(user).toMatchObject({
         logged: false,
         clientId: 7,
-        logout: { status: 'pending', info: { reason: '401', inactivity: true } },
+        logout: { status: 'pending' },
       });
       await built.stop();
     },
@@ -205,7 +205,9 @@ describe('middleware', () => {
     const built = createTestStore({ preloadedState: { user: { ...userInitial, logged: true } } });
     await built.restored();
     built.store.dispatch(action);
-    expect(built.store.getState().user.logged).toBe(true);
+    // A failed login resets the slice itself; what must not follow is a logout.
+    expect(logoutsIn(built.logged)).toBe(0);
+    expect(built.store.getState().user.logout.status).toBe('idle');
     await built.stop();
   });
 

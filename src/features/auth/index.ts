@@ -1,10 +1,45 @@
 import type { Saga } from 'redux-saga';
 
-export { isUserLogged, userSelectors } from './selectors';
-export type { LogoutPayload, SessionCookie, UserState } from './slice';
+import { userQueries } from '@/features/account';
+
+import { userApi } from './api';
+import { userSelectors } from './selectors';
+import { userActions, userReducers, userSlice } from './slice';
+import { userThunks } from './thunks';
+
+export type { UserApi, UserApiError, UserApiResult } from './api';
+export { createUserApi, userApi } from './api';
+export { commandType } from './commandTypes';
+export type { GeoComplyRequest, GeoComplyStepRecord } from './geoComplyState';
+export { initialGeoComplySteps, updateGeoComplyStep } from './geoComplyState';
+export { setUserProfile, updateProfile } from './profileUtils';
+export type { PlayRequest, TransactionType } from './selectors';
+export { GEOCOMPLY_FRESH_MS, isUserLogged, userSelectors } from './selectors';
+export type { GeoComplyState, UserState } from './slice';
 export { userActions, initialState as userInitialState, userReducers, userSlice } from './slice';
-export type { KeepAliveResult } from './thunks';
+export type {
+  EnableQuickLoginResult,
+  KeepAliveResult,
+  LoginArgs,
+  LoginResult,
+  ProfileChangeResult,
+  UserThunks,
+} from './thunks';
 export { createUserThunks, keepAlive, userThunks } from './thunks';
+export type * from './types';
+export { userQueries };
 
 /** The user watchers (logout, login follow-ups, geolocation...), started by the root saga. */
 export const userSagas: Saga[] = [];
+
+export default {
+  api: userApi,
+  slice: userSlice,
+  reducers: userReducers,
+  sagas: userSagas,
+  queries: userQueries,
+  selectors: userSelectors,
+  thunks: userThunks,
+  actions: userActions,
+  middleware: userQueries.middleware,
+};

@@ -1,27 +1,203 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { AxiosInstance } from 'axios';
+import { translate } from '@/app/i18n';
+import { actions as globalActions, type GlobalState } from '@/app/slices/global';
+import { biometrics as selectBiometrics, hasDeviceBiometrics } from '@/app/slices/globalSelectors';
+import {
+  enrolQuickLoginCredentials,
+  keyChainErrorMessageKey,
+  updateLastLoginCredentials,
+} from '@/features/auth/quickLogin';
+import { MODALS, modalsActions } from '@/modals';
+import { biometrics } from '@/platform/biometrics';
 
-import { baseHttpClient } from '@/app/http';
+import { type UserApi, userApi as appUserApi, type UserApiResult } from './api';
+import { createCommand } from './command';
+import type { SessionCookie, UserProfile } from './types';
 
-export interface KeepAliveResult {
-  profile: unknown;
-  response: unknown;
-  message: unknown;
+export interface LoginArgs {
+  username: string;
+  password: string;
+  rememberMe?: boolean;
 }
+
+/** A fulfilled login: the request's result with what the follow-ups need, never the password. */
+export interface LoginResult extends UserApiResult {
+  username: string;
+  rememberMe?: boolean;
+  showEnableQuickLogin: boolean;
+  user_cookie: SessionCookie | null;
+}
+
+export interface ProfileChangeResult {
+  profile?: UserProfile;
+  response: unknown;
+  message?: unknown;
+}
+
+/** Kept for the session timers, which read only whether it was fulfilled. */
+export type KeepAliveResult = ProfileChangeResult;
+
+export interface EnableQuickLoginResult {
+  success: true;
+  message: string;
+}
+
+export interface QuickLoginRejection {
+  success?: false;
+  message?: string;
+}
+
+type CommandState = { global: GlobalState; user: { user_cookie?: SessionCookie | null; clientId?: unknown } };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+const responseOf = (data: unknown) => (isRecord(data) && isRecord(data.response) ? data.response : {});
 
-/** The user commands of the core: the session keep-alive, over the given client. */
-export function createUserThunks(client: AxiosInstance) {
-  const keepAlive = createAsyncThunk<KeepAliveResult, void>('user/thunks/keepAlive', async () => {
-    const { data } = await client.get('/v2.0/user/keep-alive');
-    const response = isRecord(data) ? data.response : undefined;
-    const inner = isRecord(response) ? response : {};
-    return { profile: inner.profile, response, message: inner.message };
-  });
-  return { keepAlive };
+/** The changed profile fields, the body and the message of a profile change's reply. */
+function profileChange(data: unknown, { inner = false, profileAt = 'user' as 'user' | 'data' } = {}) {
+  const response = responseOf(data);
+  const profile =
+    profileAt === 'data' ? response.data : isRecord(response.user) ? response.user.profile : undefined;
+  return {
+    profile: isRecord(profile) ? (profile as UserProfile) : undefined,
+    response: inner ? response : data,
+    message: response.message,
+  };
 }
 
-export const userThunks = createUserThunks(baseHttpClient);
-export const { keepAlive } = userThunks;
+const ENROLMENT_ERROR = 'enable_quick_login_error';
+
+/** Every user command over the given REST client. */
+export function createUserThunks(api: UserApi) {
+  const login = createCommand<LoginResult, LoginArgs>(
+    'login',
+    async ({ username, password, rememberMe }, { getState }) => {
+      const state = getState() as CommandState;
+      const showEnableQuickLogin =
+        !state.global.skipEnableQuickLoginNotification &&
+        state.global.quickLogin === false &&
+        selectBiometrics(state) !== null &&
+        hasDeviceBiometrics(state);
+      const user_cookie = state.user.user_cookie ?? null;
+      const outcome = await api.login.login({ username, password, user_cookie });
+      return { ...outcome, username, rememberMe, showEnableQuickLogin, user_cookie };
+    },
+  );
+
+  const enableQuickLogin = createCommand<EnableQuickLoginResult | undefined, { from?: string } | void>(
+    'enableQuickLogin',
+    async (arg, { dispatch, getState }) => {
+      const clientId = (getState() as CommandState).user.clientId;
+      // A failure after the probe leaves no entry behind; the flag must not point at it either.
+      const failed = (rejection: QuickLoginRejection) => {
+        dispatch(globalActions.setQuickLogin(false));
+        return rejection;
+      };
+      let outcome;
+      try {
+        outcome = await enrolQuickLoginCredentials({
+          promptTitle: translate('quick_login_biometric_title'),
+          confirm: biometrics.confirmsEnrolment
+            ? async () => (await biometrics.authenticate(translate('confirm_fingerprint'))).success
+            : undefined,
+        });
+      } catch (error) {
+        const key = keyChainErrorMessageKey(error, ENROLMENT_ERROR);
+        throw failed({ success: false, message: key ? translate(key) : '' });
+      }
+      switch (outcome) {
+        case 'noLastLogin':
+          throw { success: false, message: translate(ENROLMENT_ERROR) } as QuickLoginRejection;
+        case 'notConfirmed':
+          throw failed({});
+        case 'notVerified':
+          throw failed({ success: false, message: translate(ENROLMENT_ERROR) });
+        case 'nothingWritten':
+          dispatch(globalActions.setQuickLogin(false));
+          return undefined;
+      }
+      dispatch(globalActions.setQuickLogin((clientId ?? false) as string | number | false));
+      if (arg && arg.from === 'login') {
+        dispatch(modalsActions.dismissModal({ modal: { name: MODALS.account.ENABLE_QUICKLOGIN } }));
+      }
+      return { success: true as const, message: translate('quick_login_has_been_activated') };
+    },
+  );
+
+  // A failure to follow the change in the last-login entry does not undo the change itself.
+  const followInLastLogin = async (change: { username?: string; password?: string }) => {
+    try {
+      await updateLastLoginCredentials(change);
+    } catch {
+      // ignored on purpose
+    }
+  };
+
+  const updateUsername = createCommand(
+    'updateUsername',
+    async (arg: { username: string; password: string }) => {
+      const { data } = await api.account.update.username(arg);
+      await followInLastLogin({ username: arg.username });
+      return { username: arg.username, response: data, message: responseOf(data).message };
+    },
+  );
+
+  const updatePassword = createCommand(
+    'updatePassword',
+    async (arg: { newPassword: string; oldPassword: string }) => {
+      const { data } = await api.account.update.password(arg);
+      await followInLastLogin({ password: arg.newPassword });
+      return { response: data, message: responseOf(data).message };
+    },
+  );
+
+  const changeCommand = <A>(name: string, send: (arg: A) => Promise<UserApiResult>, inner = false) =>
+    createCommand<ProfileChangeResult, A>(name, async (arg) =>
+      profileChange((await send(arg)).data, { inner }),
+    );
+
+  return {
+    login,
+    resetPassword: createCommand('resetPassword', (arg: { emailAddress: string }) =>
+      api.login.resetPassword(arg),
+    ),
+    enableQuickLogin,
+    updateUsername,
+    updatePassword,
+    updateAddress: changeCommand<{
+      city: string;
+      postCode: string;
+      state: string;
+      streetName: string;
+      streetNumber: string;
+      password: string;
+    }>('updateAddress', api.account.update.address),
+    updateEmail: changeCommand<{ email: string; password: string }>(
+      'updateEmail',
+      api.account.update.email,
+      true,
+    ),
+    updateMobile: changeCommand<{ mobile: string; password: string }>(
+      'updateMobile',
+      api.account.update.mobile,
+    ),
+    updatePhone: changeCommand<{ phone: string; password: string }>('updatePhone', api.account.update.phone),
+    updateRealityCheck: createCommand<ProfileChangeResult, { value: number }>(
+      'updateRealityCheck',
+      async (arg) => profileChange((await api.account.update.realityCheck(arg)).data, { profileAt: 'data' }),
+    ),
+    resendOtp: createCommand('resendOtp', async (arg: { field: string }) => {
+      const { data } = await api.account.otp.resend(arg);
+      return { response: data, message: responseOf(data).message };
+    }),
+    submitOtp: changeCommand<{ field: string; otp: string }>('submitOtp', api.account.otp.submit),
+    keepAlive: createCommand<KeepAliveResult>('keepAlive', async () =>
+      profileChange((await api.account.keepAlive()).data),
+    ),
+    wallet: createCommand('wallet', (_arg: void) => api.account.wallet.getWallet('full')),
+  };
+}
+
+export type UserThunks = ReturnType<typeof createUserThunks>;
+
+export const userThunks: UserThunks = createUserThunks(appUserApi);
+export const { keepAlive, login, enableQuickLogin } = userThunks;

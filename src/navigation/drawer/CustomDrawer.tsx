@@ -10,6 +10,9 @@ import { openURL } from '@/ui/utils/openURL';
 import Item from './Item';
 import type { LinksGroup } from './linksGroups';
 
+/** The menu's backdrop: the app's darkest blue, nearly opaque. */
+export const DRAWER_SHADE = 'rgba(8,6,24,0.97)';
+
 /** The operator's second-chance page, on the deployment's public web site. */
 export const SECOND_CHANCE_URL = `${WEB_DOMAIN}promotions/second-chance`;
 
@@ -43,10 +46,11 @@ function CustomDrawer({
   const current = state.routes[state.index]?.name;
   return (
     <View style={styles.column} testID="drawer.content">
+      {/* A dark layer stands in for the blur (no blur package is installed): dark enough that the screen's
+          texts under the menu cannot be read. */}
+      <View style={styles.shade} testID="drawer.shade" pointerEvents="none" />
       <DrawerHeader />
       <DrawerContentScrollView {...drawerContentProps} {...ScrollViewProps}>
-        {/* A dark layer stands in for the blur: no blur package is installed. */}
-        <View style={styles.shade} />
         {linksGroups.map((group, index) => (
           <View key={index} style={styles.group}>
             {group.icon || !isEmpty(group.title) ? (
@@ -72,7 +76,7 @@ export default memo(CustomDrawer);
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.75)' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: DRAWER_SHADE },
   group: { marginBottom: 10, paddingHorizontal: 10 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   headingText: { fontSize: 14, color: CONSTANT_COLOR.muted, textTransform: 'capitalize' },

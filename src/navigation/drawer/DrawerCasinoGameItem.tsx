@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -17,6 +17,7 @@ import { BText, formatCurrency } from '@/ui';
 import { kit } from '@/ui/bindings';
 
 import { rowStyles } from './DrawerNavigatorItem';
+import GameLogo from './GameLogo';
 
 /** A casino game as the menu list and the lobbies give it. */
 export interface CasinoGame {
@@ -89,7 +90,12 @@ export default function DrawerCasinoGameItem({ item }: { item: CasinoGame }) {
   return (
     <View style={rowStyles.row} testID={`drawer.games.casino.${item.gameId}`}>
       {logosOn && item.gameLogo ? (
-        <Image source={{ uri: item.gameLogo }} style={styles.logo} resizeMode="contain" />
+        <GameLogo
+          uri={item.gameLogo}
+          name={item.gameName}
+          style={styles.logo}
+          testID="drawer.games.casino.logo"
+        />
       ) : null}
       <View style={[rowStyles.column, { height: LOGO_HEIGHT }]}>
         <BText style={rowStyles.name}>{item.gameName}</BText>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isLotteryMenuGameLogosEnabled, openHowToPlayById } from '@/navigation/externals';
@@ -7,6 +7,8 @@ import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';
 import { BText } from '@/ui';
 import { kit } from '@/ui/bindings';
+
+import GameLogo from './GameLogo';
 
 /** An entry of the settings' lottery menu list. */
 export interface LotteryMenuEntry {
@@ -60,7 +62,7 @@ export default function DrawerNavigatorItem({
   return (
     <View style={rowStyles.row} testID={`drawer.games.lottery.${game.gameId}`}>
       {gameLogo && logosOn ? (
-        <Image source={{ uri: gameLogo }} style={styles.logo} resizeMode="contain" />
+        <GameLogo uri={gameLogo} name={game.name} style={styles.logo} testID="drawer.games.lottery.logo" />
       ) : null}
       <View style={[rowStyles.column, { height: 60 }]}>
         <BText style={rowStyles.name}>{game.name}</BText>

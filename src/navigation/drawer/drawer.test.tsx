@@ -1,15 +1,21 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialState as appInitial } from '@/app/slices/app';
+import { BOTTOM_TABS_ROUTES } from '@/navigation/tabs/BottomTabsNavigator';
 import { createNavigationTestStore } from '@/navigation/testing';
+import { i18nObject_en, menuTexts_en } from '@/ui/constants';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { casinoAmount } from './DrawerCasinoGameItem';
 import { jackpotLine } from './DrawerNavigatorItem';
 import GamesCollapseContent from './GamesCollapseContent';
 import Item from './Item';
 import { buildLinksGroups } from './linksGroups';
+
+beforeEach(() => installKitTestBindings());
 
 const appData = {
   i18n: {},
@@ -19,10 +25,17 @@ const appData = {
         { gameId: 11, name: 'ZQ5', jackpotText: '$1,000,000.00', jackpotEstimatedPrefix: 'Est.' },
         { gameId: 12, name: 'Keno', jackpotText: '$5.50' },
       ],
+      showGameLogos: 1,
     },
     casinoListOverview: {
       games: [
-        { gameId: 'c1', serviceRegisteredId: '501', gameName: 'Gold', maxWinnings: 250000 },
+        {
+          gameId: 'c1',
+          serviceRegisteredId: '501',
+          gameName: 'Gold Rush',
+          maxWinnings: 250000,
+          gameLogo: '/assets/casino/gold/logo.svg',
+        },
         {
           gameId: 'c2',
           serviceRegisteredId: '502',
@@ -31,9 +44,15 @@ const appData = {
           isProgressiveJackpot: true,
         },
       ],
+      showGameLogos: 1,
     },
   },
-  lotteryGames: { gameDetails: { 12: { disablePlay: true } } },
+  lotteryGames: {
+    gameDetails: {
+      11: { gameLogo: '/assets/games/pick-5/logo.svg' },
+      12: { disablePlay: true, gameLogo: '/assets/games/keno/logo.svg' },
+    },
+  },
   scratcherGames: { enabled: '1' },
   fastPlayGames: { enabled: '0' },
 };
@@ -111,6 +130,30 @@ describe('drawer game rows', () => {
     test.stop();
   });
 
+  it('puts a framed stand-in with the initials where a logo fails to load, and keeps the others', () => {
+    const test = renderInMenu(<GamesCollapseContent />);
+    const zq5 = within(screen.getByTestId('drawer.games.lottery.11'));
+    const keno = within(screen.getByTestId('drawer.games.lottery.12'));
+    const gold = within(screen.getByTestId('drawer.games.casino.c1'));
+    expect(zq5.getByTestId('drawer.games.lottery.logo').props.source).toEqual({
+      uri: '/assets/games/pick-5/logo.svg',
+    });
+    expect(screen.queryAllByTestId(/\.logo\.placeholder$/)).toHaveLength(0);
+
+    fireEvent(zq5.getByTestId('drawer.games.lottery.logo'), 'error');
+    fireEvent(gold.getByTestId('drawer.games.casino.logo'), 'error');
+    expect(zq5.queryByTestId('drawer.games.lottery.logo')).toBeNull();
+    expect(zq5.getByTestId('drawer.games.lottery.logo.placeholder')).toHaveTextContent('Z');
+    expect(gold.getByTestId('drawer.games.casino.logo.placeholder')).toHaveTextContent('GR');
+    // Same size as the logo it stands for: the row keeps its shape.
+    expect(
+      StyleSheet.flatten(zq5.getByTestId('drawer.games.lottery.logo.placeholder').props.style),
+    ).toMatchObject({ width: 80, height: 60 });
+    expect(keno.getByTestId('drawer.games.lottery.logo')).toBeTruthy();
+    expect(keno.queryByTestId('drawer.games.lottery.logo.placeholder')).toBeNull();
+    test.stop();
+  });
+
   it('ignores a casino press while a launch is in progress', () => {
     const test = renderInMenu(<GamesCollapseContent />, { casino: { playStatus: 'pending' } });
     fireEvent.press(
@@ -125,6 +168,15 @@ describe('drawer menu', () => {
   const t = (key: string) => key;
   const [group] = buildLinksGroups(t);
   const link = (label: string) => group.linkItems.find((item) => item.label === label)!;
+
+  it('has a built-in English text for every label of the menu and of the tab bar', () => {
+    const builtIn = { ...menuTexts_en, ...i18nObject_en };
+    const keys = [
+      ...group.linkItems.map((item) => item.label),
+      ...BOTTOM_TABS_ROUTES.filter((tab) => !tab.hidden).map((tab) => tab.label),
+    ];
+    expect(keys.filter((key) => typeof builtIn[key] !== 'string')).toEqual([]);
+  });
 
   it('unfolds the games menu and folds it again without moving', () => {
     const test = renderInMenu(<Item {...link('burger_menu_games')} />);

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { userInitialState } from '@/features/auth';
 import { provideNavigationServices } from '@/navigation/services';
 import { createNavigationTestStore, renderRouter } from '@/navigation/testing';
+import { installKitTestBindings } from '@/ui/testing/bindings';
+
+beforeEach(() => installKitTestBindings());
 
 let restore: () => void;
 beforeEach(() => {
@@ -19,7 +24,50 @@ async function press(tab: string) {
   });
 }
 
+type Node = { props: { style?: unknown }; parent: Node | null };
+
+/**
+ * Drawn on screen: no ancestor is out of the layout. Being hidden from accessibility is not enough, the
+ * browser still paints such a view.
+ */
+function isDisplayed(element: Node): boolean {
+  for (let node: Node | null = element; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.display === 'none') return false;
+  }
+  return true;
+}
+
+/** The screens the player sees: tabs visited before stay mounted, and must not be among them. */
+const shownScreens = () =>
+  screen
+    .queryAllByTestId(/^navigation\.placeholder\.(?!route$)[A-Za-z]+$/, { includeHiddenElements: true })
+    .filter((element) => isDisplayed(element as unknown as Node))
+    .map((element) => element.props.testID);
+
 describe('bottom tabs', () => {
+  it('show only the focused tab: the tabs visited before stay mounted but hidden', async () => {
+    // As in the browser, where no native screens detach the inactive tabs (a fresh module registry per file).
+    enableScreens(false);
+    const test = createNavigationTestStore();
+    renderRouter(test);
+    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    expect(shownScreens()).toEqual(['navigation.placeholder.HomeScreen']);
+
+    await press('games_control');
+    expect(shownScreens()).toEqual(['navigation.placeholder.GamesControl']);
+    await press('winning_numbers');
+    expect(shownScreens()).toEqual(['navigation.placeholder.WinningNumbers']);
+    // Both earlier tabs are still there, only not displayed.
+    for (const id of ['HomeScreen', 'GamesControl']) {
+      expect(
+        screen.getByTestId(`navigation.placeholder.${id}`, { includeHiddenElements: true }),
+      ).toBeTruthy();
+    }
+    await press('games_control');
+    expect(shownScreens()).toEqual(['navigation.placeholder.GamesControl']);
+    test.stop();
+  });
+
   it('turn every press into a move: games, winning numbers, promotions on their list, the scanner', async () => {
     const test = createNavigationTestStore();
     renderRouter(test);

@@ -1,5 +1,7 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,7 +9,7 @@ import { isUserLogged } from '@/navigation/externals';
 import TicketCheckerNavigator from '@/navigation/placeholders/TicketCheckerNavigator';
 import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
 import { screenOf } from '@/navigation/screenOfKey';
-import { isAndroid } from '@/platform/device';
+import { device } from '@/platform/device';
 import { CONSTANT_SIZE, type IconName } from '@/ui';
 import { kit } from '@/ui/bindings';
 
@@ -63,6 +65,18 @@ const BAR_COLOR = '#2A2450';
 
 const Tabs = createBottomTabNavigator();
 
+/**
+ * Tabs once visited stay mounted, and their scenes are transparent so the app background shows; where the
+ * navigator does not detach them (the browser), they would be drawn under the focused one. Only the focused
+ * tab is displayed.
+ */
+function VisibleWhileFocused({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={focused ? styles.scene : styles.hidden}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ scene: { flex: 1 }, hidden: { flex: 1, display: 'none' } });
+
 /** The drawer's home screen: the tab bar, whose hidden first tab holds the home stack. */
 export default function BottomTabsNavigator() {
   const dispatch = useDispatch();
@@ -70,7 +84,7 @@ export default function BottomTabsNavigator() {
   const t = kit().useTranslate();
   const isLogged = useSelector(isUserLogged);
 
-  const bottomInset = isAndroid ? insets.bottom : 0;
+  const bottomInset = device.look.tabsPadBottomInset ? insets.bottom : 0;
   const tabBarStyle = {
     borderTopWidth: 0,
     shadowOpacity: 0,
@@ -84,6 +98,7 @@ export default function BottomTabsNavigator() {
 
   return (
     <Tabs.Navigator
+      screenLayout={({ children }) => <VisibleWhileFocused>{children}</VisibleWhileFocused>}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -1,7 +1,4 @@
-import type { BiometricCapabilities } from './index';
+import { type BiometricsSimulation, createBiometricsSimulation } from './simulation';
 
-// The browser build offers no biometric sign-in.
-export const biometrics: BiometricCapabilities = {
-  isSensorAvailable: async () => ({ available: false }),
-  getSupportedBiometryType: async () => null,
-};
+// The browser offers no biometric sign-in: a scripted prompt stands in, reporting no sensor by default.
+export const biometrics: BiometricsSimulation = createBiometricsSimulation();

@@ -2,3 +2,5 @@ import type { CookieStore } from './index';
 
 // Resolved per platform by the bundler: cookies.native.ts on phones, cookies.web.ts in the browser.
 export declare const cookieStore: CookieStore;
+/** Whether a request may carry a Cookie header the app builds itself (browsers forbid it). */
+export declare const sendsCookieHeader: boolean;

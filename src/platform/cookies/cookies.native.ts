@@ -29,3 +29,6 @@ export const cookieStore: CookieStore = {
     );
   },
 };
+
+/** A phone's networking accepts a Cookie header the app builds itself. */
+export const sendsCookieHeader = true;

@@ -17,3 +17,6 @@ export const cookieStore: CookieStore = {
     return typeof document === 'undefined' ? [] : parseDocumentCookie(document.cookie ?? '');
   },
 };
+
+/** Browsers refuse a Cookie header set by script; the jar carries the session instead. */
+export const sendsCookieHeader = false;

@@ -12,4 +12,4 @@ export interface CookieStore {
   get(url: string): Promise<StoredCookie[]>;
 }
 
-export { cookieStore } from './cookies';
+export { cookieStore, sendsCookieHeader } from './cookies';

@@ -2,7 +2,7 @@ export { LINEAR_BACKGROUND, LINEAR_BACKGROUND_END, LINEAR_BACKGROUND_START } fro
 export { currency, jackpotAmountSettings } from './currency';
 export type { GeocomplyReason } from './geolocation';
 export { GEOCOMPLY_REASON_CODES, GEOCOMPLY_REASONS } from './geolocation';
-export { i18nObject_en } from './i18n';
+export { i18nObject_en, menuTexts_en } from './i18n';
 export {
   COOL_OFF,
   GAMES_MODAL,

@@ -4,10 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { systemAlert } from '@/platform/alert';
+import { externalLinks } from '@/platform/linking';
 import RealityCheckClock from '@/ui/dialogs/RealityCheckClock';
 import UpdateAccountDialog from '@/ui/dialogs/UpdateAccountDialog';
 import Footer from '@/ui/footer/Footer';
 import { type KitShellActions, resetKitShellBindings, setKitShellBindings } from '@/ui/shellBindings';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 import BCheckbox from '@/ui/toggles/BCheckbox';
 import BSwitch from '@/ui/toggles/BSwitch';
 import { type ScrollToTopTarget, useScreenScrollToTop } from '@/ui/toggles/useScreenScrollToTop';
@@ -15,6 +18,8 @@ import { type ScrollToTopTarget, useScreenScrollToTop } from '@/ui/toggles/useSc
 import BListItem from './BListItem';
 import BPageHeader from './BPageHeader';
 import TitleBanner from './TitleBanner';
+
+beforeEach(() => installKitTestBindings());
 
 function bindActions(logged = false) {
   const actions: KitShellActions = {
@@ -96,7 +101,7 @@ describe('rows and titles', () => {
     const actions = bindActions();
     render(<UpdateAccountDialog message="Saved" />);
     fireEvent.press(screen.getByTestId('back_to_account_details'));
-    expect(actions.navigateTo).toHaveBeenCalledWith({ name: 'STACK/ACCOUNT__LOGGED_IN' });
+    expect(actions.navigateTo).toHaveBeenCalledWith({ name: 'myAccount' });
   });
 });
 
@@ -113,7 +118,7 @@ describe('Footer', () => {
       callbackActions: {
         onSuccess: {
           actionType: 'navigation/navigateTo',
-          actionPayload: { name: 'STACK/WALLET__DEPOSIT', geocomply: false },
+          actionPayload: { name: 'deposit', geocomply: false },
         },
       },
     });
@@ -127,12 +132,40 @@ describe('Footer', () => {
     press('footer_item_faq');
     press('footer_item_contact_us');
     expect(jest.mocked(actions.navigateTo).mock.calls.map(([p]) => p)).toEqual([
-      { name: 'STACK/WALLET__DEPOSIT', params: {} },
-      { name: 'STACK/INSTANT_GAMES_SCREEN', params: { lobbyName: 'lobby-page' } },
-      { name: 'STACK/HELP_CENTER', params: {} },
-      { name: 'STACK/HELP_CENTER', params: {} },
+      { name: 'deposit', params: {} },
+      { name: 'instantGames', params: { lobbyName: 'lobby-page' } },
+      { name: 'helpCenter', params: {} },
+      { name: 'helpCenter', params: {} },
     ]);
     expect(actions.addModal).not.toHaveBeenCalled();
+  });
+
+  it('opens the site links of the configured web site over http, and refuses another http site', async () => {
+    bindActions();
+    const opened = jest.spyOn(externalLinks, 'openURL').mockResolvedValue();
+    jest.spyOn(externalLinks, 'canOpenURL').mockResolvedValue(true);
+    const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+    const site = { baseUrl: 'http://127.0.0.1:8803/', loyaltyClubPath: '/players-club' };
+    setKitShellBindings({ webSite: site, siteOrigins: ['http://127.0.0.1:8803/', 'http://127.0.0.1:8787/'] });
+    const { unmount } = render(<Footer />);
+    press('footer_item_about_us');
+    press('footer_item_players_club');
+    await act(async () => undefined);
+    expect(opened.mock.calls).toEqual([
+      ['http://127.0.0.1:8803/about-us'],
+      ['http://127.0.0.1:8803/players-club'],
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+    unmount();
+
+    // The web site moved to an origin that is not configured: refused, with the alert.
+    setKitShellBindings({ webSite: { ...site, baseUrl: 'http://other.test/' } });
+    render(<Footer />);
+    press('footer_item_about_us');
+    await act(async () => undefined);
+    expect(opened).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenCalledWith("Don't know how to open this URL: http://other.test/about-us");
+    jest.restoreAllMocks();
   });
 
   it('scrolls up first for the home link and the logo, then moves home', () => {

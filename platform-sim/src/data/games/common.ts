@@ -77,8 +77,8 @@ export function baseRecord(
   slug: string,
 ): Omit<GameSettingsRecord, 'rules' | 'gameName' | 'gameType' | 'prizesOdds' | 'gui' | 'quickPicks'> {
   return {
-    gameLogo: asset(slug, 'logo.png'),
-    gameLogoSecond: asset(slug, 'logo-white.png'),
+    gameLogo: asset(slug, 'logo.svg'),
+    gameLogoSecond: asset(slug, 'logo-white.svg'),
     gameSlug: slug,
     gameColor: '#00ACD4',
     gameBackgroundColor: '#0B2D4F',

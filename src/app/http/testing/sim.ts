@@ -27,6 +27,8 @@ export async function startSim() {
     origin,
     apiDomain: `${origin}/`,
     hits,
+    /** Requests the simulator received per "METHOD /api/path" since the last reset. */
+    counts: async (): Promise<Record<string, number>> => (await plain.get('/__sim/counts')).data,
     /** Calls a simulator control (POST) without going through the app's clients. */
     control: (path: string, body: unknown) => plain.post(path, body),
     reset: async () => {

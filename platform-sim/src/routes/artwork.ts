@@ -1,0 +1,51 @@
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import { CASINO_LOGOS, labelOfFile, type LogoSpec, logoSvg, lotteryLogos, pictureSvg } from '../data/artwork';
+
+const LOGO_FILES: Readonly<Record<string, boolean>> = { 'logo.svg': false, 'logo-white.svg': true };
+const PICTURE_FILE = /^[a-z0-9][a-z0-9_-]{0,80}\.(png|jpg|svg)$/i;
+
+/** Folders of the settings' other pictures: every well-formed file name there gets a drawn picture. */
+const PICTURE_FOLDERS = ['banners', 'promotions', 'social', 'geocomply', 'onboarding'];
+
+const send = (reply: FastifyReply, svg: string | undefined) =>
+  svg
+    ? reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(svg)
+    : reply.code(404).type('text/plain').send('No such picture');
+
+/** A game's logo, or another picture of that game (a card, a play symbol). */
+function gamePicture(spec: LogoSpec | undefined, slug: string, file: string): string | undefined {
+  if (!spec) return undefined;
+  const white = LOGO_FILES[file];
+  if (white !== undefined) return logoSvg(spec, white);
+  if (file.startsWith('logo')) return undefined;
+  return PICTURE_FILE.test(file)
+    ? pictureSvg(`${spec.name} ${labelOfFile(file)}`, `${slug}/${file}`)
+    : undefined;
+}
+
+/** The pictures that the settings' addresses name, drawn by the simulator. */
+export const artworkRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
+  const lottery = lotteryLogos();
+  type Params = { slug: string; file: string };
+
+  app.get<{ Params: Params }>('/games/:slug/:file', async (request, reply) => {
+    const { slug, file } = request.params;
+    return send(reply, gamePicture(lottery[slug], slug, file));
+  });
+
+  app.get<{ Params: Params }>('/casino/:slug/:file', async (request, reply) => {
+    const { slug, file } = request.params;
+    return send(reply, gamePicture(CASINO_LOGOS[slug], slug, file));
+  });
+
+  for (const folder of PICTURE_FOLDERS) {
+    app.get<{ Params: { file: string } }>(`/${folder}/:file`, async (request, reply) => {
+      const { file } = request.params;
+      return send(
+        reply,
+        PICTURE_FILE.test(file) ? pictureSvg(labelOfFile(file), `${folder}/${file}`) : undefined,
+      );
+    });
+  }
+};
