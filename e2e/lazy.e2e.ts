@@ -50,6 +50,9 @@ test('a link opens its lazily loaded screen, and a gated link fetches the login 
   const chunks = chunksOf(page);
   await page.goto('/home');
   await expect(visible(page, 'navigation.placeholder.HomeScreen')).toBeVisible();
+  // The linked screen came in its chunk, after the first scripts; no modal body was fetched with it.
+  expect((await firstScripts(page)).some((src) => src.includes('PlaceholderScreen'))).toBe(false);
+  expect(chunks).toContain('PlaceholderScreen');
   expect(chunks).not.toContain('LoginModal');
 
   await page.goto('/home/cooloff');
