@@ -35,13 +35,23 @@ function services(extra: Partial<NavigationServices> = {}) {
 beforeEach(() => services());
 afterEach(() => restore());
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits inside act() until `done` holds and the tab bar's short settle timer after a move has run, so its
+ * update lands here rather than under a later step.
+ */
+async function settled(done: () => boolean) {
+  await act(async () => {
+    for (let waited = 0; !done() && waited < 3000; waited += 20) await pause(20);
+    await pause(80);
+  });
+}
+
 async function started(preloaded = {}) {
   const test = createNavigationTestStore(preloaded);
-  // The first screen arrives and the tab bar settles on its timer inside act(), not under the next step.
-  await act(async () => {
-    renderRouter(test);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  renderRouter(test);
+  await settled(() => shown('HomeScreen') !== null);
   await screen.findByTestId('navigation.placeholder.HomeScreen');
   return test;
 }
@@ -49,9 +59,8 @@ async function started(preloaded = {}) {
 async function moveTo(test: NavigationTestStore, name: string, params?: Record<string, unknown>) {
   await act(async () => {
     test.store.dispatch(A.navigateTo({ name, params }));
-    // The tab bar settles on a short timer after a move; it runs here rather than under a later step.
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  await settled(() => !test.busy().at(-1));
 }
 
 const shown = (title: string) => screen.queryByTestId(`navigation.placeholder.${title}`);
