@@ -12,6 +12,9 @@ const env = {
   E2E_PORT: port,
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
+  // The browser build drops the modules' unused exports, as the shipped one does.
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
 function run(command, args) {

@@ -35,9 +35,23 @@ function services(extra: Partial<NavigationServices> = {}) {
 beforeEach(() => services());
 afterEach(() => restore());
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits inside act() until `done` holds and the tab bar's short settle timer after a move has run, so its
+ * update lands here rather than under a later step.
+ */
+async function settled(done: () => boolean) {
+  await act(async () => {
+    for (let waited = 0; !done() && waited < 3000; waited += 20) await pause(20);
+    await pause(80);
+  });
+}
+
 async function started(preloaded = {}) {
   const test = createNavigationTestStore(preloaded);
   renderRouter(test);
+  await settled(() => shown('HomeScreen') !== null);
   await screen.findByTestId('navigation.placeholder.HomeScreen');
   return test;
 }
@@ -48,6 +62,7 @@ async function moveTo(test: NavigationTestStore, name: string, params?: Record<s
     // The tab view detaches the screen it left 32 ms after a switch: let that happen inside act().
     await new Promise((resolve) => setTimeout(resolve, 150));
   });
+  await settled(() => !test.busy().at(-1));
 }
 
 const shown = (title: string) => screen.queryByTestId(`navigation.placeholder.${title}`);

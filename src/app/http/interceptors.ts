@@ -92,7 +92,7 @@ export function createInterceptors(deps: InterceptorDeps) {
     return Promise.reject(error);
   }
 
-  function apiResponseInterceptor(reply: AxiosResponse) {
+  async function apiResponseInterceptor(reply: AxiosResponse) {
     if (handled.has(reply)) return reply;
     handled.add(reply);
     const onApiHost = fromApiHost(reply.config);
@@ -100,7 +100,7 @@ export function createInterceptors(deps: InterceptorDeps) {
     const contentType = headerOf(reply, 'content-type');
     if (typeof contentType !== 'string' || !contentType.includes('application/json')) {
       log(`Reply not JSON: ${reply.status} ${reply.config?.url}`);
-      if (onApiHost) checkMaintenance(reply, store, { parse: deps.parseHtml, log });
+      if (onApiHost) await checkMaintenance(reply, store, { parse: deps.parseHtml, log });
       const error = new AxiosError('', AxiosError.ERR_BAD_RESPONSE, reply.config, reply.request, reply);
       handled.add(error);
       throw error;
