@@ -18,3 +18,9 @@ export async function resetSimulator(page: Page) {
   const res = await page.request.post('/__sim/reset');
   expect(res.ok()).toBe(true);
 }
+
+/** Flows that are not about the geolocation check switch it off before the app loads its settings. */
+export async function switchGeofence(page: Page, enabled: boolean) {
+  const res = await page.request.post('/__sim/geofence', { data: { enabled } });
+  expect(res.ok()).toBe(true);
+}

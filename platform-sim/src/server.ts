@@ -13,6 +13,7 @@ import { drawRoutes } from './routes/draws';
 import { favoriteRoutes } from './routes/favorites';
 import { formRoutes } from './routes/forms';
 import { helpRoutes } from './routes/help';
+import { limitRoutes } from './routes/limits';
 import { lotteryControlRoutes } from './routes/lotteryControls';
 import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
@@ -132,6 +133,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(couponRoutes, { prefix: '/api' });
   app.register(favoriteRoutes, { prefix: '/api' });
   app.register(helpRoutes, { prefix: '/api' });
+  app.register(limitRoutes, { prefix: '/api' });
   app.register(artworkRoutes, { prefix: '/assets' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.

@@ -24,6 +24,8 @@ export type SimState = {
   versions: { minimumBuild: string; recommendedBuild: string };
   /** Server clock offset in ms, added to every `date` the envelope reports. */
   clockOffsetMs: number;
+  /** Whether the settings ask for the geolocation check before play. */
+  geofence: boolean;
   /** Requests received per "METHOD /api/path" (query left out), faulted and dropped ones included. */
   counts: Record<string, number>;
   /** Seeded players by user name; changes through the API stay until a reset. */
@@ -44,6 +46,7 @@ export function seedState(): SimState {
     maintenance: 'off',
     versions: { ...SEED_VERSIONS },
     clockOffsetMs: 0,
+    geofence: true,
     counts: {},
     players: seedPlayers(),
     sessions: {},

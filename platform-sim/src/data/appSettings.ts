@@ -130,7 +130,7 @@ export function buildAppSettings(overrides: AppSettingsOverrides = {}): AppSetti
       },
     ],
     geofence: {
-      enabled: 1,
+      enabled: overrides.geofenceEnabled === false ? 0 : 1,
       timeoutErrorText: 'We could not confirm your location in time. Please try again.',
     },
     menuGamesLists: {

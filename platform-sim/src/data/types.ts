@@ -303,7 +303,12 @@ export type AppSettingsRecord = {
   firebaseAnalyticsSettings: { enabled: string };
 };
 
-export type AppSettingsOverrides = { minimumBuild?: string; recommendedBuild?: string };
+export type AppSettingsOverrides = {
+  minimumBuild?: string;
+  recommendedBuild?: string;
+  /** Whether play needs the geolocation check; on unless switched off. */
+  geofenceEnabled?: boolean;
+};
 
 /* ---------- onboarding ---------- */
 

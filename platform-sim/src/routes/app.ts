@@ -23,7 +23,7 @@ export const appRoutes: FastifyPluginAsync = async (instance: FastifyInstance) =
   const { state, now } = app.sim;
 
   app.get<{ Params: SettingsParams }>('/v2.0/appsettings/:os/:appVersion/:osVersion', async () =>
-    ok(buildAppSettings(state.versions), now()),
+    ok(buildAppSettings({ ...state.versions, geofenceEnabled: state.geofence }), now()),
   );
 
   app.get<{ Params: Omit<SettingsParams, 'osVersion'> }>('/v2.0/onboarding/:os/:appVersion', async () =>

@@ -78,6 +78,14 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     return { ok: true, versions: state.versions };
   });
 
+  // Flows that are not about the geolocation check switch it off before the app loads its settings.
+  app.post<{ Body: { enabled: boolean } }>('/geofence', async (request, reply) => {
+    const enabled = request.body?.enabled;
+    if (typeof enabled !== 'boolean') return reply.code(400).send({ error: 'enabled must be true or false' });
+    state.geofence = enabled;
+    return { ok: true, geofence: enabled };
+  });
+
   app.post<{ Body: { offsetMs: number } }>('/clock', async (request, reply) => {
     const offsetMs = Number(request.body?.offsetMs);
     if (!Number.isFinite(offsetMs)) return reply.code(400).send({ error: 'offsetMs must be a number' });

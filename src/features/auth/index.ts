@@ -1,5 +1,7 @@
 import type { Saga } from 'redux-saga';
 
+import { userQueries } from '@/features/account';
+
 import { userApi } from './api';
 import { userSelectors } from './selectors';
 import { userActions, userReducers, userSlice } from './slice';
@@ -25,6 +27,7 @@ export type {
 } from './thunks';
 export { createUserThunks, keepAlive, userThunks } from './thunks';
 export type * from './types';
+export { userQueries };
 
 /** The user watchers (logout, login follow-ups, geolocation...), started by the root saga. */
 export const userSagas: Saga[] = [];
@@ -34,7 +37,9 @@ export default {
   slice: userSlice,
   reducers: userReducers,
   sagas: userSagas,
+  queries: userQueries,
   selectors: userSelectors,
   thunks: userThunks,
   actions: userActions,
+  middleware: userQueries.middleware,
 };

@@ -144,7 +144,7 @@ const PROFILE_CHANGES = ['updateEmail', 'updateMobile', 'updatePhone', 'updateAd
 );
 
 const isLimitsFulfilled = (action: UnknownAction) =>
-  action.type.endsWith('/executeQuery/fulfilled') &&
+  action.type === 'userQueries/executeQuery/fulfilled' &&
   isRecord(action.meta) &&
   isRecord(action.meta.arg) &&
   action.meta.arg.endpointName === 'getLimits';

@@ -7,12 +7,11 @@ import { simSettings, type TestSim } from '@/app/http/testing/sim';
 import { appSlice } from '@/app/slices/app';
 import { globalSlice, type GlobalState, initialState as globalInitial } from '@/app/slices/global';
 import { requestSlice } from '@/app/slices/requests';
+import { createUserApi } from '@/features/auth/api';
+import { initialState as userInitial, userSlice, type UserState } from '@/features/auth/slice';
+import { createUserThunks } from '@/features/auth/thunks';
 import { createCookieSimulation } from '@/platform/cookies/simulation';
 import { createPinningSimulation } from '@/platform/pinning/simulation';
-
-import { createUserApi } from '../api';
-import { initialState as userInitial, userSlice, type UserState } from '../slice';
-import { createUserThunks } from '../thunks';
 
 /**
  * The phone's cookie store, as far as the simulator needs it: it keeps the session cookie of the last
