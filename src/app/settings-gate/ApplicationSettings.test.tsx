@@ -5,7 +5,7 @@ import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { initialState as userInitialState, userActions } from '@/features/auth/slice';
 
 import ApplicationSettings from './ApplicationSettings';
-import { createGateHarness } from './gateTesting';
+import { createGateHarness } from './testing';
 
 let sim: TestSim;
 beforeAll(async () => {

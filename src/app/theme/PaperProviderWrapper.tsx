@@ -4,8 +4,8 @@ import { type ComponentProps, type ReactNode, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
-import { getLotteryGameIds, getLotteryGameSettings } from '@/features/games/selectors';
-import type { GamesState } from '@/features/games/slice';
+import type { GamesState } from '@/app/externals';
+import { getLotteryGameIds, getLotteryGameSettings } from '@/app/externals';
 
 import { buildGameColorEntries, withGameColors } from './paperTheme';
 

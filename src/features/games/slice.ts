@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { GameSettingsRecord } from '@/app/slices/gameSettings';
-import { persisted } from '@/app/store/persistence';
+import { persisted } from '@/app/slices/persisted';
 
 /** The lottery games of the application settings: their ids and their settings by id. */
 export interface LotteryGames {

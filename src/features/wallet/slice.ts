@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { Logger } from '@/app/logger';
-import { persisted } from '@/app/store/persistence';
+import { persisted } from '@/app/slices/persisted';
 
 import { isRecord, syncFailureMessage, toMethodList } from './methods';
 import type {
