@@ -17,6 +17,7 @@ import { limitRoutes } from './routes/limits';
 import { lotteryControlRoutes } from './routes/lotteryControls';
 import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
+import { paymentLogoRoutes, walletRoutes } from './routes/wallet';
 import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
 
 export type SimOptions = {
@@ -134,7 +135,9 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(favoriteRoutes, { prefix: '/api' });
   app.register(helpRoutes, { prefix: '/api' });
   app.register(limitRoutes, { prefix: '/api' });
+  app.register(walletRoutes, { prefix: '/api' });
   app.register(artworkRoutes, { prefix: '/assets' });
+  app.register(paymentLogoRoutes, { prefix: '/assets' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.
   app.get('/en', async (_req, reply) =>

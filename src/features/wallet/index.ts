@@ -31,6 +31,7 @@ export default {
   api: paymentsApi,
   slice: paymentsSlice,
   reducers: paymentsReducers,
+  sagas: paymentsSagas,
   selectors: paymentsSelectors,
   actions: paymentsActions,
 };
