@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { REHYDRATE } from 'redux-persist';
+import { type PersistedState, type PersistMigrate, REHYDRATE } from 'redux-persist';
 
 import { Logger } from '@/app/logger';
 import { persisted } from '@/app/slices/persisted';
@@ -219,9 +219,14 @@ export const paymentsSlice = createSlice({
 
 export const paymentsActions = paymentsSlice.actions;
 
-// Nothing of the wallet is kept across starts: a deposit is never half-restored.
+// Nothing of the wallet is kept across starts: a deposit is never half-restored. The white list only
+// stops writes, so whatever an older build wrote is dropped on the way in as well.
+const keepNothing: PersistMigrate = (stored) =>
+  Promise.resolve(stored ? ({ _persist: stored._persist } as PersistedState) : stored);
+
 export const paymentsReducers = persisted(paymentsSlice.reducer, {
   key: 'persist:payments',
   version: 1,
   whitelist: [],
+  migrate: keepNothing,
 });
