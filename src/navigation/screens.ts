@@ -1,6 +1,10 @@
+import { lazyScreen } from './lazyScreen';
 import * as S from './placeholders';
 import SignInScreen from './SignInScreen';
 import SpinnerLoadingScreen from './SpinnerLoadingScreen';
+
+// Feature screens are loaded on first use: each feature's screens index is a chunk of its own.
+const wallet = () => import('@/features/wallet/screens');
 
 /** The screen of every route, by feature; the navigators take their components from here. */
 const SCREENS = Object.freeze({
@@ -50,7 +54,7 @@ const SCREENS = Object.freeze({
       MY_PROMOTIONS: S.MyPromotionsScreen,
     },
     WALLET: {
-      DEPOSIT: S.DepositScreen,
+      DEPOSIT: lazyScreen(async () => (await wallet()).DepositScreen, 'DepositScreen'),
       WITHDRAW: S.WithdrawScreen,
       DEPOSIT_RESULT: S.DepositResultScreen,
       WITHDRAW_RESULT: S.WithdrawResultScreen,
