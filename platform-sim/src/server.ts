@@ -74,6 +74,9 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
   return undefined;
 }
 
+// Requests whose answer a fault throws away once they are handled.
+const replyLost = new WeakSet<object>();
+
 export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   const app = Fastify({ logger: options.logger ?? false }) as unknown as Sim;
   const state = seedState();
@@ -113,7 +116,8 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
         .send(MAINTENANCE_PAGE(state.maintenance === 'meta'));
     }
     const fault = takeFault(state, request.url);
-    if (fault) {
+    if (fault?.dropReply) replyLost.add(request.raw);
+    else if (fault) {
       const sent = await applyFault(fault, request, reply);
       if (sent) return sent;
     }
@@ -121,6 +125,11 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
     if (!readCookie(request.headers.cookie, SESSION_COOKIE)) {
       reply.header('Set-Cookie', `${SESSION_COOKIE}=${newSessionId()}; Path=/; HttpOnly; SameSite=Lax`);
     }
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (replyLost.delete(request.raw)) request.raw.socket.destroy();
+    return payload;
   });
 
   app.register(controlRoutes, { prefix: '/__sim' });

@@ -11,6 +11,8 @@ export type Fault = {
   delayMs?: number;
   /** Close the socket without an answer. */
   drop?: boolean;
+  /** Handle the request, then close the socket instead of answering: the reply is lost, the change is not. */
+  dropReply?: boolean;
   /** Answer 2xx with an HTML body instead of JSON. */
   nonJson?: boolean;
   /** How many requests it applies to; unlimited when absent. */

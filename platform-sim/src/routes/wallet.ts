@@ -143,10 +143,15 @@ export const walletRoutes: FastifyPluginAsync = async (instance: FastifyInstance
     const player = requirePlayer(state, request, reply);
     if (!player) return reply;
     const body = request.body ?? {};
+    const wallet = walletOf(state, player);
+    const requestId =
+      typeof body.requestId === 'string' && body.requestId !== '' ? body.requestId : undefined;
+    // A request that comes again (the first answer was lost) gets that answer; the money moved once.
+    const earlier = requestId && wallet.deposits.find((d) => d.requestId === requestId);
+    if (earlier) return earlier.reply;
     const amountCents = centsOf(body.amount);
     const why = refusal(player, 'deposit', body.methodId, amountCents);
     if (why) return refuse(reply, why);
-    const wallet = walletOf(state, player);
     const instrument = wallet.instruments.find(
       (i) => i.methodId === body.methodId && String(i.id) === String(body.paymentInstrumentId ?? ''),
     );
@@ -154,21 +159,24 @@ export const walletRoutes: FastifyPluginAsync = async (instance: FastifyInstance
     const cents = amountCents as number;
     credit(player, cents);
     const transactionId = `dep-${player.profile.clientId}-${wallet.deposits.length + 1}`;
+    const answer = ok(
+      {
+        depositTransaction: { transactionId, paymentStatus: 'COMPLETED', amount: dollarsOf(cents) },
+        wallet: structuredClone(player.wallet),
+        limits: structuredClone(player.limits),
+      },
+      now(),
+    );
     wallet.deposits.push({
       transactionId,
+      requestId,
+      reply: answer,
       amountCents: cents,
       methodId: String(body.methodId),
       paymentInstrumentId: String(instrument.id),
       at: now(),
     });
-    return ok(
-      {
-        depositTransaction: { transactionId, paymentStatus: 'COMPLETED', amount: dollarsOf(cents) },
-        wallet: player.wallet,
-        limits: player.limits,
-      },
-      now(),
-    );
+    return answer;
   });
 };
 

@@ -4,6 +4,10 @@ export type SimInstrument = Record<string, unknown> & { id: number | string; met
 
 export type SimDeposit = {
   transactionId: string;
+  /** The app's id of the confirmed deposit, when it sent one. */
+  requestId?: string;
+  /** The answer given, repeated for a request that comes again with the same id. */
+  reply: unknown;
   amountCents: number;
   methodId: string;
   paymentInstrumentId: string;

@@ -11,7 +11,7 @@ import { formatCurrency, PaymentMethodIds, validateTransaction } from '@/ui';
 import { kit } from '@/ui/bindings';
 
 import { amountValue, maxAllowedTransaction as allowedOf } from '../amount';
-import { type DepositCalls, depositCalls, SUCCESS_STATUSES } from '../depositCalls';
+import { type DepositCalls, depositCalls, newRequestId, SUCCESS_STATUSES } from '../depositCalls';
 import { getActiveStep, selectedMethod, selectedPaymentInstrument, transactionAmount } from '../selectors';
 import { paymentsActions } from '../slice';
 import ConfirmTransactionModal from './ConfirmTransactionModal';
@@ -82,6 +82,7 @@ export default function DepositTab({ calls = depositCalls }: DepositTabProps) {
         amount: String(entered),
         methodId: method.key,
         paymentInstrumentId: instrument?.id ?? '',
+        requestId: await newRequestId(),
       });
       const body = isRecord(reply) ? reply : {};
       const response = isRecord(body.response) ? body.response : {};
@@ -107,7 +108,8 @@ export default function DepositTab({ calls = depositCalls }: DepositTabProps) {
         navigationActions.navigateTo({ name: STACK_HOME_ROUTES_NAMES.WALLET__DEPOSIT_RESULT, params }),
       );
     } catch (failure) {
-      setErrorMessage(readErrorMessage(bodyOf(failure)) ?? '');
+      // Without the server's word (a lost connection) the player still learns the deposit did not go through.
+      setErrorMessage(readErrorMessage(bodyOf(failure)) || t('generic_error'));
     }
   };
 
