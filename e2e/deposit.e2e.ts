@@ -87,6 +87,7 @@ test('a deposit: through the carousel to a stored card and an amount, the confir
   await requestWithStoredCard(page, '0025.5');
   const title = page.getByTestId('transaction_confirm.title');
   await expect(title).toHaveText('Deposit $25.50?');
+  await page.waitForTimeout(400); // the modal's fade-in, before the picture
   await page.screenshot({ path: testInfo.outputPath('confirmation.png') });
   expect(await countOf(page, VALIDATE)).toBe(1);
 

@@ -88,7 +88,11 @@ describe('links delivered to the running app', () => {
     const test = createNavigationTestStore({ user: { ...userInitialState, logged: true } });
     renderRouter(test);
     await screen.findByTestId('navigation.placeholder.HomeScreen');
-    await act(async () => mockLinks.open(`${DEEP_LINK_PREFIX}${path}`));
+    // A feature's screen loads on demand: its module arrives after the move, still inside act().
+    await act(async () => {
+      mockLinks.open(`${DEEP_LINK_PREFIX}${path}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
     expect(await screen.findByTestId(testId)).toBeTruthy();
     test.stop();
   });

@@ -102,4 +102,27 @@ describe('simulator: the wallet', () => {
       expect.objectContaining({ amountCents: 1250, paymentInstrumentId: '123' }),
     ]);
   });
+
+  it('answers a repeated request id with the first answer and moves the money once, also when that answer was lost', async () => {
+    const player = await as('player1');
+    const body = { amount: '20', methodId: 'CARD', paymentInstrumentId: 123, requestId: 'r-1' };
+    await sim.inject({
+      method: 'POST',
+      url: '/__sim/fault',
+      payload: { path: '/api/v2.0/wallet/deposit', dropReply: true, times: 1 },
+    });
+    // In-process injection has no socket to close: the first answer arrives, and counts as lost here.
+    const first = await player.post('/api/v2.0/wallet/deposit', body);
+    const again = await player.post('/api/v2.0/wallet/deposit', body);
+    expect(again.json()).toEqual(first.json());
+    expect(again.json().response).toMatchObject({ wallet: { currentBalance: 145.5 } });
+    const other = await player.post('/api/v2.0/wallet/deposit', { ...body, requestId: 'r-2' });
+    expect(other.json().response.wallet.currentBalance).toBe(165.5);
+    const state = (await sim.inject({ method: 'GET', url: '/__sim/state' })).json();
+    expect(state.wallets['1001'].deposits.map((d: { requestId: string }) => d.requestId)).toEqual([
+      'r-1',
+      'r-2',
+    ]);
+    expect(state.counts['POST /api/v2.0/wallet/deposit']).toBe(3);
+  });
 });

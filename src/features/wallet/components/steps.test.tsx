@@ -169,6 +169,25 @@ describe('the amount step', () => {
     );
   });
 
+  it('masks the availability while balances are hidden', () => {
+    renderWallet(
+      <TransactionAmount
+        transactionType="withdraw"
+        maxAllowedTransaction={120}
+        errorMessage=""
+        setErrorMessage={jest.fn()}
+        isLoading={false}
+        handleValidateTransaction={jest.fn()}
+      />,
+      { payments: withSelected(CARD), user: { showBalance: false } },
+    );
+    expect(screen.getByTestId('withdraw.amount.available').props.children).toBe(
+      'withdraw___withdraw_available_transaction_amount : $****',
+    );
+    expect(screen.queryByText(/\$120/)).toBeNull();
+    expect(screen.getByTestId('deposit_cancel')).toBeTruthy();
+  });
+
   it.each([
     ['below minValue', '9.99', false],
     ['at minValue', '10', true],

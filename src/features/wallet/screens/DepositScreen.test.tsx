@@ -35,6 +35,9 @@ const payments = (test: NavigationTestStore) =>
   (test.store.getState() as { payments: PaymentsState }).payments;
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
+// The lists render their cells in batches on timers: those run inside act() too.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+
 async function act_(
   test: NavigationTestStore,
   action: Parameters<NavigationTestStore['store']['dispatch']>[0],
@@ -42,7 +45,13 @@ async function act_(
   await act(async () => {
     test.store.dispatch(action);
   });
+  await settle();
 }
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
 
 describe('the deposit screen', () => {
   it('loads the methods, selects the first, resets the transaction on closing, and starts over on the next visit', async () => {
@@ -65,10 +74,10 @@ describe('the deposit screen', () => {
     expect(shown('deposit.chooseAccount')).toBe(true);
 
     // Mid-deposit: another method, an account and an amount; then the screen closes.
-    fireEvent.press(screen.getByTestId('deposit_PAYPAL_method'));
-    fireEvent.press(screen.getByTestId('deposit_CARD_method'));
-    fireEvent.press(screen.getByTestId('deposit.instrument.123'));
-    fireEvent.press(screen.getByTestId('deposit_continue'));
+    await press('deposit_PAYPAL_method');
+    await press('deposit_CARD_method');
+    await press('deposit.instrument.123');
+    await press('deposit_continue');
     expect(await screen.findByTestId('deposit.amount')).toBeTruthy();
     await act_(test, paymentsActions.setTransactionAmount({ amount: '42', transactionType: 'deposit' }));
     await act_(test, paymentsActions.setSelectedDepositMethod(payments(test).deposit.methods.data[1]));
