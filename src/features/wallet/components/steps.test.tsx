@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, FlatList } from 'react-native';
 
 import { paymentsActions } from '../slice';
 import type { TransactionAmount as Amount } from '../types';
@@ -238,6 +238,23 @@ describe('the methods carousel', () => {
     expect(view.payments().deposit.instruments.data).toEqual([]);
     expect(screen.getByTestId('deposit_VIPPREFERRED_method').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('deposit_CARD_method').props.accessibilityState.selected).toBe(false);
+  });
+
+  it('steps from the arrow position, which a tap does not move: after tapping the fourth tile, next goes to the second', () => {
+    const view = renderWallet(<MethodsCarousel methods={METHODS} transactionType="deposit" />, {
+      payments: withSelected(CARD, METHODS),
+    });
+    const strip = view.UNSAFE_getByType(FlatList).instance as { scrollToOffset: jest.Mock };
+    strip.scrollToOffset = jest.fn();
+    act(() =>
+      view
+        .UNSAFE_getByProps({ horizontal: true })
+        .props.onLayout({ nativeEvent: { layout: { width: 300, height: 56 } } }),
+    );
+    fireEvent.press(screen.getByTestId('deposit_VIPPREFERRED_method'));
+    expect(strip.scrollToOffset).toHaveBeenLastCalledWith({ offset: 330, animated: true });
+    fireEvent.press(screen.getByTestId('deposit.methods.next'));
+    expect(strip.scrollToOffset).toHaveBeenLastCalledWith({ offset: 110, animated: true });
   });
 
   it('hides both arrows when every tile fits, and the previous one at the start of a longer strip', () => {
