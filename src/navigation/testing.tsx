@@ -18,6 +18,7 @@ import { reducers as core } from '@/app/slices';
 import { userReducers } from '@/features/auth/slice';
 import { cartReducers } from '@/features/cart/slice';
 import { casinoReducers } from '@/features/instant/slice';
+import { paymentsReducers } from '@/features/wallet/slice';
 import { modalsReducers } from '@/modals/slice';
 
 import Router from './Router';
@@ -31,6 +32,7 @@ const reducer = {
   cart: cartReducers.reducer,
   casino: casinoReducers.reducer,
   modals: modalsReducers.reducer,
+  payments: paymentsReducers.reducer,
   navigation: navigationReducers.reducer,
 };
 

@@ -109,12 +109,16 @@ export function createApiClient({ request, requestOne, storage }: ApiClientDeps)
       paymentInstrumentId?: Id;
       token?: string;
       saveCard?: boolean;
+      /** One per deposit the player confirmed: a repeat of the request (a browser resends a POST whose
+       * connection closed before the answer) is answered with the first outcome and moves no money again. */
+      requestId?: string;
     }) =>
       post(
         '/wallet/deposit',
         {
           amount: String(req.amount),
           methodId: req.methodId,
+          ...(req.requestId ? { requestId: req.requestId } : {}),
           ...(req.paymentInstrumentId !== undefined
             ? { paymentInstrumentId: req.paymentInstrumentId }
             : { token: req.token, saveCard: req.saveCard }),

@@ -10,6 +10,8 @@ import { userThunks } from './thunks';
 export type { UserApi, UserApiError, UserApiResult } from './api';
 export { createUserApi, userApi } from './api';
 export { commandType } from './commandTypes';
+export type { SessionDevTrigger } from './devSession';
+export { useSessionDevTrigger } from './devSession';
 export { decryptGeoComplyData } from './geoComplyCrypto';
 export type { GeoComplyRequest, GeoComplyStepRecord } from './geoComplyState';
 export { initialGeoComplySteps, updateGeoComplyStep } from './geoComplyState';
