@@ -1,5 +1,7 @@
+import { combineReducers } from '@reduxjs/toolkit';
 import { expectSaga } from 'redux-saga-test-plan';
 
+import { userActions, userInitialState, userSlice } from '@/features/auth';
 import { MODALS, modalsActions } from '@/modals';
 
 import { ReasonCode } from './geoComply';
@@ -72,5 +74,17 @@ describe('the geolocation stand-ins', () => {
       .withState(withGeofence(1, 'Play is only allowed inside the state.'))
       .put(errorModal({ message: 'Play is only allowed inside the state.' }))
       .run({ silenceTimeout: true });
+  });
+
+  it.each([
+    [0, true, 'fullfilled'],
+    [1, false, 'rejected'],
+  ])('leave their verdict in the user state (geofence %p)', async (enabled, allowed, status) => {
+    const reducer = combineReducers({ user: userSlice.reducer, app: (state: unknown = {}) => state });
+    const shown = { ...userInitialState, showGeoComply: true };
+    const { storeState } = await expectSaga(checkGeoFence, userActions.startGeoComply(REQUEST))
+      .withReducer(reducer as never, { user: shown, ...withGeofence(enabled) } as never)
+      .run({ silenceTimeout: true });
+    expect(storeState.user).toMatchObject({ showGeoComply: false, geoComply: { allowed, status } });
   });
 });

@@ -51,7 +51,7 @@ export function* geoComplyCheckIfRequired(
 
 /** The step machine of one check, started by user/startGeoComply. */
 export function* checkGeoFence(
-  _action: PayloadAction<GeoComplyCheckRequest>,
+  _action: PayloadAction<Partial<GeoComplyCheckRequest> | undefined>,
 ): Generator<unknown, void, unknown> {
   if (yield* geofenceOn()) {
     yield put(geoComplyCheckRejected());

@@ -69,10 +69,11 @@ export async function getQuickLoginCredentials(options: CredentialOptions = {}):
   const legacy = await credentialStore.read(defaultEntry(options));
   if (!isValidQuickLoginCredentials(legacy)) return false;
 
+  const title = options.authenticationPrompt?.title;
   const moved = await wrote(
     credentialStore.write(legacy.username, legacy.password, {
       ...QUICK_LOGIN_PROTECTION,
-      authenticationPrompt: { title: options.authenticationPrompt?.title },
+      ...(title === undefined ? {} : { authenticationPrompt: { title } }),
       service: QUICK_LOGIN_KEYCHAIN_SERVICE,
     }),
   );
