@@ -8,6 +8,7 @@ import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { artworkRoutes } from './routes/artwork';
 import { controlRoutes } from './routes/controls';
+import { drawRoutes } from './routes/draws';
 import { formRoutes } from './routes/forms';
 import { limitRoutes } from './routes/limits';
 import { readCookie, sessionRoutes } from './routes/session';
@@ -125,6 +126,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(accountRoutes, { prefix: '/api' });
   app.register(limitRoutes, { prefix: '/api' });
   app.register(artworkRoutes, { prefix: '/assets' });
+  app.register(drawRoutes, { prefix: '/api' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.
   app.get('/en', async (_req, reply) =>
