@@ -8,9 +8,13 @@ import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { artworkRoutes } from './routes/artwork';
 import { controlRoutes } from './routes/controls';
+import { couponRoutes } from './routes/coupons';
 import { drawRoutes } from './routes/draws';
+import { favoriteRoutes } from './routes/favorites';
 import { formRoutes } from './routes/forms';
+import { helpRoutes } from './routes/help';
 import { limitRoutes } from './routes/limits';
+import { lotteryControlRoutes } from './routes/lotteryControls';
 import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
 import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
@@ -119,14 +123,18 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   });
 
   app.register(controlRoutes, { prefix: '/__sim' });
+  app.register(lotteryControlRoutes, { prefix: '/__sim/lottery' });
   app.register(appRoutes, { prefix: '/api' });
   app.register(testingRoutes, { prefix: '/api/test' });
   app.register(formRoutes, { prefix: '/api' });
   app.register(sessionRoutes, { prefix: '/api' });
   app.register(accountRoutes, { prefix: '/api' });
   app.register(limitRoutes, { prefix: '/api' });
-  app.register(artworkRoutes, { prefix: '/assets' });
   app.register(drawRoutes, { prefix: '/api' });
+  app.register(couponRoutes, { prefix: '/api' });
+  app.register(favoriteRoutes, { prefix: '/api' });
+  app.register(helpRoutes, { prefix: '/api' });
+  app.register(artworkRoutes, { prefix: '/assets' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.
   app.get('/en', async (_req, reply) =>

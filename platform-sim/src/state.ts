@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedPlayers, type SimPlayer } from './data/players';
+import { type LotteryState, seedLottery } from './lottery/state';
 
 export type Fault = {
   /** Path prefix the fault applies to, e.g. "/api/v2.0/appsettings". */
@@ -33,6 +34,8 @@ export type SimState = {
   sessions: Record<string, string>;
   /** One-time codes sent and changes waiting for them, per user name and field. */
   otps: Record<string, Record<string, { code: string; value?: unknown }>>;
+  /** Played coupons, favourite coupons and the lottery's controls. */
+  lottery: LotteryState;
 };
 
 export const SEED_VERSIONS = { minimumBuild: '1.0.0', recommendedBuild: '1.0.0' };
@@ -48,6 +51,7 @@ export function seedState(): SimState {
     players: seedPlayers(),
     sessions: {},
     otps: {},
+    lottery: seedLottery(),
   };
 }
 

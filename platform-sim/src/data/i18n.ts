@@ -1,3 +1,4 @@
+import { LOTTERY_TEXTS } from '../lottery/texts';
 import type { GameIdentifier } from './types';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -228,5 +229,6 @@ export function buildTranslations(): Record<string, string> {
     ...KIT_TEXTS,
     ...FALLBACK_MIRROR,
     ...perGameTexts(),
+    ...LOTTERY_TEXTS,
   };
 }

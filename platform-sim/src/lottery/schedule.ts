@@ -29,7 +29,7 @@ const every = (step: number, from: number, to: number) =>
   Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
 
 /** Draw hours of the pick games' times of day. */
-const TIME_OF_DAY_MINUTES: Record<string, number> = { MIDDAY: at(12, 59), EVENING: at(19, 59) };
+export const TIME_OF_DAY_MINUTES: Record<string, number> = { MIDDAY: at(12, 59), EVENING: at(19, 59) };
 
 /** Local draw times per game identifier; the fast games run from 6 a.m. to midnight. */
 const TIMES: Record<string, (record: GameSettingsRecord) => number[]> = {

@@ -1,4 +1,5 @@
 import type { GameSettingsRecord } from '../data/types';
+import { isHorseRace } from './columns';
 import type { GameDraws } from './draws';
 
 /** How many of the latest draws the number statistics cover. */
@@ -24,12 +25,12 @@ export type StatisticsPanel = {
 };
 
 /**
- * Which part of a draw's results a board of the game is drawn from: the pick games draw one digit per
- * board, the others one winning-number category per board.
+ * Which part of a draw's results a board of the game is drawn from: a pick game's boards are its digits and
+ * the race's its finishing places, in the first result; other games draw one category per board.
  */
 function numbersOf(record: GameSettingsRecord, results: string[], board: number): number[] {
   const split = (text: string | undefined) => (text ? text.split(',').map(Number) : []);
-  if (record.gameType === 'pickx') return split(results[0]).slice(board, board + 1);
+  if (record.gameType === 'pickx' || isHorseRace(record)) return split(results[0]).slice(board, board + 1);
   return split(results[board]);
 }
 

@@ -1,5 +1,6 @@
 import { buildLotteryGames } from '../data/games';
 import { buildServer, type Sim } from '../server';
+import { login } from '../testing/lottery';
 
 /** A Monday evening in New York, clear of every draw hour. */
 const NOW = Date.parse('2026-11-02T21:30:00Z');
@@ -41,6 +42,19 @@ describe('draw endpoints', () => {
       expect(last.items[0].draw.drawNumber).toBe(open.draw.drawNumber - 1);
       expect(favourites).toEqual([]);
     }
+  });
+
+  it("adds the logged-in player's favourite numbers to the next draws", async () => {
+    const guest = (await get('/draw/multi/next/2123')).body.response;
+    expect(guest.favoriteNumbers).toEqual([]);
+    expect(guest.draws['2123'].items).toHaveLength(3);
+    const cookie = await login(sim);
+    const res = await sim.inject({
+      method: 'GET',
+      url: '/api/v2.0/draw/multi/next/2123',
+      headers: { cookie },
+    });
+    expect(res.json().response.favoriteNumbers.map((n: { number: number }) => n.number)).toEqual([7, 21]);
   });
 
   it('lists coming draws with the open one only when asked, and a jackpot that rolls on', async () => {
@@ -93,11 +107,31 @@ describe('draw endpoints', () => {
     });
   });
 
-  it('gives statistics panels per board of the game', async () => {
-    const { panels } = (await get('/system/statistics/2124/default')).body.response;
-    expect(panels.map((p: { name: string }) => p.name)).toEqual(['Digit 1', 'Digit 2', 'Digit 3', 'Digit 4']);
-    const hits = panels[0].numbers.reduce((sum: number, n: { hits: number }) => sum + n.hits, 0);
-    expect(hits).toBe(panels[0].drawsCovered);
+  it.each([
+    // One digit per board, one finishing place per board, then the white balls and the Powerball.
+    ['2124', ['Digit 1', 'Digit 2', 'Digit 3', 'Digit 4'], [1, 1, 1, 1]],
+    ['2152', ['1st place', '2nd place', '3rd place', '4th place'], [1, 1, 1, 1]],
+    ['5145', ['Pick 5 numbers', 'Pick 1 Powerball'], [5, 1]],
+  ])('gives statistics panels per board of game %s', async (gameId, names, perDraw) => {
+    const { panels } = (await get(`/system/statistics/${gameId}/default`)).body.response;
+    expect(panels.map((p: { name: string }) => p.name)).toEqual(names);
+    panels.forEach((panel: { numbers: { hits: number }[]; drawsCovered: number }, i: number) => {
+      const hits = panel.numbers.reduce((sum, n) => sum + n.hits, 0);
+      expect(hits).toBe(panel.drawsCovered * perDraw[i]);
+    });
+  });
+
+  it('gives how-to-play pages per game and the two Tallix pages', async () => {
+    const howTo = (await get('/system/howtoplay/5143')).body.response;
+    expect(howTo.headerShortTitle).toBe('How to play Mega Millions');
+    expect(howTo.tab2.content).toContain('every Tuesday, Friday, at 11:00 p.m. New York time');
+    expect(Object.keys(howTo).filter((k) => k.startsWith('tab'))).toEqual(['tab1', 'tab2', 'tab3', 'tab4']);
+    const [zq3] = (await get('/faq/tallix_zq3')).body.response;
+    const [zq4] = (await get('/faq/tallix_zq4')).body.response;
+    expect(zq3.title).toBe('<h2>Tallix for Pick 3</h2>');
+    expect(zq4.items[0].text).toContain('from 0 to 36');
+    expect((await get('/faq/tallix_zq5')).status).toBe(404);
+    expect((await get('/system/howtoplay/9999')).status).toBe(404);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { fail, ok } from '../envelope';
+import { accountsOver } from '../lottery/accounts';
 import { GameDraws, isLotteryGame, listOf, lotteryGameIds, MAX_DRAWS_LISTED } from '../lottery/draws';
 import { dayNumberOf, localTimeToUnix } from '../lottery/newYork';
 import { statisticsOf } from '../lottery/statistics';
@@ -26,7 +27,8 @@ const count = (text: string, max = MAX_DRAWS_LISTED): number | undefined => {
 /** The draws, lottery endpoints and number statistics of every game, computed from the schedule and the seed. */
 export const drawRoutes: FastifyPluginAsync = async (instance: FastifyInstance) => {
   const app = instance as Sim;
-  const { now } = app.sim;
+  const { state, now } = app.sim;
+  const accounts = accountsOver(() => state);
 
   /** The draws of a known game, or a 404 sent and nothing. */
   const drawsOf = (gameId: string, reply: FastifyReply): GameDraws | undefined => {
@@ -77,7 +79,9 @@ export const drawRoutes: FastifyPluginAsync = async (instance: FastifyInstance) 
     if (!ids) return reply;
     const draws: Record<string, unknown> = {};
     for (const id of ids) draws[id] = listOf(GameDraws.of(id, now())!.coming(NEXT_DRAWS));
-    return ok({ draws, favoriteNumbers: [] }, now());
+    // A logged-in player's reply also carries the player's favourite numbers.
+    const playerId = accounts.playerOf(request);
+    return ok({ draws, favoriteNumbers: playerId ? accounts.favoriteNumbers(playerId) : [] }, now());
   });
 
   app.get<{ Params: GameParams & { drawIds: string } }>(
