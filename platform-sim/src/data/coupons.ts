@@ -226,7 +226,7 @@ const HEADERS: Record<string, { header: string; description: string }> = {
   Pending: { header: 'Good luck!', description: 'This ticket still has draws to come.' },
 };
 
-function shortResult(coupon: CouponRecord): ShortCouponResult {
+export function shortResult(coupon: CouponRecord): ShortCouponResult {
   const status = coupon.wager.dbg[0].winnings.status;
   return { ...HEADERS[status], status, barcode: coupon.uniqueReference };
 }

@@ -1,7 +1,12 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { buildAppSettings } from '../data/appSettings';
-import { CANCELLED_COUPON, findCouponByBarcode, findCouponByShortBarcode } from '../data/coupons';
+import {
+  CANCELLED_COUPON,
+  findCouponByBarcode,
+  findCouponByShortBarcode,
+  shortResult,
+} from '../data/coupons';
 import { buildOnboarding } from '../data/onboarding';
 import { fail, ok } from '../envelope';
 import type { Sim } from '../state';
@@ -34,14 +39,17 @@ export const appRoutes: FastifyPluginAsync = async (instance: FastifyInstance) =
     if (couponId === CANCELLED_COUPON.shortBarcode) {
       return reply.code(400).send({ error: { ...CANCELLED_COUPON.error } });
     }
-    const coupon = findCouponByShortBarcode(couponId);
+    const played = state.lottery.played.find((p) => p.coupon.shortBarcode === couponId)?.coupon;
+    const coupon = played ? shortResult(played) : findCouponByShortBarcode(couponId);
     return coupon ? ok(coupon, now()) : reply.code(404).send(fail('Ticket not found'));
   });
 
   app.get<{ Params: CouponParams }>('/v2.0/coupon/barcode/:couponId', async (request, reply) => {
     const { couponId } = request.params;
     if (!BARCODE.test(couponId)) return reply.code(400).send(fail('Invalid coupon reference'));
-    const coupon = findCouponByBarcode(couponId);
+    // Coupons played since the reset are found like the seeded ones.
+    const played = state.lottery.played.find((p) => p.coupon.uniqueReference === couponId)?.coupon;
+    const coupon = played ? structuredClone(played) : findCouponByBarcode(couponId);
     return coupon ? ok(coupon, now()) : reply.code(404).send(fail('Ticket not found'));
   });
 };

@@ -202,6 +202,18 @@ describe('coupon verify and play', () => {
       await sim.inject({ method: 'GET', url: '/__sim/counts?path=/api/v2.0/coupon/play' })
     ).json();
     expect(counts).toEqual({ 'POST /api/v2.0/coupon/play': 1 });
+
+    // The ticket checker finds the new coupon by either of its codes.
+    const byReference = await sim.inject({
+      method: 'GET',
+      url: `/api/v2.0/coupon/barcode/${coupon.uniqueReference}`,
+    });
+    expect(byReference.json().response).toEqual(coupon);
+    const byShort = await sim.inject({
+      method: 'GET',
+      url: `/api/v2.0/coupon/barcode-short/${coupon.shortBarcode}`,
+    });
+    expect(byShort.json().response).toMatchObject({ status: 'Pending', barcode: coupon.uniqueReference });
   });
 
   it('refuses a play the balance does not cover with the insufficient-funds text, and takes nothing', async () => {
