@@ -45,7 +45,9 @@ export default function LoginModal() {
   const quickLogin = useSelector(selectQuickLogin);
   const isVisible = useSelector((state: WithModals) => selectShown(state));
   const record = useSelector((state: WithModals) => selectRecord(state));
-  const [view, setViewState] = useState<LoginView>(() => (isQuickLoginOn(quickLogin) ? 'quicklogin' : 'login'));
+  const [view, setViewState] = useState<LoginView>(() =>
+    isQuickLoginOn(quickLogin) ? 'quicklogin' : 'login',
+  );
   const failure = useTimedText();
 
   const dismiss = () => dispatch(modalsActions.dismissModal(record ?? { modal: { name: LOGIN } }));
