@@ -145,7 +145,7 @@ describe('ModalsProvider', () => {
           payload: { data: { response: { user } } },
         }),
     );
-    expect(screen.queryByTestId('auth.login.layer')).toBeNull();
+    expect(screen.queryByTestId('modals.LOGIN.layer')).toBeNull();
     expect(t.modals().activeModal.modal?.name).toBe('LOGIN');
 
     // What the login modal's success path does once the login has resolved, mounted or not.
@@ -167,7 +167,7 @@ describe('ModalsProvider', () => {
     host();
     act(() => void t.set('app', { network: { isOnline: false } }));
     expect(order('NETWORK_ERROR')).toBe(101000);
-    expect(StyleSheet.flatten(screen.getByTestId('auth.login.layer').props.style).zIndex).toBe(100098);
+    expect(StyleSheet.flatten(screen.getByTestId('modals.LOGIN.layer').props.style).zIndex).toBe(100098);
     expect(text('modals.NETWORK_ERROR.message')).toBe('You are offline.');
     fireEvent.press(screen.getByTestId('modals.NETWORK_ERROR.button'));
     expect(t.modals().activeModal).toEqual({});

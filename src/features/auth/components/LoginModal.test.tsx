@@ -99,8 +99,8 @@ const shows = async (text: string) => {
   expect(screen.getByText(text)).toBeTruthy();
 };
 const closed = async () => {
-  await until(() => screen.queryByTestId('auth.login.layer') === null);
-  expect(screen.queryByTestId('auth.login.layer')).toBeNull();
+  await until(() => screen.queryByTestId('modals.LOGIN.layer') === null);
+  expect(screen.queryByTestId('modals.LOGIN.layer')).toBeNull();
 };
 const count = async (key: string) => (await sim.counts())[key] ?? 0;
 const LOGIN_PATH = 'POST /api/v2.0/auth/login';
@@ -193,7 +193,7 @@ describe('the login modal', () => {
     await press('auth.login.register');
     await until(() => t.ofType(globalActions.blockUi.type).length === 1);
     expect(t.ofType(globalActions.blockUi.type)).toHaveLength(1);
-    expect(screen.queryByTestId('auth.login.layer')).toBeNull();
+    expect(screen.queryByTestId('modals.LOGIN.layer')).toBeNull();
     const [move] = t.ofType('navigation/navigateTo');
     expect(move.payload).toEqual({
       name: STACK_HOME_ROUTES_NAMES.REGISTRATION,
@@ -354,6 +354,6 @@ describe('the password-reset view', () => {
     await shows('forgot_password_email_send');
     expect(await count(RESET_PATH)).toBe(1);
     await press('auth.login.reset.ok');
-    expect(screen.queryByTestId('auth.login.layer')).toBeNull();
+    expect(screen.queryByTestId('modals.LOGIN.layer')).toBeNull();
   });
 });

@@ -94,7 +94,7 @@ export default function LoginModal() {
 
   const login = (request: LoginRequest) => void onLogin(request);
   return (
-    <ModalContainer size="sm" modalName={LOGIN} visible={isVisible} onClose={dismiss} testID="auth.login">
+    <ModalContainer size="sm" modalName={LOGIN} visible={isVisible} onClose={dismiss}>
       {view === 'login' ? (
         <StandardLogin
           onLogin={login}
