@@ -10,6 +10,10 @@ test.beforeEach(async ({ page }) => {
   await switchGeofence(page, false);
 });
 
+// The browser logs every refused request (a wrong password, an unknown address); those are the flows' own.
+const unexpected = (errors: string[]) =>
+  errors.filter((e) => !/Failed to load resource: the server responded with a status of 400/.test(e));
+
 async function count(page: Page, path: string) {
   const res = await page.request.get(`/__sim/counts?path=${encodeURIComponent(path)}`);
   const counts = (await res.json()) as Record<string, number>;
@@ -61,7 +65,7 @@ test('the my-plays tab asks for login; a wrong password shows the server message
   await expect(page.getByTestId('modals.LOGIN.panel')).toHaveCount(0);
   await expect(visible(page, 'header_balance')).toContainText('125.50');
   expect(await count(page, '/api/v2.0/auth/login')).toBe(2);
-  expect(pageErrors).toEqual([]);
+  expect(unexpected(pageErrors)).toEqual([]);
 });
 
 test('with remember-me on, a reload pre-fills the user name', async ({ page, pageErrors }) => {
@@ -78,7 +82,7 @@ test('with remember-me on, a reload pre-fills the user name', async ({ page, pag
   await askForLogin(page);
   await expect(page.getByTestId('auth.login.username')).toHaveValue('player1');
   await expect(page.getByTestId('auth.login.password')).toHaveValue('');
-  expect(pageErrors).toEqual([]);
+  expect(unexpected(pageErrors)).toEqual([]);
 });
 
 test('past the inactivity deadline the player lands on home with the inactivity notice, after one logout', async ({
@@ -97,7 +101,7 @@ test('past the inactivity deadline the player lands on home with the inactivity 
   await expect(visible(page, 'navigation.placeholder.HomeScreen')).toBeVisible();
   await expect(page.getByTestId('header_balance')).toHaveCount(0);
   expect(await count(page, '/api/v2.0/auth/logout')).toBe(1);
-  expect(pageErrors).toEqual([]);
+  expect(unexpected(pageErrors)).toEqual([]);
 });
 
 test('with a sensor: the offer after login, enrolment, a biometric login; switched off, the password view again', async ({
@@ -118,8 +122,9 @@ test('with a sensor: the offer after login, enrolment, a biometric login; switch
   await hook(page, 'logout');
   await expect(page.getByTestId('header_balance')).toHaveCount(0);
 
-  // The login opens on the biometric view, and a fingerprint sensor starts the check by itself.
-  await askForLogin(page);
+  // The login opens on the biometric view, and a fingerprint sensor starts the check by itself: nothing
+  // is typed, and the modal is gone as soon as the login is through.
+  await visible(page, 'navigation.tabs.coupons').click();
   await expect(page.getByTestId('modals.LOGIN.panel')).toHaveCount(0);
   await expect(visible(page, 'header_balance')).toBeVisible();
   expect(await count(page, '/api/v2.0/auth/login')).toBe(2);
@@ -128,14 +133,16 @@ test('with a sensor: the offer after login, enrolment, a biometric login; switch
   await expect(visible(page, 'auth.quickLoginSettings')).toBeVisible();
   await expect(page.getByText('Enable Touch Login')).toBeVisible();
   await visible(page, 'auth.quickLoginSettings.switch').click();
-  await expect(page.getByText('Quick login has been de-activated')).toBeVisible();
+  await expect(
+    page.getByText('Quick login has been de-activated').locator('visible=true').first(),
+  ).toBeVisible();
 
   await hook(page, 'logout');
   await expect(page.getByTestId('header_balance')).toHaveCount(0);
   await askForLogin(page);
   await expect(page.getByTestId('auth.login.standard')).toBeVisible();
   await expect(page.getByTestId('auth.login.quick')).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
+  expect(unexpected(pageErrors)).toEqual([]);
 });
 
 test('forgot password: the confirmation, and the server message for an unknown address', async ({
@@ -157,5 +164,5 @@ test('forgot password: the confirmation, and the server message for an unknown a
   await expect(page.getByTestId('auth.login.reset.done')).toBeVisible();
   await page.getByTestId('auth.login.reset.ok').click();
   await expect(page.getByTestId('modals.LOGIN.panel')).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
+  expect(unexpected(pageErrors)).toEqual([]);
 });
