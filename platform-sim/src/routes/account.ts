@@ -72,7 +72,7 @@ export const accountRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
   app.get('/v2.0/user/get/kycUrl', async (request, reply) => {
     const p = requirePlayer(state, request, reply);
     if (!p) return reply;
-    return ok({ scanUrl: `${request.protocol}://${request.host}/sim/kyc` }, now());
+    return ok({ scanUrl: `${request.protocol}://${request.host}/api/sim/kyc` }, now());
   });
 
   // The identity check that `scanUrl` points at: a plain page of the simulator's own.
