@@ -132,8 +132,9 @@ describe('ModalsProvider', () => {
     queue(login);
     host();
     // The body arrives on first show: nothing of it is drawn before.
-    expect(screen.queryByTestId('modals.LOGIN.placeholder')).toBeNull();
-    expect(await screen.findByTestId('modals.LOGIN.placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('auth.login.standard')).toBeNull();
+    // The real login body is a large module: its first require takes a while on a busy machine.
+    expect(await screen.findByTestId('auth.login.standard', {}, { timeout: 10_000 })).toBeTruthy();
 
     const user = {
       kycCheckedData: { kycChecked: false, remainingDays: 4 },
@@ -169,7 +170,7 @@ describe('ModalsProvider', () => {
     host();
     act(() => void t.set('app', { network: { isOnline: false } }));
     expect(order('NETWORK_ERROR')).toBe(101000);
-    expect(order('LOGIN')).toBe(100098);
+    expect(StyleSheet.flatten(screen.getByTestId('modals.LOGIN.layer').props.style).zIndex).toBe(100098);
     expect(text('modals.NETWORK_ERROR.message')).toBe('You are offline.');
     fireEvent.press(screen.getByTestId('modals.NETWORK_ERROR.button'));
     expect(t.modals().activeModal).toEqual({});

@@ -65,7 +65,10 @@ export const ROUTE_TABLE = {
   ACCOUNT__MY_FAVORITES_INNER: { screen: placeholder('MyFavoritesViewOneScreen'), ...both },
   ACCOUNT__MESSAGES: { screen: placeholder('MessagesViewAllScreen'), ...both },
   ACCOUNT__MESSAGES_INNER: { screen: placeholder('MessagesViewOneScreen'), ...both },
-  ACCOUNT__ENABLE_QUICK_LOGIN: { screen: placeholder('EnableQuickLoginScreen'), ...both },
+  ACCOUNT__ENABLE_QUICK_LOGIN: {
+    screen: () => import('@/features/auth/screens/EnableQuickLoginScreen'),
+    ...both,
+  },
   ACCOUNT__CHANGE_USERNAME: { screen: placeholder('ChangeUsernameScreen'), ...both },
   ACCOUNT__OPT_CONFIRMATION: { screen: placeholder('OptConfirmationScreen'), ...both },
   ACCOUNT__CHANGE_PERSONAL_INFORMATION: { screen: placeholder('PersonalInformationScreen'), ...both },

@@ -185,7 +185,10 @@ const ACTION_GROUPS: Record<string, ActionGroup> = {
 
 /** The group of the ticket action that runs, or false when none does. */
 export const getActionInProgress = createSelector(selectSlice, (games): ActionGroup =>
-  Object.hasOwn(ACTION_GROUPS, games.actionInProgress) ? ACTION_GROUPS[games.actionInProgress] : false,
+  // Read without a games slice too (the core asks it beside its own state): then nothing runs.
+  games && Object.hasOwn(ACTION_GROUPS, games.actionInProgress)
+    ? ACTION_GROUPS[games.actionInProgress]
+    : false,
 );
 
 export const gamesSelectors = {
