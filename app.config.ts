@@ -21,6 +21,8 @@ const BUILD_KEYS = {
   INACTIVITY_TIMER: '',
   KEEP_ALIVE_THRESHOLD: '',
   SSL_PINS: '',
+  // Hosts besides WEB_DOMAIN's whose https pages the payment web view may show, comma-separated.
+  PAYMENT_PAGE_HOSTS: '',
 } as const;
 
 type BuildKey = keyof typeof BUILD_KEYS;

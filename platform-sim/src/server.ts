@@ -16,6 +16,7 @@ import { limitRoutes } from './routes/limits';
 import { lotteryControlRoutes } from './routes/lotteryControls';
 import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
+import { paymentLogoRoutes, walletRoutes } from './routes/wallet';
 import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
 import { serveExport } from './staticFiles';
 
@@ -73,6 +74,9 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
   return undefined;
 }
 
+// Requests whose answer a fault throws away once they are handled.
+const replyLost = new WeakSet<object>();
+
 export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   const app = Fastify({ logger: options.logger ?? false }) as unknown as Sim;
   const state = seedState();
@@ -112,7 +116,8 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
         .send(MAINTENANCE_PAGE(state.maintenance === 'meta'));
     }
     const fault = takeFault(state, request.url);
-    if (fault) {
+    if (fault?.dropReply) replyLost.add(request.raw);
+    else if (fault) {
       const sent = await applyFault(fault, request, reply);
       if (sent) return sent;
     }
@@ -120,6 +125,11 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
     if (!readCookie(request.headers.cookie, SESSION_COOKIE)) {
       reply.header('Set-Cookie', `${SESSION_COOKIE}=${newSessionId()}; Path=/; HttpOnly; SameSite=Lax`);
     }
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (replyLost.delete(request.raw)) request.raw.socket.destroy();
+    return payload;
   });
 
   app.register(controlRoutes, { prefix: '/__sim' });
@@ -134,7 +144,9 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(favoriteRoutes, { prefix: '/api' });
   app.register(helpRoutes, { prefix: '/api' });
   app.register(limitRoutes, { prefix: '/api' });
+  app.register(walletRoutes, { prefix: '/api' });
   app.register(artworkRoutes, { prefix: '/assets' });
+  app.register(paymentLogoRoutes, { prefix: '/assets' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.
   app.get('/en', async (_req, reply) =>

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { seedPlayers, type SimPlayer } from './data/players';
 import { type LotteryState, seedLottery } from './lottery/state';
+import { seedWallets, type SimWallet } from './wallet/data';
 
 export type Fault = {
   /** Path prefix the fault applies to, e.g. "/api/v2.0/appsettings". */
@@ -10,6 +11,8 @@ export type Fault = {
   delayMs?: number;
   /** Close the socket without an answer. */
   drop?: boolean;
+  /** Handle the request, then close the socket instead of answering: the reply is lost, the change is not. */
+  dropReply?: boolean;
   /** Answer 2xx with an HTML body instead of JSON. */
   nonJson?: boolean;
   /** How many requests it applies to; unlimited when absent. */
@@ -36,11 +39,20 @@ export type SimState = {
   otps: Record<string, Record<string, { code: string; value?: unknown }>>;
   /** Played coupons, favourite coupons and the lottery's controls. */
   lottery: LotteryState;
+  /** Each player's payment accounts and deposits, by client id (a user name may change). */
+  wallets: Record<string, SimWallet>;
 };
 
 export const SEED_VERSIONS = { minimumBuild: '1.0.0', recommendedBuild: '1.0.0' };
 
 export function seedState(): SimState {
+  const players = seedPlayers();
+  const wallets = Object.fromEntries(
+    Object.entries(seedWallets()).map(([username, wallet]) => [
+      String(players[username].profile.clientId),
+      wallet,
+    ]),
+  );
   return {
     faults: [],
     maintenance: 'off',
@@ -48,10 +60,11 @@ export function seedState(): SimState {
     clockOffsetMs: 0,
     geofence: true,
     counts: {},
-    players: seedPlayers(),
+    players,
     sessions: {},
     otps: {},
     lottery: seedLottery(),
+    wallets,
   };
 }
 

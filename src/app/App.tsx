@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useSessionDevTrigger } from '@/features/auth';
 import { ModalsProvider } from '@/modals';
 import { AppGuard, Router } from '@/navigation';
 import { useAppFonts } from '@/ui';
@@ -55,6 +56,7 @@ export default function App() {
             <PersistGate loading={<LoadingModal />} persistor={persistor}>
               <View style={styles.root} testID="app.shell">
                 <ModalsProvider />
+                <SessionDevTrigger />
                 <AppGuard>
                   <ApplicationSettingsContainer>
                     <Router />
@@ -67,6 +69,12 @@ export default function App() {
       </QueryClientProvider>
     </SafeAreaProvider>
   );
+}
+
+/** Lets browser flows log a player in until they can do it through the login modal. */
+function SessionDevTrigger() {
+  useSessionDevTrigger();
+  return null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -26,6 +26,7 @@ export { type BoardOptionInput, type BoardOptionJson, BoardOptionProto } from '.
 export { factorial, findSameNumbers, getBoardOptionStrategy } from './boardRules';
 export * from './boardType';
 export * from './configTypes';
+export type * from './drawTypes';
 export { furlongoColumns } from './furlongo';
 export {
   calcGameCombinations,
@@ -70,7 +71,13 @@ export {
   type TicketRecord,
 } from './ticket';
 export { ticketFactory } from './ticketFactory';
-export { fromTicket, getBoardBetType, ticketMapper, toTicket } from './ticketMapper';
+export {
+  AddonMultipliersDifferError,
+  fromTicket,
+  getBoardBetType,
+  ticketMapper,
+  toTicket,
+} from './ticketMapper';
 export { createOption, type TicketOptionJson, TicketOptionProto } from './ticketOption';
 export { timesOfDay, type TimesOfDayAccessor } from './timesOfDay';
 export type * from './wagerTypes';

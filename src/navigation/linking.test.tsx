@@ -18,12 +18,13 @@ jest.mock('@/platform/deep-links', () => ({
   },
 }));
 
+const placeholderOf = (title: string) => `navigation.placeholder.${title}`;
 const LINKS = [
-  ['home', HOME.HOME, 'HomeScreen'],
-  ['home/self', HOME.ACCOUNT__SELF_EXCLUSION, 'SelfExclusionScreen'],
-  ['home/cooloff', HOME.ACCOUNT__COOL_OFF, 'CoolOffScreen'],
-  ['home/deposit', HOME.WALLET__DEPOSIT, 'DepositScreen'],
-  ['home/withdraw', HOME.WALLET__WITHDRAW, 'WithdrawScreen'],
+  ['home', HOME.HOME, placeholderOf('HomeScreen')],
+  ['home/self', HOME.ACCOUNT__SELF_EXCLUSION, placeholderOf('SelfExclusionScreen')],
+  ['home/cooloff', HOME.ACCOUNT__COOL_OFF, placeholderOf('CoolOffScreen')],
+  ['home/deposit', HOME.WALLET__DEPOSIT, 'wallet.deposit'],
+  ['home/withdraw', HOME.WALLET__WITHDRAW, placeholderOf('WithdrawScreen')],
 ] as const;
 
 describe('deep-link matching', () => {
@@ -83,11 +84,15 @@ describe('links delivered to the running app', () => {
   });
   afterEach(() => restore());
 
-  it.each(LINKS)('"%s" lands a logged-in player on %s', async (path, _route, title) => {
+  it.each(LINKS)('"%s" lands a logged-in player on %s', async (path, _route, testId) => {
     const test = createNavigationTestStore({ user: { ...userInitialState, logged: true } });
     await startRouter(test);
-    await act(async () => mockLinks.open(`${DEEP_LINK_PREFIX}${path}`));
-    expect(screen.getByTestId(`navigation.placeholder.${title}`)).toBeTruthy();
+    // A feature's screen loads on demand: its module arrives after the move, still inside act().
+    await act(async () => {
+      mockLinks.open(`${DEEP_LINK_PREFIX}${path}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(await screen.findByTestId(testId)).toBeTruthy();
     test.stop();
   });
 

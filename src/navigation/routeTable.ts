@@ -53,7 +53,11 @@ export const ROUTE_TABLE = {
   ACCOUNT__PROFIL_LOSS: { screen: placeholder('ProfitLossScreen'), ...both },
   ACCOUNT__TRANSACTION_HISTORY: { screen: placeholder('TransactionHistoryScreen'), ...both },
   WALLET__WITHDRAW: { screen: placeholder('WithdrawScreen'), ...both, link: 'withdraw' },
-  WALLET__DEPOSIT: { screen: placeholder('DepositScreen'), ...both, link: 'deposit' },
+  WALLET__DEPOSIT: {
+    screen: () => import('@/features/wallet/screens/DepositScreen'),
+    ...both,
+    link: 'deposit',
+  },
   WALLET__DEPOSIT_RESULT: { screen: placeholder('DepositResultScreen'), ...both },
   WALLET__WITHDRAW_RESULT: { screen: placeholder('WithdrawResultScreen'), ...both },
   WALLET__MANAGE_PAYMENT_METHODS: { screen: placeholder('ManagePaymentMethodsScreen'), ...both },

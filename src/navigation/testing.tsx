@@ -18,6 +18,7 @@ import { reducers as core } from '@/app/slices';
 import { userReducers } from '@/features/auth/slice';
 import { cartReducers } from '@/features/cart/slice';
 import { casinoReducers } from '@/features/instant/slice';
+import { paymentsReducers } from '@/features/wallet/slice';
 import { modalsReducers } from '@/modals/slice';
 
 import Router from './Router';
@@ -31,6 +32,7 @@ const reducer = {
   cart: cartReducers.reducer,
   casino: casinoReducers.reducer,
   modals: modalsReducers.reducer,
+  payments: paymentsReducers.reducer,
   navigation: navigationReducers.reducer,
 };
 
@@ -80,13 +82,13 @@ export function renderRouter(test: NavigationTestStore, extra?: ReactNode) {
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Waits inside act() until `done` holds, then a little longer: the tab bar settles on a short timer after
- * each move, and its update then lands here rather than under a later step.
+ * Waits inside act() until `done` holds, then a little longer: the tab view detaches the screen it left
+ * 32 ms after a switch, and that update then lands here rather than under a later step.
  */
 export async function settle(done: () => boolean = () => true) {
   await act(async () => {
     for (let waited = 0; !done() && waited < 3000; waited += 20) await pause(20);
-    await pause(80);
+    await pause(150);
   });
 }
 

@@ -1,4 +1,5 @@
 import { LOTTERY_TEXTS } from '../lottery/texts';
+import { WALLET_I18N } from '../wallet/texts';
 import type { GameIdentifier } from './types';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -230,5 +231,6 @@ export function buildTranslations(): Record<string, string> {
     ...FALLBACK_MIRROR,
     ...perGameTexts(),
     ...LOTTERY_TEXTS,
+    ...WALLET_I18N,
   };
 }

@@ -25,6 +25,7 @@ export const {
   INACTIVITY_TIMER,
   KEEP_ALIVE_THRESHOLD,
   SSL_PINS,
+  PAYMENT_PAGE_HOSTS,
 } = config;
 
 export const APP_MANIFEST = { name: 'ZQvArivuro', displayName: 'ZQ Lottery' } as const;

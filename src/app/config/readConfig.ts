@@ -24,6 +24,8 @@ export type AppConfig = Readonly<{
   /** How close to the inactivity deadline a return to activity sends a keep-alive, ms. */
   KEEP_ALIVE_THRESHOLD: number;
   SSL_PINS: SslPins;
+  /** Hosts besides `WEB_DOMAIN`'s whose https pages the payment web view may show (the providers' pages). */
+  PAYMENT_PAGE_HOSTS: readonly string[];
 }>;
 
 export const DEFAULTS = {
@@ -76,6 +78,12 @@ export function normaliseDomain(value: string): string {
   return `${match[1]}/`;
 }
 
+const textList = (value: unknown): string[] =>
+  text(value)
+    .split(',')
+    .map((s) => s.trim().toLowerCase())
+    .filter(Boolean);
+
 const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
 export function readConfig(extra: Record<string, unknown>): AppConfig {
@@ -115,5 +123,6 @@ export function readConfig(extra: Record<string, unknown>): AppConfig {
     INACTIVITY_TIMER,
     KEEP_ALIVE_THRESHOLD,
     SSL_PINS: Object.freeze(json(extra.SSL_PINS, isPins, {})),
+    PAYMENT_PAGE_HOSTS: Object.freeze(textList(extra.PAYMENT_PAGE_HOSTS)),
   });
 }

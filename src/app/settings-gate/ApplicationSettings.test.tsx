@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import { buildLotteryGames } from '@sim/data/games';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { initialState as userInitialState, userActions } from '@/features/auth/slice';
+import { getLotteryGameIds } from '@/features/games/selectors';
 
 import ApplicationSettings from './ApplicationSettings';
 import { createGateHarness } from './testing';
@@ -43,6 +45,54 @@ describe('settings gate', () => {
     expect(await screen.findByTestId('app.root')).toBeTruthy();
     gate.view.unmount();
     await gate.stopAll();
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a time-out', { delayMs: 1500 }],
+  ])('shows the services error, not the offline screen, after %s of the settings call', async (_, fault) => {
+    await sim.control('/__sim/fault', { path: settingsPath, ...fault });
+    const gate = createGateHarness(sim);
+    gate.http.layer.baseHttpClient.defaults.timeout = 300;
+    await gate.restored();
+    const view = render(gate.wrap(<ApplicationSettings>{gate.router}</ApplicationSettings>));
+    expect(await screen.findByTestId('boot.services')).toBeTruthy();
+    expect(screen.queryByTestId('boot.network')).toBeNull();
+    expect(screen.queryByText('You are currently offline')).toBeNull();
+    expect(gate.store.getState().app.network.isOnline).toBe(true);
+    view.unmount();
+    await gate.stopAll();
+  });
+
+  it('keeps a failed onboarding read silent and asks for it again at the next start', async () => {
+    const onboardingPath = '/api/v2.0/onboarding';
+    const asked = () => sim.hits.filter((hit) => hit.startsWith(`GET ${onboardingPath}`)).length;
+    await sim.control('/__sim/fault', { path: onboardingPath, drop: true });
+    const first = await mount();
+    expect(await screen.findByTestId('app.root')).toBeTruthy();
+    type QueryEntry = { endpointName?: string; status?: string };
+    const onboardingQuery = () => {
+      const cache = (first.store.getState() as { appQueries?: { queries: Record<string, QueryEntry> } })
+        .appQueries;
+      return Object.values(cache?.queries ?? {}).find((q) => q.endpointName === 'onboardingData');
+    };
+    await waitFor(() => expect(onboardingQuery()?.status).toBe('rejected'));
+    expect(first.store.getState().app.network.isOnline).toBe(true);
+    expect(first.store.getState().app.onboarding.status).toBe('init');
+    expect(first.store.getState().modals).toMatchObject({ modalsQueue: [], activeModal: {} });
+    expect(screen.getByTestId('router')).toBeTruthy();
+    const askedFirst = asked();
+    expect(askedFirst).toBeGreaterThan(0);
+    first.view.unmount();
+    await first.stopAll();
+
+    await sim.reset();
+    const second = await mount({ storage: first.storage });
+    expect(second.store.getState().app.isFirstInstall).toBe(true);
+    await waitFor(() => expect(second.store.getState().app.onboarding.status).toBe('fulfilled'));
+    expect(asked()).toBe(1);
+    second.view.unmount();
+    await second.stopAll();
   });
 
   it('shows the network error when offline before the first settings reply', async () => {
@@ -112,18 +162,28 @@ describe('settings gate', () => {
     await gate.stopAll();
   });
 
-  it.each([
-    ['an empty list of games: the retrieval without a prefetch', [], []],
-    ['two games: the prefetch of their draws and the retrieval', ['5', '23'], [{ gameIds: '5,23' }]],
-  ])('%s', async (_name, ids, prefetches) => {
-    const gate = await mount({
-      preloadedState: {
-        games: { lotteryGames: { lotteryGameIds: ids, gameSettings: {} }, persist_games: null },
-      },
-    });
+  it('fetches the draws of all lottery games ahead once, and again only when they are 30 s old', async () => {
+    const gate = await mount();
     await screen.findByTestId('app.root');
-    expect(gate.ofType('games/triggerDrawsRetrieval').map((a) => a.payload)).toEqual([{}]);
-    expect(gate.prefetches).toEqual(prefetches);
+    const ids = Object.keys(buildLotteryGames()).sort((a, b) => Number(a) - Number(b));
+    const drawHits = () => sim.hits.filter((hit) => hit.startsWith('GET /api/v2.0/draw/'));
+    await waitFor(() => expect(drawHits()).toHaveLength(2));
+    expect(drawHits().sort()).toEqual([
+      `GET /api/v2.0/draw/multi/currentlast/${ids.join('%2C')}`,
+      `GET /api/v2.0/draw/multi/next/${ids.join('%2C')}`,
+    ]);
+    expect(gate.ofType('games/triggerRetrieval').map((a) => a.payload)).toEqual([{}]);
+
+    // A settings refetch hands the gate a new list of the same games: the draws are fresh, nothing is sent.
+    const idsBefore = getLotteryGameIds(gate.store.getState());
+    await act(async () => {
+      await gate.store.dispatch(
+        gate.appQueries.endpoints.applicationSettings.initiate({}, { forceRefetch: true }),
+      );
+    });
+    expect(getLotteryGameIds(gate.store.getState())).not.toBe(idsBefore);
+    expect(getLotteryGameIds(gate.store.getState())).toEqual(ids);
+    expect(drawHits()).toHaveLength(2);
     gate.view.unmount();
     await gate.stopAll();
   });

@@ -22,6 +22,8 @@ export const SERIALIZABLE_CHECK_EXEMPT = [
   PURGE,
   REGISTER,
   'cart/addTickets',
+  // The voucher step's scan callback travels to the scanner worker and on into the scan modal's options.
+  'payments/openVoucherScanner',
 ];
 
 export interface AppStoreOptions {

@@ -1,14 +1,37 @@
-import type { Saga } from 'redux-saga';
+import { paymentsApi } from './api';
+import { paymentsSagas } from './sagas';
+import { paymentsSelectors } from './selectors';
+import { paymentsActions, paymentsReducers, paymentsSlice } from './slice';
 
-export type { PaymentsState } from './slice';
+export type { PaymentsApi, PaymentsApiError, PaymentsApiResult } from './api';
+export { createPaymentsApi, PAYMENTS_PATHS, paymentsApi } from './api';
+export { toMethodDetails, toMethodList } from './methods';
+export type { PaymentPageRules } from './paymentPages';
+export { isAllowedPaymentPage, PAYMENT_PAGE_RULES } from './paymentPages';
+export type { PaymentsSagaDeps } from './sagas';
+export {
+  CAMERA_REFUSED_MESSAGE,
+  createPaymentsSagas,
+  getDepositMethodsWorker,
+  getWithdrawMethodsWorker,
+  openScannerModalWorker,
+  paymentsSagas,
+  syncVipAccountsWorker,
+} from './sagas';
+export { paymentsSelectors } from './selectors';
 export {
   paymentsActions,
   initialState as paymentsInitialState,
   paymentsReducers,
   paymentsSlice,
 } from './slice';
+export type * from './types';
 
-export const paymentsSelectors = {};
-
-/** The feature's watchers, started by the root saga. */
-export const paymentsSagas: Saga[] = [];
+export default {
+  api: paymentsApi,
+  slice: paymentsSlice,
+  reducers: paymentsReducers,
+  sagas: paymentsSagas,
+  selectors: paymentsSelectors,
+  actions: paymentsActions,
+};

@@ -115,6 +115,7 @@ describe('bottom tabs', () => {
         type: 'navigation/navigateTo',
         payload: { name: 'DRAWER/ACCOUNT__GAMING_HISTORY', geocomply: false },
       });
+      await new Promise((resolve) => setTimeout(resolve, 150));
     });
     expect(screen.getByTestId('navigation.placeholder.GamingHistoryScreen')).toBeTruthy();
     test.stop();

@@ -1,0 +1,148 @@
+/** The wallet's payment methods, the players' stored accounts and what they deposited since the reset. */
+
+export type SimInstrument = Record<string, unknown> & { id: number | string; methodId: string };
+
+export type SimDeposit = {
+  transactionId: string;
+  /** The app's id of the confirmed deposit, when it sent one. */
+  requestId?: string;
+  /** The answer given, repeated for a request that comes again with the same id. */
+  reply: unknown;
+  amountCents: number;
+  methodId: string;
+  paymentInstrumentId: string;
+  at: number;
+};
+
+export type SimWallet = {
+  /** Stored accounts of every method; the VIP Preferred ones are listed only once synced. */
+  instruments: SimInstrument[];
+  /** The provider's accounts that a VIP Preferred sync brings in; none means the sync offers its page. */
+  vipAccounts: SimInstrument[];
+  deposits: SimDeposit[];
+  /** The provider's page that adds a VIP Preferred account, offered by a sync that finds none. */
+  vipAddAccountPage?: string;
+};
+
+type MethodSpec = {
+  id: string;
+  displayName: string;
+  preselectedAmounts?: number[];
+  minValue: number;
+  maxValue: number;
+};
+
+const DEPOSIT_METHODS: MethodSpec[] = [
+  { id: 'CARD', displayName: 'Card', preselectedAmounts: [5, 10.5, 20, 50], minValue: 10, maxValue: 2500 },
+  { id: 'PAYPAL', displayName: 'PayPal', preselectedAmounts: [10, 25, 50], minValue: 10, maxValue: 1000 },
+  { id: 'SKRILL', displayName: 'Skrill', preselectedAmounts: [10, 25, 50], minValue: 10, maxValue: 1000 },
+  {
+    id: 'VIPPREFERRED',
+    displayName: 'VIP Preferred',
+    preselectedAmounts: [20, 50, 100],
+    minValue: 20,
+    maxValue: 5000,
+  },
+  // Vouchers carry their own amount: no presets.
+  { id: 'R77_VOUCHER', displayName: 'Retail voucher', minValue: 1, maxValue: 500 },
+];
+
+const WITHDRAW_METHODS: MethodSpec[] = [
+  { id: 'CARD', displayName: 'Card', preselectedAmounts: [20, 50, 100], minValue: 20, maxValue: 2500 },
+  { id: 'PAYPAL', displayName: 'PayPal', preselectedAmounts: [20, 50], minValue: 20, maxValue: 1000 },
+  { id: 'SKRILL', displayName: 'Skrill', preselectedAmounts: [20, 50], minValue: 20, maxValue: 1000 },
+  {
+    id: 'VIPPREFERRED',
+    displayName: 'VIP Preferred',
+    preselectedAmounts: [50, 100],
+    minValue: 50,
+    maxValue: 5000,
+  },
+  {
+    id: 'CASH_PICK_UP',
+    displayName: 'Cash pick-up',
+    preselectedAmounts: [20, 50, 100],
+    minValue: 20,
+    maxValue: 600,
+  },
+];
+
+export const METHOD_SPECS = { deposit: DEPOSIT_METHODS, withdraw: WITHDRAW_METHODS } as const;
+export const METHOD_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
+  [...DEPOSIT_METHODS, ...WITHDRAW_METHODS].map((m) => [m.id.toLowerCase(), m.displayName]),
+);
+
+export const WITHDRAW_TEXTS = {
+  successText: '<p>Your withdrawal of <b>%n</b> is on its way.</p>',
+  successVoucherText: '<p>Your cash pick-up voucher of <b>%n</b> is ready at any retailer.</p>',
+};
+
+const card = (id: number | string, type: string, lastDigits: string): SimInstrument => ({
+  id,
+  methodId: 'CARD',
+  paymentMethodDisplayName: 'Card',
+  card: { type, lastDigits },
+});
+
+const vip = (id: number | string, bankName: string, lastDigits: string): SimInstrument => ({
+  id,
+  methodId: 'VIPPREFERRED',
+  paymentMethodDisplayName: 'VIP Preferred',
+  vippreferred: { bankName, lastDigits },
+});
+
+function wallet(instruments: SimInstrument[], vipAccounts: SimInstrument[]): SimWallet {
+  return { instruments, vipAccounts, deposits: [] };
+}
+
+/**
+ * By user name. "player1" has two cards and a PayPal account, and a VIP Preferred account that a sync brings
+ * in; "reality" has a card but no provider account, so its sync answers with the page that adds one.
+ */
+export function seedWallets(): Record<string, SimWallet> {
+  return {
+    player1: wallet(
+      [
+        card(123, 'VISA', '4242'),
+        card('c-2', 'MASTERCARD', '5454'),
+        {
+          id: 301,
+          methodId: 'PAYPAL',
+          paymentMethodDisplayName: 'PayPal',
+          paypal: { email: 'player1@pay.test' },
+        },
+      ],
+      [vip(501, 'First Savings Bank', '7788')],
+    ),
+    restricted: wallet([card(201, 'VISA', '1111')], []),
+    reality: wallet([card(401, 'VISA', '9999')], []),
+  };
+}
+
+/** The method list of one side as the backend sends it, with the player's accounts of each method. */
+export function methodListOf(side: 'deposit' | 'withdraw', instruments: SimInstrument[], assetBase: string) {
+  return METHOD_SPECS[side].map((spec) => {
+    const own = instruments
+      .filter((i) => i.methodId === spec.id)
+      .map(({ methodId: _methodId, ...rest }) => rest);
+    return {
+      id: spec.id,
+      displayName: spec.displayName,
+      asset: { url: `${assetBase}/assets/payments/${spec.id.toLowerCase()}.svg` },
+      ...(spec.preselectedAmounts ? { preselectedAmounts: spec.preselectedAmounts } : {}),
+      ...(own.length ? { paymentInstruments: own } : {}),
+      minValue: spec.minValue,
+      maxValue: spec.maxValue,
+    };
+  });
+}
+
+/** An amount text of the wire ("12.5", "12.50", "5.") in cents; anything else is no amount. */
+export function centsOf(amount: unknown): number | undefined {
+  const text = typeof amount === 'number' ? String(amount) : amount;
+  if (typeof text !== 'string' || !/^\d+(\.\d{0,2})?$/.test(text.trim())) return undefined;
+  const [whole, fraction = ''] = text.trim().split('.');
+  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+}
+
+export const dollarsOf = (cents: number) => cents / 100;
