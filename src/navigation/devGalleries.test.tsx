@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { provideNavigationServices } from '@/navigation/services';
-import { createNavigationTestStore, renderRouter } from '@/navigation/testing';
+import { createNavigationTestStore, startRouter } from '@/navigation/testing';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { devRoutes, type GalleriesDevTrigger, useGalleriesDevTrigger } from './devGalleries';
@@ -33,8 +33,7 @@ describe('development galleries', () => {
 
   it('a development build opens each gallery from the page hook, and goes back home', async () => {
     const test = createNavigationTestStore();
-    renderRouter(test);
-    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    await startRouter(test);
 
     await act(async () => trigger()!.open('kit'));
     expect(await screen.findByTestId('kit.gallery')).toBeTruthy();

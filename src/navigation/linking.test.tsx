@@ -7,7 +7,7 @@ import { installKitTestBindings } from '@/ui/testing/bindings';
 import { DEEP_LINK_PREFIX, deepLinkAction, deepLinkTarget } from './linking';
 import { STACK_HOME_ROUTES_NAMES as HOME } from './routeNames';
 import { provideNavigationServices } from './services';
-import { createNavigationTestStore, renderRouter } from './testing';
+import { createNavigationTestStore, renderRouter, startRouter } from './testing';
 
 beforeEach(() => installKitTestBindings());
 
@@ -86,8 +86,7 @@ describe('links delivered to the running app', () => {
 
   it.each(LINKS)('"%s" lands a logged-in player on %s', async (path, _route, testId) => {
     const test = createNavigationTestStore({ user: { ...userInitialState, logged: true } });
-    renderRouter(test);
-    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    await startRouter(test);
     // A feature's screen loads on demand: its module arrives after the move, still inside act().
     await act(async () => {
       mockLinks.open(`${DEEP_LINK_PREFIX}${path}`);
@@ -107,8 +106,7 @@ describe('links delivered to the running app', () => {
     mockLinks.initialURL = null;
 
     const loggedOut = createNavigationTestStore();
-    renderRouter(loggedOut);
-    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    await startRouter(loggedOut);
     await act(async () => mockLinks.open(`${DEEP_LINK_PREFIX}home/self`));
     await act(async () => mockLinks.open(`${DEEP_LINK_PREFIX}nowhere`));
     expect(screen.getByTestId('navigation.placeholder.HomeScreen')).toBeTruthy();

@@ -13,7 +13,7 @@ import {
   replace,
 } from './navigationRef';
 import { STACK_HOME_ROUTES_NAMES as HOME } from './routeNames';
-import { createNavigationTestStore, renderRouter } from './testing';
+import { createNavigationTestStore, startRouter } from './testing';
 
 beforeEach(() => installKitTestBindings());
 
@@ -32,8 +32,7 @@ describe('navigation reference', () => {
 
   it('once ready, moves, pops one screen by default, and reports names nobody registers', async () => {
     const test = createNavigationTestStore();
-    renderRouter(test);
-    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    await startRouter(test);
     expect(test.store.getState().navigation.isReady).toBe(true);
 
     await act(() => expect(navigate(HOME.CART, { cartItemId: 3 })).resolves.toBe('Navigation Ready'));
@@ -54,8 +53,7 @@ describe('navigation reference', () => {
 
   it('goes back to an existing route of the same name instead of stacking a copy', async () => {
     const test = createNavigationTestStore();
-    renderRouter(test);
-    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    await startRouter(test);
     await act(() => navigate(HOME.CART));
     await act(() => navigate(HOME.HELP_CENTER));
     await act(() => navigate(HOME.HOME));

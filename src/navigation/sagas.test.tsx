@@ -13,7 +13,7 @@ import {
 import { CAMERA_REFUSED_MESSAGE } from './sagas';
 import { type NavigationServices, provideNavigationServices, unsavedFavoritesReplay } from './services';
 import { navigationActions as A } from './slice';
-import { createNavigationTestStore, type NavigationTestStore, renderRouter } from './testing';
+import { createNavigationTestStore, type NavigationTestStore, settle, startRouter } from './testing';
 
 beforeEach(() => installKitTestBindings());
 
@@ -35,23 +35,9 @@ function services(extra: Partial<NavigationServices> = {}) {
 beforeEach(() => services());
 afterEach(() => restore());
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * Waits inside act() until `done` holds and the tab bar's short settle timer after a move has run, so its
- * update lands here rather than under a later step.
- */
-async function settled(done: () => boolean) {
-  await act(async () => {
-    for (let waited = 0; !done() && waited < 3000; waited += 20) await pause(20);
-    await pause(80);
-  });
-}
-
 async function started(preloaded = {}) {
   const test = createNavigationTestStore(preloaded);
-  renderRouter(test);
-  await settled(() => shown('HomeScreen') !== null);
+  await startRouter(test);
   await screen.findByTestId('navigation.placeholder.HomeScreen');
   return test;
 }
@@ -59,10 +45,8 @@ async function started(preloaded = {}) {
 async function moveTo(test: NavigationTestStore, name: string, params?: Record<string, unknown>) {
   await act(async () => {
     test.store.dispatch(A.navigateTo({ name, params }));
-    // The tab view detaches the screen it left 32 ms after a switch: let that happen inside act().
-    await new Promise((resolve) => setTimeout(resolve, 150));
   });
-  await settled(() => !test.busy().at(-1));
+  await settle(() => !test.busy().at(-1));
 }
 
 const shown = (title: string) => screen.queryByTestId(`navigation.placeholder.${title}`);
@@ -263,8 +247,7 @@ describe('navigateTo', () => {
     });
     expect(test.ofType('modals/queueModal')).toHaveLength(2);
     expect(test.busy()).toEqual([true, false, false]);
-    renderRouter(test);
-    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    await startRouter(test);
     await moveTo(test, HOME.CART);
     expect(shown('CartScreen')).toBeTruthy();
     test.stop();

@@ -8,7 +8,7 @@ import {
   type Reducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
@@ -77,6 +77,26 @@ export function renderRouter(test: NavigationTestStore, extra?: ReactNode) {
       {extra}
     </Provider>,
   );
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits inside act() until `done` holds, then a little longer: the tab view detaches the screen it left
+ * 32 ms after a switch, and that update then lands here rather than under a later step.
+ */
+export async function settle(done: () => boolean = () => true) {
+  await act(async () => {
+    for (let waited = 0; !done() && waited < 3000; waited += 20) await pause(20);
+    await pause(150);
+  });
+}
+
+/** Renders the whole navigation tree and waits, inside act(), for its first screen. */
+export async function startRouter(test: NavigationTestStore, extra?: ReactNode) {
+  const view = renderRouter(test, extra);
+  await settle(() => screen.queryByTestId('navigation.placeholder.HomeScreen') !== null);
+  return view;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useDeferredValue } from 'react';
 
 import { HEADER_BAND_HEIGHT } from '@/navigation/layout/headerSizes';
 import { DRAWER_KEYS } from '@/navigation/registrations';
@@ -24,6 +24,15 @@ function drawerScreen(key: (typeof DRAWER_KEYS)[number]): ComponentType | undefi
   return key === 'HOME' ? BottomTabsNavigator : screenOf(key);
 }
 
+/**
+ * The menu is closed on the first screen: it is drawn in a background render of its own right after that
+ * screen is committed, so its rows (games, logos, links) do not hold the first frame back.
+ */
+function AfterFirstScreen({ children }: { children: ReactNode }) {
+  const ready = useDeferredValue(true, false);
+  return ready ? children : null;
+}
+
 const SCROLL_OPTIONS = {
   contentContainerStyle: { paddingTop: 0, minHeight: CONSTANT_SIZE.SCREEN_HEIGHT - HEADER_BAND_HEIGHT },
   showsVerticalScrollIndicator: false,
@@ -45,7 +54,13 @@ export default function DrawerNavigator() {
         overlayColor: 'transparent',
       }}
       drawerContent={(props) => (
-        <CustomDrawer drawerContentProps={props} linksGroups={linksGroups} ScrollViewProps={SCROLL_OPTIONS} />
+        <AfterFirstScreen>
+          <CustomDrawer
+            drawerContentProps={props}
+            linksGroups={linksGroups}
+            ScrollViewProps={SCROLL_OPTIONS}
+          />
+        </AfterFirstScreen>
       )}
     >
       {DRAWER_KEYS.map((key) => {

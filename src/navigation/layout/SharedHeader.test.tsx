@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { userInitialState } from '@/features/auth';
 import { getRootState } from '@/navigation/navigationRef';
 import { provideNavigationServices } from '@/navigation/services';
-import { createNavigationTestStore, renderRouter } from '@/navigation/testing';
+import { createNavigationTestStore, startRouter } from '@/navigation/testing';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { DrawerHeader, STYLES } from './Header';
@@ -52,8 +52,7 @@ describe('shared header', () => {
     const test = createNavigationTestStore({
       cart: { items: [{ state: 'IDLE' }, { state: 'SUCCESS' }], state: 'DONE' },
     });
-    renderRouter(test);
-    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    await startRouter(test);
     const header = within(screen.getByTestId('header.closed'));
     expect(header.getByTestId('header_cart_count')).toHaveTextContent('1');
     expect(header.queryByTestId('header_profile_button')).toBeNull();
@@ -74,8 +73,7 @@ describe('shared header', () => {
 
   it('for a logged-in player: bell, account button and no login; the logo goes home', async () => {
     const test = createNavigationTestStore({ user: { ...userInitialState, logged: true } });
-    renderRouter(test);
-    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    await startRouter(test);
     const header = () => within(screen.getByTestId('header.closed'));
     expect(header().queryByTestId('header_login_button')).toBeNull();
     expect(header().queryByTestId('header_cart_count')).toBeNull();
@@ -95,8 +93,7 @@ describe('shared header', () => {
 
   it("opens the drawer, and hides the screen header's buttons while it is open", async () => {
     const test = createNavigationTestStore();
-    renderRouter(test);
-    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    await startRouter(test);
     await pressIn(within(screen.getByTestId('header.closed')), 'header_drawer_menu_button');
     const drawer = getRootState()?.routes[0].state;
     expect(drawer?.history?.at(-1)).toEqual({ type: 'drawer', status: 'open' });

@@ -4,7 +4,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { userInitialState } from '@/features/auth';
 import { provideNavigationServices } from '@/navigation/services';
-import { createNavigationTestStore, renderRouter } from '@/navigation/testing';
+import { createNavigationTestStore, settle, startRouter } from '@/navigation/testing';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 beforeEach(() => installKitTestBindings());
@@ -21,9 +21,8 @@ afterEach(() => restore());
 async function press(tab: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`navigation.tabs.${tab}`));
-    // The tab view detaches the screen it left 32 ms after a switch: let that happen inside act().
-    await new Promise((resolve) => setTimeout(resolve, 150));
   });
+  await settle();
 }
 
 type Node = { props: { style?: unknown }; parent: Node | null };
@@ -51,8 +50,7 @@ describe('bottom tabs', () => {
     // As in the browser, where no native screens detach the inactive tabs (a fresh module registry per file).
     enableScreens(false);
     const test = createNavigationTestStore();
-    renderRouter(test);
-    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    await startRouter(test);
     expect(shownScreens()).toEqual(['navigation.placeholder.HomeScreen']);
 
     await press('games_control');
@@ -72,8 +70,7 @@ describe('bottom tabs', () => {
 
   it('turn every press into a move: games, winning numbers, promotions on their list, the scanner', async () => {
     const test = createNavigationTestStore();
-    renderRouter(test);
-    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    await startRouter(test);
     expect(screen.queryByTestId('navigation.tabs.lottery')).toBeNull();
 
     await press('games_control');
@@ -98,8 +95,7 @@ describe('bottom tabs', () => {
 
   it('my plays asks a logged-out player to log in and stays on the current tab', async () => {
     const test = createNavigationTestStore();
-    renderRouter(test);
-    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    await startRouter(test);
     await press('coupons');
     expect(screen.getByTestId('navigation.placeholder.HomeScreen')).toBeTruthy();
     expect(test.ofType('modals/addModal').map((a) => a.payload)).toEqual([
@@ -127,8 +123,7 @@ describe('bottom tabs', () => {
 
   it('my plays opens straight away for a logged-in player', async () => {
     const test = createNavigationTestStore({ user: { ...userInitialState, logged: true } });
-    renderRouter(test);
-    await screen.findByTestId('navigation.placeholder.HomeScreen');
+    await startRouter(test);
     await press('coupons');
     expect(screen.getByTestId('navigation.placeholder.GamingHistoryScreen')).toBeTruthy();
     expect(test.ofType('modals/addModal')).toHaveLength(0);
