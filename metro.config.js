@@ -27,6 +27,10 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const own = ICON_SETS[moduleName];
   if (own) return { type: 'sourceFile', filePath: own };
+  // redux-saga's entry only re-exports its core (`export *`), and the browser build's export pruning loses
+  // names passed on that way (`eventChannel` arrived undefined): the app takes the core's own entry.
+  if (moduleName === 'redux-saga')
+    return (upstream ?? context.resolveRequest)(context, '@redux-saga/core', platform);
   if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC))
     return { type: 'sourceFile', filePath: PAPER };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);

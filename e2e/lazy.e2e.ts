@@ -56,7 +56,7 @@ test('a link opens its lazily loaded screen, and a gated link fetches the login 
   expect(chunks).not.toContain('LoginModal');
 
   await page.goto('/home/cooloff');
-  await expect(page.getByTestId('modals.LOGIN.placeholder')).toBeVisible();
+  await expect(page.getByTestId('auth.login.standard')).toBeVisible();
   expect(chunks).toContain('LoginModal');
   await expect(page.getByTestId('navigation.placeholder.CoolOffScreen')).toHaveCount(0);
   await expect(page.getByTestId('modals.lazy.error')).toHaveCount(0);
