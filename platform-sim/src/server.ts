@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { accountRoutes } from './routes/account';
+import { accountReadRoutes } from './routes/accountReads';
 import { appRoutes } from './routes/app';
 import { artworkRoutes } from './routes/artwork';
 import { controlRoutes } from './routes/controls';
@@ -13,6 +14,7 @@ import { drawRoutes } from './routes/draws';
 import { favoriteRoutes } from './routes/favorites';
 import { formRoutes } from './routes/forms';
 import { helpRoutes } from './routes/help';
+import { inboxRoutes } from './routes/inbox';
 import { limitRoutes } from './routes/limits';
 import { lotteryControlRoutes } from './routes/lotteryControls';
 import { readCookie, sessionRoutes } from './routes/session';
@@ -134,6 +136,8 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(favoriteRoutes, { prefix: '/api' });
   app.register(helpRoutes, { prefix: '/api' });
   app.register(limitRoutes, { prefix: '/api' });
+  app.register(inboxRoutes, { prefix: '/api' });
+  app.register(accountReadRoutes, { prefix: '/api' });
   app.register(artworkRoutes, { prefix: '/assets' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.

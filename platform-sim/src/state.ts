@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { AccountReads } from './data/accountReads';
 import { seedPlayers, type SimPlayer } from './data/players';
 import { type LotteryState, seedLottery } from './lottery/state';
 
@@ -36,6 +37,8 @@ export type SimState = {
   otps: Record<string, Record<string, { code: string; value?: unknown }>>;
   /** Played coupons, favourite coupons and the lottery's controls. */
   lottery: LotteryState;
+  /** Inbox, pending limits and instruments per user name, created on a player's first read. */
+  accountReads: Record<string, AccountReads>;
 };
 
 export const SEED_VERSIONS = { minimumBuild: '1.0.0', recommendedBuild: '1.0.0' };
@@ -52,6 +55,7 @@ export function seedState(): SimState {
     sessions: {},
     otps: {},
     lottery: seedLottery(),
+    accountReads: {},
   };
 }
 

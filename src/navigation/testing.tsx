@@ -12,6 +12,7 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { reducers as core } from '@/app/slices';
+import { userQueries } from '@/features/account/queries';
 import { userReducers } from '@/features/auth/slice';
 import { cartReducers } from '@/features/cart/slice';
 import { casinoReducers } from '@/features/instant/slice';
@@ -29,6 +30,7 @@ const reducer = {
   casino: casinoReducers.reducer,
   modals: modalsReducers.reducer,
   navigation: navigationReducers.reducer,
+  [userQueries.reducerPath]: userQueries.reducer,
 };
 
 type TestState = { [K in keyof typeof reducer]: ReturnType<(typeof reducer)[K]> };
@@ -45,7 +47,11 @@ export function createNavigationTestStore(preloadedState: Partial<Record<keyof T
     reducer: combineReducers(reducer) as unknown as Reducer<TestState>,
     preloadedState: preloadedState as never,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, sagaMiddleware),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        recorder,
+        userQueries.middleware,
+        sagaMiddleware,
+      ),
   });
   const task = sagaMiddleware.run(function* () {
     yield all(navigationSagas.map((watcher) => call(watcher)));

@@ -1,4 +1,5 @@
 import { LOTTERY_TEXTS } from '../lottery/texts';
+import { ACCOUNT_TEXTS } from './accountTexts';
 import type { GameIdentifier } from './types';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -225,6 +226,7 @@ export function buildTranslations(): Record<string, string> {
     onboarding_header_tutorial: 'tutorial',
     footer_item_geocomply: 'Geolocation',
     ...SHELL_TEXTS,
+    ...ACCOUNT_TEXTS,
     ...FOOTER_TEXTS,
     ...KIT_TEXTS,
     ...FALLBACK_MIRROR,

@@ -1,3 +1,26 @@
-export type { LimitPeriodEntry, LimitsArg, LimitsResult, UserLimits, UserQueries } from './createUserQueries';
-export { createUserQueries, toLimitsResult } from './createUserQueries';
-export { useGetLimitsQuery, useLazyGetLimitsQuery, userQueries } from './queries';
+export type {
+  DeleteInstrumentReply,
+  LimitChangeOutcome,
+  LimitChangeRequest,
+  LimitPeriodEntry,
+  LimitsArg,
+  LimitsResult,
+  PaymentInstrumentsReply,
+  SessionSummary,
+  SessionSummaryError,
+  SetLimitsReply,
+  UserLimits,
+  UserQueries,
+} from './createUserQueries';
+export { createUserQueries, sessionSummaryError, toLimitsResult } from './createUserQueries';
+export {
+  useDeletePaymentInstrumentMutation,
+  useGetLimitsQuery,
+  useGetPaymentInstrumentsQuery,
+  useGetSessionSummaryQuery,
+  useGetUnreadMessagesCounterQuery,
+  useLazyGetLimitsQuery,
+  userHooks,
+  userQueries,
+  useSetLimitsMutation,
+} from './queries';

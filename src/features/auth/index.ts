@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 
-import { userQueries } from '@/features/account';
+import { userHooks, userQueries } from '@/features/account';
 
 import { userApi } from './api';
 import { userSelectors } from './selectors';
@@ -27,7 +27,7 @@ export type {
 } from './thunks';
 export { createUserThunks, keepAlive, userThunks } from './thunks';
 export type * from './types';
-export { userQueries };
+export { userHooks, userQueries };
 
 /** The user watchers (logout, login follow-ups, geolocation...), started by the root saga. */
 export const userSagas: Saga[] = [];
