@@ -52,11 +52,15 @@ export interface MessagesApi {
   updateUserMessageStatus(change: { id: UserMessage['id']; statusValue: 1 | 2 }): Promise<unknown>;
 }
 
-type MessagesClient = Pick<typeof ApiClient, 'getUserMessages' | 'getUserMessage' | 'updateUserMessageStatus'>;
+type MessagesClient = Pick<
+  typeof ApiClient,
+  'getUserMessages' | 'getUserMessage' | 'updateUserMessageStatus'
+>;
 
 export function createMessagesApi(client: MessagesClient): MessagesApi {
   return {
-    getUserMessages: async (filter) => toMessagePage(await client.getUserMessages(messagesRequestBody(filter))),
+    getUserMessages: async (filter) =>
+      toMessagePage(await client.getUserMessages(messagesRequestBody(filter))),
     async getUserMessage(id) {
       const message: unknown = await client.getUserMessage(id);
       if (!isMessage(message)) throw new Error(INVALID_MESSAGE_REPLY);
