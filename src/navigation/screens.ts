@@ -1,6 +1,21 @@
+import { lazyScreen } from './lazyScreen';
 import * as S from './placeholders';
 import SignInScreen from './SignInScreen';
 import SpinnerLoadingScreen from './SpinnerLoadingScreen';
+
+// Screens of built features, each loaded when first shown.
+const LoggedInScreen = lazyScreen(
+  () => import('@/features/account/screens/LoggedInScreen'),
+  'LoggedInScreen',
+);
+const MessagesViewAllScreen = lazyScreen(
+  () => import('@/features/account/screens/MessagesViewAllScreen'),
+  'MessagesViewAllScreen',
+);
+const MessagesViewOneScreen = lazyScreen(
+  () => import('@/features/account/screens/MessagesViewOneScreen'),
+  'MessagesViewOneScreen',
+);
 
 /** The screen of every route, by feature; the navigators take their components from here. */
 const SCREENS = Object.freeze({
@@ -23,7 +38,7 @@ const SCREENS = Object.freeze({
     REGISTRATION: S.RegistrationScreen,
     ACCOUNT: {
       MY_FAVORITE_COUPONS: { VIEW_ALL: S.MyFavoritesViewAllScreen, VIEW_ONE: S.MyFavoritesViewOneScreen },
-      MY_MESSAGES: { VIEW_ALL: S.MessagesViewAllScreen, VIEW_ONE: S.MessagesViewOneScreen },
+      MY_MESSAGES: { VIEW_ALL: MessagesViewAllScreen, VIEW_ONE: MessagesViewOneScreen },
       GAMING_HISTORY: S.GamingHistoryScreen,
       PROFIL_LOSS: S.ProfitLossScreen,
       TRANSACTION_HISTORY: S.TransactionHistoryScreen,
@@ -45,7 +60,7 @@ const SCREENS = Object.freeze({
         EDIT_COMMUNICATION_PREFERENCES: S.EditCommunicationPreferencesScreen,
       },
       ENABLE_QUICK_LOGIN: S.EnableQuickLoginScreen,
-      LOGGED_IN: S.LoggedInScreen,
+      LOGGED_IN: LoggedInScreen,
       REALITY_CHECK: { STEP_1: S.RealityCheckStep1Screen, STEP_2: S.RealityCheckStep2Screen },
       MY_PROMOTIONS: S.MyPromotionsScreen,
     },

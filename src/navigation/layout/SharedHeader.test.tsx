@@ -3,6 +3,7 @@ import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { messagesApi } from '@/features/account/api';
 import { userInitialState } from '@/features/auth';
 import { getRootState } from '@/navigation/navigationRef';
 import { provideNavigationServices } from '@/navigation/services';
@@ -13,6 +14,11 @@ import { DrawerHeader, STYLES } from './Header';
 import { headerSizes, unreadCountText } from './headerSizes';
 
 beforeEach(() => installKitTestBindings());
+// The bell opens the inbox, which asks for its first page.
+beforeEach(() => {
+  jest.spyOn(messagesApi, 'getUserMessages').mockResolvedValue({ items: [], pagination: {} });
+});
+afterEach(() => jest.restoreAllMocks());
 
 let restore: () => void;
 beforeEach(() => {
@@ -87,7 +93,7 @@ describe('shared header', () => {
       params: { doNotResetFilter: 'false' },
     });
     await pressIn(header(), 'header_profile_button');
-    expect(screen.getByTestId('navigation.placeholder.LoggedInScreen')).toBeTruthy();
+    expect(await screen.findByTestId('account.layout')).toBeTruthy();
     await pressIn(header(), 'header_logo_button');
     expect(screen.getByTestId('navigation.placeholder.HomeScreen')).toBeTruthy();
     test.stop();
