@@ -26,6 +26,7 @@ export { type BoardOptionInput, type BoardOptionJson, BoardOptionProto } from '.
 export { factorial, findSameNumbers, getBoardOptionStrategy } from './boardRules';
 export * from './boardType';
 export * from './configTypes';
+export type * from './drawTypes';
 export { furlongoColumns } from './furlongo';
 export {
   calcGameCombinations,

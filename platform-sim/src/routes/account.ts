@@ -76,8 +76,27 @@ export const accountRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     return ok({ scanUrl: `${KYC_SERVICE}/verify?session=${p.profile.clientId}` }, now());
   });
 
-  // The answer never tells whether the address belongs to a player.
-  app.post('/v2.0/user/password/reset/request', async () => ok(true, now()));
+  // The identity check that `scanUrl` points at: a plain page of the simulator's own.
+  app.get('/sim/kyc', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html><head><meta charset="utf-8"><title>Identity check</title></head>' +
+          '<body><h1>Identity check</h1><p>The simulator accepts every document.</p></body></html>',
+      ),
+  );
+
+  // A reset e-mail goes to a registered address; any other is refused with the backend's message.
+  app.post<{ Body: Body }>('/v2.0/user/password/reset/request', async (request, reply) => {
+    const address = String(request.body?.emailAddress ?? '')
+      .trim()
+      .toLowerCase();
+    const known = Object.values(state.players).some(
+      (p) => String(p.profile.emailAddress ?? '').toLowerCase() === address,
+    );
+    if (!known) return invalid(reply, 'No account is registered with this e-mail address');
+    return ok(true, now());
+  });
 
   for (const [segment, key] of [
     ['bonus', 'bonuses'],
@@ -88,7 +107,7 @@ export const accountRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
       async (request, reply) => {
         const p = requirePlayer(state, request, reply);
         if (!p) return reply;
-        const all = offersOf(key, request.params.kind);
+        const all = offersOf(key, request.params.kind, p);
         const pageNumber = Math.max(1, Number(request.body?.pageNumber) || 1);
         const itemsPerPage = Math.max(1, Number(request.body?.itemsPerPage) || 10);
         const items = all.slice((pageNumber - 1) * itemsPerPage, pageNumber * itemsPerPage);

@@ -36,7 +36,6 @@ export const ChangeHomeNumberScreen = placeholder('ChangeHomeNumberScreen');
 export const ChangePasswordScreen = placeholder('ChangePasswordScreen');
 export const ChangeSecurityQuestionsScreen = placeholder('ChangeSecurityQuestionsScreen');
 export const EditCommunicationPreferencesScreen = placeholder('EditCommunicationPreferencesScreen');
-export const EnableQuickLoginScreen = placeholder('EnableQuickLoginScreen');
 export const RealityCheckStep1Screen = placeholder('RealityCheckStep1Screen');
 export const RealityCheckStep2Screen = placeholder('RealityCheckStep2Screen');
 export const MyPromotionsScreen = placeholder('MyPromotionsScreen');
