@@ -159,7 +159,7 @@ describe('ModalsProvider', () => {
     });
     expect(t.types()).toEqual(expect.arrayContaining(['navigation/navigateTo', 'test/login-closed']));
     expect(t.modals().activeModal.modal?.name).toBe('KYC_EXPIRATION');
-    expect(screen.getByTestId('modals.KYC_EXPIRATION.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('account.kyc.reminder.days')).toBeTruthy();
   });
 
   it('draws the offline notice above the login modal; closing it ends the login record and marks the app online', () => {

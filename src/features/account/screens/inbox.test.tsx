@@ -12,7 +12,6 @@ import { createNavigationTestStore, type NavigationTestStore, renderRouter } fro
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { createMessagesApi, messagesApi, messagesRequestBody } from '../api';
-import { userQueries } from '../queries';
 import { DEFAULT_MESSAGE_FILTER, rootStore } from '../RootStore';
 
 let sim: Sim;
@@ -72,22 +71,34 @@ afterEach(() => {
 const updates = () => sim.sim.state.counts['POST /api/v2.0/user/messages/update'] ?? 0;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
+/** Waits inside act() until the element shows, so every update on the way is wrapped. */
+async function appear(query: () => unknown) {
+  for (let i = 0; i < 60; i += 1) {
+    try {
+      if (query()) return;
+    } catch {
+      // not there yet
+    }
+    await settle();
+  }
+  throw new Error('never appeared');
+}
+
 async function openInbox(params?: Record<string, unknown>): Promise<NavigationTestStore> {
   const test = createNavigationTestStore({ user: { ...userInitialState, logged: true } });
   renderRouter(test);
-  await screen.findByTestId('navigation.placeholder.HomeScreen');
+  await appear(() => screen.getByTestId('navigation.placeholder.HomeScreen'));
   await act(async () => {
     test.store.dispatch(navigationActions.navigateTo({ name: HOME.ACCOUNT__MESSAGES, params }));
   });
-  await screen.findByTestId('account.messages.list');
+  await appear(() => screen.getByTestId('account.messages.list'));
   await settle();
   return test;
 }
 
-/** Lets the last replies land, then drops the cached reads so no timer outlives the test. */
+/** Lets the last replies land before the tree goes. */
 async function done(test: NavigationTestStore) {
   await settle();
-  test.store.dispatch(userQueries.util.resetApiState());
   test.stop();
 }
 
@@ -156,11 +167,11 @@ describe('the inbox over the simulator', () => {
     expect(cards()).toHaveLength(1);
 
     await press(cards()[0].props.testID);
-    await screen.findByTestId('account.message.delete');
+    await appear(() => screen.getByTestId('account.message.delete'));
     await press('account.message.delete');
     expect(screen.getByText('Are You Sure?')).toBeTruthy();
     await press('account.message.confirm.yes');
-    await screen.findByTestId('account.messages.list');
+    await appear(() => screen.getByTestId('account.messages.list'));
     await settle();
     expect(bodies.at(-1)).toMatchObject({ page: 2, limit: 6, status: 0 });
     expect(cards()).toHaveLength(6);
@@ -171,10 +182,10 @@ describe('the inbox over the simulator', () => {
   it('marks an unread message read with one update, and sends none for a read one', async () => {
     const test = await openInbox();
     await press('account.message.20');
-    await screen.findByText('Details of message 20.');
+    await appear(() => screen.getByText('Details of message 20.'));
     expect(updates()).toBe(1);
     await press('account.message.back');
-    await screen.findByTestId('account.messages.list');
+    await appear(() => screen.getByTestId('account.messages.list'));
     await settle();
     expect(bodies.at(-1)).toMatchObject({ status: 0 });
     expect(cards().map((c) => c.props.testID)).not.toContain('account.message.20');
@@ -183,7 +194,7 @@ describe('the inbox over the simulator', () => {
     await press('account.messages.show');
     expect(bodies.at(-1)).toMatchObject({ status: 1 });
     await press('account.message.22');
-    await screen.findByText('Details of message 22.');
+    await appear(() => screen.getByText('Details of message 22.'));
     expect(updates()).toBe(1);
     expect(screen.getByTestId('account.message.delete')).toBeTruthy();
     await done(test);
