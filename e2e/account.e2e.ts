@@ -68,10 +68,12 @@ test('the overview keeps its tab, the inbox reads, loads more and deletes, and t
 
   // Newest first: 24 and 23 are deleted, 22 and 21 read, 20 the newest unread.
   const updates = await count(page, '/api/v2.0/user/messages/update');
+  const counted = await count(page, '/api/v2.0/user/messages/unread-count');
   await list.getByTestId('account.message.20').click();
   await expect(visible(page, 'account.message.content')).toContainText('Details of message 20.');
+  await expect.poll(() => count(page, '/api/v2.0/user/messages/update')).toBe(updates + 1);
+  await expect.poll(() => count(page, '/api/v2.0/user/messages/unread-count')).toBeGreaterThan(counted);
   await expect(visible(page, 'header_notification_count')).toHaveText('8');
-  expect(await count(page, '/api/v2.0/user/messages/update')).toBe(updates + 1);
 
   await visible(page, 'account.message.delete').click();
   await expect(page.getByText('Are You Sure?')).toBeVisible();
