@@ -80,8 +80,13 @@ test('the overview keeps its tab, the inbox reads, loads more and deletes, and t
   await page.getByTestId('account.message.confirm.yes').click();
   await expect(visible(page, 'account.messages.list')).toBeVisible();
   expect(await count(page, '/api/v2.0/user/messages/update')).toBe(updates + 2);
-  await expect(visible(page, 'account.messages.list').getByTestId('account.message.20')).toHaveCount(0);
   await expect(visible(page, 'header_notification_count')).toHaveText('8');
+  // Back on the kept filter ("All"); the "Deleted" filter now lists the message.
+  await visible(page, 'account.messages.status').click();
+  await visible(page, 'account.messages.status.item.3').click();
+  await visible(page, 'account.messages.show').click();
+  await expect(visible(page, 'account.messages.range')).toHaveText('Showing 1 to 3 of 3 entries');
+  await expect(visible(page, 'account.messages.list').getByTestId('account.message.20')).toBeVisible();
 
   await visible(page, 'account.logout').click();
   await expect(visible(page, 'header_login_button')).toBeVisible();

@@ -97,7 +97,7 @@ export const inboxRoutes: FastifyPluginAsync = async (instance: FastifyInstance)
   });
 };
 
-/** Test control: keeps only the first `unread` of a player's unread messages unread, the rest read. */
+/** Test control: keeps only the newest `unread` of a player's unread messages unread, the rest read. */
 export const inboxControlRoutes: FastifyPluginAsync = async (instance: FastifyInstance) => {
   const app = instance as Sim;
   const { state } = app.sim;
@@ -108,7 +108,10 @@ export const inboxControlRoutes: FastifyPluginAsync = async (instance: FastifyIn
       return reply.code(400).send({ error: 'username must name a player and unread be a whole number' });
     }
     let left = unread;
-    for (const message of accountReadsOf(state.accountReads, player).messages) {
+    const newestFirst = [...accountReadsOf(state.accountReads, player).messages].sort(
+      (a, b) => b.sentTime - a.sentTime,
+    );
+    for (const message of newestFirst) {
       if (message.statusId !== 0) continue;
       if (left > 0) left -= 1;
       else Object.assign(message, { statusId: 1, status: MESSAGE_STATUS[1] });

@@ -102,11 +102,14 @@ async function done(test: NavigationTestStore) {
   test.stop();
 }
 
+/** Presses once the list is no longer being fetched (its buttons are disabled meanwhile). */
 const press = async (id: string) => {
+  await appear(() => screen.queryByTestId('account.messages.loading') === null);
   await act(async () => {
     fireEvent.press(screen.getByTestId(id));
   });
   await settle();
+  await appear(() => screen.queryByTestId('account.messages.loading') === null);
 };
 const choose = async (dropdown: string, index: number) => {
   await press(dropdown);
