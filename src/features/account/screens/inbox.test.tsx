@@ -182,7 +182,30 @@ describe('the inbox over the simulator', () => {
     await done(test);
   });
 
-  it('marks an unread message read with one update, and sends none for a read one', async () => {
+  it('forgets an opened message when it comes back another way than BACK, and so fetches again', async () => {
+    const test = await openInbox();
+    await choose('account.messages.sort', 1);
+    await press('account.messages.show');
+    expect(bodies.at(-1)).toMatchObject({ sort: 'asc' });
+    await press('account.message.1');
+    await appear(() => screen.getByTestId('account.message.back'));
+    // From the detail to somewhere else, then into the inbox without BACK, delete or the bell.
+    await act(async () => {
+      test.store.dispatch(navigationActions.navigateTo({ name: HOME.CART }));
+    });
+    await settle();
+    const sent = bodies.length;
+    await act(async () => {
+      test.store.dispatch(navigationActions.navigateTo({ name: HOME.ACCOUNT__MESSAGES }));
+    });
+    await settle();
+    expect(rootStore.messageFilter.item).toBeNull();
+    expect(bodies.length).toBe(sent + 1);
+    expect(bodies.at(-1)).toMatchObject({ sort: 'asc', item: null });
+    await done(test);
+  });
+
+  it('marks an unread message read with one update, sends none for a read one, and offers no delete for a deleted one', async () => {
     const test = await openInbox();
     await press('account.message.20');
     await appear(() => screen.getByText('Details of message 20.'));
@@ -200,6 +223,14 @@ describe('the inbox over the simulator', () => {
     await appear(() => screen.getByText('Details of message 22.'));
     expect(updates()).toBe(1);
     expect(screen.getByTestId('account.message.delete')).toBeTruthy();
+
+    await press('account.message.back');
+    await choose('account.messages.status', 3);
+    await press('account.messages.show');
+    await press('account.message.24');
+    await appear(() => screen.getByText('Details of message 24.'));
+    expect(screen.queryByTestId('account.message.delete')).toBeNull();
+    expect(updates()).toBe(1);
     await done(test);
   });
 });
