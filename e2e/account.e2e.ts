@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, resetSimulator, switchGeofence, test } from './fixtures';
 
 const PASSWORD = 'Lucky#2024';
-const KYC_PAGE = '<!doctype html><html><body><h1>Identity check</h1><p>Show your document.</p></body></html>';
 
 // Several screens stay mounted under the one shown: act on the visible copy.
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
@@ -98,16 +97,19 @@ test('a player whose identity check ends in 3 days is reminded, verifies on the 
   page,
   pageErrors,
 }) => {
-  await page.route('https://kyc.sim.test/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: KYC_PAGE }),
-  );
+  // The verification service's https host is the simulator's own page, reached by routing.
+  await page.route('https://kyc.sim.test/**', async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const served = await page.request.get(`${pathname}${search}`);
+    await route.fulfill({ response: served });
+  });
   await logIn(page, 'kycsoon');
   const reminder = page.getByTestId('account.kyc.reminder.days');
   await expect(reminder).toHaveText('3 days remaining');
   await page.getByTestId('account.kyc.reminder.layer').getByTestId('account.kyc.verify').click();
 
   const frame = page.locator('iframe[title="web-page"]');
-  await expect(frame).toHaveAttribute('src', 'https://kyc.sim.test/verify?session=1004');
+  await expect(frame).toHaveAttribute('src', 'https://kyc.sim.test/api/sim/kyc?session=1004');
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   await expect(frame).not.toHaveAttribute('sandbox', /allow-top-navigation/);
   await expect(page.frameLocator('iframe[title="web-page"]').getByText('Identity check')).toBeVisible();

@@ -3,20 +3,6 @@ import * as S from './placeholders';
 import SignInScreen from './SignInScreen';
 import SpinnerLoadingScreen from './SpinnerLoadingScreen';
 
-// Screens of built features, each loaded when first shown.
-const LoggedInScreen = lazyScreen(
-  () => import('@/features/account/screens/LoggedInScreen'),
-  'LoggedInScreen',
-);
-const MessagesViewAllScreen = lazyScreen(
-  () => import('@/features/account/screens/MessagesViewAllScreen'),
-  'MessagesViewAllScreen',
-);
-const MessagesViewOneScreen = lazyScreen(
-  () => import('@/features/account/screens/MessagesViewOneScreen'),
-  'MessagesViewOneScreen',
-);
-
 /** The screen of every route, by feature; the navigators take their components from here. */
 const SCREENS = Object.freeze({
   LOADING: SpinnerLoadingScreen,
@@ -38,7 +24,10 @@ const SCREENS = Object.freeze({
     REGISTRATION: S.RegistrationScreen,
     ACCOUNT: {
       MY_FAVORITE_COUPONS: { VIEW_ALL: S.MyFavoritesViewAllScreen, VIEW_ONE: S.MyFavoritesViewOneScreen },
-      MY_MESSAGES: { VIEW_ALL: MessagesViewAllScreen, VIEW_ONE: MessagesViewOneScreen },
+      MY_MESSAGES: {
+        VIEW_ALL: lazyScreen('MessagesViewAllScreen'),
+        VIEW_ONE: lazyScreen('MessagesViewOneScreen'),
+      },
       GAMING_HISTORY: S.GamingHistoryScreen,
       PROFIL_LOSS: S.ProfitLossScreen,
       TRANSACTION_HISTORY: S.TransactionHistoryScreen,
@@ -59,11 +48,8 @@ const SCREENS = Object.freeze({
         CHANGE_SECURITY_QUESTIONS: S.ChangeSecurityQuestionsScreen,
         EDIT_COMMUNICATION_PREFERENCES: S.EditCommunicationPreferencesScreen,
       },
-      ENABLE_QUICK_LOGIN: lazyScreen(
-        () => import('@/features/auth/screens/EnableQuickLoginScreen'),
-        'EnableQuickLoginScreen',
-      ),
-      LOGGED_IN: LoggedInScreen,
+      ENABLE_QUICK_LOGIN: lazyScreen('EnableQuickLoginScreen'),
+      LOGGED_IN: lazyScreen('LoggedInScreen'),
       REALITY_CHECK: { STEP_1: S.RealityCheckStep1Screen, STEP_2: S.RealityCheckStep2Screen },
       MY_PROMOTIONS: S.MyPromotionsScreen,
     },

@@ -76,7 +76,7 @@ export const accountRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     const p = requirePlayer(state, request, reply);
     if (!p) return reply;
     // The verification service lives on its own https host; browser tests serve it by routing.
-    return ok({ scanUrl: `${KYC_SERVICE}/verify?session=${p.profile.clientId}` }, now());
+    return ok({ scanUrl: `${KYC_SERVICE}/api/sim/kyc?session=${p.profile.clientId}` }, now());
   });
 
   // The identity check that `scanUrl` points at: a plain page of the simulator's own.

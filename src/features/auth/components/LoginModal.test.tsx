@@ -256,17 +256,20 @@ describe('the biometric view', () => {
   const seedQuickLogin = () =>
     keychain.seed('player1', SEED_PASSWORD, { service: QUICK_LOGIN_KEYCHAIN_SERVICE });
 
-  it('starts by itself for Touch ID and logs in with the stored credentials', async () => {
-    seedQuickLogin();
-    const t = await open({ ...QUICK, biometrics: 'TouchID' });
-    await until(() => t.store.getState().user.logged);
-    expect(t.store.getState().user.logged).toBe(true);
-    expect(keychain.reads[0]).toMatchObject({
-      authenticationPrompt: { title: 'quick_login_biometric_title' },
-      accessControl: 'BiometryAnyOrDevicePasscode',
-    });
-    await closed();
-  });
+  it.each(['TouchID', 'Biometrics'])(
+    'starts by itself for %s and logs in with the stored credentials',
+    async (biometrics) => {
+      seedQuickLogin();
+      const t = await open({ ...QUICK, biometrics });
+      await until(() => t.store.getState().user.logged);
+      expect(t.store.getState().user.logged).toBe(true);
+      expect(keychain.reads[0]).toMatchObject({
+        authenticationPrompt: { title: 'quick_login_biometric_title' },
+        accessControl: 'BiometryAnyOrDevicePasscode',
+      });
+      await closed();
+    },
+  );
 
   it('waits for a press with Face ID', async () => {
     seedQuickLogin();
