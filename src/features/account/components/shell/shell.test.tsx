@@ -11,6 +11,7 @@ import { userReducers } from '@/features/auth';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { formatAmount } from '../overview/amount';
+import BalanceObserver from '../overview/BalanceObserver';
 import DynamicTabs from '../overview/DynamicTabs';
 import AccountLoggedHeader from './AccountLoggedHeader';
 import { nameLine } from './kyc';
@@ -42,8 +43,20 @@ function storeWith(user: Record<string, unknown> = {}, global: Record<string, un
 const renderIn = (store: ReturnType<typeof storeWith>, children: ReactNode) =>
   render(<Provider store={store}>{children}</Provider>);
 
+const Stack = createNativeStackNavigator();
+
+/** The balance panel as the one screen of a stack, so it gains focus. */
+function BalanceInStack() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="B" component={BalanceObserver} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 describe('the account frame scrolls', () => {
-  const Stack = createNativeStackNavigator();
   const scrollTo = jest.fn();
   const target = { current: { scrollTo } };
   function Probe({ position, routeY }: { position?: number | null; routeY?: unknown }) {
@@ -186,6 +199,36 @@ describe('the account tabs', () => {
     const list = within(screen.getByTestId('account.tab.rows'));
     expect(list.getAllByRole('button')).toHaveLength(rows);
     expect(list.queryByText('QUICK LOGIN') !== null).toBe(rows === 4);
+  });
+});
+
+describe('the balance panel', () => {
+  beforeEach(() => installKitTestBindings());
+
+  it('asks for the balance once on focus, and again only when the refresh icon has turned (1000 ms)', async () => {
+    jest.useFakeTimers();
+    const store = storeWith({ wallet: { data: { cashBalance: 1 } } });
+    const asked: string[] = [];
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      asked.push(action.type);
+      return dispatch(action);
+    });
+    renderIn(store, <BalanceInStack />);
+    await act(async () => jest.advanceTimersByTime(10));
+    const wallet = () => asked.filter((type) => type === 'user/getWallet').length;
+    expect(wallet()).toBe(1);
+    fireEvent.press(screen.getByTestId('account.balance.refresh'));
+    await act(async () => jest.advanceTimersByTime(900));
+    expect(wallet()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(wallet()).toBe(2);
+  });
+
+  it('hides the amounts while the switch is on', () => {
+    renderIn(storeWith({ showBalance: false }), <BalanceInStack />);
+    expect(screen.queryByTestId('account.balance.rows')).toBeNull();
+    expect(screen.getByTestId('account.balance.hide')).toBeTruthy();
   });
 });
 
