@@ -299,6 +299,20 @@ describe('the biometric view', () => {
     expect(await count(LOGIN_PATH)).toBe(0);
   });
 
+  it('shows a spinner in place of the symbol while the login runs, with the cancel button disabled', async () => {
+    seedQuickLogin();
+    await sim.control('/__sim/fault', { path: '/api/v2.0/auth/login', delayMs: 1500 });
+    const t = await open({ ...QUICK, biometrics: 'FaceID' });
+    await press('auth.login.biometrics.face');
+    await until(() => screen.queryByTestId('auth.login.biometrics.loading') !== null);
+    expect(screen.queryByTestId('auth.login.biometrics.face')).toBeNull();
+    expect(screen.getByTestId('auth.login.quick.cancel').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await until(() => t.store.getState().user.logged);
+    expect(await count(LOGIN_PATH)).toBe(1);
+  });
+
   it('does nothing visible without stored credentials', async () => {
     await open({ ...QUICK, biometrics: 'FaceID' });
     await press('auth.login.biometrics.face');
