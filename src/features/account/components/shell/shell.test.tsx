@@ -13,6 +13,7 @@ import { installKitTestBindings } from '@/ui/testing/bindings';
 import { formatAmount } from '../overview/amount';
 import BalanceObserver from '../overview/BalanceObserver';
 import DynamicTabs from '../overview/DynamicTabs';
+import AccountListItem from './AccountListItem';
 import AccountLoggedHeader from './AccountLoggedHeader';
 import { nameLine } from './kyc';
 import { useLayoutScrolls } from './useLayoutScrolls';
@@ -229,6 +230,20 @@ describe('the balance panel', () => {
     renderIn(storeWith({ showBalance: false }), <BalanceInStack />);
     expect(screen.queryByTestId('account.balance.rows')).toBeNull();
     expect(screen.getByTestId('account.balance.hide')).toBeTruthy();
+  });
+});
+
+describe('a menu row', () => {
+  it.each([
+    [false, 1],
+    [true, 2],
+  ])('last: %p, draws %i dividers, its title in capitals, and runs its press', (isLast, dividers) => {
+    installKitTestBindings();
+    const onPress = jest.fn();
+    render(<AccountListItem title="Deposit limits" onPress={onPress} isLast={isLast} />);
+    expect(screen.getAllByTestId('account.row.divider')).toHaveLength(dividers);
+    fireEvent.press(screen.getByText('DEPOSIT LIMITS'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
