@@ -4,6 +4,7 @@ import path from 'node:path';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { accountRoutes } from './routes/account';
+import { accountReadRoutes } from './routes/accountReads';
 import { appRoutes } from './routes/app';
 import { artworkRoutes } from './routes/artwork';
 import { controlRoutes } from './routes/controls';
@@ -12,6 +13,7 @@ import { drawRoutes } from './routes/draws';
 import { favoriteRoutes } from './routes/favorites';
 import { formRoutes } from './routes/forms';
 import { helpRoutes } from './routes/help';
+import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { limitRoutes } from './routes/limits';
 import { lotteryControlRoutes } from './routes/lotteryControls';
 import { readCookie, sessionRoutes } from './routes/session';
@@ -134,6 +136,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
 
   app.register(controlRoutes, { prefix: '/__sim' });
   app.register(lotteryControlRoutes, { prefix: '/__sim/lottery' });
+  app.register(inboxControlRoutes, { prefix: '/__sim' });
   app.register(appRoutes, { prefix: '/api' });
   app.register(testingRoutes, { prefix: '/api/test' });
   app.register(formRoutes, { prefix: '/api' });
@@ -145,6 +148,8 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(helpRoutes, { prefix: '/api' });
   app.register(limitRoutes, { prefix: '/api' });
   app.register(walletRoutes, { prefix: '/api' });
+  app.register(inboxRoutes, { prefix: '/api' });
+  app.register(accountReadRoutes, { prefix: '/api' });
   app.register(artworkRoutes, { prefix: '/assets' });
   app.register(paymentLogoRoutes, { prefix: '/assets' });
 

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { AccountReads } from './data/accountReads';
 import { seedPlayers, type SimPlayer } from './data/players';
 import { type LotteryState, seedLottery } from './lottery/state';
 import { seedWallets, type SimWallet } from './wallet/data';
@@ -41,6 +42,8 @@ export type SimState = {
   lottery: LotteryState;
   /** Each player's payment accounts and deposits, by client id (a user name may change). */
   wallets: Record<string, SimWallet>;
+  /** Inbox, pending limits and instruments per user name, created on a player's first read. */
+  accountReads: Record<string, AccountReads>;
 };
 
 export const SEED_VERSIONS = { minimumBuild: '1.0.0', recommendedBuild: '1.0.0' };
@@ -65,6 +68,7 @@ export function seedState(): SimState {
     otps: {},
     lottery: seedLottery(),
     wallets,
+    accountReads: {},
   };
 }
 

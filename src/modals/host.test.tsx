@@ -162,7 +162,7 @@ describe('ModalsProvider', () => {
     });
     expect(t.types()).toEqual(expect.arrayContaining(['navigation/navigateTo', 'test/login-closed']));
     expect(t.modals().activeModal.modal?.name).toBe('KYC_EXPIRATION');
-    expect(await screen.findByTestId('modals.KYC_EXPIRATION.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('account.kyc.reminder.days', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('draws the offline notice above the login modal; closing it ends the login record and marks the app online', () => {

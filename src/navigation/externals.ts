@@ -6,6 +6,7 @@
 import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
 
 import { actions as coreActions, selectors as coreSelectors } from '@/app/slices';
+import { userQueries } from '@/features/account/queries';
 import { userSelectors } from '@/features/auth/selectors';
 import { userActions } from '@/features/auth/slice';
 import { cartSelectors } from '@/features/cart';
@@ -64,6 +65,9 @@ export const currentBalance = (state: unknown): number | null => {
   const value = userSelectors.currentBalance(state as never);
   return typeof value === 'number' ? value : null;
 };
+/** The unread-messages counter of the user's cached API, and that API's reset. */
+export const unreadCounter = userQueries.endpoints.getUnreadMessagesCounter;
+export const resetUserQueries = () => userQueries.util.resetApiState();
 export const geoComply = userActions.geoComply as PayloadActionCreator<Record<string, unknown>>;
 
 /** Whether the player may play a game of a vertical; everyone may while no permissions are known. */

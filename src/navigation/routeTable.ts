@@ -63,8 +63,11 @@ export const ROUTE_TABLE = {
   WALLET__MANAGE_PAYMENT_METHODS: { screen: placeholder('ManagePaymentMethodsScreen'), ...both },
   ACCOUNT__MY_FAVORITES: { screen: placeholder('MyFavoritesViewAllScreen'), ...both },
   ACCOUNT__MY_FAVORITES_INNER: { screen: placeholder('MyFavoritesViewOneScreen'), ...both },
-  ACCOUNT__MESSAGES: { screen: placeholder('MessagesViewAllScreen'), ...both },
-  ACCOUNT__MESSAGES_INNER: { screen: placeholder('MessagesViewOneScreen'), ...both },
+  ACCOUNT__MESSAGES: { screen: () => import('@/features/account/screens/MessagesViewAllScreen'), ...both },
+  ACCOUNT__MESSAGES_INNER: {
+    screen: () => import('@/features/account/screens/MessagesViewOneScreen'),
+    ...both,
+  },
   ACCOUNT__ENABLE_QUICK_LOGIN: {
     screen: () => import('@/features/auth/screens/EnableQuickLoginScreen'),
     ...both,
@@ -95,7 +98,7 @@ export const ROUTE_TABLE = {
   ACCOUNT__REALITY_CHECK_STEP_1: { screen: placeholder('RealityCheckStep1Screen'), ...both },
   ACCOUNT__REALITY_CHECK_STEP_2: { screen: placeholder('RealityCheckStep2Screen'), ...both },
   ACCOUNT__LOGGED_IN: {
-    screen: placeholder('LoggedInScreen'),
+    screen: () => import('@/features/account/screens/LoggedInScreen'),
     stack: { screen: true },
     drawer: { screen: true, name: 'ACCOUNT__LOGGED_IN' },
   },

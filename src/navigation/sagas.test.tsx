@@ -56,7 +56,7 @@ const TARGETS = [
   { group: 'home stack', name: HOME.CART, title: 'CartScreen' },
   { group: 'tab', name: TABS.GAMES_CONTROL, title: 'GamesControl' },
   { group: 'ticket stack', name: TABS.MY_TICKETS, title: 'TicketCheckerScreen' },
-  { group: 'drawer', name: DRAWER.ACCOUNT__LOGGED_IN, title: 'LoggedInScreen' },
+  { group: 'drawer', name: DRAWER.ACCOUNT__COOL_OFF, title: 'CoolOffScreen' },
 ];
 
 describe('navigateTo', () => {
@@ -102,7 +102,7 @@ describe('navigateTo', () => {
     await moveTo(test, TABS.MY_PLAYS);
     expect(shown('GamingHistoryScreen')).toBeTruthy();
     expect(drawerRoute()).toBe(DRAWER.HOME);
-    await moveTo(test, DRAWER.ACCOUNT__LOGGED_IN);
+    await moveTo(test, DRAWER.ACCOUNT__COOL_OFF);
     await moveTo(test, TABS.MY_PLAYS);
     expect(shown('GamingHistoryScreen')).toBeTruthy();
     expect(drawerRoute()).toBe(DRAWER.ACCOUNT__GAMING_HISTORY);

@@ -15,6 +15,7 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { reducers as core } from '@/app/slices';
+import { userQueries } from '@/features/account/queries';
 import { userReducers } from '@/features/auth/slice';
 import { cartReducers } from '@/features/cart/slice';
 import { casinoReducers } from '@/features/instant/slice';
@@ -34,9 +35,16 @@ const reducer = {
   modals: modalsReducers.reducer,
   payments: paymentsReducers.reducer,
   navigation: navigationReducers.reducer,
+  [userQueries.reducerPath]: userQueries.reducer,
 };
 
 type TestState = { [K in keyof typeof reducer]: ReturnType<(typeof reducer)[K]> };
+
+// Stores made by this file's tests; their cached reads are dropped once every tree is unmounted.
+const created: { dispatch: (action: never) => unknown }[] = [];
+afterAll(() => {
+  for (const store of created.splice(0)) store.dispatch(userQueries.util.resetApiState() as never);
+});
 
 /** A store with the slices the shell reads and the navigation watchers running; it records every action. */
 export function createNavigationTestStore(preloadedState: Partial<Record<keyof TestState, unknown>> = {}) {
@@ -50,8 +58,15 @@ export function createNavigationTestStore(preloadedState: Partial<Record<keyof T
     reducer: combineReducers(reducer) as unknown as Reducer<TestState>,
     preloadedState: preloadedState as never,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, sagaMiddleware),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        recorder,
+        userQueries.middleware,
+        sagaMiddleware,
+      ),
   });
+  // The header bell finds its count there and starts no request of its own.
+  created.push(store);
+  store.dispatch(userQueries.util.upsertQueryData('getUnreadMessagesCounter', undefined, 0) as never);
   const task = sagaMiddleware.run(function* () {
     yield all(navigationSagas.map((watcher) => call(watcher)));
   });

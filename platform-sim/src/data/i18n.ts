@@ -1,5 +1,6 @@
 import { LOTTERY_TEXTS } from '../lottery/texts';
 import { WALLET_I18N } from '../wallet/texts';
+import { ACCOUNT_TEXTS } from './accountTexts';
 import type { GameIdentifier } from './types';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -226,6 +227,7 @@ export function buildTranslations(): Record<string, string> {
     onboarding_header_tutorial: 'tutorial',
     footer_item_geocomply: 'Geolocation',
     ...SHELL_TEXTS,
+    ...ACCOUNT_TEXTS,
     ...FOOTER_TEXTS,
     ...KIT_TEXTS,
     ...FALLBACK_MIRROR,

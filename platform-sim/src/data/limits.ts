@@ -24,8 +24,17 @@ const TYPES: Record<string, { operator: number; options: number[] }> = {
   time: { operator: 86400, options: [1800, 3600, 7200, 14400] },
 };
 
-/** The player's limits as the list the limits read sends, set on 1 December 2026. */
-export function limitListOf(limits: SimPlayer['limits']): LimitEntry[] {
+/** The highest value the operator allows for a type and period; none for a type it does not know. */
+export function operatorAmountOf(type: string, period: string): number | undefined {
+  const operator = TYPES[type]?.operator;
+  return operator === undefined ? undefined : operator * (SCALE[period] ?? 1);
+}
+
+/** The player's limits as the list the limits read sends, set on 1 December 2026, with pending ones. */
+export function limitListOf(
+  limits: SimPlayer['limits'],
+  futureLimits: Record<string, { setAmount: number; timestampSet: number }[]> = {},
+): LimitEntry[] {
   const timestampSet = Date.UTC(2026, 11, 1) / 1000;
   return Object.entries(limits).flatMap(([type, periods], typeIndex) =>
     Object.entries(periods).map(([period, entry], periodIndex) => ({
@@ -34,8 +43,8 @@ export function limitListOf(limits: SimPlayer['limits']): LimitEntry[] {
       setAmount: entry.limitAmount,
       remainingAmount: entry.remainingAmount,
       timestampSet,
-      futureLimits: [],
-      operatorAmount: (TYPES[type]?.operator ?? entry.limitAmount) * (SCALE[period] ?? 1),
+      futureLimits: futureLimits[`${type}/${period}`] ?? [],
+      operatorAmount: operatorAmountOf(type, period) ?? entry.limitAmount,
       groupId: `lim-${typeIndex + 1}${periodIndex + 1}`,
     })),
   );

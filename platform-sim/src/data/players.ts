@@ -21,7 +21,21 @@ const limits = (dailyDeposit: number) => ({
     Week: { limitAmount: 2000, remainingAmount: 1800 },
     Month: { limitAmount: 5000, remainingAmount: 4700 },
   },
-  time: { Day: { limitAmount: 14400, remainingAmount: 12000 } },
+  withdrawal: {
+    Day: { limitAmount: 1000, remainingAmount: 1000 },
+    Week: { limitAmount: 4000, remainingAmount: 4000 },
+    Month: { limitAmount: 10000, remainingAmount: 9000 },
+  },
+  time: {
+    Day: { limitAmount: 14400, remainingAmount: 12000 },
+    Week: { limitAmount: 72000, remainingAmount: 70000 },
+    Month: { limitAmount: 288000, remainingAmount: 280000 },
+  },
+  bet: {
+    Day: { limitAmount: 100, remainingAmount: 80 },
+    Week: { limitAmount: 400, remainingAmount: 380 },
+    Month: { limitAmount: 1000, remainingAmount: 900 },
+  },
 });
 
 // Each seeded player's favourite numbers.
@@ -80,7 +94,10 @@ function player(clientId: number, username: string, extra: Partial<SimPlayer['pr
   };
 }
 
-/** By user name: a plain player, one blocked from a pick game, one with a 15-minute reality check. */
+/**
+ * By user name: a plain player, one blocked from a pick game, one with a 15-minute reality check, one
+ * whose identity check ends in three days and one whose time for it has run out.
+ */
 export function seedPlayers(): Record<string, SimPlayer> {
   const blocked = player(1002, 'restricted');
   blocked.userPermissions = {
@@ -96,6 +113,8 @@ export function seedPlayers(): Record<string, SimPlayer> {
     player1: player(1001, 'player1'),
     restricted: blocked,
     reality: player(1003, 'reality', { realityCheck: 900 }),
+    kycsoon: { ...player(1004, 'kycsoon'), kycCheckedData: { kycChecked: false, remainingDays: 3 } },
+    kycexpired: { ...player(1005, 'kycexpired'), kycCheckedData: { kycChecked: false, remainingDays: 0 } },
   };
 }
 

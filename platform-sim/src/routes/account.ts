@@ -7,6 +7,9 @@ import { fail, ok } from '../envelope';
 import type { Sim } from '../state';
 import { acceptEmptyJson, requirePlayer } from './session';
 
+/** The identity-verification service's address. */
+export const KYC_SERVICE = 'https://kyc.sim.test';
+
 const REALITY_CHECK_VALUES = new Set([0, 900, 1800, 3600, 5400, 7200, 10800, 14400]);
 // The profile field each one-time-code change confirms.
 const OTP_FIELDS: Record<string, string> = { email: 'emailAddress', mobile: 'mobile', phone: 'phone' };
@@ -72,7 +75,8 @@ export const accountRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
   app.get('/v2.0/user/get/kycUrl', async (request, reply) => {
     const p = requirePlayer(state, request, reply);
     if (!p) return reply;
-    return ok({ scanUrl: `${request.protocol}://${request.host}/api/sim/kyc` }, now());
+    // The verification service lives on its own https host; browser tests serve it by routing.
+    return ok({ scanUrl: `${KYC_SERVICE}/api/sim/kyc?session=${p.profile.clientId}` }, now());
   });
 
   // The identity check that `scanUrl` points at: a plain page of the simulator's own.

@@ -24,11 +24,13 @@ describe('simulator: limits and the geofence switch', () => {
       ).json();
     const all = await read('all');
     expect(all.response.limits.map((e: { type: string; period: string }) => `${e.type} ${e.period}`)).toEqual(
-      ['deposit Day', 'deposit Week', 'deposit Month', 'time Day'],
+      ['deposit', 'withdrawal', 'time', 'bet'].flatMap((type) =>
+        ['Day', 'Week', 'Month'].map((p) => `${type} ${p}`),
+      ),
     );
     expect(all.response.limits[0]).toMatchObject({ setAmount: 500, remainingAmount: 350, futureLimits: [] });
     expect(all.response.optionsPerLimit.deposit.Day).toEqual([50, 100, 250, 500, 1000]);
-    expect((await read('time')).response.limits).toHaveLength(1);
+    expect((await read('time')).response.limits).toHaveLength(3);
   });
 
   it('answers 401 without a session', async () => {

@@ -1,4 +1,4 @@
-import { type QueryKey, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { type QueryKey, type RefetchOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { queryClient, RESOURCE_QUERY_DEFAULTS } from './queryClient';
@@ -35,7 +35,8 @@ export function useResource<T>({ key, fn, config = {}, authErrorHandler }: UseRe
     [keyText],
   );
   const { refetch } = query;
-  const fetch = useCallback(() => refetch(), [refetch]);
+  // `{ cancelRefetch: false }` joins a request already on its way instead of starting another.
+  const fetch = useCallback((options?: RefetchOptions) => refetch(options), [refetch]);
 
   return {
     data: query.data,

@@ -1,7 +1,34 @@
-export { default as AccountFooter } from './components/AccountFooter';
-export type { AccountLayoutProps } from './components/AccountLayout';
-export { default as AccountLayout } from './components/AccountLayout';
-export type { LimitPeriodEntry, LimitsArg, LimitsResult, UserLimits, UserQueries } from './createUserQueries';
-export { createUserQueries, toLimitsResult } from './createUserQueries';
-export { useGetLimitsQuery, useLazyGetLimitsQuery, userQueries } from './queries';
-export { RootStore, rootStore } from './RootStore';
+export type { MessagePage, MessagesApi } from './api';
+export { createMessagesApi, messagesApi, messagesRequestBody, toMessagePage } from './api';
+export type {
+  DeleteInstrumentReply,
+  LimitChangeOutcome,
+  LimitChangeRequest,
+  LimitPeriodEntry,
+  LimitsArg,
+  LimitsResult,
+  PaymentInstrumentsReply,
+  SessionSummary,
+  SessionSummaryError,
+  SetLimitsReply,
+  UserLimits,
+  UserQueries,
+} from './createUserQueries';
+export { createUserQueries, sessionSummaryError, toLimitsResult } from './createUserQueries';
+export {
+  useDeletePaymentInstrumentMutation,
+  useGetLimitsQuery,
+  useGetPaymentInstrumentsQuery,
+  useGetSessionSummaryQuery,
+  useGetUnreadMessagesCounterQuery,
+  useLazyGetLimitsQuery,
+  userHooks,
+  userQueries,
+  useSetLimitsMutation,
+} from './queries';
+export type { MessageFilter, UserMessage } from './RootStore';
+export { DEFAULT_MESSAGE_FILTER, RootStore, rootStore } from './RootStore';
+export { MESSAGES_KEY, useMessages } from './useMessages';
+
+// Last: the shell's logout button reaches the user feature, whose index reads this one's queries back.
+export { AccountFooter, AccountLayout, type AccountLayoutProps } from './components/shell';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { SEED_PASSWORD } from '@sim/data/players';
+import { KYC_SERVICE } from '@sim/routes/account';
 
 import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { MODALS, modalsActions } from '@/modals';
@@ -251,7 +252,7 @@ describe('the identity check', () => {
     expect(verification()).toEqual([
       {
         modal: { name: MODALS.account.KYC_VERIFICATION },
-        options: { kycUri: `${sim.origin}/api/sim/kyc`, prepend: true },
+        options: { kycUri: `${KYC_SERVICE}/api/sim/kyc?session=1001`, prepend: true },
       },
     ]);
     expect(app.store.getState().modals.activeModal.modal?.name).toBe(MODALS.account.KYC_VERIFICATION);

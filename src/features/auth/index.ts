@@ -1,4 +1,4 @@
-import { userQueries } from '@/features/account';
+import { userHooks, userQueries } from '@/features/account';
 import { provideNavigationServices } from '@/navigation/services';
 
 import { userApi } from './api';
@@ -45,7 +45,7 @@ export type {
 } from './thunks';
 export { createUserThunks, keepAlive, userThunks } from './thunks';
 export type * from './types';
-export { userQueries };
+export { userHooks, userQueries };
 
 export type { LoginGateOutcome } from './loginGate';
 export { checkForUnsavedFavorites, loginIfRequired } from './loginGate';

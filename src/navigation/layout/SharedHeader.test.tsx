@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { userInitialState } from '@/features/auth';
 import { getRootState } from '@/navigation/navigationRef';
 import { provideNavigationServices } from '@/navigation/services';
-import { createNavigationTestStore, startRouter } from '@/navigation/testing';
+import { createNavigationTestStore, settle, startRouter } from '@/navigation/testing';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { DrawerHeader, STYLES } from './Header';
@@ -80,12 +80,13 @@ describe('shared header', () => {
     expect(header().getByTestId('header_notification_count')).toHaveTextContent('0');
 
     await pressIn(header(), 'header_notification_button');
+    await settle();
     expect(test.ofType('navigation/navigateTo').at(-1)?.payload).toEqual({
       name: 'STACK/ACCOUNT__MESSAGES',
       params: { doNotResetFilter: 'false' },
     });
     await pressIn(header(), 'header_profile_button');
-    expect(screen.getByTestId('navigation.placeholder.LoggedInScreen')).toBeTruthy();
+    expect(await screen.findByTestId('account.layout', {}, { timeout: 10_000 })).toBeTruthy();
     await pressIn(header(), 'header_logo_button');
     expect(screen.getByTestId('navigation.placeholder.HomeScreen')).toBeTruthy();
     test.stop();

@@ -13,7 +13,9 @@ import {
   MODAL_NAMES,
   queueModal,
   resetCartState,
+  resetUserQueries,
   showBalance,
+  unreadCounter,
 } from '@/navigation/externals';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';
@@ -60,10 +62,19 @@ function HeaderButton({
   );
 }
 
-/** The unread-messages bell; until the messages query exists the count reads "0". */
+const selectUnread = unreadCounter.select();
+
+/**
+ * The unread-messages bell. It starts the counter itself and never releases it: the count lives until the
+ * API is reset at logout, and a reset entry is started again while the player stays logged in.
+ */
 function Notification({ size }: { size: number }) {
   const dispatch = useDispatch();
   const t = kit().useTranslate();
+  const entry = useSelector(selectUnread);
+  useEffect(() => {
+    if (entry.isUninitialized) dispatch(unreadCounter.initiate() as never);
+  }, [dispatch, entry.isUninitialized]);
   return (
     <HeaderButton
       id="header_notification_button"
@@ -82,7 +93,7 @@ function Notification({ size }: { size: number }) {
       <BIcon icon={icons.bell_vector} style={{ width: size, height: size }} />
       <View style={styles.bellBadge}>
         <BText style={styles.bellCount} testID="header_notification_count">
-          {unreadCountText(undefined)}
+          {unreadCountText(entry.data)}
         </BText>
       </View>
     </HeaderButton>
@@ -119,10 +130,12 @@ function Balance() {
 
 /** Drops the player's cached lists whenever nobody is logged in; safe to run from several headers. */
 function useLoggedOutCleanup(logged: boolean) {
+  const dispatch = useDispatch();
   useEffect(() => {
     if (logged) return;
     for (const key of LOGGED_OUT_CACHE_KEYS) queryClient.removeQueries({ queryKey: [key] });
-  }, [logged]);
+    dispatch(resetUserQueries());
+  }, [dispatch, logged]);
 }
 
 /** The app header: drawer button, logo, bell, cart, login or account, and the balance line. */

@@ -141,6 +141,8 @@ describe('the quick-login offer', () => {
 describe('the quick-login settings screen', () => {
   async function settings(global: Partial<GlobalState>) {
     const t = await loggedIn(global);
+    // The account frame's bell reads the unread count; a known count keeps it from asking the server.
+    t.store.dispatch(t.userQueries.util.upsertQueryData('getUnreadMessagesCounter', undefined, 0) as never);
     render(
       <Provider store={t.store}>
         <EnableQuickLoginScreen />

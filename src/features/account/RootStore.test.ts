@@ -1,0 +1,31 @@
+import { reaction } from 'mobx';
+
+import { DEFAULT_MESSAGE_FILTER, RootStore } from './RootStore';
+
+describe('the UI-state store', () => {
+  it('starts at offset 0 with the default filter, and its operations work handed on as plain callbacks', () => {
+    const store = new RootStore();
+    expect(store.gHistoryCurrentOffsetY).toBe(0);
+    expect(store.messageFilter).toEqual(DEFAULT_MESSAGE_FILTER);
+    const { setGHistoryOffsetY, setMessageFilterObject } = store;
+    setGHistoryOffsetY(420);
+    const { status: _status, ...all } = DEFAULT_MESSAGE_FILTER;
+    setMessageFilterObject({ ...all, page: 2 });
+    expect(store.gHistoryCurrentOffsetY).toBe(420);
+    expect(store.messageFilter).toEqual({ ...all, page: 2 });
+    expect(store.messageFilter).not.toHaveProperty('status');
+  });
+
+  it('tells an observer of every replacement of the filter, an equal copy included', () => {
+    const store = new RootStore();
+    const seen: number[] = [];
+    const stop = reaction(
+      () => store.messageFilter,
+      (filter) => seen.push(filter.page),
+    );
+    store.setMessageFilterObject({ ...store.messageFilter });
+    store.setMessageFilterObject({ ...store.messageFilter, page: 3 });
+    stop();
+    expect(seen).toEqual([1, 3]);
+  });
+});

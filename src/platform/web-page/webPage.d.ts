@@ -1,0 +1,4 @@
+import type { WebPageComponent } from './index';
+
+// Resolved per platform by the bundler: webPage.native.tsx on phones, webPage.web.tsx in the browser.
+export declare const WebPage: WebPageComponent;

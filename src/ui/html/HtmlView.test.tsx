@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { externalLinks } from '@/platform/linking';
+import { installKitTestBindings } from '@/ui/testing/bindings';
+
+import HtmlView from './HtmlView';
+
+beforeEach(() => installKitTestBindings());
+afterEach(() => jest.restoreAllMocks());
+
+describe('the HTML view', () => {
+  it('draws text, lists and tables, and nothing of scripts or styles', () => {
+    render(
+      <HtmlView
+        html={
+          '<p>Hello <b>player</b></p><script>alert(1)</script><style>p{}</style>' +
+          '<ol><li>one</li><li>two</li></ol><table><tr><td>cell</td></tr></table>'
+        }
+      />,
+    );
+    expect(screen.getByText('Hello player', { exact: false })).toBeTruthy();
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(screen.getByText('cell')).toBeTruthy();
+    expect(screen.queryByText('alert(1)')).toBeNull();
+    expect(screen.queryByText('p{}')).toBeNull();
+  });
+
+  it('styles by tag and class, and lets a visitor change an element before it is drawn', () => {
+    render(
+      <HtmlView
+        html={'<p class="note">Note</p><span data-x="1">Visited</span>'}
+        tagsStyles={{ p: { color: 'white' } }}
+        classesStyles={{ note: { fontSize: 30 } }}
+        onElement={(element) => {
+          if (element.name === 'span') element.attribs.class = 'note';
+        }}
+      />,
+    );
+    expect(screen.getByText('Note')).toHaveStyle({ color: 'white', fontSize: 30 });
+    expect(screen.getByText('Visited')).toHaveStyle({ fontSize: 30 });
+  });
+
+  it.each([
+    ['https://example.test/rules', 1],
+    ['http://example.test/rules', 0],
+    ['javascript:alert(1)', 0],
+  ])('opens a link to %s only through the https check (%i opened)', async (href, opened) => {
+    const open = jest.spyOn(externalLinks, 'openURL').mockResolvedValue();
+    jest.spyOn(externalLinks, 'canOpenURL').mockResolvedValue(true);
+    render(<HtmlView html={`<p>Read the <a href="${href}">rules</a></p>`} />);
+    fireEvent.press(screen.getByText('rules'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open).toHaveBeenCalledTimes(opened);
+  });
+});
