@@ -73,6 +73,7 @@ export { ticketFactory } from './ticketFactory';
 export { fromTicket, getBoardBetType, ticketMapper, toTicket } from './ticketMapper';
 export { createOption, type TicketOptionJson, TicketOptionProto } from './ticketOption';
 export { timesOfDay, type TimesOfDayAccessor } from './timesOfDay';
+export type * from './drawTypes';
 export type * from './wagerTypes';
 
 const gameSettings = Object.freeze({

@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import { buildLotteryGames } from '@sim/data/games';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { initialState as userInitialState, userActions } from '@/features/auth/slice';
+import { getLotteryGameIds } from '@/features/games/selectors';
 
 import ApplicationSettings from './ApplicationSettings';
 import { createGateHarness } from './gateTesting';
@@ -112,18 +114,28 @@ describe('settings gate', () => {
     await gate.stopAll();
   });
 
-  it.each([
-    ['an empty list of games: the retrieval without a prefetch', [], []],
-    ['two games: the prefetch of their draws and the retrieval', ['5', '23'], [{ gameIds: '5,23' }]],
-  ])('%s', async (_name, ids, prefetches) => {
-    const gate = await mount({
-      preloadedState: {
-        games: { lotteryGames: { lotteryGameIds: ids, gameSettings: {} }, persist_games: null },
-      },
-    });
+  it('fetches the draws of all lottery games ahead once, and again only when they are 30 s old', async () => {
+    const gate = await mount();
     await screen.findByTestId('app.root');
-    expect(gate.ofType('games/triggerDrawsRetrieval').map((a) => a.payload)).toEqual([{}]);
-    expect(gate.prefetches).toEqual(prefetches);
+    const ids = Object.keys(buildLotteryGames()).sort((a, b) => Number(a) - Number(b));
+    const drawHits = () => sim.hits.filter((hit) => hit.startsWith('GET /api/v2.0/draw/'));
+    await waitFor(() => expect(drawHits()).toHaveLength(2));
+    expect(drawHits().sort()).toEqual([
+      `GET /api/v2.0/draw/multi/currentlast/${ids.join('%2C')}`,
+      `GET /api/v2.0/draw/multi/next/${ids.join('%2C')}`,
+    ]);
+    expect(gate.ofType('games/triggerRetrieval').map((a) => a.payload)).toEqual([{}]);
+
+    // A settings refetch hands the gate a new list of the same games: the draws are fresh, nothing is sent.
+    const idsBefore = getLotteryGameIds(gate.store.getState());
+    await act(async () => {
+      await gate.store.dispatch(
+        gate.appQueries.endpoints.applicationSettings.initiate({}, { forceRefetch: true }),
+      );
+    });
+    expect(getLotteryGameIds(gate.store.getState())).not.toBe(idsBefore);
+    expect(getLotteryGameIds(gate.store.getState())).toEqual(ids);
+    expect(drawHits()).toHaveLength(2);
     gate.view.unmount();
     await gate.stopAll();
   });

@@ -7,6 +7,7 @@ import { createTestHttp, type TestSim } from '@/app/http/testing/sim';
 import { createAppQueries } from '@/app/queries/createAppQueries';
 import type { SlicesState } from '@/app/store/rootReducer';
 import { createTestStore } from '@/app/store/testing';
+import { createGamesQueries } from '@/features/games/createGamesQueries';
 import { createGeolocationSimulation } from '@/platform/geolocation';
 import { createNotificationsSimulation } from '@/platform/notifications';
 import { createPushSimulation } from '@/platform/push';
@@ -43,7 +44,8 @@ export function createGateHarness(
     appVersion: '1.0.0',
     osVersion: '17.0',
   });
-  const built = createTestStore({ queryApis: { appQueries }, preloadedState });
+  const gamesQueries = createGamesQueries(http.layer.httpBaseQuery({ baseUrl: `${sim.apiDomain}api/` }));
+  const built = createTestStore({ queryApis: { appQueries, gamesQueries }, preloadedState });
   http.unbind();
   const unbindHttp = http.layer.bind(built.store);
   const seen: UnknownAction[] = [];
@@ -62,7 +64,6 @@ export function createGateHarness(
   const stored: [string, string][] = [];
   const lines: unknown[][] = [];
   const warnings: unknown[][] = [];
-  const prefetches: { gameIds: string }[] = [];
   const analytics = { init: jest.fn(async (_data: unknown) => {}), trackSessionStart: jest.fn() };
 
   const services: GateServices = {
@@ -81,7 +82,7 @@ export function createGateHarness(
         hasRecommended: atLeast(versioning?.recommendedBuild),
       };
     },
-    prefetchDraws: (args) => void prefetches.push(args),
+    gamesQueries,
     analytics,
     tracking: { request: jest.fn(async () => {}) },
     biometrics: {
@@ -112,6 +113,8 @@ export function createGateHarness(
     ...built,
     http,
     services,
+    appQueries,
+    gamesQueries,
     wrap,
     router,
     seen,
@@ -125,11 +128,11 @@ export function createGateHarness(
     stored,
     lines,
     warnings,
-    prefetches,
     analytics,
     stopAll: async () => {
       // Also clears the cache's removal timers of the queries the gate held.
       built.store.dispatch(appQueries.util.resetApiState());
+      built.store.dispatch(gamesQueries.util.resetApiState());
       unbindHttp();
       await built.stop();
     },

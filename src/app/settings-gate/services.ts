@@ -8,6 +8,7 @@ import { defaultPushServices, type PushServices } from '@/app/notifications/useP
 import { appQueries } from '@/app/queries/appQueries';
 import { checkApplicationVersion } from '@/app/queries/deviceVersion';
 import { DeviceStorage } from '@/app/storage';
+import { type GamesQueries, gamesQueries } from '@/features/games';
 import { type BiometricCapabilities, biometrics } from '@/platform/biometrics';
 import { geolocationSdk, type GeolocationSdkBridge } from '@/platform/geolocation';
 import { orientation, type OrientationLock } from '@/platform/orientation';
@@ -19,15 +20,12 @@ export interface NetworkReport {
   type: string;
 }
 
-/** The draws of the lottery games, fetched ahead into the games cache (each only when older than 30 s). */
-export type DrawsPrefetch = (args: { gameIds: string }) => void;
-
 /** Everything the gate reaches outside the store; tests hand in simulations. */
 export interface GateServices {
   appQueries: Pick<typeof appQueries, 'useApplicationSettingsQuery' | 'useLazyOnboardingDataQuery'>;
   checkVersion: typeof checkApplicationVersion;
-  /** The games cache's prefetch of current/last and next draws. */
-  prefetchDraws: DrawsPrefetch;
+  /** The draws cached API, whose multi-game draws the gate fetches ahead for the lottery games. */
+  gamesQueries: Pick<GamesQueries, 'usePrefetch'>;
   analytics: { init(appData: unknown): Promise<void>; trackSessionStart(): void };
   tracking: TrackingPermission;
   // Start-up only reads the two reports, never prompts.
@@ -45,13 +43,10 @@ export interface GateServices {
   warn(...items: unknown[]): void;
 }
 
-// The games cache comes with the draw-games feature; until it is mounted there is nothing to fill ahead.
-const noGamesCache: DrawsPrefetch = () => {};
-
 export const defaultGateServices: GateServices = {
   appQueries,
   checkVersion: checkApplicationVersion,
-  prefetchDraws: noGamesCache,
+  gamesQueries,
   analytics: analyticsManager,
   tracking: trackingPermission,
   biometrics,

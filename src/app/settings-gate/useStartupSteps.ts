@@ -6,15 +6,17 @@ import { actions as appActions, appSelectors, type AppState } from '@/app/slices
 import { actions as globalActions } from '@/app/slices/global';
 import { isUserLogged } from '@/features/auth/selectors';
 import type { UserState } from '@/features/auth/slice';
-import { getLotteryGameIds } from '@/features/games/selectors';
-import { gamesActions } from '@/features/games/slice';
+import { gamesActions, type GamesSliceState, getLotteryGameIds } from '@/features/games';
 import { navigationActions } from '@/navigation/slice';
 
 import { subscribeToGeolocation } from './geolocationEvents';
 import type { GateServices } from './services';
 
-type GateState = { app: AppState; user: UserState; games: Parameters<typeof getLotteryGameIds>[0]['games'] };
+type GateState = { app: AppState; user: UserState; games: GamesSliceState };
 type Dispatch = (action: UnknownAction) => unknown;
+
+// The lottery games' draws are fetched ahead only when the cached ones are at least this old (seconds).
+const DRAWS_PREFETCH = { ifOlderThan: 30 };
 
 export interface SettingsQueryView {
   hasData: boolean;
@@ -34,6 +36,11 @@ export function useStartupSteps(services: GateServices, settings: SettingsQueryV
   // The record restored from the previous run, as it stood when the gate was first shown.
   const [restoredAppData] = useState(() => appSelectors.getAppInitialData(store.getState()));
   const once = useRef({ cookies: false, analytics: false });
+  const prefetchCurrentLast = services.gamesQueries.usePrefetch(
+    'getMultipleCurrentLastDrawsByGameIds',
+    DRAWS_PREFETCH,
+  );
+  const prefetchNext = services.gamesQueries.usePrefetch('getMultipleNextDrawsByGameIds', DRAWS_PREFETCH);
 
   // Initial data: the onboarding screens of a first install, then the portrait lock.
   useLayoutEffect(() => {
@@ -73,8 +80,10 @@ export function useStartupSteps(services: GateServices, settings: SettingsQueryV
 
   useLayoutEffect(() => {
     if (!gameIds || gameIds.length === 0) return;
-    services.prefetchDraws({ gameIds: gameIds.join(',') });
-  }, [gameIds, services]);
+    const arg = { gameIds: gameIds.join(',') };
+    prefetchCurrentLast(arg);
+    prefetchNext(arg);
+  }, [gameIds, prefetchCurrentLast, prefetchNext]);
 
   useLayoutEffect(() => {
     if (once.current.analytics) return;

@@ -2,6 +2,7 @@ import type { Middleware, Reducer } from '@reduxjs/toolkit';
 
 import { appQueries } from '@/app/queries/appQueries';
 import { userQueries } from '@/features/account';
+import { gamesQueries } from '@/features/games/queries';
 
 /** What the store needs of a cached query API: where its cache lives, its reducer and its middleware. */
 export interface CachedQueryApi {
@@ -27,7 +28,11 @@ export type QueryApiName = (typeof QUERY_API_NAMES)[number];
  * (e.g. `appQueries: appQueries`); the store mounts its cache under its own `reducerPath` and places its
  * middleware by the order above.
  */
-export const queryApis: Partial<Record<QueryApiName, CachedQueryApi>> = { userQueries, appQueries };
+export const queryApis: Partial<Record<QueryApiName, CachedQueryApi>> = {
+  userQueries,
+  appQueries,
+  gamesQueries,
+};
 
 export const orderedQueryApis = (apis: Partial<Record<QueryApiName, CachedQueryApi>>) =>
   QUERY_API_NAMES.flatMap((name) => (apis[name] ? [apis[name]] : []));

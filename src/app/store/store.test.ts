@@ -4,6 +4,7 @@ import { initialState as appInitial } from '@/app/slices/app';
 import { initialState as globalInitial } from '@/app/slices/global';
 import { createDeviceStorage } from '@/app/storage/deviceStorage';
 import { initialState as userInitial } from '@/features/auth/slice';
+import { initialState as gamesInitial } from '@/features/games/slice';
 import { initialState as modalsInitial } from '@/modals/slice';
 import { createSimulatedFastStore, createSimulatedPlainStore } from '@/platform/storage/simulation';
 
@@ -37,7 +38,7 @@ const kept = {
   },
   user: { persist_user: { name: 'p' }, showBalance: false, clientId: 42 },
   modals: { persist_modals: { seen: ['ONBOARDING'] } },
-  games: { persist_games: { lotteryGameIds: ['ZQ2'], gameSettings: { ZQ2: { gameColor: '#123' } } } },
+  games: { persist_games: { g: 1 } },
   casino: { persist_casino: { lobby: 'x' }, favoriteIds: ['g1'] },
   results: { persist_results: { r: 1 } },
   winners: { persist_winners: { w: 1 } },
@@ -53,7 +54,10 @@ const dropped = {
   },
   navigation: { group: 'APP' as const, routes: [], isReady: true, unhandled: {} },
   modals: { activeModal: { modal: { name: 'X' } }, modalsQueue: [{ modal: { name: 'Y' } }] },
-  games: { lotteryGames: { lotteryGameIds: ['ZQ3'], gameSettings: {} } },
+  games: {
+    actionInProgress: 'play',
+    lottery: { ...gamesInitial.lottery, current: { '2123': { items: [] }, status: 'fulfilled' as const } },
+  },
   cart: { items: [{ id: 1 }] },
 };
 
@@ -68,7 +72,7 @@ function preloaded(): Partial<SlicesState> {
     user: { ...userInitial, ...state.user },
     navigation: dropped.navigation,
     modals: { ...modalsInitial, ...dropped.modals, persist_modals: kept.modals.persist_modals },
-    games: { ...kept.games, ...dropped.games },
+    games: { ...gamesInitial, ...kept.games, ...dropped.games },
     casino: kept.casino,
     results: kept.results,
     winners: kept.winners,
@@ -105,7 +109,7 @@ describe('persisted state across a restart', () => {
     expect(state.user.user_cookie).toBeNull();
     expect(state.navigation).toMatchObject({ group: 'LOADING', isReady: false });
     expect(state.modals).toMatchObject({ activeModal: {}, modalsQueue: [] });
-    expect(state.games.lotteryGames).toBeNull();
+    expect(state.games).toEqual({ ...gamesInitial, ...kept.games, _persist: expect.anything() });
     expect(state.cart.items).toEqual([]);
     expect(state.persist).toMatchObject({
       showBalance: false,

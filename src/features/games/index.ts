@@ -1,8 +1,43 @@
 import type { Saga } from 'redux-saga';
 
-export { gamesSelectors, getLotteryGameIds, getLotteryGameSettings } from './selectors';
-export type { GamesState, LotteryGames } from './slice';
-export { gamesActions, initialState as gamesInitialState, gamesReducers, gamesSlice } from './slice';
+import { gamesApi } from './api';
+import { gamesSelectors } from './selectors';
+import { gamesActions, gamesReducers, gamesSlice } from './slice';
+
+export type {
+  FavoriteCouponQuery,
+  GamesApi,
+  GamesApiFailure,
+  GamesApiResult,
+  GamesPlayPayload,
+  VerifiedWagerTicket,
+  VerifyPayload,
+  VerifyResponse,
+} from './api';
+export { createGamesApi, gamesApi, tallixPageOf } from './api';
+export * from './constants';
+export type { GamesQueries, MultiCurrentLastResult } from './createGamesQueries';
+export { createGamesQueries } from './createGamesQueries';
+export { gamesHooks, gamesQueries, usePrefetchGames } from './queries';
+export { gamesSelectors, getLotteryGameDetails, getLotteryGameIds } from './selectors';
+export {
+  gamesActions,
+  initialState as gamesInitialState,
+  gamesReducers,
+  gamesSlice,
+  openHowToPlayById,
+  openTallixById,
+  triggerDrawsRetrieval,
+} from './slice';
+export type * from './types';
 
 /** The games watchers, started by the root saga. */
 export const gamesSagas: Saga[] = [];
+
+export default {
+  api: gamesApi,
+  slice: gamesSlice,
+  reducers: gamesReducers,
+  selectors: gamesSelectors,
+  actions: gamesActions,
+};

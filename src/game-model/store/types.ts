@@ -1,16 +1,9 @@
 import type { BoardOptionJson } from '@/game-model/boardOption';
 import type { GameId, PanelConfig, SystemDefinition } from '@/game-model/configTypes';
+import type { DrawRecord } from '@/game-model/drawTypes';
 import type { TicketProto } from '@/game-model/ticket';
 
-/** One future draw of a game, as the games data hands it over. Times are Unix seconds. */
-export interface DrawRecord {
-  drawTime: number;
-  drawNumber?: number;
-  gameId?: number | string;
-  drawId?: number;
-  /** 1 and 2 are draws that can still be played. */
-  status?: number;
-}
+export type { DrawRecord };
 
 export interface DrawMetadata {
   futureDraws: DrawRecord[];

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import en from 'dayjs/locale/en';
 
-import { configure, GAME_IDS, storeGames, storeOf } from './__fixtures__/storeGames';
+import { configure, GAME_IDS, openDraw, storeGames, storeOf } from './__fixtures__/storeGames';
 import type { DrawRecord } from './types';
 
 // Pick 4 draws at midday (key 1) and in the evening (key 2); both are its default times, and it
@@ -12,13 +12,7 @@ const MIDDAY = (day: number) => local(day, 12, 30) / 1000;
 const EVENING = (day: number) => local(day, 19) / 1000;
 
 function draws(times: number[]): DrawRecord[] {
-  return times.map((drawTime, i) => ({
-    drawTime,
-    drawNumber: 500 + i,
-    drawId: 500 + i,
-    gameId: GAME,
-    status: 1,
-  }));
+  return times.map((drawTime, i) => openDraw(500 + i, drawTime, GAME));
 }
 
 const bothTimes = (from: number, to: number) =>

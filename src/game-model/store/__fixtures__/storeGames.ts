@@ -89,4 +89,17 @@ export const nyTime = (y: number, m: number, d: number, h: number, min = 0) =>
 
 /** Draws at the given Unix times, numbered from 1000, open (status 1). */
 export const drawsAt = (gameId: number, times: number[]): DrawRecord[] =>
-  times.map((drawTime, i) => ({ drawTime, drawNumber: 1000 + i, drawId: 1000 + i, gameId, status: 1 }));
+  times.map((drawTime, i) => openDraw(1000 + i, drawTime, gameId));
+
+/** An open draw (status 1) of that number, time and game, without results. */
+export const openDraw = (drawNumber: number, drawTime: number, gameId: number): DrawRecord => ({
+  gameId,
+  drawId: drawNumber,
+  drawNumber,
+  drawDate: drawTime,
+  drawTime,
+  results: [],
+  status: 1,
+  prizes: [],
+  totalJackpotAmount: 0,
+});
