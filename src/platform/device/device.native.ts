@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './index';
@@ -12,4 +13,11 @@ export const device: DeviceInfo = {
   isIOS,
   isAndroid,
   appVersionName: () => Application.nativeApplicationVersion ?? null,
+  userAgent: async () => {
+    try {
+      return (await Constants.getWebViewUserAgentAsync()) ?? '';
+    } catch {
+      return '';
+    }
+  },
 };

@@ -9,6 +9,8 @@ export interface DeviceInfo {
   readonly isAndroid: boolean;
   /** The version name users see in the store ("1.4.0"), or null when the platform cannot tell. */
   appVersionName(): string | null;
+  /** The user-agent text the device's web stack sends; empty when the platform cannot tell. */
+  userAgent(): Promise<string>;
 }
 
 export { device, isAndroid, isIOS, nativeAnimations } from './device';
