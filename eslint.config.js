@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const { boundariesConfig, TEST_FILES: boundaryTestFiles } = require('./lint/boundaries');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -36,16 +38,68 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Each layer imports only what docs/architecture.md allows it.
+  boundariesConfig,
+  // The kit, the shells and features follow the platform through the device port's values, never by
+  // branching on the operating system.
+  {
+    files: ['src/ui/**', 'src/navigation/**', 'src/modals/**', 'src/features/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/platform/device',
+              importNames: ['isIOS', 'isAndroid'],
+              message:
+                'Follow the platform through a value of `device.look` (add one there), not by branching on the OS.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Platform branches stay inside src/platform/: use a value of the device port.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Secrets never reach the logger or the console.
   {
     files: ['src/**'],
     rules: { 'no-restricted-syntax': ['error', ...require('./src/app/logger/secretLoggingRule')] },
   },
+  // Outside tests, a modal's callback action names its type through the action creator (`creator.type`,
+  // or `callbackAction(creator, payload)`), so a renamed action cannot leave a modal firing nothing.
+  {
+    files: ['src/**'],
+    ignores: boundaryTestFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...require('./src/app/logger/secretLoggingRule'),
+        {
+          selector:
+            'Property[key.name="actionType"] > Literal.value, Property[key.name="actionType"] > TemplateLiteral.value',
+          message:
+            "Name a callback action's type through its action creator: `callbackAction(creator, payload)` or `creator.type`.",
+        },
+      ],
+    },
+  },
   // Noisy on axios/axios-retry/i18next default imports, which are the documented usage.
   { rules: { 'import/no-named-as-default-member': 'off' } },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
-    languageOptions: { globals: { jest: 'readonly' } },
+    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/*.test.js'],
+    languageOptions: {
+      globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
+    },
+  },
+  // The lint rules and their tests run in Node.
+  {
+    files: ['lint/**'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   // Playwright fixtures hand their value on through a callback named `use`, which is not React's hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

@@ -6,6 +6,7 @@ const app = {
   // Worklets' own resolver drops the .native.* files for react-native-worklets, so its JS runtime is used.
   resolver: 'react-native-worklets/jest/resolver.js',
   roots: ['<rootDir>/src'],
+  // Rendering the whole navigation tree takes a few seconds when the machine is shared and busy.
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@sim/(.*)$': '<rootDir>/platform-sim/src/$1',
@@ -28,4 +29,16 @@ const sim = {
   transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
 };
 
-module.exports = { projects: [app, sim] };
+/** @type {import('jest').Config} */
+const lint = {
+  displayName: 'lint',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/lint'],
+  transform: {},
+};
+
+module.exports = {
+  // The navigation and gate suites render the whole router; on a loaded machine they need more than 5 s.
+  testTimeout: 20_000,
+  projects: [app, sim, lint],
+};

@@ -35,3 +35,36 @@ jest.mock('./src/platform/credential-store/credentialStore', () =>
 jest.mock('./src/platform/biometrics/biometrics', () =>
   jest.requireActual('./src/platform/biometrics/biometrics.web'),
 );
+// Two notices that say nothing about the app are dropped, and nothing else: the stack navigator still
+// schedules through InteractionManager, which React Native flags as deprecated, and Redux Toolkit's
+// development checks report when walking the state took longer than their budget, which on a shared,
+// busy machine depends on the load rather than on the code.
+{
+  const NOISE = [
+    /^InteractionManager has been deprecated/,
+    /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
+  ];
+  const warn = console.warn;
+  console.warn = (...args) => {
+    if (typeof args[0] === 'string' && NOISE.some((notice) => notice.test(args[0]))) return;
+    warn(...args);
+  };
+}
+// Native-driven animations end on a timer of the preset's animated-module mock, outside any act() scope:
+// a stack card finishing its opening then updated the navigator as an unwrapped update. Ending them
+// inside act() keeps those updates where React expects them.
+{
+  const { act } = require('react');
+  for (const path of [
+    'react-native/Libraries/Animated/NativeAnimatedModule',
+    'react-native/Libraries/Animated/NativeAnimatedTurboModule',
+  ]) {
+    const animated = require(path).default;
+    if (!animated?.startAnimatingNode) continue;
+    animated.startAnimatingNode = (_id, _node, _config, endCallback) => {
+      const end = () => endCallback?.({ finished: true });
+      // While Testing Library waits (waitFor, findBy...) it turns the act environment off itself.
+      setTimeout(() => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(end) : end()), 16);
+    };
+  }
+}

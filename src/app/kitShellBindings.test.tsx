@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { BOTTOM_TABS_ROUTES_NAMES, STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { shell } from '@/ui/shellBindings';
 
 import { initialState as appInitial } from './slices/app';
@@ -44,5 +45,17 @@ describe('the form kit and footer bound to the core', () => {
     rerender(undefined);
     expect(result.current).toBe(first);
     await built.stop();
+  });
+});
+
+describe('the routes the kit moves to', () => {
+  it('are all routes of the shell, so a renamed route cannot leave a footer link pointing nowhere', () => {
+    const known = new Set<string>([
+      ...Object.values(STACK_HOME_ROUTES_NAMES),
+      ...Object.values(BOTTOM_TABS_ROUTES_NAMES),
+    ]);
+    const unknown = Object.entries(shell().routes).filter(([, name]) => !known.has(name));
+    expect(unknown).toEqual([]);
+    expect(Object.keys(shell().routes)).toHaveLength(20);
   });
 });

@@ -4,9 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isUserLogged } from '@/features/auth/selectors';
 import { MODALS, modalsActions } from '@/modals';
 import { navigationActions } from '@/navigation';
+import { BOTTOM_TABS_ROUTES_NAMES, STACK_HOME_ROUTES_NAMES as HOME } from '@/navigation/routeNames';
 import { setKitBindings } from '@/ui/bindings';
 import type { FieldValidationRule } from '@/ui/form/types';
 import {
+  type KitRoutes,
   type KitShellActions,
   type KitShellBindings,
   type KitSocialLink,
@@ -14,7 +16,7 @@ import {
 } from '@/ui/shellBindings';
 
 import { ApiClient, failureMessage } from './api';
-import { API_DOMAIN, WEB_DOMAIN } from './config';
+import { API_DOMAIN, ENVIRONMENT, WEB_DOMAIN } from './config';
 import { fieldValidationRules, socialMedia } from './slices/appSelectors';
 import { actions as globalActions } from './slices/global';
 import { store } from './store';
@@ -49,6 +51,30 @@ function useShellActions(): KitShellActions {
   );
 }
 
+/** The shell's names of the routes the kit moves to. */
+export const kitRoutes: KitRoutes = {
+  home: HOME.HOME,
+  privacyCookiePolicy: HOME.PRIVACE_COOKIE_POLICY,
+  termsConditions: HOME.TERMS_CONDITIONS,
+  adaStatement: HOME.ADA_STATEMENT,
+  geocomply: HOME.GEOCOMPLY,
+  helpCenter: HOME.HELP_CENTER,
+  bonusPromotionsInfo: HOME.BONUS_PROMOTIONS_INFO,
+  winningNumbers: HOME.WINNING_NUMBERS,
+  topWinners: HOME.TOP_WINNERS,
+  myTickets: BOTTOM_TABS_ROUTES_NAMES.MY_TICKETS,
+  retailerLocations: HOME.RETAILER_LOCATIONS,
+  bonusAndPromotions: HOME.BONUS_AND_PROMOTIONS,
+  responsibleGaming: HOME.RESPONSIBLE_GAMING,
+  lotteryGamesLobby: HOME.LOTTERY_GAMES_LOBBY,
+  instantGames: HOME.INSTANT_GAMES_SCREEN,
+  scratchers: HOME.SCRATCHERS_SCREEN,
+  fastPlay: HOME.FAST_PLAY_SCREEN,
+  myAccount: HOME.ACCOUNT__LOGGED_IN,
+  deposit: HOME.WALLET__DEPOSIT,
+  myFavorites: HOME.ACCOUNT__MY_FAVORITES,
+};
+
 /** What the core gives the kit's forms, footer and headers: the backend checks, settings and actions. */
 export const coreKitShellBindings: Partial<KitShellBindings> = {
   // The form kit shows the `errorMessage` of a failed check under the field.
@@ -66,6 +92,10 @@ export const coreKitShellBindings: Partial<KitShellBindings> = {
   loginModalName: MODALS.user.LOGIN,
   webSite: { baseUrl: WEB_DOMAIN, loyaltyClubPath: '/players-club' },
   siteOrigins: [WEB_DOMAIN, API_DOMAIN],
+  // No tablet layout yet: phones and the browser both take the phone's.
+  isTablet: false,
+  routes: kitRoutes,
+  environment: ENVIRONMENT ?? '',
 };
 
 setKitShellBindings(coreKitShellBindings);

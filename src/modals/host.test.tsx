@@ -3,12 +3,15 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { resetKitBindings, setKitBindings } from '@/ui/bindings';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import GenericModal from './GenericModal';
 import ModalsProvider from './ModalsProvider';
 import { modalsActions } from './slice';
 import { createModalsTestStore } from './testing';
 import type { ModalRecord } from './types';
+
+beforeEach(() => installKitTestBindings());
 
 const TEXTS: Record<string, string> = {
   'error-modal__title': 'Error',

@@ -15,6 +15,7 @@ export type { GenericModalProps } from './GenericModal';
 export { default as GenericModal } from './GenericModal';
 export { useActiveModalName, useCloseModalIfOpen, useFireCallbackAction, useModalRecord } from './hooks';
 export { default as ModalsProvider } from './ModalsProvider';
+export { callbackAction, MODAL_OUTCOMES } from './outcomes';
 export {
   addModalWatcher,
   addModalWorker,

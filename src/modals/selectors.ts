@@ -8,6 +8,8 @@ type WithModals = { modals: ModalsState };
 /** What `activeModal` yields from a slice whose active slot is missing altogether. */
 export const STAND_BY_MODAL = Object.freeze({
   modal: Object.freeze({ name: 'N/A' }),
+  // A placeholder that callers compare against; it is never fired, so it names no action of the store.
+  // eslint-disable-next-line no-restricted-syntax
   callback: Object.freeze({ actionType: 'no-action', payload: Object.freeze({ data: 'no-data' }) }),
 }) as unknown as ModalRecord;
 

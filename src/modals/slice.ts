@@ -1,17 +1,16 @@
-import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { persisted } from '@/app/store/persistence';
-import { userActions } from '@/features/auth/slice';
+import { persisted } from '@/app/slices/persisted';
 
+import { loginFulfilled, userActions } from './externals';
 import type { LoginResultLike } from './queue';
 import * as transitions from './queue';
 import type { ModalRecord, ModalRequest, ModalsState } from './types';
 
 export type { CallbackAction, ModalRecord, ModalsState } from './types';
 
-/** The fulfilled action of the user feature's login command. */
-export const LOGIN_FULFILLED = 'user/thunks/login/fulfilled';
-const loginFulfilled = createAction<LoginResultLike | undefined>(LOGIN_FULFILLED);
+/** The type of the user feature's login fulfilment, for tests that stand in for the login command. */
+export const LOGIN_FULFILLED = loginFulfilled.type;
 
 export const initialState: ModalsState = {
   modalsQueue: [],
@@ -61,7 +60,9 @@ export const modalsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(loginFulfilled, (state, action) => transitions.afterLogin(state, action.payload, Date.now()))
+      .addCase(loginFulfilled, (state, action) =>
+        transitions.afterLogin(state, action.payload as LoginResultLike, Date.now()),
+      )
       .addCase(userActions.logout, (state) => transitions.afterLogout(state));
   },
 });

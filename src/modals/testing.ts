@@ -6,7 +6,7 @@ import { initialState as userInitial, userSlice, type UserState } from '@/featur
 
 import { modalsSagas } from './sagas';
 import { MODAL_ACTION_PATHS, MODAL_STATE_PATHS } from './serializable';
-import { initialState as modalsInitial, modalsSlice } from './slice';
+import { initialState as modalsInitial, LOGIN_FULFILLED, modalsSlice } from './slice';
 import type { ModalsState } from './types';
 
 type Loose = Record<string, unknown>;
@@ -46,7 +46,7 @@ export function createModalsTestStore(preloaded: Partial<{ [K in keyof ModalsTes
   };
   const sagas = createSagaMiddleware();
   const userReducer: Reducer<UserState & Loose> = (state, action) =>
-    action.type === 'user/thunks/login/fulfilled'
+    action.type === LOGIN_FULFILLED
       ? { ...(state as UserState), logged: true }
       : (userSlice.reducer(state, action) as UserState & Loose);
 

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { provideNavigationServices } from '@/navigation/services';
 import { createNavigationTestStore, renderRouter } from '@/navigation/testing';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { devRoutes, type GalleriesDevTrigger, useGalleriesDevTrigger } from './devGalleries';
 
@@ -16,6 +17,7 @@ const trigger = () => (globalThis as { __zqGalleries?: GalleriesDevTrigger }).__
 
 let restore: () => void;
 beforeEach(() => {
+  installKitTestBindings();
   restore = provideNavigationServices({ logScreenView: async () => undefined });
 });
 afterEach(() => restore());

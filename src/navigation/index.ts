@@ -8,7 +8,6 @@ export { default as Item } from './drawer/Item';
 export { DrawerHeader, Header, STYLES } from './layout/Header';
 export { default as Layout } from './layout/Layout';
 export { default as SharedHeader } from './layout/SharedHeader';
-export { default as SocialMedia } from './layout/SocialMedia';
 export { DEEP_LINK_PREFIX, linkingConfig } from './linking';
 export {
   canGoBack,
@@ -43,3 +42,4 @@ export {
 export { default as SpinnerLoadingScreen } from './SpinnerLoadingScreen';
 export { BOTTOM_TABS_ROUTES, default as BottomTabsNavigator } from './tabs/BottomTabsNavigator';
 export { default as HomeStack } from './tabs/HomeStack';
+export { default as SocialMedia } from '@/ui/footer/SocialMedia';

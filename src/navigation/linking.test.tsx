@@ -2,11 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import { userInitialState } from '@/features/auth';
 import { createSimulatedDeepLinks } from '@/platform/deep-links/simulation';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { DEEP_LINK_PREFIX, deepLinkAction, deepLinkTarget } from './linking';
 import { STACK_HOME_ROUTES_NAMES as HOME } from './routeNames';
 import { provideNavigationServices } from './services';
 import { createNavigationTestStore, renderRouter } from './testing';
+
+beforeEach(() => installKitTestBindings());
 
 const mockLinks = createSimulatedDeepLinks();
 jest.mock('@/platform/deep-links', () => ({

@@ -1,3 +1,5 @@
+import { callbackAction } from '@/modals/outcomes';
+
 import { addModal, MODAL_NAMES } from './externals';
 import { navigationActions } from './slice';
 
@@ -6,6 +8,6 @@ export const loginThenNavigate = (name: string) =>
   addModal({
     modal: { name: MODAL_NAMES.LOGIN },
     callbackActions: {
-      onSuccess: { actionType: navigationActions.navigateTo.type, actionPayload: { name, geocomply: false } },
+      onSuccess: callbackAction(navigationActions.navigateTo, { name, geocomply: false }),
     },
   });

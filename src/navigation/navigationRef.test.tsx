@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { installKitTestBindings } from '@/ui/testing/bindings';
+
 import {
   canGoBack,
   getRootState,
@@ -12,6 +14,8 @@ import {
 } from './navigationRef';
 import { STACK_HOME_ROUTES_NAMES as HOME } from './routeNames';
 import { createNavigationTestStore, renderRouter } from './testing';
+
+beforeEach(() => installKitTestBindings());
 
 describe('navigation reference', () => {
   it('rejects every move and changes nothing until the container is ready', async () => {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { userInitialState } from '@/features/auth';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { getRootState, navigationRefCloseDrawer } from './navigationRef';
 import {
@@ -13,6 +14,8 @@ import { CAMERA_REFUSED_MESSAGE } from './sagas';
 import { type NavigationServices, provideNavigationServices, unsavedFavoritesReplay } from './services';
 import { navigationActions as A } from './slice';
 import { createNavigationTestStore, type NavigationTestStore, renderRouter } from './testing';
+
+beforeEach(() => installKitTestBindings());
 
 let restore: () => void;
 let screenViews: string[];

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import { persisted, type PersistSettings } from '@/app/store/persistence';
+import { persisted, type PersistSettings } from '@/app/slices/persisted';
 
 /** The route groups of the root stack; the root stack shows the same screens in every group. */
 export const ROUTES_GROUPS = Object.freeze({

@@ -5,7 +5,7 @@ import {
   type Reducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
@@ -73,3 +73,11 @@ export function renderRouter(test: NavigationTestStore, extra?: ReactNode) {
     </Provider>,
   );
 }
+
+/**
+ * The navigators' transitions run on timers and animation frames after a test's last step; they are let
+ * finish inside act() before the tree is unmounted, so their updates are not reported as unwrapped.
+ */
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+});

@@ -1,12 +1,15 @@
 /**
  * What the kit needs from the application core, in one place: the current toast, the active modal,
  * translations, the logger and two wallet calls. The core registers its implementations once at start,
- * before the first render (`setKitBindings`); until then the kit runs on harmless stand-ins, which is
- * also what isolated component tests see.
+ * before the first render (`setKitBindings`). A member read before it was installed throws in development
+ * and tests (see `./bindingRegistry`); a test installs what its components read, or the whole set of test
+ * doubles from `@/ui/testing/bindings`.
  *
  * The `use…` members are React hooks: they are called at the top of kit components, so an implementation
  * may use the store's own hooks (`useSelector`, `useDispatch`) inside them.
  */
+
+import { createBindingRegistry } from './bindingRegistry';
 
 export type ToastMode = 'success' | 'danger' | (string & {});
 export type ToastPosition = 'top' | 'bottom' | 'modal' | (string & {});
@@ -52,7 +55,8 @@ const notConfigured = () => Promise.reject(new Error('The wallet API is not conf
 
 const identity = (key: string) => key;
 
-const standIns: KitBindings = {
+/** What a release build runs on for a member the core never installed. */
+export const kitStandIns: KitBindings = {
   useToast: () => undefined,
   useDismissToast: () => () => undefined,
   useActiveModalName: () => undefined,
@@ -62,18 +66,22 @@ const standIns: KitBindings = {
   walletApi: { validateTransactionRequest: notConfigured, getVoucherDetailsRequest: notConfigured },
 };
 
-let bindings: KitBindings = standIns;
+const registry = createBindingRegistry(
+  'kit()',
+  kitStandIns,
+  'the core installs it at start (src/app/kitBindings.ts); a test installs it with setKitBindings or installKitTestBindings (@/ui/testing/bindings).',
+);
 
-/** Called once by the core at start; members left out keep their stand-ins. */
+/** Called once by the core at start; members installed before and left out here stay. */
 export function setKitBindings(next: Partial<KitBindings>): void {
-  bindings = { ...bindings, ...next };
+  registry.install(next);
 }
 
-/** Back to the stand-ins; for tests. */
+/** Forgets every installed member; for tests. */
 export function resetKitBindings(): void {
-  bindings = standIns;
+  registry.reset();
 }
 
 export function kit(): KitBindings {
-  return bindings;
+  return registry.read();
 }

@@ -1,12 +1,13 @@
 /**
  * The second half of what the kit needs from the application core: the REST facade's two form checks, the
- * settings' form-field rules and social links, the user's logged-in flag, and the store actions that the
- * footer, page header and account dialog dispatch (moves, the login modal, toasts). Same pattern as
- * `./bindings`: the core registers its implementations once at start (`setKitShellBindings`); until then
- * the kit runs on harmless stand-ins, which is what isolated component tests see.
+ * settings' form-field rules and social links, the user's logged-in flag, the store actions that the
+ * footer, page header and account dialog dispatch (moves, the login modal, toasts), the routes they move
+ * to and the deployment's name. Same pattern as `./bindings`: the core registers its implementations once
+ * at start (`setKitShellBindings`); a member read before it was installed throws in development and tests.
  *
  * The `use…` members are React hooks, called at the top of kit components.
  */
+import { createBindingRegistry } from './bindingRegistry';
 import type { FieldValidationRule } from './form/types';
 
 export interface KitNavigateToPayload {
@@ -47,6 +48,30 @@ export interface KitSocialLink {
   image: string;
 }
 
+/** The routes the kit moves to, under the kit's own names; the shell maps them to its route names. */
+export interface KitRoutes {
+  home: string;
+  privacyCookiePolicy: string;
+  termsConditions: string;
+  adaStatement: string;
+  geocomply: string;
+  helpCenter: string;
+  bonusPromotionsInfo: string;
+  winningNumbers: string;
+  topWinners: string;
+  myTickets: string;
+  retailerLocations: string;
+  bonusAndPromotions: string;
+  responsibleGaming: string;
+  lotteryGamesLobby: string;
+  instantGames: string;
+  scratchers: string;
+  fastPlay: string;
+  myAccount: string;
+  deposit: string;
+  myFavorites: string;
+}
+
 export interface KitShellBindings {
   /** `validateUserField` of the REST facade: resolves with the reply body, rejects as the facade does. */
   validateUserField(request: { name: string; value: unknown }): Promise<unknown>;
@@ -75,6 +100,10 @@ export interface KitShellBindings {
   siteOrigins: readonly string[];
   /** True on a tablet; only the tick row of `CustomTrackSlider` reads it. */
   isTablet: boolean;
+  /** The routes the footer and the dialogs move to. */
+  routes: KitRoutes;
+  /** The deployment's name (`ENVIRONMENT`); "production" hides the version line. */
+  environment: string;
 }
 
 const notConfigured = (what: string) => () => Promise.reject(new Error(`${what} is not configured`));
@@ -86,8 +115,11 @@ const NO_ACTIONS: KitShellActions = Object.freeze({
   addModal: noop,
   addToast: noop,
 });
+// A move to an empty route name goes nowhere.
+const NO_ROUTES = new Proxy({} as KitRoutes, { get: () => '' });
 
-const standIns: KitShellBindings = {
+/** What a release build runs on for a member the core never installed. */
+export const kitShellStandIns: KitShellBindings = {
   validateUserField: notConfigured('validateUserField'),
   validatePasswordScore: notConfigured('validatePasswordScore'),
   getFieldValidationRules: () => EMPTY_RULES,
@@ -100,20 +132,26 @@ const standIns: KitShellBindings = {
   webSite: { baseUrl: 'https://www.example.com', loyaltyClubPath: '/players-club' },
   siteOrigins: [],
   isTablet: false,
+  routes: NO_ROUTES,
+  environment: 'production',
 };
 
-let bindings: KitShellBindings = standIns;
+const registry = createBindingRegistry(
+  'shell()',
+  kitShellStandIns,
+  'the core installs it at start (src/app/kitShellBindings.ts); a test installs it with setKitShellBindings or installKitTestBindings (@/ui/testing/bindings).',
+);
 
-/** Called once by the core at start; members left out keep their stand-ins. */
+/** Called once by the core at start; members installed before and left out here stay. */
 export function setKitShellBindings(next: Partial<KitShellBindings>): void {
-  bindings = { ...bindings, ...next };
+  registry.install(next);
 }
 
-/** Back to the stand-ins; for tests. */
+/** Forgets every installed member; for tests. */
 export function resetKitShellBindings(): void {
-  bindings = standIns;
+  registry.reset();
 }
 
 export function shell(): KitShellBindings {
-  return bindings;
+  return registry.read();
 }

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { Logger } from '@/app/logger';
 import { appSlice, type VersionCheck as VersionCheckState, type Versioning } from '@/app/slices/app';
 import { fullSettings, settingsReplied } from '@/app/slices/testing';
+import { DEV_CHECK_BUDGETS } from '@/app/store/devChecks';
 import { BText } from '@/ui';
 
 import { CertificateError, Maintenance, NetworkError, ServicesError } from './bodies';
@@ -15,10 +16,9 @@ import { getRandomIntInclusive, LoadingScreenCounter } from './LoadingScreen';
 import VersionCheck, { isOpenableUpdateUrl } from './VersionCheck';
 
 function storeWith(check: Partial<VersionCheckState>, versioning?: Partial<Versioning>) {
-  // The large settings record would trip the dev-only state checks' time warning.
   const store = configureStore({
     reducer: { app: appSlice.reducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => getDefault(DEV_CHECK_BUDGETS),
   });
   store.dispatch(settingsReplied({ ...fullSettings(), versioning }));
   store.dispatch(appSlice.actions.versionCheck(check));

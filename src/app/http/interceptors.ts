@@ -1,8 +1,8 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { type SessionCookie, userActions } from '@/app/externals';
 import { appSlice } from '@/app/slices/app';
 import { actions as requestActions } from '@/app/slices/requests';
-import { type SessionCookie, userActions } from '@/features/auth/slice';
 import type { CookieStore } from '@/platform/cookies';
 
 import { checkMaintenance } from './checkMaintenance';

@@ -1,4 +1,4 @@
-import type { SessionCookie } from '@/features/auth/slice';
+import type { SessionCookie } from '@/app/externals';
 
 import { isHttps, splitApiDomain } from './urls';
 

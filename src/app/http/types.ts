@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { SessionCookie } from '@/features/auth/slice';
+import type { SessionCookie } from '@/app/externals';
 
 /** What the request and response steps read of the store. */
 export interface HttpStateView {

@@ -5,6 +5,7 @@ import { createHttpLayer } from '@/app/http/httpLayer';
 import { simSettings, startSim, type TestSim } from '@/app/http/testing/sim';
 import { appSlice } from '@/app/slices/app';
 import { requestSlice } from '@/app/slices/requests';
+import { DEV_CHECK_BUDGETS } from '@/app/store/devChecks';
 import { createTestStore } from '@/app/store/testing';
 import { userSlice } from '@/features/auth/slice';
 import { createCookieSimulation } from '@/platform/cookies/simulation';
@@ -41,7 +42,7 @@ function storeFor({ layer, api }: ReturnType<typeof setUp>) {
       requests: requestSlice.reducer,
       [api.reducerPath]: api.reducer,
     },
-    middleware: (getDefault) => getDefault().concat(api.middleware),
+    middleware: (getDefault) => getDefault(DEV_CHECK_BUDGETS).concat(api.middleware),
   });
   const unbind = layer.bind(store);
   return { store, unbind };

@@ -1,6 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 import { AppState } from 'react-native';
+
+import { networkMonitor } from '@/platform/network';
 
 /** The defaults of a `useResource` query. */
 export const RESOURCE_QUERY_DEFAULTS = {
@@ -21,5 +22,5 @@ focusManager.setEventListener((setFocused) => {
   return () => subscription.remove();
 });
 onlineManager.setEventListener((setOnline) =>
-  NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
+  networkMonitor.subscribe((state) => setOnline(state.isConnected !== false)),
 );

@@ -1,12 +1,13 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { setupListeners } from '@reduxjs/toolkit/query';
 import { AppState } from 'react-native';
+
+import { networkMonitor } from '@/platform/network';
 
 type ListenerHandler = NonNullable<Parameters<typeof setupListeners>[1]>;
 
 /**
  * Focus and reconnect for the cached APIs: the app coming to the foreground (AppState) and the connection
- * coming back (NetInfo), which phones and browsers both report. Only changes are passed on.
+ * coming back (the network monitor), which phones and browsers both report. Only changes are passed on.
  */
 export const queryListeners: ListenerHandler = (dispatch, { onFocus, onFocusLost, onOnline, onOffline }) => {
   let active = AppState.currentState === 'active';
@@ -17,7 +18,7 @@ export const queryListeners: ListenerHandler = (dispatch, { onFocus, onFocusLost
     active = next;
     dispatch(next ? onFocus() : onFocusLost());
   });
-  const network = NetInfo.addEventListener(({ isConnected }) => {
+  const network = networkMonitor.subscribe(({ isConnected }) => {
     if (isConnected === null || isConnected === undefined) return;
     if (connected !== null && isConnected !== connected) dispatch(isConnected ? onOnline() : onOffline());
     connected = isConnected;

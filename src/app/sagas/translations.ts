@@ -1,4 +1,4 @@
-import type { Action, UnknownAction } from '@reduxjs/toolkit';
+import { type Action, createAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { i18n } from 'i18next';
 import type { Saga } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
@@ -8,9 +8,11 @@ import { Logger, type LoggerApi } from '@/app/logger';
 import { actions as appActions, isRecord, type LotteryGamesSettings } from '@/app/slices/app';
 import { appReplies } from '@/app/slices/appReplies';
 import { appLotteryGameSettings, translations } from '@/app/slices/appSelectors';
-import { updateTranslations } from '@/app/store/rootActions';
 import { initSettings } from '@/game-model/gameSettings';
 import type { GameSettingsMap } from '@/game-model/settingsTypes';
+
+/** Runs the translation worker again from the settings already in the store. */
+export const updateTranslations = createAction('app/update_translations_from_cache');
 
 export interface TranslationDeps {
   translator: i18n;

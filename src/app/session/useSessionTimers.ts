@@ -3,12 +3,11 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { KEEP_ALIVE_THRESHOLD } from '@/app/config';
+import { userSelectors } from '@/app/externals';
+import { userActions, type UserState } from '@/app/externals';
 import { Logger } from '@/app/logger';
 import { actions as appActions, appSelectors, type AppState } from '@/app/slices/app';
 import { actions as globalActions } from '@/app/slices/global';
-import { userSelectors } from '@/features/auth/selectors';
-import { userActions, type UserState } from '@/features/auth/slice';
-import { keepAlive as keepAliveThunk } from '@/features/auth/thunks';
 
 export const HEARTBEAT_MS = 10_000;
 export const ACTIVITY_WINDOW_MS = 30_000;
@@ -18,7 +17,8 @@ type TimersState = { app: AppState; user: UserState };
 export interface SessionTimerOptions {
   threshold?: number;
   /** The keep-alive command to dispatch; the app's sends GET /v2.0/user/keep-alive. */
-  keepAlive?: () => unknown;
+  /** The keep-alive request (the user feature's thunk), handed in by the settings gate. */
+  keepAlive: () => unknown;
   now?: () => number;
   log?: (...items: unknown[]) => void;
 }
@@ -31,10 +31,10 @@ const reached = (time: number | null | undefined, now: number) => time != null &
  */
 export function useSessionTimers({
   threshold = KEEP_ALIVE_THRESHOLD,
-  keepAlive = keepAliveThunk,
+  keepAlive,
   now = Date.now,
   log = (...items) => Logger.log(...items),
-}: SessionTimerOptions = {}) {
+}: SessionTimerOptions) {
   // Thunks go through the same dispatch as plain actions.
   const dispatch = useDispatch() as (action: unknown) => unknown;
   const logged = useSelector((s: TimersState) => userSelectors.isUserLogged(s));

@@ -7,7 +7,7 @@ import { initialState as userInitialState, userActions } from '@/features/auth/s
 import { getLotteryGameIds } from '@/features/games/selectors';
 
 import ApplicationSettings from './ApplicationSettings';
-import { createGateHarness } from './gateTesting';
+import { createGateHarness } from './testing';
 
 let sim: TestSim;
 beforeAll(async () => {

@@ -15,6 +15,7 @@ import { useSessionTimers } from '@/app/session/useSessionTimers';
 import { actions as appActions, appSelectors, type AppState } from '@/app/slices/app';
 import { isUserLogged } from '@/features/auth/selectors';
 import type { UserState } from '@/features/auth/slice';
+import { keepAlive } from '@/features/auth/thunks';
 
 import { PlainView, ReadyView } from './GateViews';
 import { decideScreen } from './screenDecision';
@@ -46,7 +47,7 @@ export default function ApplicationSettings({ children }: { children?: ReactNode
 
   usePushPreference(notificationsEnabled !== false, services.push, services.log);
   useStartupSteps(services, { hasData: settings.data !== undefined });
-  const onActivity = useSessionTimers({ log: services.log });
+  const onActivity = useSessionTimers({ log: services.log, keepAlive });
 
   const refetch = () => {
     void settings.refetch();

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { createContext, useContext } from 'react';
 import { AppState, BackHandler } from 'react-native';
 
@@ -11,6 +10,7 @@ import { DeviceStorage } from '@/app/storage';
 import { type GamesQueries, gamesQueries } from '@/features/games';
 import { type BiometricCapabilities, biometrics } from '@/platform/biometrics';
 import { geolocationSdk, type GeolocationSdkBridge } from '@/platform/geolocation';
+import { networkMonitor } from '@/platform/network';
 import { orientation, type OrientationLock } from '@/platform/orientation';
 import { type SessionCookiePurge, sessionCookies } from '@/platform/session-cookies';
 import { type TrackingPermission, trackingPermission } from '@/platform/tracking';
@@ -60,7 +60,7 @@ export const defaultGateServices: GateServices = {
     return () => subscription.remove();
   },
   onNetworkChange: (listener) =>
-    NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected, type: state.type })),
+    networkMonitor.subscribe((state) => listener({ isConnected: state.isConnected, type: state.type })),
   onBackPress: (listener) => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();

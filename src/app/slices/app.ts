@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { persisted } from '@/app/store/persistence';
-
 import { appReplies } from './appReplies';
 import {
   type AppData,
@@ -11,6 +9,7 @@ import {
   isRecord,
   mapSettings,
 } from './appSettings';
+import { persisted } from './persisted';
 
 export * from './appSettings';
 

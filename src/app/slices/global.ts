@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { persisted } from '@/app/store/persistence';
 import {
   initialPublicPromotionsState,
   type PublicPromotion,
   type PublicPromotionsState,
-} from '@/features/promotions/constants';
+} from '@/app/externals';
 
+import { persisted } from './persisted';
 import { normalizeFrom, normalizerAt, serverDateOf, type TimersNormalizer } from './timeNormalizer';
 import { buildToast, type Toast, type ToastRequest } from './toast';
 

@@ -1,7 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { gamesSelectors } from '@/features/games/selectors';
-import { BONUS_AND_PROMOTIONS_STEPS } from '@/features/promotions/constants';
+import { BONUS_AND_PROMOTIONS_STEPS, gamesSelectors } from '@/app/externals';
 
 import type { GlobalState } from './global';
 

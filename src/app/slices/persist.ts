@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import { persisted } from '@/app/store/persistence';
+import { persisted } from './persisted';
 
 export interface PersistState {
   isFirstInstall: boolean;

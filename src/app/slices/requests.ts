@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import { persisted } from '@/app/store/persistence';
-
+import { persisted } from './persisted';
 import { redactSecrets } from './redact';
 
 /** How many entries of each request list are kept; the newest stay. */

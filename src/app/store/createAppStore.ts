@@ -7,6 +7,7 @@ import type { LoggerApi } from '@/app/logger';
 import { queryListeners } from '@/app/queries/queryListeners';
 import { MODAL_ACTION_PATHS, MODAL_STATE_PATHS } from '@/modals/serializable';
 
+import { DEV_CHECK_BUDGETS } from './devChecks';
 import { createLoggerMiddleware, unauthenticatedMiddleware } from './middleware';
 import { type CachedQueryApi, orderedQueryApis, type QueryApiName } from './queryApis';
 import { createRootReducer, type SlicesState } from './rootReducer';
@@ -60,7 +61,9 @@ export function createAppStore({
     devTools: false,
     middleware: (getDefault) =>
       getDefault({
+        immutableCheck: DEV_CHECK_BUDGETS.immutableCheck,
         serializableCheck: {
+          ...DEV_CHECK_BUDGETS.serializableCheck,
           ignoredActions: SERIALIZABLE_CHECK_EXEMPT,
           // RTK's own defaults, then the places where modal records carry functions.
           ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', ...MODAL_ACTION_PATHS],

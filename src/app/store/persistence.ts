@@ -1,26 +1,8 @@
-import type { Reducer } from '@reduxjs/toolkit';
-import { type PersistConfig, type PersistMigrate, persistReducer, type Storage } from 'redux-persist';
+import { type PersistConfig, persistReducer, type Storage } from 'redux-persist';
 
-/** How a slice is kept in device storage: its key, version and the fields kept (or, rarely, left out). */
-export interface PersistSettings<S> {
-  key: string;
-  version: number;
-  whitelist?: (keyof S & string)[];
-  blacklist?: (keyof S & string)[];
-  /** Adjusts a stored record before it is restored (drops fields older versions kept). */
-  migrate?: PersistMigrate;
-}
+import type { PersistedSlice, PersistSettings } from '@/app/slices/persisted';
 
-/** A slice's reducer together with its persistence settings; the store binds it to a storage. */
-export interface PersistedSlice<S> {
-  reducer: Reducer<S>;
-  persist: PersistSettings<S>;
-}
-
-export const persisted = <S>(reducer: Reducer<S>, persist: PersistSettings<S>): PersistedSlice<S> => ({
-  reducer,
-  persist,
-});
+export { persisted, type PersistedSlice, type PersistSettings } from '@/app/slices/persisted';
 
 export function persistConfig<S>(settings: PersistSettings<S>, storage: Storage): PersistConfig<S> {
   return {

@@ -1,5 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
-
+import { updateTranslations } from '@/app/sagas/translations';
 import { actions as coreActions } from '@/app/slices';
 import { userActions } from '@/features/auth/slice';
 import { cartActions } from '@/features/cart/slice';
@@ -11,8 +10,7 @@ import { paymentsActions } from '@/features/wallet/slice';
 import { modalsActions } from '@/modals/slice';
 import { navigationActions } from '@/navigation/slice';
 
-/** Runs the translation worker again from the settings already in the store. */
-export const updateTranslations = createAction('app/update_translations_from_cache');
+export { updateTranslations };
 
 /** Every slice's action creators by feature name. */
 export const rootActions = {

@@ -4,8 +4,8 @@ import { type ComponentProps, type ReactNode, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
-import { getLotteryGameDetails, getLotteryGameIds } from '@/features/games/selectors';
-import type { GamesSliceState } from '@/features/games/types';
+import type { GamesState } from '@/app/externals';
+import { getLotteryGameIds, getLotteryGameSettings } from '@/app/externals';
 
 import { buildGameColorEntries, withGameColors } from './paperTheme';
 
@@ -18,8 +18,8 @@ const settings = {
 
 /** Provides the base theme with a colour entry per lottery game of the settings. */
 export default function PaperProviderWrapper({ children }: { children?: ReactNode }) {
-  const gameIds = useSelector((state: { games: GamesSliceState }) => getLotteryGameIds(state));
-  const gameSettings = useSelector((state: { games: GamesSliceState }) => getLotteryGameDetails(state));
+  const gameIds = useSelector((state: { games: GamesState }) => getLotteryGameIds(state));
+  const gameSettings = useSelector((state: { games: GamesState }) => getLotteryGameSettings(state));
   const theme = useMemo(
     () => withGameColors(buildGameColorEntries(gameIds, gameSettings)),
     [gameIds, gameSettings],

@@ -9,9 +9,6 @@ import { credentialStoreSimulation } from '@/platform/credential-store/testing';
 import { QUICK_LOGIN_KEYCHAIN_SERVICE, setLastLoginCredentials } from './quickLogin';
 import { createUserTestHttp } from './testing/userSim';
 
-// Android shows the app's own fingerprint prompt before the system's check.
-jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), isAndroid: true }));
-
 let sim: TestSim;
 beforeAll(async () => {
   sim = await startSim();
@@ -32,6 +29,8 @@ it.each([
 ] as const)('on Android, %s', async (_, answer, phase, quickLogin) => {
   keychain.clear();
   prompt.clear();
+  // Android shows the app's own fingerprint prompt before the system's check.
+  prompt.setConfirmsEnrolment(true);
   await sim.reset();
   const http = createUserTestHttp(sim, { global: { quickLogin: 1001 } });
   await http.store.dispatch(http.thunks.login({ username: 'player1', password: SEED_PASSWORD })).unwrap();

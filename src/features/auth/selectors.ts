@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { initialUserBonusAndPromotionState } from '@/features/promotions';
+import { initialUserBonusAndPromotionState } from '@/features/promotions/constants';
 
 import {
   hasAccessOnDeposit,

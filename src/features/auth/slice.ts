@@ -3,8 +3,11 @@ import type { PersistedState } from 'redux-persist';
 
 import { analyticsManager } from '@/app/analytics';
 import { INACTIVITY_TIMER } from '@/app/config';
-import { persisted } from '@/app/store/persistence';
-import { initialFavoriteCouponsState, initialUserBonusAndPromotionState } from '@/features/promotions';
+import { persisted } from '@/app/slices/persisted';
+import {
+  initialFavoriteCouponsState,
+  initialUserBonusAndPromotionState,
+} from '@/features/promotions/constants';
 
 import { commandType } from './commandTypes';
 import {

@@ -8,7 +8,6 @@ import {
 } from '@/features/auth/quickLogin';
 import { MODALS, modalsActions } from '@/modals';
 import { biometrics } from '@/platform/biometrics';
-import { isAndroid } from '@/platform/device';
 
 import { type UserApi, userApi as appUserApi, type UserApiResult } from './api';
 import { createCommand } from './command';
@@ -97,7 +96,7 @@ export function createUserThunks(api: UserApi) {
       try {
         outcome = await enrolQuickLoginCredentials({
           promptTitle: translate('quick_login_biometric_title'),
-          confirm: isAndroid
+          confirm: biometrics.confirmsEnrolment
             ? async () => (await biometrics.authenticate(translate('confirm_fingerprint'))).success
             : undefined,
         });

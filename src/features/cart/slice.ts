@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { persisted } from '@/app/store/persistence';
+import { persisted } from '@/app/slices/persisted';
 
 export interface CartState {
   items: unknown[];

@@ -1,6 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { persisted } from '@/app/store/persistence';
+import { persisted } from '@/app/slices/persisted';
 
 import { GAME_MENU_TYPES, TicketActionsStatus } from './constants';
 import {

@@ -5,16 +5,25 @@ import { Provider } from 'react-redux';
 
 import { modalsActions } from '@/modals/slice';
 import { createModalsTestStore } from '@/modals/testing';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { getModalMaxWidth, modalPanelWidth, modalStackingOrder } from './layout';
 import ModalContainer from './ModalContainer';
 import ModalWrapper, { OPEN_ANIMATION_MS } from './ModalWrapper';
+
+beforeEach(() => installKitTestBindings());
 
 // The browser's path: animations run on the script side, where a test can watch the values move.
 jest.mock('@/platform/device', () => ({
   ...jest.requireActual('@/platform/device'),
   nativeAnimations: false,
 }));
+
+/** Lets the opening animation finish inside act() while the frame is still mounted, then real timers. */
+function settleAnimations() {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+}
 
 const style = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
@@ -54,7 +63,7 @@ describe('panel width', () => {
 
 describe('ModalWrapper', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(settleAnimations);
 
   it('fades and grows in over 200 ms when mounted', () => {
     render(<ModalWrapper visible modalName="ERROR" />);
@@ -114,9 +123,13 @@ describe('ModalWrapper', () => {
 describe('ModalContainer', () => {
   let t: ReturnType<typeof createModalsTestStore>;
   beforeEach(() => {
+    jest.useFakeTimers();
     t = createModalsTestStore();
   });
-  afterEach(() => t.stop());
+  afterEach(() => {
+    settleAnimations();
+    return t.stop();
+  });
   const framed = (children: React.ReactNode, props = {}) => (
     <Provider store={t.store}>
       <ModalContainer modalName="LOW_BALANCE" {...props}>

@@ -1,7 +1,6 @@
-import { createAction } from '@reduxjs/toolkit';
-
-import { isUserLogged } from '@/features/auth/selectors';
+import { actions as coreActions } from '@/app/slices';
 import { type GameConfig, type GameId, getConfigForGame } from '@/game-model';
+import { isUserLogged } from '@/modals/externals';
 import type { ActiveModal } from '@/modals/types';
 
 /**
@@ -44,9 +43,7 @@ export const readIsChatEnabled = (state: HostState) => {
 };
 
 /** The app state's network action; the offline notice's close marks the app online again. */
-export const setNetworkState = createAction<{ isOnline: boolean; networkType?: string }>(
-  'app/setNetworkState',
-);
+export const setNetworkState = coreActions.app.setNetworkState;
 
 const firstGameId = (record: ActiveModal): unknown => {
   if (!record.modal) return undefined;

@@ -7,12 +7,15 @@ import { initialState as appInitial } from '@/app/slices/app';
 import { BOTTOM_TABS_ROUTES } from '@/navigation/tabs/BottomTabsNavigator';
 import { createNavigationTestStore } from '@/navigation/testing';
 import { i18nObject_en, menuTexts_en } from '@/ui/constants';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { casinoAmount } from './DrawerCasinoGameItem';
 import { jackpotLine } from './DrawerNavigatorItem';
 import GamesCollapseContent from './GamesCollapseContent';
 import Item from './Item';
 import { buildLinksGroups } from './linksGroups';
+
+beforeEach(() => installKitTestBindings());
 
 const appData = {
   i18n: {},

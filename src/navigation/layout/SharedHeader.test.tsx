@@ -7,9 +7,12 @@ import { userInitialState } from '@/features/auth';
 import { getRootState } from '@/navigation/navigationRef';
 import { provideNavigationServices } from '@/navigation/services';
 import { createNavigationTestStore, renderRouter } from '@/navigation/testing';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { DrawerHeader, STYLES } from './Header';
 import { headerSizes, unreadCountText } from './headerSizes';
+
+beforeEach(() => installKitTestBindings());
 
 let restore: () => void;
 beforeEach(() => {

@@ -1,8 +1,8 @@
-import { isIOS } from '@/platform/device';
+import { device } from '@/platform/device';
 import { CONSTANT_SIZE } from '@/ui';
 
 /** The header's nominal height, which the drawer reserves above its menu. */
-export const HEADER_BAND_HEIGHT = CONSTANT_SIZE.HEADER_HEIGHT * (isIOS ? 1.44 : 1.6);
+export const HEADER_BAND_HEIGHT = CONSTANT_SIZE.HEADER_HEIGHT * device.look.headerBandFactor;
 
 /** Sizes of the header's pieces: large above 375 wide, compact at 375 and below. */
 export function headerSizes(windowWidth: number, logged: boolean) {

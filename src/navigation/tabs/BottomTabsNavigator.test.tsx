@@ -5,6 +5,9 @@ import { enableScreens } from 'react-native-screens';
 import { userInitialState } from '@/features/auth';
 import { provideNavigationServices } from '@/navigation/services';
 import { createNavigationTestStore, renderRouter } from '@/navigation/testing';
+import { installKitTestBindings } from '@/ui/testing/bindings';
+
+beforeEach(() => installKitTestBindings());
 
 let restore: () => void;
 beforeEach(() => {

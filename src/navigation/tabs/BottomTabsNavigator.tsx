@@ -9,7 +9,7 @@ import { isUserLogged } from '@/navigation/externals';
 import { TicketCheckerNavigator } from '@/navigation/placeholders';
 import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
 import SCREENS from '@/navigation/screens';
-import { isAndroid } from '@/platform/device';
+import { device } from '@/platform/device';
 import { CONSTANT_SIZE, type IconName } from '@/ui';
 import { kit } from '@/ui/bindings';
 
@@ -84,7 +84,7 @@ export default function BottomTabsNavigator() {
   const t = kit().useTranslate();
   const isLogged = useSelector(isUserLogged);
 
-  const bottomInset = isAndroid ? insets.bottom : 0;
+  const bottomInset = device.look.tabsPadBottomInset ? insets.bottom : 0;
   const tabBarStyle = {
     borderTopWidth: 0,
     shadowOpacity: 0,

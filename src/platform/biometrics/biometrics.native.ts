@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { isIOS } from '@/platform/device';
+import { isAndroid, isIOS } from '@/platform/device';
 
 import type { BiometricCapabilities } from './index';
 
@@ -14,6 +14,7 @@ async function biometryType(): Promise<string | null> {
 }
 
 export const biometrics: BiometricCapabilities = {
+  confirmsEnrolment: isAndroid,
   async isSensorAvailable() {
     const [hardware, enrolled] = await Promise.all([
       LocalAuthentication.hasHardwareAsync(),

@@ -1,4 +1,4 @@
-import { createBiometricsSimulation } from './simulation';
+import { type BiometricsSimulation, createBiometricsSimulation } from './simulation';
 
 // The browser offers no biometric sign-in: a scripted prompt stands in, reporting no sensor by default.
-export const biometrics = createBiometricsSimulation();
+export const biometrics: BiometricsSimulation = createBiometricsSimulation();

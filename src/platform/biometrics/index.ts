@@ -12,6 +12,11 @@ export interface PromptAnswer {
 
 /** The device's biometric capabilities, as start-up records them, and its biometric prompt. */
 export interface BiometricCapabilities {
+  /**
+   * Whether the app asks for the player's fingerprint itself before storing quick-login credentials:
+   * Android's secure store writes without a prompt of its own; iOS asks through the keychain.
+   */
+  readonly confirmsEnrolment: boolean;
   isSensorAvailable(): Promise<SensorAnswer>;
   /** The biometry the secure credential store supports ("FaceID", "TouchID", "Biometrics"), or null. */
   getSupportedBiometryType(): Promise<string | null>;

@@ -7,6 +7,8 @@ export interface BiometricsSimulation extends BiometricCapabilities {
   answerNextPrompt(answer: PromptAnswer): void;
   /** The messages of the prompts shown. */
   readonly prompts: string[];
+  /** Whether enrolment asks for the app's own prompt from now on. */
+  setConfirmsEnrolment(confirms: boolean): void;
   /** Back to no sensor, no scripted answer and no prompt shown. */
   clear(): void;
 }
@@ -16,7 +18,14 @@ export function createBiometricsSimulation(): BiometricsSimulation {
   let sensor: SensorAnswer = { available: false };
   let answers: PromptAnswer[] = [];
   const prompts: string[] = [];
+  let confirms = false;
   return {
+    get confirmsEnrolment() {
+      return confirms;
+    },
+    setConfirmsEnrolment(value) {
+      confirms = value;
+    },
     isSensorAvailable: async () => ({ ...sensor }),
     getSupportedBiometryType: async () => (sensor.available ? (sensor.biometryType ?? null) : null),
     async authenticate(promptMessage) {
@@ -32,6 +41,7 @@ export function createBiometricsSimulation(): BiometricsSimulation {
     prompts,
     clear() {
       sensor = { available: false };
+      confirms = false;
       answers = [];
       prompts.length = 0;
     },

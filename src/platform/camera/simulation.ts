@@ -1,8 +1,14 @@
 import type { CameraAccess, CameraPermission } from './index';
 
 /** A camera whose answer a test sets; it counts the requests. */
-export function createSimulatedCamera(answer: CameraPermission = 'granted') {
-  const sim: { answer: CameraPermission; requests: number; access: CameraAccess } = {
+export interface CameraSimulation {
+  answer: CameraPermission;
+  requests: number;
+  access: CameraAccess;
+}
+
+export function createSimulatedCamera(answer: CameraPermission = 'granted'): CameraSimulation {
+  const sim: CameraSimulation = {
     answer,
     requests: 0,
     access: {

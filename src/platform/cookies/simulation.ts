@@ -1,15 +1,17 @@
 import type { CookieStore, StoredCookie } from './index';
 
 /** A scriptable cookie store for tests: `set` replaces what it lists; `failWith` makes reads fail. */
-export function createCookieSimulation(initial: StoredCookie[] = []) {
+export type CookieSimulation = CookieStore & {
+  set(next: StoredCookie[]): void;
+  failWith(error: Error | null): void;
+  readonly reads: readonly string[];
+};
+
+export function createCookieSimulation(initial: StoredCookie[] = []): CookieSimulation {
   let cookies = [...initial];
   let failure: Error | null = null;
   const reads: string[] = [];
-  const store: CookieStore & {
-    set(next: StoredCookie[]): void;
-    failWith(error: Error | null): void;
-    readonly reads: readonly string[];
-  } = {
+  const store: CookieSimulation = {
     async get(url) {
       reads.push(url);
       if (failure) throw failure;

@@ -16,7 +16,7 @@ export const SIMULATED_FAILURES = {
   userCanceled: 'User canceled the operation.',
   fingerprintCanceled: 'Fingerprint operation canceled.',
   storeError: 'The credential store could not be opened.',
-} as const;
+} as const satisfies Record<string, string>;
 
 /** A scripted answer: one of the failures, or `nothing` (a read finds, a write writes, a delete deletes nothing). */
 export type SimulatedOutcome = keyof typeof SIMULATED_FAILURES | 'nothing';

@@ -1,14 +1,16 @@
 import type { DeepLinks } from './index';
 
 /** Links a test hands in: the launch link and later ones, as the system would deliver them. */
-export function createSimulatedDeepLinks(initialURL: string | null = null) {
+export interface DeepLinksSimulation {
+  initialURL: string | null;
+  links: DeepLinks;
+  open(url: string): void;
+  readonly subscribers: number;
+}
+
+export function createSimulatedDeepLinks(initialURL: string | null = null): DeepLinksSimulation {
   const listeners = new Set<(url: string) => void>();
-  const sim: {
-    initialURL: string | null;
-    links: DeepLinks;
-    open(url: string): void;
-    readonly subscribers: number;
-  } = {
+  const sim: DeepLinksSimulation = {
     initialURL,
     links: {
       getInitialURL: async () => sim.initialURL,

@@ -1,4 +1,5 @@
+import type { GeolocationSdkBridge } from './index';
 import { createGeolocationSimulation } from './simulation';
 
 // The browser has no geolocation SDK: a simulated one stands in, and emits only what it is told to.
-export const geolocationSdk = createGeolocationSimulation();
+export const geolocationSdk: GeolocationSdkBridge = createGeolocationSimulation();

@@ -6,7 +6,9 @@ export interface SimulatedFastStore extends FastStore {
   encryptedInPlace: number;
 }
 
-export function createSimulatedFastStore(options: { canEncrypt?: boolean; failEncrypt?: boolean } = {}) {
+export function createSimulatedFastStore(
+  options: { canEncrypt?: boolean; failEncrypt?: boolean } = {},
+): SimulatedFastStore {
   const data = new Map<string, string>();
   const store: SimulatedFastStore = {
     data,

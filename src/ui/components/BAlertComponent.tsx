@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { isIOS } from '@/platform/device';
+import { device } from '@/platform/device';
 import { icons } from '@/ui/pictures/icons';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
@@ -28,7 +28,9 @@ function placement(position: string | undefined, morePaddingTop: boolean): ViewS
       style = { position: 'absolute', paddingHorizontal: 15, bottom: 20 };
       break;
     case 'modal':
-      style = isIOS ? { top: 65, marginBottom: 65 } : {};
+      style = device.look.modalAlertInset
+        ? { top: device.look.modalAlertInset, marginBottom: device.look.modalAlertInset }
+        : {};
       break;
     default:
       style = {};

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS, nativeAnimations } from '@/platform/device';
+import { device, nativeAnimations } from '@/platform/device';
 import { LINEAR_BACKGROUND, LINEAR_BACKGROUND_END, LINEAR_BACKGROUND_START } from '@/ui/constants/background';
 import { icons } from '@/ui/pictures/icons';
 import { CONSTANT_SIZE } from '@/ui/theme/sizes';
@@ -94,7 +94,7 @@ export function BModal({
         style={[StyleSheet.absoluteFill, { backgroundColor: 'black', opacity: backdrop }]}
       />
       <KeyboardAvoidingView
-        behavior={isIOS ? 'padding' : undefined}
+        behavior={device.look.keyboardAvoidingBehavior}
         style={{ width: windowSize.width, height: windowSize.height }}
       >
         <Animated.View testID={testID} style={[styles.column, { paddingTop: insets.top, opacity: content }]}>

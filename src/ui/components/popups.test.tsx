@@ -3,11 +3,14 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type KitToast, resetKitBindings, setKitBindings } from '@/ui/bindings';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import BAlert from './BAlert';
 import { BModal } from './BModal';
 import BText from './BText';
 import GlobalToast from './GlobalToast';
+
+beforeEach(() => installKitTestBindings());
 
 /** A tiny stand-in for the global state's one toast. */
 function toastStore() {

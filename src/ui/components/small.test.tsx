@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { createShakeSimulation } from '@/platform/shake/simulation';
 import { resetKitBindings, setKitBindings } from '@/ui/bindings';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import BButtonShake from './BButtonShake';
 import BToggle from './BToggle';
@@ -11,6 +12,8 @@ import Container from './Container';
 import DevelopmentButton from './DevelopmentButton';
 import Tooltip from './Tooltip';
 import TouchableCard from './TouchableCard';
+
+beforeEach(() => installKitTestBindings());
 
 const mockShake = createShakeSimulation();
 jest.mock('@/platform/shake', () => ({

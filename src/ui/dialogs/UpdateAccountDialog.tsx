@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { kit } from '@/ui/bindings';
 import BButton from '@/ui/components/BButton';
 import BIcon from '@/ui/components/BIcon';
@@ -18,6 +17,7 @@ export interface UpdateAccountDialogProps {
 export default function UpdateAccountDialog({ message, center = false }: UpdateAccountDialogProps) {
   const t = kit().useTranslate();
   const { navigateTo } = shell().useShellActions();
+  const { routes } = shell();
   return (
     <View>
       <View style={styles.box}>
@@ -31,7 +31,7 @@ export default function UpdateAccountDialog({ message, center = false }: UpdateA
           mode="danger"
           title={t('back_to_account_details')}
           testID="back_to_account_details"
-          onPress={() => navigateTo({ name: STACK_HOME_ROUTES_NAMES.ACCOUNT__LOGGED_IN })}
+          onPress={() => navigateTo({ name: routes.myAccount })}
         />
       </View>
     </View>

@@ -1,7 +1,5 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import SocialMedia, { cannotOpenTitle } from '@/navigation/layout/SocialMedia';
-import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { systemAlert } from '@/platform/alert';
 import { kit } from '@/ui/bindings';
 import BIcon from '@/ui/components/BIcon';
@@ -15,6 +13,7 @@ import { CONSTANT_SIZE } from '@/ui/theme/sizes';
 import { openURL } from '@/ui/utils/openURL';
 
 import { type FooterGroup, footerGroups, type FooterLink } from './links';
+import SocialMedia, { cannotOpenTitle } from './SocialMedia';
 
 export interface FooterProps {
   /** Scrolls the screen back to its top; given by screens that can. */
@@ -66,7 +65,7 @@ export default function Footer({ onScrollUp }: FooterProps) {
   const logged = bindings.useIsUserLogged();
   const socialMedia = bindings.useSocialMedia();
   const { navigateTo, addModal } = bindings.useShellActions();
-  const groups = footerGroups(t, bindings.webSite);
+  const groups = footerGroups(t, bindings.webSite, bindings.routes);
 
   const pressLink = (link: FooterLink) => {
     if (!link.route) {
@@ -74,7 +73,7 @@ export default function Footer({ onScrollUp }: FooterProps) {
       openURL(url, [], bindings.siteOrigins).catch(() => systemAlert.show(cannotOpenTitle(url)));
       return;
     }
-    if (link.route === STACK_HOME_ROUTES_NAMES.HOME) onScrollUp?.();
+    if (link.route === bindings.routes.home) onScrollUp?.();
     if (!link.auth || logged) {
       navigateTo({ name: link.route, params: link.params ?? {} });
       return;
@@ -93,7 +92,7 @@ export default function Footer({ onScrollUp }: FooterProps) {
 
   const pressLogo = () => {
     onScrollUp?.();
-    navigateTo({ name: STACK_HOME_ROUTES_NAMES.HOME });
+    navigateTo({ name: bindings.routes.home });
   };
 
   return (

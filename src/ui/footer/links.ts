@@ -1,4 +1,4 @@
-import { BOTTOM_TABS_ROUTES_NAMES, STACK_HOME_ROUTES_NAMES as HOME } from '@/navigation/routeNames';
+import type { KitRoutes } from '@/ui/shellBindings';
 
 export interface FooterLink {
   title: string;
@@ -19,6 +19,7 @@ export interface FooterGroup {
 export function footerGroups(
   t: (key: string) => string,
   webSite: { baseUrl: string; loyaltyClubPath: string },
+  routes: KitRoutes,
 ): FooterGroup[] {
   const site = (path: string) => `${webSite.baseUrl.replace(/\/+$/, '')}${path}`;
   const group = (key: string, links: FooterLink[]): FooterGroup => ({ title: t(key), links });
@@ -30,38 +31,38 @@ export function footerGroups(
   const web = (key: string, path: string): FooterLink => ({ title: t(key), link: site(path) });
   return [
     group('footer_item_information', [
-      to('footer_item_home', HOME.HOME),
+      to('footer_item_home', routes.home),
       web('footer_item_about_us', '/about-us'),
-      to('footer_item_privacy_cookie_policy', HOME.PRIVACE_COOKIE_POLICY),
-      to('footer_item_terms_conditions', HOME.TERMS_CONDITIONS),
-      to('footer_item_ada_statement', HOME.ADA_STATEMENT),
+      to('footer_item_privacy_cookie_policy', routes.privacyCookiePolicy),
+      to('footer_item_terms_conditions', routes.termsConditions),
+      to('footer_item_ada_statement', routes.adaStatement),
       web('footer_item_game_info', '/games'),
-      to('footer_item_geocomply', HOME.GEOCOMPLY),
+      to('footer_item_geocomply', routes.geocomply),
     ]),
     group('footer_item_help_center', [
-      to('footer_item_faq', HOME.HELP_CENTER),
-      to('footer_item_bonus_promotions_info', HOME.BONUS_PROMOTIONS_INFO),
-      to('footer_item_contact_us', HOME.HELP_CENTER),
+      to('footer_item_faq', routes.helpCenter),
+      to('footer_item_bonus_promotions_info', routes.bonusPromotionsInfo),
+      to('footer_item_contact_us', routes.helpCenter),
     ]),
     group('footer_item_useful_links', [
-      to('footer_item_winning_numbers', HOME.WINNING_NUMBERS),
-      to('footer_item_top_winners', HOME.TOP_WINNERS),
-      to('footer_item_ticket_checker', BOTTOM_TABS_ROUTES_NAMES.MY_TICKETS),
-      to('footer_item_find_retailer', HOME.RETAILER_LOCATIONS),
+      to('footer_item_winning_numbers', routes.winningNumbers),
+      to('footer_item_top_winners', routes.topWinners),
+      to('footer_item_ticket_checker', routes.myTickets),
+      to('footer_item_find_retailer', routes.retailerLocations),
       web('footer_item_players_club', webSite.loyaltyClubPath),
-      to('footer_item_bonus_promotions', HOME.BONUS_AND_PROMOTIONS),
-      to('footer_item_responsible_gaming', HOME.RESPONSIBLE_GAMING),
+      to('footer_item_bonus_promotions', routes.bonusAndPromotions),
+      to('footer_item_responsible_gaming', routes.responsibleGaming),
     ]),
     group('footer_item_games', [
-      to('footer_item_draw_games', HOME.LOTTERY_GAMES_LOBBY),
-      to('footer_item_e_instants', HOME.INSTANT_GAMES_SCREEN, { params: { lobbyName: 'lobby-page' } }),
-      to('footer_item_scratchers', HOME.SCRATCHERS_SCREEN),
-      to('footer_item_zq_fast_play', HOME.FAST_PLAY_SCREEN),
+      to('footer_item_draw_games', routes.lotteryGamesLobby),
+      to('footer_item_e_instants', routes.instantGames, { params: { lobbyName: 'lobby-page' } }),
+      to('footer_item_scratchers', routes.scratchers),
+      to('footer_item_zq_fast_play', routes.fastPlay),
     ]),
     group('footer_item_my_links', [
-      to('footer_item_my_account', HOME.ACCOUNT__LOGGED_IN, { auth: true }),
-      to('footer_item_deposit_funds', HOME.WALLET__DEPOSIT, { auth: true }),
-      to('footer_item_my_favorites', HOME.ACCOUNT__MY_FAVORITES, { auth: true }),
+      to('footer_item_my_account', routes.myAccount, { auth: true }),
+      to('footer_item_deposit_funds', routes.deposit, { auth: true }),
+      to('footer_item_my_favorites', routes.myFavorites, { auth: true }),
     ]),
     group('footer_item_websites', [web('footer_item_zq_lottery', '/')]),
   ];

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isAndroid } from '@/platform/device';
+import { device } from '@/platform/device';
 import BIcon from '@/ui/components/BIcon';
 import BText from '@/ui/components/BText';
 import SizedBox from '@/ui/components/SizedBox';
@@ -148,7 +148,7 @@ const BTextInput = forwardRef<TextInput, BTextInputProps>(function BTextInput(
   const fieldStyle: StyleProp<TextStyle> = [
     baseInputStyle,
     {
-      paddingVertical: otp && isAndroid ? 5 : 10,
+      paddingVertical: otp ? device.look.codeInputPaddingVertical : 10,
       borderColor: inputBorderColor({ loading, validationShown, isValid, noValidation }),
       color: 'white',
       borderRadius: borderRadius ?? 25,

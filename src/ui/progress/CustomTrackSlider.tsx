@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isIOS } from '@/platform/device';
+import { device } from '@/platform/device';
 import { shell } from '@/ui/shellBindings';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
@@ -12,10 +12,10 @@ export interface CustomTrackSliderProps {
 
 /** A row of small tick marks under a slider track. */
 export default function CustomTrackSlider({ range, maximumValue }: CustomTrackSliderProps) {
-  const androidTablet = shell().isTablet && !isIOS;
-  const marks = range(1, maximumValue - (androidTablet ? 2 : 1));
+  const compact = shell().isTablet && device.look.tabletCompactSliderTicks;
+  const marks = range(1, maximumValue - (compact ? 2 : 1));
   return (
-    <View style={[styles.row, { left: androidTablet ? 10.25 : 20 }]} testID="kit.trackSlider">
+    <View style={[styles.row, { left: compact ? 10.25 : 20 }]} testID="kit.trackSlider">
       {marks.map((mark) => (
         <View key={mark} style={styles.mark} />
       ))}

@@ -2,10 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { icons } from '@/ui/pictures/icons';
 import { resetKitShellBindings, setKitShellBindings } from '@/ui/shellBindings';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import BPasswordStrength, { strengthBar } from './BPasswordStrength';
 import { progressText } from './BProgressBar';
 import BTimer, { zeroFormat } from './BTimer';
+
+beforeEach(() => installKitTestBindings());
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z') }));
 afterEach(() => {

@@ -10,6 +10,7 @@ import RealityCheckClock from '@/ui/dialogs/RealityCheckClock';
 import UpdateAccountDialog from '@/ui/dialogs/UpdateAccountDialog';
 import Footer from '@/ui/footer/Footer';
 import { type KitShellActions, resetKitShellBindings, setKitShellBindings } from '@/ui/shellBindings';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 import BCheckbox from '@/ui/toggles/BCheckbox';
 import BSwitch from '@/ui/toggles/BSwitch';
 import { type ScrollToTopTarget, useScreenScrollToTop } from '@/ui/toggles/useScreenScrollToTop';
@@ -17,6 +18,8 @@ import { type ScrollToTopTarget, useScreenScrollToTop } from '@/ui/toggles/useSc
 import BListItem from './BListItem';
 import BPageHeader from './BPageHeader';
 import TitleBanner from './TitleBanner';
+
+beforeEach(() => installKitTestBindings());
 
 function bindActions(logged = false) {
   const actions: KitShellActions = {
@@ -98,7 +101,7 @@ describe('rows and titles', () => {
     const actions = bindActions();
     render(<UpdateAccountDialog message="Saved" />);
     fireEvent.press(screen.getByTestId('back_to_account_details'));
-    expect(actions.navigateTo).toHaveBeenCalledWith({ name: 'STACK/ACCOUNT__LOGGED_IN' });
+    expect(actions.navigateTo).toHaveBeenCalledWith({ name: 'myAccount' });
   });
 });
 
@@ -115,7 +118,7 @@ describe('Footer', () => {
       callbackActions: {
         onSuccess: {
           actionType: 'navigation/navigateTo',
-          actionPayload: { name: 'STACK/WALLET__DEPOSIT', geocomply: false },
+          actionPayload: { name: 'deposit', geocomply: false },
         },
       },
     });
@@ -129,10 +132,10 @@ describe('Footer', () => {
     press('footer_item_faq');
     press('footer_item_contact_us');
     expect(jest.mocked(actions.navigateTo).mock.calls.map(([p]) => p)).toEqual([
-      { name: 'STACK/WALLET__DEPOSIT', params: {} },
-      { name: 'STACK/INSTANT_GAMES_SCREEN', params: { lobbyName: 'lobby-page' } },
-      { name: 'STACK/HELP_CENTER', params: {} },
-      { name: 'STACK/HELP_CENTER', params: {} },
+      { name: 'deposit', params: {} },
+      { name: 'instantGames', params: { lobbyName: 'lobby-page' } },
+      { name: 'helpCenter', params: {} },
+      { name: 'helpCenter', params: {} },
     ]);
     expect(actions.addModal).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { type DimensionValue, StyleSheet } from 'react-native';
 
-import { isIOS } from '@/platform/device';
+import { device } from '@/platform/device';
 
 import { CONSTANT_COLOR as C } from './colors';
 import { POPPINS } from './fonts';
@@ -123,21 +123,22 @@ function textColorEntries(): Record<`txt${Capitalize<TextColor>}`, { color: stri
 
 const centered = { justifyContent: 'center', alignItems: 'center' } as const;
 
-const SHADOW_LG = isIOS
-  ? {
-      shadowColor: '#000',
-      shadowOffset: { width: 0, height: 2 },
-      shadowRadius: 3.84,
-      shadowOpacity: 0.25,
-      elevation: 8.5,
-    }
-  : {
-      shadowColor: C.dark,
-      shadowOffset: { width: 2, height: 2 },
-      shadowRadius: 5,
-      shadowOpacity: 0.7,
-      elevation: 8.5,
-    };
+const SHADOW_LG =
+  device.look.largeShadow === 'crisp'
+    ? {
+        shadowColor: '#000',
+        shadowOffset: { width: 0, height: 2 },
+        shadowRadius: 3.84,
+        shadowOpacity: 0.25,
+        elevation: 8.5,
+      }
+    : {
+        shadowColor: C.dark,
+        shadowOffset: { width: 2, height: 2 },
+        shadowRadius: 5,
+        shadowOpacity: 0.7,
+        elevation: 8.5,
+      };
 
 /** The shared style records. Every entry stays a plain record so callers can merge it into their own. */
 export const GLOBAL_STYLE = StyleSheet.create({

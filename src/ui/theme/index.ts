@@ -4,5 +4,4 @@ export type { FontPresetName } from './fonts';
 export { CONSTANT_FONT } from './fonts';
 export { GLOBAL_STYLE, GS } from './globalStyle';
 export { CONSTANT_SIZE, CS } from './sizes';
-export { isAndroid, isIOS } from '@/platform/device';
 export { icons, images } from '@/ui/pictures';

@@ -16,8 +16,6 @@ describe('theme tables', () => {
         'GS',
         'icons',
         'images',
-        'isAndroid',
-        'isIOS',
       ].sort(),
     );
     expect(CC).toBe(CONSTANT_COLOR);

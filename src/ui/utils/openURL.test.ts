@@ -1,6 +1,9 @@
 import { externalLinks } from '@/platform/linking';
+import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { isAllowedExternalUrl, openURL } from './openURL';
+
+beforeEach(() => installKitTestBindings());
 
 const SITES = ['http://127.0.0.1:8803/', 'http://api.local:8787/'];
 

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import durationPlugin from 'dayjs/plugin/duration';
 
+import { installKitTestBindings } from '@/ui/testing/bindings';
+
 import { subtractYears } from './dates';
 import {
   isFLOGame,
@@ -30,6 +32,8 @@ import {
   pluralize,
   toHoursAndMinutes,
 } from './texts';
+
+beforeEach(() => installKitTestBindings());
 
 dayjs.extend(durationPlugin);
 
