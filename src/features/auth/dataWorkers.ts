@@ -143,7 +143,9 @@ export function* favoriteNumbersWorker({ payload }: PayloadAction<{ favoriteType
       payload?.favoriteType ?? 'numbers',
     );
     const numbers = at(result.data, 'response');
-    yield put(userActions.favoriteNumbersFulfilled({ favoriteNumbers: Array.isArray(numbers) ? numbers : [] }));
+    yield put(
+      userActions.favoriteNumbersFulfilled({ favoriteNumbers: Array.isArray(numbers) ? numbers : [] }),
+    );
   } catch (failure) {
     yield put(userActions.favoriteNumbersRejected({ status: 'rejected' }));
     yield put(globalActions.addToast({ mode: 'danger', message: errorOf(failure) }));
@@ -181,7 +183,7 @@ export function favoriteCouponsQuery(
 
 function* endPageRequest(what: string) {
   yield put(globalActions.setIsLoading(false));
-  if ((yield cancelled()) as boolean) Logger.log(`${what}: superseded by a newer request`);
+  if ((yield cancelled()) as boolean) Logger.debug(`${what}: superseded by a newer request`);
 }
 
 export function* favoriteCouponsMakeRequestWorker({

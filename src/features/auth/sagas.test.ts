@@ -8,7 +8,7 @@ import { MODALS, modalsActions } from '@/modals';
 import { navigate } from '@/navigation/navigationRef';
 import { credentialStoreSimulation } from '@/platform/credential-store/testing';
 
-import { loginIfRequired, type LoginGateOutcome } from './loginGate';
+import { type LoginGateOutcome, loginIfRequired } from './loginGate';
 import { getLastLoginCredentials, setLastLoginCredentials } from './quickLogin';
 import { REMEMBER_ME_KEY } from './sagas';
 import { userActions } from './slice';
@@ -72,9 +72,7 @@ describe('the login-success worker', () => {
     });
     expect(shown()).toBe(MODALS.user.LOGIN);
 
-    await app.store
-      .dispatch(app.thunks.login({ username: 'player1', password: SEED_PASSWORD }))
-      .unwrap();
+    await app.store.dispatch(app.thunks.login({ username: 'player1', password: SEED_PASSWORD })).unwrap();
     await gate;
     await app.waitFor('userQueries/invalidateTags');
 

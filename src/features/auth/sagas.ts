@@ -5,8 +5,8 @@ import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 import { apiClients } from '@/app/api/apiClients';
 import { DeviceStorage } from '@/app/storage';
 import { userQueries } from '@/features/account';
-import { checkGeoFence, geoComplyCheckIfRequired, geocomplyFulfilledWorker } from '@/features/protection';
 import type { GeoComplyCheckRequest } from '@/features/protection';
+import { checkGeoFence, geoComplyCheckIfRequired, geocomplyFulfilledWorker } from '@/features/protection';
 import { MODALS, modalsActions } from '@/modals';
 import { navigate } from '@/navigation/navigationRef';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
@@ -14,7 +14,6 @@ import { device } from '@/platform/device';
 
 import type { UserApi } from './api';
 import { commandType } from './commandTypes';
-import { devSimulationsWatcher } from './devSimulations';
 import {
   bonusAndPromotionsMakeRequestWorker,
   favoriteCouponsMakeRequestWorker,
@@ -24,6 +23,7 @@ import {
   getWalletWorker,
   verifyKYCModalWorker,
 } from './dataWorkers';
+import { devSimulationsWatcher } from './devSimulations';
 import { checkForUnsavedFavorites } from './loginGate';
 import { resetLastLoginCredentials } from './quickLogin';
 import { userActions } from './slice';

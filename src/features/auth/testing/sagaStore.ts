@@ -76,6 +76,13 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
       );
   }
   const jar = installCookieJar(layer.baseHttpClient);
+  // What each request carried, as the server received it.
+  const sent: { method: string; url: string; body: unknown }[] = [];
+  layer.baseHttpClient.interceptors.request.use((config) => {
+    const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+    sent.push({ method: (config.method ?? 'get').toUpperCase(), url: config.url ?? '', body });
+    return config;
+  });
   const previous = { ...apiClients };
   const userApi = createUserApi({
     client: layer.baseHttpClient,
@@ -114,7 +121,21 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
     await built.stop();
   };
 
-  return { ...built, store, actions, types, ofType, waitFor, run, thunks, userQueries, lines, jar, stop };
+  return {
+    ...built,
+    store,
+    actions,
+    types,
+    ofType,
+    waitFor,
+    run,
+    thunks,
+    userQueries,
+    lines,
+    jar,
+    sent,
+    stop,
+  };
 }
 
 export type SagaTestStore = Awaited<ReturnType<typeof createSagaTestStore>>;
