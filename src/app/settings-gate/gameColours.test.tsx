@@ -12,7 +12,7 @@ import { getLotteryGameIds } from '@/features/games/selectors';
 import type { GamesSliceState } from '@/features/games/types';
 
 import ApplicationSettings from './ApplicationSettings';
-import { createGateHarness } from './gateTesting';
+import { createGateHarness } from './testing';
 
 let sim: TestSim;
 beforeAll(async () => {
