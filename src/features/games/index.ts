@@ -1,6 +1,8 @@
-import type { Saga } from 'redux-saga';
+import { provideNavigationServices } from '@/navigation/services';
 
 import { gamesApi } from './api';
+import { initiateGameClientWorker } from './drawWorkers';
+import { gamesSagas } from './sagas';
 import { gamesSelectors } from './selectors';
 import { gamesActions, gamesReducers, gamesSlice } from './slice';
 
@@ -18,6 +20,28 @@ export { createGamesApi, gamesApi, tallixPageOf } from './api';
 export * from './constants';
 export type { GamesQueries, MultiCurrentLastResult } from './createGamesQueries';
 export { createGamesQueries } from './createGamesQueries';
+export {
+  getAllGameDataWorker,
+  getCurrentLastDrawsWorker,
+  getFutureDrawsWorker,
+  getMultiCurrentLastDrawsWorker,
+  getNextGameDrawsMultiWorker,
+  initiateGameClientWorker,
+} from './drawWorkers';
+export {
+  deleteFavoriteWorker,
+  favoriteCouponsQuery,
+  fetchFavoriteCoupons,
+  openSaveFavoriteCouponModalWorker,
+  saveFavoriteWorker,
+} from './favoriteWorkers';
+export { howToPlayWorker, tallixWorker } from './helpWorkers';
+export {
+  buildPlayPayload,
+  dispatchCallbackAction,
+  playTicketWorker,
+  verifyAndPlayTicketWorker,
+} from './playWorkers';
 export { gamesHooks, gamesQueries, usePrefetchGames } from './queries';
 export { gamesSelectors, getLotteryGameDetails, getLotteryGameIds } from './selectors';
 export {
@@ -30,9 +54,12 @@ export {
   triggerDrawsRetrieval,
 } from './slice';
 export type * from './types';
-
 /** The games watchers, started by the root saga. */
-export const gamesSagas: Saga[] = [];
+export { gamesSagas } from './sagas';
+export type * from './wagerRecords';
+
+// The navigation worker prepares the game screen with this before it opens it.
+provideNavigationServices({ initiateGameClient: initiateGameClientWorker });
 
 export default {
   api: gamesApi,
@@ -40,4 +67,5 @@ export default {
   reducers: gamesReducers,
   selectors: gamesSelectors,
   actions: gamesActions,
+  sagas: gamesSagas,
 };
