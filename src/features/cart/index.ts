@@ -1,6 +1,5 @@
 import type { Saga } from 'redux-saga';
 
-export { cancelConfirmation, playConfirmed, playRequestOf } from './confirmation';
 export type { CartState } from './slice';
 export { cartActions, initialState as cartInitialState, cartReducers, cartSlice } from './slice';
 export type { CartItemRecord, WagerPayload } from './types';

@@ -17,6 +17,7 @@ export type {
   VerifyResponse,
 } from './api';
 export { createGamesApi, gamesApi, tallixPageOf } from './api';
+export { cancelConfirmation, playConfirmed, playRequestOf } from './confirmation';
 export * from './constants';
 export type { GamesQueries, MultiCurrentLastResult } from './createGamesQueries';
 export { createGamesQueries } from './createGamesQueries';

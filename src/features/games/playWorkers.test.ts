@@ -5,9 +5,9 @@ import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions } from '@/app/slices/global';
 import { userActions } from '@/features/auth';
 import { quietSlowStoreChecks } from '@/features/auth/testing/sagaStore';
-import { cancelConfirmation, playConfirmed } from '@/features/cart';
 import { type ModalRecord, MODALS } from '@/modals';
 
+import { cancelConfirmation, playConfirmed } from './confirmation';
 import { verifyAndPlayTicketWorker } from './playWorkers';
 import { gamesActions } from './slice';
 import {

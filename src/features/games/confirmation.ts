@@ -1,7 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { gamesActions, type PlayTicketRequest, TicketActionsStatus } from '@/features/games';
 import { fireCallbackAction, type ModalRecord, modalsActions } from '@/modals';
+
+import { TicketActionsStatus } from './constants';
+import { gamesActions } from './slice';
+import type { PlayTicketRequest } from './wagerRecords';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
