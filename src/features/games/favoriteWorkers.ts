@@ -104,7 +104,8 @@ function successMessageOf(request: SaveFavoriteRequest): string {
  * Saves a favourite coupon or the favourite numbers. A save cancelled by a newer one only cleans up:
  * without an answer of the server it reports no outcome.
  */
-export function* saveFavoriteWorker({ payload: request }: PayloadAction<SaveFavoriteRequest>) {
+export function* saveFavoriteWorker({ payload }: PayloadAction<SaveFavoriteRequest>) {
+  const request = payload ?? ({} as SaveFavoriteRequest);
   let status: 'fulfilled' | 'rejected' = 'fulfilled';
   try {
     yield put(gamesActions.setActionInProgress(TicketActionsStatus.ADD_TO_FAVORITE));
@@ -154,7 +155,8 @@ export function* saveFavoriteWorker({ payload: request }: PayloadAction<SaveFavo
  * Deletes a favourite coupon or number and says so in a toast. A delete cancelled by a newer one only
  * cleans up: no status and no toast without an answer of the server.
  */
-export function* deleteFavoriteWorker({ payload: request }: PayloadAction<DeleteFavoriteRequest>) {
+export function* deleteFavoriteWorker({ payload }: PayloadAction<DeleteFavoriteRequest>) {
+  const request = payload ?? ({} as DeleteFavoriteRequest);
   const numbers = request.favoriteType === 'numbers';
   const outcome = {
     mode: 'success',

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { quietSlowStoreChecks } from '@/features/auth/testing/sagaStore';
-import { type ModalRecord,MODALS } from '@/modals';
+import { type ModalRecord, MODALS } from '@/modals';
 
 import { gamesActions } from './slice';
 import { createPlayTestStore, type PlayTestStore, POWERBALL } from './testing/playStore';

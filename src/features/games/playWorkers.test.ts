@@ -182,6 +182,18 @@ describe('verify and play: where the flow stops', () => {
     expect(fired(REJECTED.actionType)).toBe(1);
   });
 
+  it('a request without its wager ends with the error modal, and the next request still runs', async () => {
+    await storeWith();
+    app.store.dispatch(gamesActions.verifyAndPlayTicket(undefined as never));
+    await app.waitFor('modals/queueModal');
+    expect(errorMessages()).toHaveLength(1);
+    const { request } = requestOf();
+    app.store.dispatch(gamesActions.verifyAndPlayTicket(request as never));
+    const until = Date.now() + 3000;
+    while (!confirmation() && Date.now() < until) await settle();
+    expect(confirmation()).toBeDefined();
+  });
+
   it('clears a busy overlay its caller turned on, on success and on failure alike', async () => {
     await storeWith({ balance: 100 });
     app.store.dispatch(globalActions.setIsLoading(true));

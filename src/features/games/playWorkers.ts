@@ -131,7 +131,9 @@ const setAction = (status: string) => put(gamesActions.setActionInProgress(statu
  * holds a verify result), balance, geolocation. A newer request cancels a run that waits; the cancelled
  * run fires nothing.
  */
-export function* verifyAndPlayTicketWorker(request: VerifyAndPlayRequest) {
+export function* verifyAndPlayTicketWorker(given: VerifyAndPlayRequest) {
+  // A request without its record still ends on the failure path, never in a crash of the watcher.
+  const request = given ?? ({} as VerifyAndPlayRequest);
   try {
     yield setAction(TicketActionsStatus.VERIFY);
 
@@ -203,7 +205,8 @@ export function* verifyAndPlayTicketWorker(request: VerifyAndPlayRequest) {
  * Plays the confirmed wager and shows its coupon before anything queued. Its watcher ignores further
  * requests while a play runs: a second press must never cancel a play whose coupon may be placed.
  */
-export function* playTicketWorker(request: PlayTicketRequest) {
+export function* playTicketWorker(given: PlayTicketRequest) {
+  const request = given ?? ({} as PlayTicketRequest);
   try {
     yield setAction(TicketActionsStatus.PLAY);
     const body = (yield call(games().account.lottery.coupon.play, request.playPayload)) as {
