@@ -1,7 +1,4 @@
-import { provideNavigationServices } from '@/navigation/services';
-
 import { gamesApi } from './api';
-import { initiateGameClientWorker } from './drawWorkers';
 import { gamesSagas } from './sagas';
 import { gamesSelectors } from './selectors';
 import { gamesActions, gamesReducers, gamesSlice } from './slice';
@@ -58,9 +55,6 @@ export type * from './types';
 /** The games watchers, started by the root saga. */
 export { gamesSagas } from './sagas';
 export type * from './wagerRecords';
-
-// The navigation worker prepares the game screen with this before it opens it.
-provideNavigationServices({ initiateGameClient: initiateGameClientWorker });
 
 export default {
   api: gamesApi,

@@ -1,12 +1,15 @@
 import type { Saga } from 'redux-saga';
 import { takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { provideNavigationServices } from '@/navigation/services';
+
 import {
   getAllGameDataWorker,
   getCurrentLastDrawsWorker,
   getFutureDrawsWorker,
   getMultiCurrentLastDrawsWorker,
   getNextGameDrawsMultiWorker,
+  initiateGameClientWorker,
 } from './drawWorkers';
 import {
   deleteFavoriteWorker,
@@ -36,11 +39,21 @@ function* playTicket({ payload }: { payload: PlayTicketRequest }) {
 }
 
 /**
+ * Hands the navigation worker the game screen's set-up. It is registered when the watchers start rather
+ * when this module loads: the modal bodies import the games feature while the navigation shell is still
+ * loading, and a registration made then would be overwritten by the shell's own stand-ins.
+ */
+function* provideGameClientSetUp() {
+  provideNavigationServices({ initiateGameClient: initiateGameClientWorker });
+}
+
+/**
  * The games watchers, each action with its worker. Each takes the latest request but two: the draws of
  * every game ignore new requests while one runs, and so does a play, which a second press must never
  * cancel once its coupon may be placed.
  */
 export const gamesSagas: Saga[] = [
+  provideGameClientSetUp,
   watch(takeLatest, A.multiNextDraws.type, getNextGameDrawsMultiWorker),
   watch(takeLatest, A.multiCurrentLastDraws.type, getMultiCurrentLastDrawsWorker),
   watch(takeLatest, A.currentLastDraws.type, getCurrentLastDrawsWorker),
