@@ -10,8 +10,8 @@ export { isUserLogged, userSelectors } from '@/features/auth/selectors';
 export { type SessionCookie, userActions, type UserState } from '@/features/auth/slice';
 export {
   gamesSelectors,
-  getLotteryGameDetails as getLotteryGameSettings,
   getLotteryGameIds,
+  getLotteryGameDetails as getLotteryGameSettings,
 } from '@/features/games/selectors';
 export type { GamesState } from '@/features/games/slice';
 export {

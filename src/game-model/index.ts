@@ -26,6 +26,7 @@ export { type BoardOptionInput, type BoardOptionJson, BoardOptionProto } from '.
 export { factorial, findSameNumbers, getBoardOptionStrategy } from './boardRules';
 export * from './boardType';
 export * from './configTypes';
+export type * from './drawTypes';
 export { furlongoColumns } from './furlongo';
 export {
   calcGameCombinations,
@@ -73,7 +74,6 @@ export { ticketFactory } from './ticketFactory';
 export { fromTicket, getBoardBetType, ticketMapper, toTicket } from './ticketMapper';
 export { createOption, type TicketOptionJson, TicketOptionProto } from './ticketOption';
 export { timesOfDay, type TimesOfDayAccessor } from './timesOfDay';
-export type * from './drawTypes';
 export type * from './wagerTypes';
 
 const gameSettings = Object.freeze({

@@ -6,10 +6,10 @@ import { createHttpLayer } from '@/app/http/httpLayer';
 import { simSettings, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions, type GlobalState } from '@/app/slices/global';
 import { createTestStore } from '@/app/store/testing';
-import { createUserQueries } from '@/features/account/createUserQueries';
+import { createUserQueries } from '@/features/account';
 import { createUserApi } from '@/features/auth/api';
 import { createUserThunks } from '@/features/auth/thunks';
-import { createGamesApi } from '@/features/games/api';
+import { createGamesApi } from '@/features/games';
 import { createCookieSimulation } from '@/platform/cookies/simulation';
 import { createPinningSimulation } from '@/platform/pinning/simulation';
 

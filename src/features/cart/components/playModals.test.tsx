@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gamesActions, type PlayPayload } from '@/features/games';
 import { renderWagerModal as setUp } from '@/features/games/testing/modalStore';
-import { type ModalRecord,MODALS } from '@/modals';
+import { type ModalRecord, MODALS } from '@/modals';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import PlayConfirmationModal from './PlayConfirmationModal';

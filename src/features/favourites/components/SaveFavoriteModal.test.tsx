@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { gamesActions } from '@/features/games';
 import { renderWagerModal as setUp } from '@/features/games/testing/modalStore';
-import { type ModalRecord,MODALS } from '@/modals';
+import { type ModalRecord, MODALS } from '@/modals';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import SaveFavoriteModal from './SaveFavoriteModal';
