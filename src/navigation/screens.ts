@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazyScreen';
 import * as S from './placeholders';
 import SignInScreen from './SignInScreen';
 import SpinnerLoadingScreen from './SpinnerLoadingScreen';
@@ -44,7 +45,10 @@ const SCREENS = Object.freeze({
         CHANGE_SECURITY_QUESTIONS: S.ChangeSecurityQuestionsScreen,
         EDIT_COMMUNICATION_PREFERENCES: S.EditCommunicationPreferencesScreen,
       },
-      ENABLE_QUICK_LOGIN: S.EnableQuickLoginScreen,
+      ENABLE_QUICK_LOGIN: lazyScreen(
+        () => import('@/features/auth/screens/EnableQuickLoginScreen'),
+        'EnableQuickLoginScreen',
+      ),
       LOGGED_IN: S.LoggedInScreen,
       REALITY_CHECK: { STEP_1: S.RealityCheckStep1Screen, STEP_2: S.RealityCheckStep2Screen },
       MY_PROMOTIONS: S.MyPromotionsScreen,

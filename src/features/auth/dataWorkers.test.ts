@@ -251,7 +251,7 @@ describe('the identity check', () => {
     expect(verification()).toEqual([
       {
         modal: { name: MODALS.account.KYC_VERIFICATION },
-        options: { kycUri: `${sim.origin}/sim/kyc`, prepend: true },
+        options: { kycUri: `${sim.origin}/api/sim/kyc`, prepend: true },
       },
     ]);
     expect(app.store.getState().modals.activeModal.modal?.name).toBe(MODALS.account.KYC_VERIFICATION);

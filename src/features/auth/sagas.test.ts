@@ -123,7 +123,7 @@ describe('the logout worker', () => {
     app = await createSagaTestStore(sim);
     await loggedIn();
     await app.store.dispatch(app.userQueries.endpoints.getLimits.initiate({ license: 'all', limit: 'all' }));
-    expect(Object.keys(app.store.getState().userQueries.queries)).not.toHaveLength(0);
+    expect(Object.keys(app.cachedReads())).not.toHaveLength(0);
 
     app.store.dispatch(userActions.logout(payload));
     expect(app.store.getState().user.logged).toBe(false);
@@ -132,7 +132,7 @@ describe('the logout worker', () => {
 
     expect(await count('POST /api/v2.0/auth/logout')).toBe(1);
     expect(await getLastLoginCredentials()).toBe(false);
-    expect(app.store.getState().userQueries.queries).toEqual({});
+    expect(app.cachedReads()).toEqual({});
     expect(navigateMock).toHaveBeenCalledWith('STACK_HOME_ROUTES_NAMESHOME', {});
     expect(app.store.getState().user.logout.status).toBe('fulfilled');
     expect(shown() === MODALS.user.INACTIVITY || queued().includes(MODALS.user.INACTIVITY)).toBe(notice);
@@ -159,10 +159,10 @@ describe('the logout worker', () => {
     await app.waitFor('user/logoutRejected');
     await new Promise((resolve) => setImmediate(resolve));
 
-    const { user, userQueries } = app.store.getState();
+    const { user } = app.store.getState();
     expect(user.logout.status).toBe('rejected');
     expect(user.logged).toBe(false);
-    expect(userQueries.queries).toEqual({});
+    expect(app.cachedReads()).toEqual({});
     expect(navigateMock).toHaveBeenCalledWith('STACK_HOME_ROUTES_NAMESHOME', {});
     expect(app.ofType('user/logoutFulfilled')).toHaveLength(0);
     expect(await getLastLoginCredentials()).toBe(false);

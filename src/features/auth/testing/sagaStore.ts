@@ -94,12 +94,16 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
   const thunks = createUserThunks(userApi);
   const { store } = built;
 
-  const run = <R>(saga: Saga<unknown[]>, ...args: unknown[]) =>
+  const run = <R>(saga: (...args: never[]) => Iterator<unknown>, ...args: unknown[]) =>
     runSaga(
       { channel, dispatch: (action: UnknownAction) => store.dispatch(action), getState: store.getState },
-      saga,
+      saga as Saga<unknown[]>,
       ...args,
     ).toPromise() as Promise<R>;
+  /** The cached user reads held now, by their cache key. */
+  const cachedReads = () =>
+    (store.getState() as unknown as { userQueries: { queries: Record<string, unknown> } }).userQueries
+      .queries;
 
   const types = () => actions.map((a) => a.type);
   const ofType = (type: string) => actions.filter((a) => a.type === type);
@@ -129,6 +133,7 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
     ofType,
     waitFor,
     run,
+    cachedReads,
     thunks,
     userQueries,
     lines,
