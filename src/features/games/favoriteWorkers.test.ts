@@ -139,6 +139,27 @@ describe('saving a favourite', () => {
     expect(onSuccess).toHaveBeenCalledWith({ favoriteId: saved.id, favoriteName: 'New' });
   });
 
+  it('cut short by a newer one reports nothing of its own: no status, no success', async () => {
+    await sim.control('/__sim/fault', { path: '/api/v2.0/favorites/update/numbers', delayMs: 300, times: 1 });
+    const save = (number: number) =>
+      gamesActions.saveFavorite({
+        favoriteType: 'numbers',
+        body: { favorites: { numbers: [{ number, orderNum: null }] } },
+      });
+    app.store.dispatch(save(3));
+    await settle();
+    app.store.dispatch(save(4));
+    await app.waitFor(gamesActions.setSaveFavoriteStatus.type, 3);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(app.ofType(gamesActions.setSaveFavoriteStatus.type).map((a) => a.payload)).toEqual([
+      { status: 'pending' },
+      { status: 'pending' },
+      { status: 'fulfilled' },
+    ]);
+    expect(app.ofType('modals/queueModal')).toHaveLength(1);
+    expect(app.actionInProgress()).toBe('none');
+  });
+
   it('a refused save shows the server’s message; closing it hands the message to onFail', async () => {
     const onFail = jest.fn();
     app.store.dispatch(
