@@ -30,6 +30,7 @@ const {
   SaveFavoriteModal,
   UnsavedFavoriteNumbersModal,
   HowToPlay,
+  TallixModal,
   ChatBotModal,
   OnboardingModal,
   EInstantGamesPlayerModal,
@@ -153,6 +154,7 @@ export default function ModalsProvider() {
         />
       ) : null}
       {is(games.HOW_TO_PLAY) ? <HowToPlay /> : null}
+      {is(games.TALLIX) ? <TallixModal /> : null}
       {is(U.GEOCOMPLY_INFO) ? <GeoComplyInfoModal /> : null}
       {is(U.TICKET_CHECKER) ? <TicketCheckerModal /> : null}
       {is(MODALS.casino.CASINO_GAME_INFO) ? <ScratchersInfoModal /> : null}

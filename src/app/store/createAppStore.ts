@@ -24,6 +24,12 @@ export const SERIALIZABLE_CHECK_EXEMPT = [
   'cart/addTickets',
   // The voucher step's scan callback travels to the scanner worker and on into the scan modal's options.
   'payments/openVoucherScanner',
+  // A wager's and a favourite's requests carry their caller's functions, which live only while the app runs.
+  'games/verifyAndPlayTicket',
+  'games/playTicket',
+  'games/openSaveFavoriteCouponModal',
+  'games/saveFavorite',
+  'games/deleteFavorite',
 ];
 
 export interface AppStoreOptions {

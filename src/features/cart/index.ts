@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 
 export type { CartState } from './slice';
 export { cartActions, initialState as cartInitialState, cartReducers, cartSlice } from './slice';
+export type { CartItemRecord, WagerPayload } from './types';
 
 export const cartSelectors = {};
 

@@ -1,6 +1,5 @@
-import type { Saga } from 'redux-saga';
-
 import { gamesApi } from './api';
+import { gamesSagas } from './sagas';
 import { gamesSelectors } from './selectors';
 import { gamesActions, gamesReducers, gamesSlice } from './slice';
 
@@ -15,9 +14,32 @@ export type {
   VerifyResponse,
 } from './api';
 export { createGamesApi, gamesApi, tallixPageOf } from './api';
+export { cancelConfirmation, playConfirmed, playRequestOf } from './confirmation';
 export * from './constants';
 export type { GamesQueries, MultiCurrentLastResult } from './createGamesQueries';
 export { createGamesQueries } from './createGamesQueries';
+export {
+  getAllGameDataWorker,
+  getCurrentLastDrawsWorker,
+  getFutureDrawsWorker,
+  getMultiCurrentLastDrawsWorker,
+  getNextGameDrawsMultiWorker,
+  initiateGameClientWorker,
+} from './drawWorkers';
+export {
+  deleteFavoriteWorker,
+  favoriteCouponsQuery,
+  fetchFavoriteCoupons,
+  openSaveFavoriteCouponModalWorker,
+  saveFavoriteWorker,
+} from './favoriteWorkers';
+export { howToPlayWorker, tallixWorker } from './helpWorkers';
+export {
+  buildPlayPayload,
+  dispatchCallbackAction,
+  playTicketWorker,
+  verifyAndPlayTicketWorker,
+} from './playWorkers';
 export { gamesHooks, gamesQueries, usePrefetchGames } from './queries';
 export { gamesSelectors, getLotteryGameDetails, getLotteryGameIds } from './selectors';
 export {
@@ -30,9 +52,9 @@ export {
   triggerDrawsRetrieval,
 } from './slice';
 export type * from './types';
-
 /** The games watchers, started by the root saga. */
-export const gamesSagas: Saga[] = [];
+export { gamesSagas } from './sagas';
+export type * from './wagerRecords';
 
 export default {
   api: gamesApi,
@@ -40,4 +62,5 @@ export default {
   reducers: gamesReducers,
   selectors: gamesSelectors,
   actions: gamesActions,
+  sagas: gamesSagas,
 };

@@ -22,6 +22,7 @@ export const MODAL_BODIES = {
     () => import('@/features/favourites/components/UnsavedFavoriteNumbersModal'),
   ),
   HowToPlay: lazyModal(() => import('@/features/game-client/components/HowToPlay')),
+  TallixModal: lazyModal(() => import('@/features/game-client/components/TallixModal')),
   ChatBotModal: lazyModal(() => import('@/features/home/components/ChatBotModal')),
   OnboardingModal: lazyModal(() => import('@/features/home/components/OnboardingModal')),
   EInstantGamesPlayerModal: lazyModal(() => import('@/features/instant/components/EInstantGamesPlayerModal')),
