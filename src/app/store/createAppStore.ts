@@ -22,6 +22,9 @@ export const SERIALIZABLE_CHECK_EXEMPT = [
   PURGE,
   REGISTER,
   'cart/addTickets',
+  'cart/updateTickets',
+  'cart/buyOneItem',
+  'cart/updateExpiredItem',
 ];
 
 export interface AppStoreOptions {

@@ -50,7 +50,13 @@ describe('header sizes and counts', () => {
 describe('shared header', () => {
   it('for a logged-out player: login queues the login modal; the cart resets a finished cart and opens', async () => {
     const test = createNavigationTestStore({
-      cart: { items: [{ state: 'IDLE' }, { state: 'SUCCESS' }], state: 'DONE' },
+      cart: {
+        cartItems: [
+          { id: 1, currentState: 'IDLE' },
+          { id: 2, currentState: 'SUCCESS' },
+        ],
+        currentState: 'DONE',
+      },
     });
     renderRouter(test);
     await screen.findByTestId('navigation.placeholder.HomeScreen');
