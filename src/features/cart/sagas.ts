@@ -21,6 +21,7 @@ import { userActions, userSelectors } from '@/features/auth';
 import type { GamesApi } from '@/features/games';
 import { geoComplyCheckIfRequired, type GeoComplyCheckOutcome, ReasonCode } from '@/features/protection';
 import { gameIds } from '@/game-model/gameIds';
+import { getLotteryGameSettingsById } from '@/game-model/gameSettings';
 import { toCents } from '@/game-model/money';
 import type { TicketProto } from '@/game-model/ticket';
 import { type CallbackAction, MODALS, modalsActions, toAction } from '@/modals';
@@ -111,6 +112,8 @@ export function* addOrUpdateTicketsWorker({ type, payload }: PayloadAction<AddTi
   try {
     // A request without tickets is refused as the server would refuse an empty wager.
     if (!Array.isArray(payload?.tickets) || payload.tickets.length === 0) throw REFUSED_REQUEST;
+    // A ticket of a game the settings do not hold cannot be sent at all.
+    if (payload.tickets.some((ticket) => !getLotteryGameSettingsById(ticket?.gameId))) throw REFUSED_REQUEST;
     if (adding) {
       const { cartLimit } = (yield select(getCartSettings)) as { cartLimit: number };
       const count = (yield select(getCartCount)) as number;
