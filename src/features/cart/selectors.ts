@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { toCents, toDollars } from '@/game-model/money';
+import type { TicketJson } from '@/game-model/ticket';
 import { ticketFactory } from '@/game-model/ticketFactory';
 
 import type { CartSliceState } from './slice';
@@ -14,7 +15,12 @@ const selectRecords = (state: State) => state.cart?.cartItems ?? EMPTY;
 
 /** A copy of a stored entry with ticket objects rebuilt from its plain tickets. */
 export function rebuildItem(record: CartItemRecord): CartItem {
-  return { ...record, tickets: record.tickets.map((json) => ticketFactory.create(json)) };
+  // Built from a copy: a ticket object may keep parts of the record it was made from, and the stored
+  // entry must not change when the copy is edited.
+  const tickets = (JSON.parse(JSON.stringify(record.tickets)) as TicketJson[]).map((json) =>
+    ticketFactory.create(json),
+  );
+  return { ...record, tickets };
 }
 
 const sumCents = (items: readonly CartItemRecord[]) =>
