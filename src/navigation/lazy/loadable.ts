@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+
+/** A screen or a modal body: whatever props its navigator or host gives it. */
+
+export type AnyComponent = ComponentType<any>;
+
+/** A module whose default export is a screen or a modal body, loaded on demand through `import()`. */
+export type ScreenModule = { default: AnyComponent };
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+/**
+ * One loader's state: the component once its module arrived, the request while it is on its way. A failed
+ * request is forgotten, so the next attempt fetches again (a chunk that failed offline loads once back online).
+ */
+export interface Loadable {
+  load: () => Promise<AnyComponent>;
+  /** The component when already loaded: shown at once, without a loading frame. */
+  loaded: () => AnyComponent | undefined;
+}
+
+const cache = new WeakMap<ScreenLoader, Loadable>();
+
+export function loadable(loader: ScreenLoader): Loadable {
+  const known = cache.get(loader);
+  if (known) return known;
+  let component: AnyComponent | undefined;
+  let pending: Promise<AnyComponent> | undefined;
+  const load = (): Promise<AnyComponent> => {
+    if (component) return Promise.resolve(component);
+    pending ??= loader().then(
+      (module) => {
+        component = module.default;
+        return module.default;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const entry: Loadable = { load, loaded: () => component };
+  cache.set(loader, entry);
+  return entry;
+}
