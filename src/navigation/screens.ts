@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazy/lazyScreen';
 import * as S from './placeholders';
 import SignInScreen from './SignInScreen';
 import SpinnerLoadingScreen from './SpinnerLoadingScreen';
@@ -65,7 +66,7 @@ const SCREENS = Object.freeze({
     TOP_WINNERS: S.TopWinnersScreen,
     HELP_CENTER: S.HelpCenter,
     BONUS_PROMOTIONS_INFO: S.BonusPromotionsInfo,
-    CART: S.CartScreen,
+    CART: lazyScreen(() => import('@/features/cart/screens/CartScreen')),
   },
   AUTHENTICATION: { SIGN_IN: SignInScreen },
 });

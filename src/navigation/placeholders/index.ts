@@ -57,4 +57,3 @@ export const WinningNumbers = placeholder('WinningNumbers');
 export const TopWinnersScreen = placeholder('TopWinnersScreen');
 export const HelpCenter = placeholder('HelpCenter');
 export const BonusPromotionsInfo = placeholder('BonusPromotionsInfo');
-export const CartScreen = placeholder('CartScreen');
