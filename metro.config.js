@@ -1,3 +1,35 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// The browser's Poppins files are WOFF2.
+config.resolver.assetExts.push('woff2');
+
+// The component kit asks the icon package for the whole outline font and its 219 KB glyph map; it gets the
+// app's cut-down set instead, so only the glyphs the app names reach the bundle and the device.
+// Expo maps the older package names onto its icon package, so each name is caught.
+const MATERIAL = path.join(__dirname, 'src/ui/icons/MaterialCommunityIcons.tsx');
+const IONICONS = path.join(__dirname, 'src/ui/icons/Ionicons.tsx');
+const ICON_SETS = {
+  '@expo/vector-icons/MaterialCommunityIcons': MATERIAL,
+  'react-native-vector-icons/MaterialCommunityIcons': MATERIAL,
+  '@react-native-vector-icons/material-design-icons': MATERIAL,
+  '@expo/vector-icons/Ionicons': IONICONS,
+  'react-native-vector-icons/Ionicons': IONICONS,
+};
+// The app's own imports of the component kit get the few parts it uses (see metro/paper.js).
+const PAPER = path.join(__dirname, 'metro/paper.js');
+const SRC = path.join(__dirname, 'src') + path.sep;
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const own = ICON_SETS[moduleName];
+  if (own) return { type: 'sourceFile', filePath: own };
+  if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC))
+    return { type: 'sourceFile', filePath: PAPER };
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -64,9 +64,24 @@ function webFigures(dir: string): BundleReport {
         `${share(byOwner.get('(app)') ?? 0)}%`,
       ),
       exact('web initial JS: unattributed', 'bytes', unmapped + (byOwner.get('(runtime)') ?? 0)),
+      ...lazyFigures(dir, files),
     ],
     largestPackages: largest,
   };
+}
+
+/** The chunks fetched on demand (screens, modal bodies, the HTML parser): every other script of the export. */
+function lazyFigures(dir: string, initial: string[]): Figure[] {
+  const chunks = filesUnder(path.join(dir, '_expo', 'static', 'js', 'web'), '.js').filter(
+    (file) => !initial.includes(file),
+  );
+  const codes = chunks.map((f) => stripMapComments(readFileSync(f, 'utf8')));
+  const raw = codes.reduce((sum, code) => sum + Buffer.byteLength(code), 0);
+  const gz = codes.reduce((sum, code) => sum + gzipSync(code, { level: 9 }).length, 0);
+  return [
+    exact('web lazy chunks, summed (minified)', 'bytes', raw, `${chunks.length} chunk(s)`),
+    exact('web lazy chunks, summed (gzip -9)', 'bytes', gz),
+  ];
 }
 
 function androidFigures(dir: string): Figure[] {

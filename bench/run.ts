@@ -3,11 +3,13 @@ import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 
 import { bundleReport, type PackageShare } from './bundle';
+import { firstLoadReport } from './firstload';
 import { launchBrowser } from './lib/browser';
 import { ensureExports, webDir } from './lib/exports';
 import { parseOptions } from './lib/options';
 import { type Simulator, startSimulator } from './lib/simulator';
 import type { Figure } from './lib/stats';
+import { lighthouseReport } from './lighthouse';
 import { memoryReport } from './memory';
 import { modelReport } from './model';
 import { startupReport, writeStaticTwin } from './startup';
@@ -30,6 +32,7 @@ function format(value: number, unit: string): string {
   }
   if (unit === 'ms') return `${value.toFixed(1)} ms`;
   if (unit === 'ratio') return `${value.toFixed(2)}x`;
+  if (unit === 'score') return value.toFixed(3);
   return `${value} ${unit}`;
 }
 
@@ -69,7 +72,9 @@ async function main() {
     packages = bundle.largestPackages;
   }
 
-  const inBrowser = options.suites.filter((s) => s === 'startup' || s === 'memory');
+  const inBrowser = options.suites.filter(
+    (s) => s === 'startup' || s === 'firstload' || s === 'lighthouse' || s === 'memory',
+  );
   if (inBrowser.length) {
     writeStaticTwin(webDir(options));
     let sim: Simulator | undefined;
@@ -90,6 +95,14 @@ async function main() {
         const startup = await startupReport(browser, sim, options.runs);
         figures.push(...startup.figures);
         notes.push(...startup.notes);
+      }
+      if (inBrowser.includes('firstload')) {
+        console.log(`bench: first load (bytes, start-up marks, 3G-like link), ${options.runs} runs`);
+        figures.push(...(await firstLoadReport(browser, sim, options.runs)));
+      }
+      if (inBrowser.includes('lighthouse')) {
+        console.log('bench: lighthouse (mobile preset), one run');
+        figures.push(...(await lighthouseReport(sim)));
       }
       if (inBrowser.includes('memory')) {
         console.log(`bench: memory, ${options.runs} tabs idling ${options.idleMs / 1000} s`);

@@ -1,6 +1,8 @@
 // Builds the web app against the simulator's test port, then runs the browser flows.
 import { spawnSync } from 'node:child_process';
 
+import { ensureChromium } from './chromium.mjs';
+
 const port = process.env.E2E_PORT ?? '8797';
 const origin = `http://127.0.0.1:${port}/`;
 const env = {
@@ -10,12 +12,17 @@ const env = {
   E2E_PORT: port,
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
+  // The browser build drops the modules' unused exports, as the shipped one does.
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
+
+ensureChromium();
 
 // --clear: Metro's cache would otherwise keep a build-time address from an earlier export.
 if (!process.env.E2E_SKIP_EXPORT)

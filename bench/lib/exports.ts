@@ -10,6 +10,9 @@ export const androidDir = (options: Options) => path.join(options.workDir, 'andr
 /** The origin the web build talks to: the bench's own simulator, which also serves the build. */
 export const benchOrigin = (options: Options) => `http://127.0.0.1:${options.port}/`;
 
+// The browser build drops the modules' unused exports (Expo's tree shaking), as the shipped one does.
+const WEB_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 function expoExport(args: string[], outDir: string, options: Options) {
   rmSync(outDir, { recursive: true, force: true });
   const origin = benchOrigin(options);
@@ -17,7 +20,14 @@ function expoExport(args: string[], outDir: string, options: Options) {
   // --clear: Metro's cache would otherwise keep the build-time address of an earlier export.
   const result = spawnSync('npx', ['expo', 'export', ...args, '--output-dir', outDir, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, API_DOMAIN: origin, WEB_DOMAIN: origin, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      ...(args.includes('web') ? WEB_ENV : {}),
+      API_DOMAIN: origin,
+      WEB_DOMAIN: origin,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
     timeout: 300_000,
   });
   if (result.status !== 0)
@@ -26,7 +36,7 @@ function expoExport(args: string[], outDir: string, options: Options) {
 
 /** Builds (or, with --no-export, reuses) the exports the suites read. */
 export function ensureExports(options: Options) {
-  const needWeb = options.suites.some((s) => s === 'bundle' || s === 'startup' || s === 'memory');
+  const needWeb = options.suites.some((s) => s !== 'model');
   const needAndroid = options.suites.includes('bundle');
   const have = (dir: string) => existsSync(path.join(dir, 'metadata.json'));
   if (needWeb && !(options.reuseExport && have(webDir(options)))) {

@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { accountRoutes } from './routes/account';
@@ -18,6 +17,7 @@ import { lotteryControlRoutes } from './routes/lotteryControls';
 import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
 import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
+import { serveExport } from './staticFiles';
 
 export type SimOptions = {
   /** Folder of the exported web app, served on the same origin; skipped when absent. */
@@ -175,7 +175,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   });
 
   if (options.distDir && existsSync(options.distDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(options.distDir), index: 'index.html' });
+    await serveExport(app, path.resolve(options.distDir));
   }
 
   return app;

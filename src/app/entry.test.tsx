@@ -39,14 +39,18 @@ describe('entry', () => {
   it('silences the console, installs both background handlers and registers the root under the app name', async () => {
     const f = fakes();
     const originalLog = f.fakeConsole.log;
+    // The early work (the settings request) leaves before the root is registered and drawn.
+    const early = jest.fn(() => expect(f.registered).toEqual([]));
     startApp({
       root: Root,
       push: f.push,
       notifications: f.notifications,
       console: f.fakeConsole,
       register: f.register,
+      early,
     });
 
+    expect(early).toHaveBeenCalledTimes(1);
     expect(f.fakeConsole.log).not.toBe(originalLog);
     f.fakeConsole.log('anything');
     expect(originalLog).not.toHaveBeenCalled();

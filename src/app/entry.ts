@@ -7,6 +7,7 @@ import { push as pushPort, type PushPort } from '@/platform/push';
 
 import { APP_MANIFEST } from './config';
 import { registerBackgroundHandlers } from './notifications/background';
+import { markStart, START_MARKS } from './perfMarks';
 
 const CONSOLE_METHODS = [
   'log',
@@ -44,6 +45,8 @@ export interface EntryDeps {
   push?: PushPort;
   notifications?: NotificationsPort;
   console?: Console;
+  /** Work that starts with the script, before the first render (the settings request). */
+  early?: () => void;
   /** Registers the root with the platform; the default also mounts it in the browser. */
   register?: (name: string, root: ComponentType<{ isHeadless?: boolean }>) => void;
 }
@@ -61,8 +64,11 @@ export function startApp({
   notifications = notificationsPort,
   console: target = console,
   register = registerWithPlatform,
+  early,
 }: EntryDeps): void {
+  markStart(START_MARKS.script);
   silenceConsole(target);
+  early?.();
   registerBackgroundHandlers(push, notifications);
   register(APP_MANIFEST.name, root);
 }

@@ -1,33 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Logger } from '@/app/logger';
-import KYCExpirationModal from '@/features/account/components/KYCExpirationModal';
-import AccountKYCExpiredModal from '@/features/account/components/KYCExpiredModal';
-import KYCVerificationModal from '@/features/account/components/KYCVerificationModal';
-import EnableQuicklogin from '@/features/auth/components/EnableQuicklogin';
-import LoginModal from '@/features/auth/components/LoginModal';
-import CheckoutConfirmationModal from '@/features/cart/components/CheckoutConfirmationModal';
-import PlayConfirmationModal from '@/features/cart/components/PlayConfirmationModal';
-import PlayResultModal from '@/features/cart/components/PlayResultModal';
-import DeleteFavoriteConfirmationModal from '@/features/favourites/components/DeleteFavoriteConfirmationModal';
-import SaveFavoriteModal from '@/features/favourites/components/SaveFavoriteModal';
-import UnsavedFavoriteNumbersModal from '@/features/favourites/components/UnsavedFavoriteNumbersModal';
-import HowToPlay from '@/features/game-client/components/HowToPlay';
-import ChatBotModal from '@/features/home/components/ChatBotModal';
-import OnboardingModal from '@/features/home/components/OnboardingModal';
-import EInstantGamesPlayerModal from '@/features/instant/components/EInstantGamesPlayerModal';
-import ScratchersInfoModal from '@/features/instant/components/ScratchersInfoModal';
-import CoolOffModal from '@/features/protection/components/CoolOffModal';
-import GeoComplyInfoModal from '@/features/protection/components/GeoComplyInfoModal';
-import GeoComplyModal from '@/features/protection/components/GeoComplyModal';
-import RealityCheckModal from '@/features/protection/components/RealityCheckModal';
-import TicketCheckerModal from '@/features/ticket-checker/components/TicketCheckerModal';
-import DeletePaymentMethod from '@/features/wallet/components/DeletePaymentMethod';
-import InsufficientFundsModal from '@/features/wallet/components/InsufficientFundsModal';
-import LowBalanceModal from '@/features/wallet/components/LowBalanceModal';
-import TransactionVoucherScanModal from '@/features/wallet/components/TransactionVoucherScanModal';
-import TransactionWebviewModal from '@/features/wallet/components/TransactionWebviewModal';
-import VoucherCode from '@/features/wallet/components/VoucherCode';
 import { setKitBindings } from '@/ui';
 import { kit } from '@/ui/bindings';
 
@@ -35,6 +8,7 @@ import { MODALS } from './constants';
 import { useModalDevTrigger } from './devTrigger';
 import GenericModal from './GenericModal';
 import { useActiveModalName } from './hooks';
+import { MODAL_BODIES } from './host/bodies';
 import * as read from './host/neighbours';
 import { activeModal } from './selectors';
 import type { ActiveModal, ModalsState } from './types';
@@ -43,6 +17,35 @@ import type { ActiveModal, ModalsState } from './types';
 setKitBindings({ useActiveModalName });
 
 const { account: A, user: U, general: G, games } = MODALS;
+const {
+  KYCExpirationModal,
+  AccountKYCExpiredModal,
+  KYCVerificationModal,
+  EnableQuicklogin,
+  LoginModal,
+  CheckoutConfirmationModal,
+  PlayConfirmationModal,
+  PlayResultModal,
+  DeleteFavoriteConfirmationModal,
+  SaveFavoriteModal,
+  UnsavedFavoriteNumbersModal,
+  HowToPlay,
+  ChatBotModal,
+  OnboardingModal,
+  EInstantGamesPlayerModal,
+  ScratchersInfoModal,
+  CoolOffModal,
+  GeoComplyInfoModal,
+  GeoComplyModal,
+  RealityCheckModal,
+  TicketCheckerModal,
+  DeletePaymentMethod,
+  InsufficientFundsModal,
+  LowBalanceModal,
+  TransactionVoucherScanModal,
+  TransactionWebviewModal,
+  VoucherCode,
+} = MODAL_BODIES;
 
 /** The queue-driven modals of a session, mounted only while the player is logged in. */
 const LOGGED_IN_MODALS = [

@@ -119,7 +119,7 @@ describe('ModalsProvider', () => {
     expect(screen.getByTestId('modals.ERROR.layer')).toBeTruthy();
   });
 
-  it('unmounts the login modal at success, which still fires its success action and lets the notices follow', () => {
+  it('unmounts the login modal at success, which still fires its success action and lets the notices follow', async () => {
     const login = r('LOGIN', {
       callbackActions: {
         onSuccess: {
@@ -131,7 +131,9 @@ describe('ModalsProvider', () => {
     });
     queue(login);
     host();
-    expect(screen.getByTestId('modals.LOGIN.placeholder')).toBeTruthy();
+    // The body arrives on first show: nothing of it is drawn before.
+    expect(screen.queryByTestId('modals.LOGIN.placeholder')).toBeNull();
+    expect(await screen.findByTestId('modals.LOGIN.placeholder')).toBeTruthy();
 
     const user = {
       kycCheckedData: { kycChecked: false, remainingDays: 4 },
@@ -159,7 +161,7 @@ describe('ModalsProvider', () => {
     });
     expect(t.types()).toEqual(expect.arrayContaining(['navigation/navigateTo', 'test/login-closed']));
     expect(t.modals().activeModal.modal?.name).toBe('KYC_EXPIRATION');
-    expect(screen.getByTestId('modals.KYC_EXPIRATION.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('modals.KYC_EXPIRATION.placeholder')).toBeTruthy();
   });
 
   it('draws the offline notice above the login modal; closing it ends the login record and marks the app online', () => {
@@ -188,10 +190,11 @@ describe('ModalsProvider', () => {
     expect(t.modals().activeModal.modal?.name).toBe('PLAY_RESULTS');
   });
 
-  it('mounts the reality-check alert beside an error and draws it above', () => {
+  it('mounts the reality-check alert beside an error and draws it above', async () => {
     t.set('user', { profile: { realityCheck: 30 }, timers: { realityCheck: { isActive: true } } });
     queue(r('ERROR'));
     host();
+    await screen.findByTestId('modals.REALITY_CHECK.layer');
     expect(order('REALITY_CHECK')).toBe(100999);
     expect(order('ERROR')).toBe(100099);
     // The error steps aside only for frames told to; the host does not tell the message modal.
@@ -201,9 +204,9 @@ describe('ModalsProvider', () => {
   it.each([
     ['the geolocation progress, logged in', { user: { logged: true, showGeoComply: true } }, 'GEO_COMPLY'],
     ['the game player', { casino: { playGame: { uri: 'https://games.example/p' } } }, 'CASINO_GAME_MONEY'],
-  ] as const)('mounts %s from its flag', (_, fields, frame) => {
+  ] as const)('mounts %s from its flag', async (_, fields, frame) => {
     for (const [slice, values] of Object.entries(fields)) t.set(slice as 'user', values);
     host();
-    expect(screen.getByTestId(`modals.${frame}.layer`)).toBeTruthy();
+    expect(await screen.findByTestId(`modals.${frame}.layer`)).toBeTruthy();
   });
 });

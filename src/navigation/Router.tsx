@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -24,7 +24,9 @@ export const ROOT_ROUTES: Record<RoutesGroup, { name: string; component: Compone
 // The app background shows through every screen.
 const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
-const Stack = createStackNavigator();
+// The platform's own stack, as the home stack uses: the JS card stack would add its animations and gestures
+// to the first script for a stack that holds one screen.
+const Stack = createNativeStackNavigator();
 
 /**
  * Opens the app's links once the container is ready: the launch link, then each one that arrives.

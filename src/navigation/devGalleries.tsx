@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { ENVIRONMENT } from '@/app/config';
 import { BText } from '@/ui';
 
 import { loadFormGallery, loadKitGallery } from './devGalleryLoaders';
+import { lazyScreen, type ScreenLoader } from './lazy';
 import { navigationRefGoBack } from './navigationRef';
 import { navigationActions } from './slice';
 
@@ -16,14 +17,12 @@ export const DEV_ROUTES_NAMES = Object.freeze({
 });
 
 /** A gallery page with a way back, loaded on first use. */
-function devScreen(load: () => Promise<{ default: ComponentType }>, name: string): ComponentType {
-  const Gallery = lazy(load);
+function devScreen(load: ScreenLoader, name: string): ComponentType {
+  const Gallery = lazyScreen(load, { fallback: null });
   function DevScreen() {
     return (
       <View style={styles.page}>
-        <Suspense fallback={null}>
-          <Gallery />
-        </Suspense>
+        <Gallery />
         <Pressable
           testID="navigation.dev.back"
           accessibilityRole="button"

@@ -8,6 +8,8 @@ export { default as Item } from './drawer/Item';
 export { DrawerHeader, Header, STYLES } from './layout/Header';
 export { default as Layout } from './layout/Layout';
 export { default as SharedHeader } from './layout/SharedHeader';
+export type { LazyComponent, ScreenLoader } from './lazy';
+export { lazyScreen, placeholderScreen } from './lazy';
 export { DEEP_LINK_PREFIX, linkingConfig } from './linking';
 export {
   canGoBack,
@@ -25,8 +27,10 @@ export {
 } from './navigationRef';
 export * from './routeNames';
 export { default as Router, StackNavigator } from './Router';
+export type { RouteEntry, RouteKey } from './routeTable';
+export { ROUTE_TABLE } from './routeTable';
 export { closeDrawerWorker, goBackWorker, navigateToWorker, navigationSagas, popWorker } from './sagas';
-export { default as SCREENS } from './screens';
+export { screenOf } from './screenOfKey';
 export { activeGroup, navigationSelectors } from './selectors';
 export type { NavigationServices } from './services';
 export { provideNavigationServices, unsavedFavoritesRecord, unsavedFavoritesReplay } from './services';

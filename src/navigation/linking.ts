@@ -5,9 +5,11 @@ import { loginThenNavigate } from './loginFirst';
 import {
   BOTTOM_TABS_ROUTES_NAMES,
   DRAWER_ROUTES_NAMES,
+  type HomeStackKey,
   STACK_HOME_ROUTES_NAMES,
   STACK_ROUTES_NAMES,
 } from './routeNames';
+import { ROUTE_TABLE, type RouteEntry, type RouteKey } from './routeTable';
 import { navigationActions } from './slice';
 
 /** The app's link prefix: its scheme, as the app config registers it. */
@@ -15,8 +17,14 @@ export const DEEP_LINK_PREFIX = 'zqvarivuro://';
 
 const ROOT = STACK_ROUTES_NAMES.APP.HOME;
 
+// The keys with a link path, as the route table gives them.
+const LINKED = (Object.keys(ROUTE_TABLE) as RouteKey[]).flatMap((key) => {
+  const path = (ROUTE_TABLE[key] as RouteEntry).link;
+  return path ? [[STACK_HOME_ROUTES_NAMES[key as HomeStackKey], path] as const] : [];
+});
+
 /**
- * The link paths: "home", optionally followed by one of four screens. The four sit three navigators below
+ * The link paths: "home", optionally followed by one of the linked screens. They sit three navigators below
  * the root screen (drawer home, home tab, home stack), so the paths are nested through them.
  */
 export const linkingConfig = {
@@ -26,29 +34,15 @@ export const linkingConfig = {
       path: 'home',
       screens: {
         [DRAWER_ROUTES_NAMES.HOME]: {
-          screens: {
-            [BOTTOM_TABS_ROUTES_NAMES.HOME]: {
-              screens: {
-                [STACK_HOME_ROUTES_NAMES.ACCOUNT__SELF_EXCLUSION]: 'self',
-                [STACK_HOME_ROUTES_NAMES.ACCOUNT__COOL_OFF]: 'cooloff',
-                [STACK_HOME_ROUTES_NAMES.WALLET__DEPOSIT]: 'deposit',
-                [STACK_HOME_ROUTES_NAMES.WALLET__WITHDRAW]: 'withdraw',
-              },
-            },
-          },
+          screens: { [BOTTOM_TABS_ROUTES_NAMES.HOME]: { screens: Object.fromEntries(LINKED) } },
         },
       },
     },
   },
 };
 
-/** Link targets that need a logged-in player, as the footer's deposit link does. */
-export const LOGIN_GATED_LINKS: ReadonlySet<string> = new Set([
-  STACK_HOME_ROUTES_NAMES.ACCOUNT__SELF_EXCLUSION,
-  STACK_HOME_ROUTES_NAMES.ACCOUNT__COOL_OFF,
-  STACK_HOME_ROUTES_NAMES.WALLET__DEPOSIT,
-  STACK_HOME_ROUTES_NAMES.WALLET__WITHDRAW,
-]);
+/** Link targets that need a logged-in player, as the footer's deposit link does: every linked screen. */
+export const LOGIN_GATED_LINKS: ReadonlySet<string> = new Set(LINKED.map(([name]) => name));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

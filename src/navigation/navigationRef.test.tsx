@@ -36,8 +36,8 @@ describe('navigation reference', () => {
     await screen.findByTestId('navigation.placeholder.HomeScreen');
     expect(test.store.getState().navigation.isReady).toBe(true);
 
-    await act(() => expect(navigate(HOME.CART, { cartItemId: 3 })).resolves.toBe('Navigation Ready'));
-    expect(screen.getByTestId('navigation.placeholder.CartScreen')).toBeTruthy();
+    await act(() => expect(navigate(HOME.TOP_WINNERS, { cartItemId: 3 })).resolves.toBe('Navigation Ready'));
+    expect(screen.getByTestId('navigation.placeholder.TopWinnersScreen')).toBeTruthy();
     expect(canGoBack()).toBe(true);
 
     await act(() => expect(navigationRefPop()).resolves.toBe('Navigation Ready'));
@@ -56,7 +56,7 @@ describe('navigation reference', () => {
     const test = createNavigationTestStore();
     renderRouter(test);
     await screen.findByTestId('navigation.placeholder.HomeScreen');
-    await act(() => navigate(HOME.CART));
+    await act(() => navigate(HOME.TOP_WINNERS));
     await act(() => navigate(HOME.HELP_CENTER));
     await act(() => navigate(HOME.HOME));
     expect(screen.getByTestId('navigation.placeholder.HomeScreen')).toBeTruthy();

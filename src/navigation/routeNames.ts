@@ -1,72 +1,28 @@
 // Every screen of the navigation tree is addressed by one of these names; code reads the tables and never
-// writes a route name as a literal.
+// writes a route name as a literal. The names come from the route table.
+import { ROUTE_TABLE, type RouteEntry } from './routeTable';
 
-const prefixed = <K extends string, P extends string>(prefix: P, keys: readonly K[]) =>
-  Object.fromEntries(keys.map((key) => [key, `${prefix}${key}`])) as { [Key in K]: `${P}${Key}` };
+type Table = typeof ROUTE_TABLE;
+type Where = 'stack' | 'drawer';
+type KeysIn<W extends Where> = {
+  [K in keyof Table]: Table[K] extends Record<W, object> ? K : never;
+}[keyof Table];
+type NamesIn<W extends Where, P extends string> = {
+  [K in KeysIn<W>]: Table[K] extends Record<W, { name: infer N extends string }> ? N : `${P}${K & string}`;
+};
 
-const HOME_STACK_KEYS = [
-  'HOME',
-  'REGISTRATION',
-  'CART',
-  'WINNING_NUMBERS',
-  'TOP_WINNERS',
-  'TICKET_CHECKER',
-  'HELP_CENTER',
-  'RETAILER_LOCATIONS',
-  'TERMS_CONDITIONS',
-  'GEOCOMPLY',
-  'LOTTERY_GAMES_LOBBY',
-  'INSTANT_GAMES_SCREEN',
-  'SCRATCHERS_SCREEN',
-  'FAST_PLAY_SCREEN',
-  'ACCOUNT__LOGGED_IN',
-  'BONUS_PROMOTIONS_INFO',
-  'PRIVACE_COOKIE_POLICY',
-  'ADA_STATEMENT',
-  'RESPONSIBLE_GAMING',
-  'ACCOUNT__PROFIL_LOSS',
-  'ACCOUNT__TRANSACTION_HISTORY',
-  'WALLET__WITHDRAW',
-  'WALLET__DEPOSIT',
-  'WALLET__DEPOSIT_RESULT',
-  'WALLET__WITHDRAW_RESULT',
-  'WALLET__MANAGE_PAYMENT_METHODS',
-  'ACCOUNT__ENABLE_QUICK_LOGIN',
-  'ACCOUNT__CHANGE_USERNAME',
-  'ACCOUNT__OPT_CONFIRMATION',
-  'ACCOUNT__CHANGE_PERSONAL_INFORMATION',
-  'ACCOUNT__CHANGE_EMAIL',
-  'ACCOUNT__CHANGE_ADDRESS',
-  'ACCOUNT__CHANGE_MOBILE_NUMBER',
-  'ACCOUNT__CHANGE_HOME_NUMBER',
-  'ACCOUNT__CHANGE_PASSWORD',
-  'ACCOUNT__CHANGE_SECURITY_QUESTIONS',
-  'ACCOUNT__EDIT_COMMUNICATION_PREFERENCES',
-  'ACCOUNT__SELF_EXCLUSION',
-  'ACCOUNT__COOL_OFF',
-  'ACCOUNT__MY_FAVORITES',
-  'ACCOUNT__MY_FAVORITES_INNER',
-  'ACCOUNT__MESSAGES',
-  'ACCOUNT__MESSAGES_INNER',
-  'ACCOUNT__MY_PROMOTIONS',
-  'ACCOUNT__LIMITS',
-  'ACCOUNT__REALITY_CHECK_STEP_1',
-  'ACCOUNT__REALITY_CHECK_STEP_2',
-  'GAMES',
-  'INSTANT_GAMES_INNER',
-  'BONUS_AND_PROMOTIONS',
-  'GAME_CLIENTS',
-  'E_INSTANT_GAMES_PLAYER',
-] as const;
+function namesIn<W extends Where, P extends string>(where: W, prefix: P): NamesIn<W, P> {
+  const entries = Object.entries(ROUTE_TABLE as Record<string, RouteEntry>).flatMap(([key, entry]) => {
+    const place = entry[where];
+    return place ? [[key, place.name ?? `${prefix}${key}`] as const] : [];
+  });
+  return Object.fromEntries(entries) as NamesIn<W, P>;
+}
 
-export type HomeStackKey = (typeof HOME_STACK_KEYS)[number];
+export type HomeStackKey = KeysIn<'stack'>;
 
-/** The home stack's routes: "STACK/" and the key, but for the two historic names. */
-export const STACK_HOME_ROUTES_NAMES = Object.freeze({
-  ...prefixed('STACK/', HOME_STACK_KEYS),
-  HOME: 'STACK_HOME_ROUTES_NAMESHOME',
-  E_INSTANT_GAMES_PLAYER: 'E_INSTANTS',
-} as const);
+/** The home stack's routes: "STACK/" and the key, but for the names the route table gives. */
+export const STACK_HOME_ROUTES_NAMES = Object.freeze(namesIn('stack', 'STACK/'));
 
 /** The two screens of the ticket-checker stack, the component of the my-tickets tab. */
 export const TICKET_CHECKER_ROUTES_NAMES = Object.freeze({
@@ -74,66 +30,10 @@ export const TICKET_CHECKER_ROUTES_NAMES = Object.freeze({
   TICKET_SCANNER: 'TICKET/TICKET_SCANNER',
 } as const);
 
-const DRAWER_KEYS = [
-  'HOME',
-  'GAMES',
-  'WINNING_NUMBERS',
-  'TOP_WINNERS',
-  'LOTTERY_GAMES_LOBBY',
-  'TICKET_CHECKER',
-  'INSTANT_GAMES_INNER',
-  'RETAILER_LOCATIONS',
-  'TERMS_CONDITIONS',
-  'PRIVACE_COOKIE_POLICY',
-  'ADA_STATEMENT',
-  'RESPONSIBLE_GAMING',
-  'HELP_CENTER',
-  'BONUS_PROMOTIONS_INFO',
-  'ACCOUNT__GAMING_HISTORY',
-  'ACCOUNT__PROFIL_LOSS',
-  'ACCOUNT__TRANSACTION_HISTORY',
-  'WALLET__WITHDRAW',
-  'WALLET__DEPOSIT',
-  'WALLET__DEPOSIT_RESULT',
-  'WALLET__WITHDRAW_RESULT',
-  'WALLET__MANAGE_PAYMENT_METHODS',
-  'ACCOUNT__ENABLE_QUICK_LOGIN',
-  'ACCOUNT__CHANGE_USERNAME',
-  'ACCOUNT__OPT_CONFIRMATION',
-  'ACCOUNT__CHANGE_PERSONAL_INFORMATION',
-  'ACCOUNT__CHANGE_EMAIL',
-  'ACCOUNT__CHANGE_ADDRESS',
-  'ACCOUNT__CHANGE_MOBILE_NUMBER',
-  'ACCOUNT__CHANGE_HOME_NUMBER',
-  'ACCOUNT__CHANGE_PASSWORD',
-  'ACCOUNT__LIMITS',
-  'ACCOUNT__CHANGE_SECURITY_QUESTIONS',
-  'ACCOUNT__EDIT_COMMUNICATION_PREFERENCES',
-  'ACCOUNT__SELF_EXCLUSION',
-  'ACCOUNT__COOL_OFF',
-  'ACCOUNT__MY_FAVORITES',
-  'ACCOUNT__MY_FAVORITES_INNER',
-  'ACCOUNT__MESSAGES',
-  'ACCOUNT__MESSAGES_INNER',
-  'ACCOUNT__MY_PROMOTIONS',
-  'ACCOUNT__LOGGED_IN',
-  'ACCOUNT__REALITY_CHECK_STEP_1',
-  'ACCOUNT__REALITY_CHECK_STEP_2',
-  'INSTANT_GAMES_SCREEN',
-  'SCRATCHERS_SCREEN',
-  'FAST_PLAY_SCREEN',
-  'E_INSTANT_GAMES_PLAYER',
-] as const;
+export type DrawerKey = KeysIn<'drawer'>;
 
-export type DrawerKey = (typeof DRAWER_KEYS)[number];
-
-/** The drawer's routes: "DRAWER/" and the key, but for three shared or unprefixed names. */
-export const DRAWER_ROUTES_NAMES = Object.freeze({
-  ...prefixed('DRAWER/', DRAWER_KEYS),
-  TICKET_CHECKER: TICKET_CHECKER_ROUTES_NAMES.TICKET_CHECKER,
-  ACCOUNT__LOGGED_IN: 'ACCOUNT__LOGGED_IN',
-  E_INSTANT_GAMES_PLAYER: STACK_HOME_ROUTES_NAMES.E_INSTANT_GAMES_PLAYER,
-} as const);
+/** The drawer's routes: "DRAWER/" and the key, but for the shared or unprefixed names the table gives. */
+export const DRAWER_ROUTES_NAMES = Object.freeze(namesIn('drawer', 'DRAWER/'));
 
 /** The six tab routes of the bottom bar, in their order. */
 export const BOTTOM_TABS_ROUTES_NAMES = Object.freeze({
@@ -176,20 +76,3 @@ export const availableDeeplinks = Object.freeze({
   MY_TICKETS: BOTTOM_TABS_ROUTES_NAMES.MY_TICKETS,
   MY_PLAYS: DRAWER_ROUTES_NAMES.ACCOUNT__GAMING_HISTORY,
 } as const);
-
-/** Home-stack keys that are tab routes or registered nowhere, so the home stack leaves them out. */
-export const HOME_STACK_UNREGISTERED: readonly HomeStackKey[] = [
-  'WINNING_NUMBERS',
-  'BONUS_AND_PROMOTIONS',
-  'TICKET_CHECKER',
-  'E_INSTANT_GAMES_PLAYER',
-];
-
-/** Drawer keys with no drawer screen: "GAMES" only names the games menu's entry. */
-export const DRAWER_UNREGISTERED: readonly DrawerKey[] = [
-  'GAMES',
-  'WINNING_NUMBERS',
-  'TOP_WINNERS',
-  'TICKET_CHECKER',
-  'E_INSTANT_GAMES_PLAYER',
-];

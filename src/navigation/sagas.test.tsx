@@ -35,9 +35,23 @@ function services(extra: Partial<NavigationServices> = {}) {
 beforeEach(() => services());
 afterEach(() => restore());
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits inside act() until `done` holds and the tab bar's short settle timer after a move has run, so its
+ * update lands here rather than under a later step.
+ */
+async function settled(done: () => boolean) {
+  await act(async () => {
+    for (let waited = 0; !done() && waited < 3000; waited += 20) await pause(20);
+    await pause(80);
+  });
+}
+
 async function started(preloaded = {}) {
   const test = createNavigationTestStore(preloaded);
   renderRouter(test);
+  await settled(() => shown('HomeScreen') !== null);
   await screen.findByTestId('navigation.placeholder.HomeScreen');
   return test;
 }
@@ -48,13 +62,14 @@ async function moveTo(test: NavigationTestStore, name: string, params?: Record<s
     // The tab view detaches the screen it left 32 ms after a switch: let that happen inside act().
     await new Promise((resolve) => setTimeout(resolve, 150));
   });
+  await settled(() => !test.busy().at(-1));
 }
 
 const shown = (title: string) => screen.queryByTestId(`navigation.placeholder.${title}`);
 
 // One target per navigator level: home stack, tab, ticket stack, drawer.
 const TARGETS = [
-  { group: 'home stack', name: HOME.CART, title: 'CartScreen' },
+  { group: 'home stack', name: HOME.TOP_WINNERS, title: 'TopWinnersScreen' },
   { group: 'tab', name: TABS.GAMES_CONTROL, title: 'GamesControl' },
   { group: 'ticket stack', name: TABS.MY_TICKETS, title: 'TicketCheckerScreen' },
   { group: 'drawer', name: DRAWER.ACCOUNT__LOGGED_IN, title: 'LoggedInScreen' },
@@ -88,8 +103,8 @@ describe('navigateTo', () => {
   it('moves even when the screen-view report fails', async () => {
     services({ logScreenView: () => Promise.reject(new Error('no analytics')) });
     const test = await started();
-    await moveTo(test, HOME.CART);
-    expect(shown('CartScreen')).toBeTruthy();
+    await moveTo(test, HOME.TOP_WINNERS);
+    expect(shown('TopWinnersScreen')).toBeTruthy();
     expect(test.ofType('modals/queueModal')).toHaveLength(0);
     test.stop();
   });
@@ -217,9 +232,9 @@ describe('navigateTo', () => {
     services({ loadLobby: () => new Promise<boolean>((resolve) => (release = resolve)) });
     const test = await started();
     await moveTo(test, HOME.INSTANT_GAMES_SCREEN, { lobbyName: 'lobby-page' });
-    await moveTo(test, HOME.CART);
+    await moveTo(test, HOME.TOP_WINNERS);
     await act(async () => release(true));
-    expect(shown('CartScreen')).toBeTruthy();
+    expect(shown('TopWinnersScreen')).toBeTruthy();
     expect(test.busy()).toEqual([true, true, false]);
     expect(test.store.getState().global.isLoading).toBe(false);
     test.stop();
@@ -228,10 +243,10 @@ describe('navigateTo', () => {
   it('asks for a geolocation check after a plain move only when told to', async () => {
     const test = await started();
     await act(async () => {
-      test.store.dispatch(A.navigateTo({ name: HOME.CART, geocomply: true }));
+      test.store.dispatch(A.navigateTo({ name: HOME.TOP_WINNERS, geocomply: true }));
     });
     expect(test.ofType('user/geoComply').map((a) => a.payload)).toEqual([
-      { reason: 'LOGIN', reason_code: '1', custom_fields: { initiator: 'navigation', name: HOME.CART } },
+      { reason: 'LOGIN', reason_code: '1', custom_fields: { initiator: 'navigation', name: HOME.TOP_WINNERS } },
     ]);
     await moveTo(test, HOME.HELP_CENTER);
     expect(test.ofType('user/geoComply')).toHaveLength(1);
@@ -241,7 +256,7 @@ describe('navigateTo', () => {
   it('before the container is ready, queues the error modal, turns the overlay off and keeps working', async () => {
     const test = createNavigationTestStore();
     await act(async () => {
-      test.store.dispatch(A.navigateTo({ name: HOME.CART }));
+      test.store.dispatch(A.navigateTo({ name: HOME.TOP_WINNERS }));
       test.store.dispatch(A.pop(undefined));
       test.store.dispatch(A.goBack());
       test.store.dispatch(A.closeDrawer());
@@ -250,8 +265,8 @@ describe('navigateTo', () => {
     expect(test.busy()).toEqual([true, false, false]);
     renderRouter(test);
     await screen.findByTestId('navigation.placeholder.HomeScreen');
-    await moveTo(test, HOME.CART);
-    expect(shown('CartScreen')).toBeTruthy();
+    await moveTo(test, HOME.TOP_WINNERS);
+    expect(shown('TopWinnersScreen')).toBeTruthy();
     test.stop();
   });
 
@@ -268,12 +283,12 @@ describe('navigateTo', () => {
 describe('goBack, pop and closeDrawer', () => {
   it('step back through the stack and close the drawer', async () => {
     const test = await started();
-    await moveTo(test, HOME.CART);
+    await moveTo(test, HOME.TOP_WINNERS);
     await moveTo(test, HOME.HELP_CENTER);
     await act(async () => {
       test.store.dispatch(A.goBack());
     });
-    expect(shown('CartScreen')).toBeTruthy();
+    expect(shown('TopWinnersScreen')).toBeTruthy();
     await act(async () => {
       test.store.dispatch(A.pop(1));
     });

@@ -1,3 +1,6 @@
+// The screens' module is loaded with the helper, not inside a test's time: their chunk arrives at once.
+import './placeholders/PlaceholderScreen';
+
 import {
   combineReducers,
   configureStore,

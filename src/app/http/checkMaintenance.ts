@@ -23,13 +23,14 @@ const bodyText = (data: unknown): string =>
 
 /**
  * Switches the app into maintenance mode when a reply carries the maintenance marker: the header
- * "x-pravik-maintenance" reading as 1, or the maintenance meta element in an HTML body.
+ * "x-pravik-maintenance" reading as 1, or the maintenance meta element in an HTML body. Settles once the
+ * body has been read (the parser is loaded on first use).
  */
-export function checkMaintenance(
+export async function checkMaintenance(
   reply: Pick<AxiosResponse, 'headers' | 'data'> | undefined,
   store: HttpStore,
   { parse = parseOpenTags, log = () => undefined }: MaintenanceDeps = {},
-): void {
+): Promise<void> {
   if (!reply) return;
   if (store.getState().app?.maintenance) return;
   const turnOn = () => store.dispatch(appSlice.actions.setMaintenanceMode(true));
@@ -44,7 +45,7 @@ export function checkMaintenance(
   if (!body) return;
   try {
     let found = false;
-    parse(body, (name, attributes) => {
+    await parse(body, (name, attributes) => {
       if (
         name === 'meta' &&
         attributes['http-equiv'] === 'X-Pravik-Maintenance' &&

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -11,6 +11,7 @@ import {
   VersionCheck,
 } from '@/app/boot';
 import { usePushPreference } from '@/app/notifications/usePushPreference';
+import { markStart, START_MARKS } from '@/app/perfMarks';
 import { useSessionTimers } from '@/app/session/useSessionTimers';
 import { actions as appActions, appSelectors, type AppState } from '@/app/slices/app';
 import { isUserLogged } from '@/features/auth/selectors';
@@ -26,7 +27,8 @@ type GateState = { app: AppState; user: UserState };
 
 // Fetched again on every mount, when the network comes back and when the app regains focus.
 const SETTINGS_QUERY_OPTIONS = {
-  refetchOnMountOrArgChange: true,
+  // The request that started with the store counts as fresh; an older or failed one is made again.
+  refetchOnMountOrArgChange: 30,
   refetchOnReconnect: true,
   refetchOnFocus: true,
 };
@@ -47,6 +49,9 @@ export default function ApplicationSettings({ children }: { children?: ReactNode
 
   usePushPreference(notificationsEnabled !== false, services.push, services.log);
   useStartupSteps(services, { hasData: settings.data !== undefined });
+  useEffect(() => {
+    if (settings.data !== undefined) markStart(START_MARKS.settings);
+  }, [settings.data]);
   const onActivity = useSessionTimers({ log: services.log, keepAlive });
 
   const refetch = () => {

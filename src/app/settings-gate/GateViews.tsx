@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { markStart, START_MARKS } from '@/app/perfMarks';
 import UserActivityWatcher from '@/app/session/UserActivityWatcher';
 import { ACTIVITY_WINDOW_MS } from '@/app/session/useSessionTimers';
 import { isBlockAllUi, isGlobalLoading } from '@/app/slices/globalSelectors';
@@ -38,6 +39,7 @@ export function ReadyView({
   onActivity: (active: boolean) => void;
   children?: ReactNode;
 }) {
+  useEffect(() => markStart(START_MARKS.firstScreen), []);
   return (
     <AppBgView>
       <UserActivityWatcher

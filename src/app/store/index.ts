@@ -2,6 +2,8 @@ import { useDispatch } from 'react-redux';
 
 import { bindHttpToStore } from '@/app/http';
 import { Logger } from '@/app/logger';
+import { markStart, START_MARKS } from '@/app/perfMarks';
+import { appQueries } from '@/app/queries/appQueries';
 import { DeviceStorage } from '@/app/storage';
 
 import { type AppStore, createAppStore } from './createAppStore';
@@ -26,6 +28,15 @@ const built = createAppStore({
 
 /** The one store of the app, built when this module is first loaded. */
 export const store = built.store;
+markStart(START_MARKS.store);
+
+/**
+ * The settings are the first screen's longest wait: the entry asks for them as soon as the store exists,
+ * beside restoring the persisted state and the first render; the settings gate then reads the same cache entry.
+ */
+export function requestSettingsEarly(): void {
+  void store.dispatch(appQueries.endpoints.applicationSettings.initiate({}, { subscribe: false }));
+}
 /** Restores every persisted slice; the persistence gate waits for it. */
 export const persistor = built.persistor;
 export const loggerMiddleware = built.coreMiddleware[0];

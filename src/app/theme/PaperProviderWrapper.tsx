@@ -1,11 +1,11 @@
-// The one icon set's own module: the package index would bundle every icon set's glyph map.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, type ReactNode, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import type { GamesState } from '@/app/externals';
 import { getLotteryGameIds, getLotteryGameSettings } from '@/app/externals';
+// The kit's icon slot draws from the app's cut icon font, not the package's whole glyph map.
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { buildGameColorEntries, withGameColors } from './paperTheme';
 

@@ -1,7 +1,8 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Type, MD3TypescaleKey } from 'react-native-paper/lib/typescript/types';
 
 import type { GameSettingsRecord } from '@/app/slices/gameSettings';
-import { CONSTANT_COLOR } from '@/ui';
+import { CONSTANT_COLOR, POPPINS } from '@/ui';
 
 /** One game's colours, under its game id in the theme's colours. */
 export interface GameColors {
@@ -39,6 +40,22 @@ export type AppTheme = Omit<MD3Theme, 'colors' | 'fonts' | 'mode'> & {
     Record<'regular' | 'medium' | 'bold' | 'light' | 'thin', ReturnType<typeof font>>;
 };
 
+/**
+ * The kit's text styles (button labels among them) in the app's families: a style of weight 400 takes the
+ * regular family, a heavier one the theme's medium (semi-bold); the family carries the weight.
+ */
+const typescale = configureFonts({
+  config: Object.fromEntries(
+    (Object.keys(MD3LightTheme.fonts) as MD3TypescaleKey[])
+      .filter((key) => key !== ('default' as MD3TypescaleKey))
+      .map((key) => {
+        const weight = (MD3LightTheme.fonts[key] as MD3Type).fontWeight;
+        const family = weight === '400' || weight === 'normal' ? POPPINS.Regular : POPPINS.SemiBold;
+        return [key, { fontFamily: family, fontWeight: 'normal' as const }];
+      }),
+  ) as Partial<Record<MD3TypescaleKey, Partial<MD3Type>>>,
+});
+
 /** The component kit's base theme: its default light theme in the app's palette and fonts. */
 export const PAPER_THEME: AppTheme = {
   ...MD3LightTheme,
@@ -47,7 +64,8 @@ export const PAPER_THEME: AppTheme = {
   roundness: 25,
   colors: baseColors,
   fonts: {
-    ...MD3LightTheme.fonts,
+    ...typescale,
+    default: { ...MD3LightTheme.fonts.default, fontFamily: POPPINS.Regular, fontWeight: 'normal' },
     regular: font('Poppins-Regular'),
     medium: font('Poppins-SemiBold'),
     bold: font('Poppins-Bold'),

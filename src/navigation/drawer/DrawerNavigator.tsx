@@ -4,9 +4,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { HEADER_BAND_HEIGHT } from '@/navigation/layout/headerSizes';
 import { DRAWER_KEYS } from '@/navigation/registrations';
-import { DRAWER_ROUTES_NAMES, type HomeStackKey } from '@/navigation/routeNames';
-import { SCREEN_OF_KEY } from '@/navigation/screenOfKey';
-import SCREENS from '@/navigation/screens';
+import { DRAWER_ROUTES_NAMES } from '@/navigation/routeNames';
+import { screenOf } from '@/navigation/screenOfKey';
 import BottomTabsNavigator from '@/navigation/tabs/BottomTabsNavigator';
 import { CONSTANT_SIZE } from '@/ui';
 import { kit } from '@/ui/bindings';
@@ -22,9 +21,7 @@ function UnmountOnBlur({ children }: { children: ReactNode }) {
 }
 
 function drawerScreen(key: (typeof DRAWER_KEYS)[number]): ComponentType | undefined {
-  if (key === 'HOME') return BottomTabsNavigator;
-  if (key === 'ACCOUNT__GAMING_HISTORY') return SCREENS.APP.ACCOUNT.GAMING_HISTORY;
-  return SCREEN_OF_KEY[key as HomeStackKey];
+  return key === 'HOME' ? BottomTabsNavigator : screenOf(key);
 }
 
 const SCROLL_OPTIONS = {

@@ -74,7 +74,7 @@ describe('shared header', () => {
     const types = test.actions.map((a) => a.type);
     expect(types.indexOf('cart/resetState')).toBeGreaterThan(-1);
     expect(types.indexOf('cart/resetState')).toBeLessThan(types.lastIndexOf('navigation/navigateTo'));
-    expect(screen.getByTestId('navigation.placeholder.CartScreen')).toBeTruthy();
+    expect(await screen.findByTestId('cart_screen')).toBeTruthy();
     test.stop();
   });
 

@@ -22,10 +22,17 @@ export function PlaceholderScreen({ title }: { title: string }) {
   );
 }
 
-/** A placeholder component carrying the name of the screen it stands for. */
+const made = new Map<string, ComponentType>();
+
+/** A placeholder component carrying the name of the screen it stands for; one component per name. */
 export function placeholder(title: string): ComponentType {
-  const Screen = () => <PlaceholderScreen title={title} />;
-  Screen.displayName = title;
+  let Screen = made.get(title);
+  if (!Screen) {
+    const Named = () => <PlaceholderScreen title={title} />;
+    Named.displayName = title;
+    made.set(title, Named);
+    Screen = Named;
+  }
   return Screen;
 }
 

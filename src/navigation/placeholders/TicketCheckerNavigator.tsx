@@ -1,11 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen, placeholderScreen } from '@/navigation/lazy';
 import { TICKET_CHECKER_ROUTES_NAMES } from '@/navigation/routeNames';
 
-import { placeholder } from './PlaceholderScreen';
-
-const TicketCheckerScreen = placeholder('TicketCheckerScreen');
-const TicketScannerScreen = placeholder('TicketScannerScreen');
+const TicketCheckerScreen = lazyScreen(placeholderScreen('TicketCheckerScreen'));
+const TicketScannerScreen = lazyScreen(placeholderScreen('TicketScannerScreen'));
 
 /** The ticket-checker stack's two screens; the ticket checker brings its own when it is built. */
 export const TICKET_CHECKER_NAVIGATION = Object.freeze({
@@ -14,7 +13,7 @@ export const TICKET_CHECKER_NAVIGATION = Object.freeze({
   initialRouteName: TICKET_CHECKER_ROUTES_NAMES.TICKET_CHECKER,
 });
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 /** The my-tickets tab: typed entry first, the camera scanner beside it. */
 export default function TicketCheckerNavigator() {
@@ -25,7 +24,7 @@ export default function TicketCheckerNavigator() {
       screenOptions={{
         headerShown: false,
         gestureEnabled: false,
-        cardStyle: { backgroundColor: 'transparent' },
+        contentStyle: { backgroundColor: 'transparent' },
       }}
     >
       <Stack.Screen name={ticketChecker.name} component={ticketChecker.component} />

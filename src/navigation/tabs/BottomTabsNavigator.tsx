@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isUserLogged } from '@/navigation/externals';
-import { TicketCheckerNavigator } from '@/navigation/placeholders';
+import TicketCheckerNavigator from '@/navigation/placeholders/TicketCheckerNavigator';
 import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
-import SCREENS from '@/navigation/screens';
+import { screenOf } from '@/navigation/screenOfKey';
 import { device } from '@/platform/device';
 import { CONSTANT_SIZE, type IconName } from '@/ui';
 import { kit } from '@/ui/bindings';
@@ -31,19 +31,19 @@ export const BOTTOM_TABS_ROUTES: readonly TabRoute[] = [
   { name: BOTTOM_TABS_ROUTES_NAMES.HOME, component: HomeStack, icon: 'lottery', label: 'Home', hidden: true },
   {
     name: BOTTOM_TABS_ROUTES_NAMES.GAMES_CONTROL,
-    component: SCREENS.APP.GAMES_CONTROL,
+    component: screenOf('GAMES_CONTROL'),
     icon: 'games_control',
     label: 'bottom_tab_games',
   },
   {
     name: BOTTOM_TABS_ROUTES_NAMES.WINNING_NUMBERS,
-    component: SCREENS.APP.WINNING_NUMBERS,
+    component: screenOf('WINNING_NUMBERS'),
     icon: 'winning_numbers',
     label: 'bottom_tab_winning_numbers',
   },
   {
     name: BOTTOM_TABS_ROUTES_NAMES.PROMOS,
-    component: SCREENS.APP.BONUS_AND_PROMOTIONS,
+    component: screenOf('BONUS_AND_PROMOTIONS'),
     icon: 'promotions_gift_blue',
     label: 'bottom_tab_promos',
   },
@@ -55,7 +55,7 @@ export const BOTTOM_TABS_ROUTES: readonly TabRoute[] = [
   },
   {
     name: BOTTOM_TABS_ROUTES_NAMES.MY_PLAYS,
-    component: SCREENS.APP.ACCOUNT.GAMING_HISTORY,
+    component: screenOf('ACCOUNT__GAMING_HISTORY'),
     icon: 'coupons',
     label: 'bottom_tab_my_plays',
   },

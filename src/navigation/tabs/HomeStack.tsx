@@ -2,9 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HOME_STACK_KEYS } from '@/navigation/registrations';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
-import { SCREEN_OF_KEY } from '@/navigation/screenOfKey';
+import { screenOf } from '@/navigation/screenOfKey';
 
 const Stack = createNativeStackNavigator();
+
+// The first screen's module is asked for as soon as the shell loads, beside the settings request.
+void screenOf('HOME')?.preload();
 
 const SCREEN_OPTIONS = {
   headerShown: false,
@@ -19,7 +22,7 @@ export default function HomeStack() {
   return (
     <Stack.Navigator initialRouteName={STACK_HOME_ROUTES_NAMES.HOME} screenOptions={SCREEN_OPTIONS}>
       {HOME_STACK_KEYS.map((key) => {
-        const component = SCREEN_OF_KEY[key];
+        const component = screenOf(key);
         return component ? (
           <Stack.Screen key={key} name={STACK_HOME_ROUTES_NAMES[key]} component={component} />
         ) : null;

@@ -112,14 +112,14 @@ describe('TouchableCard', () => {
         title="Keno"
         onPress={jest.fn()}
         img="https://example.org/keno.png"
-        iconProps={{ name: 'star' }}
+        iconProps={{ name: 'star-outline' }}
         indicatorIconProps={{ name: 'chevron-down' }}
         indicatorText="NEW"
       />,
     );
     expect(screen.getByRole('button', { name: 'Keno' })).toBeEnabled();
     expect(screen.getByText('NEW')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByProps({ name: 'star' })).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'star-outline' })).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByProps({ name: 'chevron-down' })).toHaveLength(0);
   });
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, type Ref, useState } from 'react';
 import {
   ActivityIndicator,
@@ -18,6 +17,7 @@ import BIcon from '@/ui/components/BIcon';
 import BText from '@/ui/components/BText';
 import SizedBox from '@/ui/components/SizedBox';
 import Tooltip from '@/ui/components/Tooltip';
+import Ionicons from '@/ui/icons/Ionicons';
 import { icons } from '@/ui/pictures/icons';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 import { GLOBAL_STYLE as GS } from '@/ui/theme/globalStyle';

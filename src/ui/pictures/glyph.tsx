@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
+
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import type { GlyphName, Picture } from './types';
 

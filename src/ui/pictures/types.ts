@@ -1,6 +1,7 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import type { ColorValue } from 'react-native';
+
+import type MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -8,6 +8,7 @@ export const POPPINS = Object.freeze({
   ExtraLight: 'Poppins-ExtraLight',
   Light: 'Poppins-Light',
   Regular: 'Poppins-Regular',
+  Medium: 'Poppins-Medium',
   SemiBold: 'Poppins-SemiBold',
   Bold: 'Poppins-Bold',
   ExtraBold: 'Poppins-ExtraBold',

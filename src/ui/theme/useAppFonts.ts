@@ -1,32 +1,35 @@
-import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
-import { Poppins_200ExtraLight } from '@expo-google-fonts/poppins/200ExtraLight';
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
+import { FONT_FILES } from './fontFiles';
 import { POPPINS } from './fonts';
 
-/** Each Poppins weight registered under its own family name, as the styles name them. */
-export const fontMap = {
-  [POPPINS.Thin]: Poppins_100Thin,
-  [POPPINS.ExtraLight]: Poppins_200ExtraLight,
-  [POPPINS.Light]: Poppins_300Light,
-  [POPPINS.Regular]: Poppins_400Regular,
-  [POPPINS.SemiBold]: Poppins_600SemiBold,
-  [POPPINS.Bold]: Poppins_700Bold,
-  [POPPINS.ExtraBold]: Poppins_800ExtraBold,
-  [POPPINS.Black]: Poppins_900Black,
-} as const;
+type Weight = keyof typeof POPPINS;
+
+/**
+ * Every family the styles and the theme name, with its file. "Poppins" without a weight is named by a few
+ * styles and is the regular weight.
+ */
+export const fontMap: Record<string, number> = {
+  ...Object.fromEntries((Object.keys(POPPINS) as Weight[]).map((w) => [POPPINS[w], FONT_FILES[w]])),
+  Poppins: FONT_FILES.Regular,
+};
+
+/** The weights the first screen draws (its header, menu rows and titles): the root waits for these only. */
+export const FIRST_SCREEN_FAMILIES: readonly string[] = [POPPINS.Regular, POPPINS.SemiBold, POPPINS.Bold];
+
+const pick = (families: readonly string[]) => Object.fromEntries(families.map((f) => [f, fontMap[f]]));
+const firstScreenFonts = pick(FIRST_SCREEN_FAMILIES);
+const laterFonts = pick(Object.keys(fontMap).filter((f) => !FIRST_SCREEN_FAMILIES.includes(f)));
 
 /**
  * Loads the app's fonts; the root component calls it once and waits for `loaded` (or `error`, in which case
- * the system font stands in) before it draws text.
+ * the system font stands in) before it draws text. The other weights load once the first ones are in.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(fontMap);
+  const [loaded, error] = useFonts(firstScreenFonts);
+  useEffect(() => {
+    if (loaded || error) loadAsync(laterFonts).catch(() => undefined);
+  }, [loaded, error]);
   return { loaded, error };
 }

@@ -1,0 +1,123 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { openTab } from './lib/browser';
+import type { Simulator } from './lib/simulator';
+import { exact, type Figure, round, sampleRuns, summarise } from './lib/stats';
+import { selectorOf, START_MARKERS } from './markers';
+
+const LOAD_TIMEOUT_MS = 120_000;
+
+/** A 3G-like link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip (Chromium's network emulation). */
+const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+/** The app's start-up marks, in the order they are set (see src/app/perfMarks.ts). */
+const BREAKDOWN = [
+  ['app:script-evaluated', 'script evaluated'],
+  ['app:store-ready', 'store ready'],
+  ['app:settings-received', 'settings received'],
+  ['app:first-screen', 'first app screen (mark)'],
+] as const;
+
+type Kind = 'scripts' | 'fonts' | 'images' | 'other';
+const kindOf = (url: string): Kind => {
+  const file = new URL(url).pathname;
+  if (/\.m?js$/.test(file)) return 'scripts';
+  if (/\.(ttf|otf|woff2?)$/.test(file)) return 'fonts';
+  if (/\.(png|jpe?g|gif|webp|svg|avif)$/.test(file)) return 'images';
+  return 'other';
+};
+
+type Load = { firstScreen: number; marks: Record<string, number>; bytes: Record<Kind, number> };
+
+async function readLoad(page: Page): Promise<Load> {
+  return page
+    .evaluate(() => {
+      const firstScreen = (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks
+        .firstScreen;
+      const marks: Record<string, number> = {};
+      for (const m of performance.getEntriesByType('mark')) marks[m.name] = m.startTime;
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const items = [
+        ...(nav ? [{ url: location.href, size: nav.transferSize, end: nav.responseEnd }] : []),
+        ...resources.map((r) => ({ url: r.name, size: r.transferSize, end: r.responseEnd })),
+      ].filter((r) => r.end <= firstScreen);
+      return { firstScreen, marks, items } as unknown as Load;
+    })
+    .then((raw) => {
+      const { items } = raw as unknown as { items: { url: string; size: number }[] };
+      const bytes: Record<Kind, number> = { scripts: 0, fonts: 0, images: 0, other: 0 };
+      for (const item of items) bytes[kindOf(item.url)] += item.size;
+      return { firstScreen: raw.firstScreen, marks: raw.marks, bytes };
+    });
+}
+
+async function load(browser: Browser, sim: Simulator, slow: boolean): Promise<Load> {
+  await sim.reset();
+  const tab = await openTab(browser, { firstScreen: selectorOf(START_MARKERS.firstScreen) }, 4);
+  try {
+    await tab.cdp.send('Network.enable');
+    if (slow) await tab.cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    await tab.page.goto(sim.origin, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    await tab.page.waitForFunction(
+      () => 'firstScreen' in (window as unknown as { __benchMarks: object }).__benchMarks,
+      null,
+      { timeout: LOAD_TIMEOUT_MS },
+    );
+    if (tab.errors.length) throw new Error(`page error: ${tab.errors.join('; ')}`);
+    return await readLoad(tab.page);
+  } finally {
+    await tab.close();
+  }
+}
+
+/**
+ * What a first visit costs before the first app screen: the bytes it transfers by kind (compressed, as the
+ * simulator serves them), the start-up broken down by the app's marks, and the first-screen time over a
+ * 3G-like link. All at 4x CPU throttling.
+ */
+export async function firstLoadReport(browser: Browser, sim: Simulator, runs: number): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  const fast = await sampleRuns(runs, async () => {
+    const result = await load(browser, sim, false);
+    const out: Record<string, number> = {};
+    for (const [mark] of BREAKDOWN) out[mark] = result.marks[mark] ?? NaN;
+    for (const [kind, bytes] of Object.entries(result.bytes)) out[`bytes:${kind}`] = bytes;
+    return out;
+  });
+  for (const [mark, label] of BREAKDOWN) {
+    const values = fast[mark].filter((v) => !Number.isNaN(v));
+    if (values.length)
+      figures.push(
+        summarise(
+          `start-up breakdown: ${label} (4x CPU)`,
+          'ms',
+          values.map((v) => round(v, 1)),
+        ),
+      );
+  }
+  const kinds: Kind[] = ['scripts', 'fonts', 'images', 'other'];
+  const total = kinds.reduce((sum, kind) => sum + Math.max(...fast[`bytes:${kind}`]), 0);
+  figures.push(exact('transferred before the first screen', 'bytes', total));
+  for (const kind of kinds)
+    figures.push(
+      exact(`transferred before the first screen: ${kind}`, 'bytes', Math.max(...fast[`bytes:${kind}`])),
+    );
+
+  const slow = await sampleRuns(Math.min(runs, 3), async () => ({
+    firstScreen: (await load(browser, sim, true)).firstScreen,
+  }));
+  figures.push(
+    summarise(
+      'first app screen over 3G-like link (1.6 Mbit/s, 150 ms, 4x CPU)',
+      'ms',
+      slow.firstScreen.map((v) => round(v, 1)),
+    ),
+  );
+  return figures;
+}

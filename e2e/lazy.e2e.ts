@@ -1,0 +1,64 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, resetSimulator, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => resetSimulator(page));
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+const CHUNKS = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]{32}\.js$/;
+
+/** The names of the script chunks the page fetched, in order ("PlaceholderScreen", "LoginModal", ...). */
+function chunksOf(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request: Request) => {
+    const match = CHUNKS.exec(new URL(request.url()).pathname);
+    if (match) names.push(match[1]);
+  });
+  return names;
+}
+
+async function firstScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')!),
+  );
+}
+
+test('a screen opened from the menu arrives in a chunk of its own, after the first screen', async ({
+  page,
+  pageErrors,
+}) => {
+  const chunks = chunksOf(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  // The first script holds no screen: the screens' chunk is fetched beside it.
+  expect((await firstScripts(page)).some((src) => src.includes('PlaceholderScreen'))).toBe(false);
+  await expect(visible(page, 'navigation.placeholder.HomeScreen')).toBeVisible();
+  expect(chunks).toContain('PlaceholderScreen');
+
+  await visible(page, 'header_drawer_menu_button').click();
+  await visible(page, 'drawer.item.STACK/HELP_CENTER.touch').click();
+  await expect(visible(page, 'navigation.placeholder.HelpCenter')).toBeVisible();
+  await expect(page.getByTestId('navigation.placeholder.HomeScreen').locator('visible=true')).toHaveCount(0);
+  await expect(page.getByTestId('navigation.lazy.error')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a link opens its lazily loaded screen, and a gated link fetches the login body on first show', async ({
+  page,
+  pageErrors,
+}) => {
+  const chunks = chunksOf(page);
+  await page.goto('/home');
+  await expect(visible(page, 'navigation.placeholder.HomeScreen')).toBeVisible();
+  // The linked screen came in its chunk, after the first scripts; no modal body was fetched with it.
+  expect((await firstScripts(page)).some((src) => src.includes('PlaceholderScreen'))).toBe(false);
+  expect(chunks).toContain('PlaceholderScreen');
+  expect(chunks).not.toContain('LoginModal');
+
+  await page.goto('/home/cooloff');
+  await expect(page.getByTestId('modals.LOGIN.placeholder')).toBeVisible();
+  expect(chunks).toContain('LoginModal');
+  await expect(page.getByTestId('navigation.placeholder.CoolOffScreen')).toHaveCount(0);
+  await expect(page.getByTestId('modals.lazy.error')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

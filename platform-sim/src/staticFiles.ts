@@ -1,0 +1,94 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+const brotli = promisify(brotliCompress);
+const gz = promisify(gzip);
+
+/** Metro names chunks and assets with a content hash ("index-<hash>.js", "Font.<hash>.ttf"). */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const COMPRESSIBLE = /\.(js|css|html|json|map|svg|ttf|otf|txt|xml)$/;
+const LONG_LIVED = 'public, max-age=31536000, immutable';
+
+type Encoded = { br: Buffer; gzip: Buffer };
+
+const chosenEncoding = (accepted: unknown) => {
+  const text = String(accepted ?? '');
+  return /\bbr\b/.test(text) ? 'br' : /\bgzip\b/.test(text) ? 'gzip' : undefined;
+};
+
+/** API replies go out compressed as a production server sends them: JSON and HTML bodies above 1 KB. */
+function compressReply(accepted: unknown, reply: FastifyReply, payload: unknown): unknown {
+  const choice = chosenEncoding(accepted);
+  const type = String(reply.getHeader('content-type') ?? '');
+  if (!choice || reply.getHeader('content-encoding') || !/json|html/.test(type)) return payload;
+  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+  const body = Buffer.from(payload);
+  if (body.length < 1024) return payload;
+  const packed =
+    choice === 'br'
+      ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(body, { level: 6 });
+  reply.header('content-encoding', choice);
+  reply.header('vary', 'Accept-Encoding');
+  reply.header('content-length', packed.length);
+  return packed;
+}
+
+function filesOf(root: string): string[] {
+  return readdirSync(root, { recursive: true, encoding: 'utf8' })
+    .map((file) => path.join(root, file))
+    .filter((file) => COMPRESSIBLE.test(file) && statSync(file).isFile());
+}
+
+/**
+ * Serves the exported web app as a CDN would: brotli or gzip by the browser's Accept-Encoding, hashed files
+ * cached for a year and the rest revalidated. The compressed forms are made once, in the background, when
+ * the server starts.
+ */
+export async function serveExport(app: FastifyInstance, root: string): Promise<void> {
+  const encoded = new Map<string, Promise<Encoded>>();
+  for (const file of filesOf(root)) {
+    const body = readFileSync(file);
+    const both = Promise.all([
+      brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+      gz(body, { level: 9 }),
+    ]).then(([br, gzip]) => ({ br, gzip }));
+    both.catch(() => undefined);
+    encoded.set(file, both);
+  }
+
+  await app.register(fastifyStatic, {
+    root,
+    index: 'index.html',
+    cacheControl: false,
+    setHeaders: (res, file) => {
+      res.header('cache-control', HASHED.test(file) ? LONG_LIVED : 'no-cache');
+      if (encoded.has(file)) {
+        res.header('vary', 'Accept-Encoding');
+        res.header('x-sim-file', path.relative(root, file));
+      }
+    },
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const relative = reply.getHeader('x-sim-file');
+    if (typeof relative !== 'string')
+      return compressReply(request.headers['accept-encoding'], reply, payload);
+    reply.removeHeader('x-sim-file');
+    const file = path.join(root, relative);
+    const forms = encoded.get(file);
+    if (!forms || reply.statusCode !== 200 || request.headers.range) return payload;
+    const choice = chosenEncoding(request.headers['accept-encoding']);
+    if (!choice) return payload;
+    const body = (await forms)[choice];
+    (payload as { destroy?: () => void }).destroy?.();
+    reply.header('content-encoding', choice);
+    reply.header('content-length', body.length);
+    return body;
+  });
+}

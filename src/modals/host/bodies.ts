@@ -1,0 +1,42 @@
+import { lazyScreen, type ScreenLoader } from '@/navigation/lazy';
+
+// A body's module is fetched the first time its modal is shown; nothing stands in while it arrives.
+const lazyModal = (loader: ScreenLoader) =>
+  lazyScreen(loader, { fallback: null, testID: 'modals.lazy.error' });
+
+/** The features' modal bodies, each in a chunk of its own on the web. */
+export const MODAL_BODIES = {
+  KYCExpirationModal: lazyModal(() => import('@/features/account/components/KYCExpirationModal')),
+  AccountKYCExpiredModal: lazyModal(() => import('@/features/account/components/KYCExpiredModal')),
+  KYCVerificationModal: lazyModal(() => import('@/features/account/components/KYCVerificationModal')),
+  EnableQuicklogin: lazyModal(() => import('@/features/auth/components/EnableQuicklogin')),
+  LoginModal: lazyModal(() => import('@/features/auth/components/LoginModal')),
+  CheckoutConfirmationModal: lazyModal(() => import('@/features/cart/components/CheckoutConfirmationModal')),
+  PlayConfirmationModal: lazyModal(() => import('@/features/cart/components/PlayConfirmationModal')),
+  PlayResultModal: lazyModal(() => import('@/features/cart/components/PlayResultModal')),
+  DeleteFavoriteConfirmationModal: lazyModal(
+    () => import('@/features/favourites/components/DeleteFavoriteConfirmationModal'),
+  ),
+  SaveFavoriteModal: lazyModal(() => import('@/features/favourites/components/SaveFavoriteModal')),
+  UnsavedFavoriteNumbersModal: lazyModal(
+    () => import('@/features/favourites/components/UnsavedFavoriteNumbersModal'),
+  ),
+  HowToPlay: lazyModal(() => import('@/features/game-client/components/HowToPlay')),
+  ChatBotModal: lazyModal(() => import('@/features/home/components/ChatBotModal')),
+  OnboardingModal: lazyModal(() => import('@/features/home/components/OnboardingModal')),
+  EInstantGamesPlayerModal: lazyModal(() => import('@/features/instant/components/EInstantGamesPlayerModal')),
+  ScratchersInfoModal: lazyModal(() => import('@/features/instant/components/ScratchersInfoModal')),
+  CoolOffModal: lazyModal(() => import('@/features/protection/components/CoolOffModal')),
+  GeoComplyInfoModal: lazyModal(() => import('@/features/protection/components/GeoComplyInfoModal')),
+  GeoComplyModal: lazyModal(() => import('@/features/protection/components/GeoComplyModal')),
+  RealityCheckModal: lazyModal(() => import('@/features/protection/components/RealityCheckModal')),
+  TicketCheckerModal: lazyModal(() => import('@/features/ticket-checker/components/TicketCheckerModal')),
+  DeletePaymentMethod: lazyModal(() => import('@/features/wallet/components/DeletePaymentMethod')),
+  InsufficientFundsModal: lazyModal(() => import('@/features/wallet/components/InsufficientFundsModal')),
+  LowBalanceModal: lazyModal(() => import('@/features/wallet/components/LowBalanceModal')),
+  TransactionVoucherScanModal: lazyModal(
+    () => import('@/features/wallet/components/TransactionVoucherScanModal'),
+  ),
+  TransactionWebviewModal: lazyModal(() => import('@/features/wallet/components/TransactionWebviewModal')),
+  VoucherCode: lazyModal(() => import('@/features/wallet/components/VoucherCode')),
+};

@@ -1,0 +1,3 @@
+export { type LazyComponent, lazyScreen } from './lazyScreen';
+export type { ScreenLoader, ScreenModule } from './loadable';
+export { placeholderScreen } from './placeholders';

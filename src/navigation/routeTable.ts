@@ -1,0 +1,102 @@
+// Only the loaders' types and the placeholder loader: the table stays free of React and the kit.
+import type { ScreenLoader } from './lazy/loadable';
+import { placeholderScreen as placeholder } from './lazy/placeholders';
+
+/**
+ * How a key takes part in a navigator: `true` registers its screen there, `'name'` only gives it a route
+ * name there (a tab route, a menu entry, a name kept for links), a text is a name of its own.
+ */
+type Place = { name?: string; screen?: boolean };
+
+export interface RouteEntry {
+  /** The screen of the key, loaded when first opened; the drawer's twin shows the same screen. */
+  screen?: ScreenLoader;
+  /** Its place in the home stack (route "STACK/<key>" unless named). */
+  stack?: Place;
+  /** Its place in the drawer (route "DRAWER/<key>" unless named). */
+  drawer?: Place;
+  /** A link path under "home" that opens it; such links ask a logged-out player to log in first. */
+  link?: string;
+}
+
+const both = { stack: { screen: true }, drawer: { screen: true } } as const;
+const stackOnly = { stack: { screen: true } } as const;
+const named = {} as const;
+
+const gameClient = placeholder('GameClient');
+
+/**
+ * Every screen of the app, once. The home stack and the drawer register the keys in this order; route
+ * names, link paths, the screen of each key and the route chains are all read from here. A feature
+ * registers its screen by replacing the key's `placeholder('...')` with `() => import('@/features/...')`.
+ */
+export const ROUTE_TABLE = {
+  // The first screen: fetched as the app starts; the drawer's home holds the tab bar instead.
+  HOME: {
+    screen: placeholder('HomeScreen'),
+    ...both,
+    stack: { screen: true, name: 'STACK_HOME_ROUTES_NAMESHOME' },
+  },
+  REGISTRATION: { screen: placeholder('RegistrationScreen'), ...stackOnly },
+  CART: { screen: () => import('@/features/cart/screens/CartScreen'), ...stackOnly },
+  WINNING_NUMBERS: { screen: placeholder('WinningNumbers'), stack: named, drawer: named },
+  TOP_WINNERS: { screen: placeholder('TopWinnersScreen'), ...stackOnly, drawer: named },
+  TICKET_CHECKER: { stack: named, drawer: { name: 'TICKET/TICKET_CHECKER' } },
+  RETAILER_LOCATIONS: { screen: placeholder('RetailerLocationsScreen'), ...both },
+  LOTTERY_GAMES_LOBBY: { screen: placeholder('LotteryGamesLobby'), ...both },
+  INSTANT_GAMES_SCREEN: { screen: placeholder('InstantGamesScreen'), ...both },
+  SCRATCHERS_SCREEN: { screen: placeholder('ScratcherScreen'), ...both },
+  FAST_PLAY_SCREEN: { screen: placeholder('FastPlayScreen'), ...both },
+  GAME_CLIENTS: { screen: gameClient, ...stackOnly },
+  ACCOUNT__MY_PROMOTIONS: { screen: placeholder('MyPromotionsScreen'), ...both },
+  ACCOUNT__GAMING_HISTORY: { screen: placeholder('GamingHistoryScreen'), drawer: { screen: true } },
+  ACCOUNT__PROFIL_LOSS: { screen: placeholder('ProfitLossScreen'), ...both },
+  ACCOUNT__TRANSACTION_HISTORY: { screen: placeholder('TransactionHistoryScreen'), ...both },
+  WALLET__WITHDRAW: { screen: placeholder('WithdrawScreen'), ...both, link: 'withdraw' },
+  WALLET__DEPOSIT: { screen: placeholder('DepositScreen'), ...both, link: 'deposit' },
+  WALLET__DEPOSIT_RESULT: { screen: placeholder('DepositResultScreen'), ...both },
+  WALLET__WITHDRAW_RESULT: { screen: placeholder('WithdrawResultScreen'), ...both },
+  WALLET__MANAGE_PAYMENT_METHODS: { screen: placeholder('ManagePaymentMethodsScreen'), ...both },
+  ACCOUNT__MY_FAVORITES: { screen: placeholder('MyFavoritesViewAllScreen'), ...both },
+  ACCOUNT__MY_FAVORITES_INNER: { screen: placeholder('MyFavoritesViewOneScreen'), ...both },
+  ACCOUNT__MESSAGES: { screen: placeholder('MessagesViewAllScreen'), ...both },
+  ACCOUNT__MESSAGES_INNER: { screen: placeholder('MessagesViewOneScreen'), ...both },
+  ACCOUNT__ENABLE_QUICK_LOGIN: { screen: placeholder('EnableQuickLoginScreen'), ...both },
+  ACCOUNT__CHANGE_USERNAME: { screen: placeholder('ChangeUsernameScreen'), ...both },
+  ACCOUNT__OPT_CONFIRMATION: { screen: placeholder('OptConfirmationScreen'), ...both },
+  ACCOUNT__CHANGE_PERSONAL_INFORMATION: { screen: placeholder('PersonalInformationScreen'), ...both },
+  ACCOUNT__CHANGE_EMAIL: { screen: placeholder('ChangeEmailScreen'), ...both },
+  ACCOUNT__CHANGE_ADDRESS: { screen: placeholder('ChangeAddressScreen'), ...both },
+  ACCOUNT__CHANGE_MOBILE_NUMBER: { screen: placeholder('ChangeMobileNumberScreen'), ...both },
+  ACCOUNT__CHANGE_HOME_NUMBER: { screen: placeholder('ChangeHomeNumberScreen'), ...both },
+  ACCOUNT__CHANGE_PASSWORD: { screen: placeholder('ChangePasswordScreen'), ...both },
+  ACCOUNT__CHANGE_SECURITY_QUESTIONS: { screen: placeholder('ChangeSecurityQuestionsScreen'), ...both },
+  ACCOUNT__EDIT_COMMUNICATION_PREFERENCES: {
+    screen: placeholder('EditCommunicationPreferencesScreen'),
+    ...both,
+  },
+  ACCOUNT__SELF_EXCLUSION: { screen: placeholder('SelfExclusionScreen'), ...both, link: 'self' },
+  ACCOUNT__COOL_OFF: { screen: placeholder('CoolOffScreen'), ...both, link: 'cooloff' },
+  TERMS_CONDITIONS: { screen: placeholder('TermsConditionsScreen'), ...both },
+  PRIVACE_COOKIE_POLICY: { screen: placeholder('PrivacyPolicyScreen'), ...both },
+  GEOCOMPLY: { screen: placeholder('GeoComplyScreen'), ...stackOnly },
+  HELP_CENTER: { screen: placeholder('HelpCenter'), ...both },
+  BONUS_PROMOTIONS_INFO: { screen: placeholder('BonusPromotionsInfo'), ...both },
+  ADA_STATEMENT: { screen: placeholder('ADAStatementScreen'), ...both },
+  RESPONSIBLE_GAMING: { screen: placeholder('ResponsibleGamingScreen'), ...both },
+  ACCOUNT__LIMITS: { screen: placeholder('LimitsScreen'), ...both },
+  ACCOUNT__REALITY_CHECK_STEP_1: { screen: placeholder('RealityCheckStep1Screen'), ...both },
+  ACCOUNT__REALITY_CHECK_STEP_2: { screen: placeholder('RealityCheckStep2Screen'), ...both },
+  ACCOUNT__LOGGED_IN: {
+    screen: placeholder('LoggedInScreen'),
+    stack: { screen: true },
+    drawer: { screen: true, name: 'ACCOUNT__LOGGED_IN' },
+  },
+  GAMES: { screen: gameClient, ...stackOnly, drawer: named },
+  INSTANT_GAMES_INNER: { screen: placeholder('InstantGamesInnerScreen'), ...both },
+  BONUS_AND_PROMOTIONS: { screen: placeholder('BonusAndPromotionsScreen'), stack: named },
+  GAMES_CONTROL: { screen: placeholder('GamesControl') },
+  E_INSTANT_GAMES_PLAYER: { stack: { name: 'E_INSTANTS' }, drawer: { name: 'E_INSTANTS' } },
+} as const satisfies Record<string, RouteEntry>;
+
+export type RouteKey = keyof typeof ROUTE_TABLE;
