@@ -13,15 +13,27 @@ const EMPTY: CartItemRecord[] = [];
 const selectCart = (state: State) => state.cart;
 const selectRecords = (state: State) => state.cart?.cartItems ?? EMPTY;
 
-/** A copy of a stored entry with ticket objects rebuilt from its plain tickets. */
-export function rebuildItem(record: CartItemRecord): CartItem {
-  // Built from a copy: a ticket object may keep parts of the record it was made from, and the stored
-  // entry must not change when the copy is edited.
-  const tickets = (JSON.parse(JSON.stringify(record.tickets)) as TicketJson[]).map((json) =>
-    ticketFactory.create(json),
-  );
-  return { ...record, tickets };
+/**
+ * A copy of a stored entry with ticket objects rebuilt from its plain tickets, or nothing for a record
+ * that cannot be read (no tickets, no metadata, a game the settings no longer hold).
+ */
+export function rebuildItem(record: CartItemRecord): CartItem | undefined {
+  if (!Array.isArray(record?.tickets) || record.tickets.length === 0 || !record.metadata?.firstDraw) {
+    return undefined;
+  }
+  try {
+    // Built from a copy: a ticket object may keep parts of the record it was made from, and the stored
+    // entry must not change when the copy is edited.
+    const tickets = (JSON.parse(JSON.stringify(record.tickets)) as TicketJson[]).map((json) =>
+      ticketFactory.create(json),
+    );
+    return { ...record, tickets };
+  } catch {
+    return undefined;
+  }
 }
+
+const readable = (item: CartItem | undefined): item is CartItem => item !== undefined;
 
 const sumCents = (items: readonly CartItemRecord[]) =>
   items.reduce((sum, item) => sum + toCents(item.metadata?.cost ?? 0), 0);
@@ -33,7 +45,7 @@ export const getCartCount = createSelector(
   (items) => items.filter((item) => item.currentState !== CartItemState.SUCCESS).length,
 );
 
-export const getCartItems = createSelector(selectRecords, (items) => items.map(rebuildItem));
+export const getCartItems = createSelector(selectRecords, (items) => items.map(rebuildItem).filter(readable));
 
 export const getCartItemById = (id: number) =>
   createSelector(selectRecords, (items) => {

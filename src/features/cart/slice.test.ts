@@ -125,6 +125,12 @@ describe('cart state', () => {
     expect(cartSelectors.getCartItemById(1)(state)?.tickets[0].boards).toHaveLength(stored);
     expect(cartSelectors.cartItemIdExists(2)(state)).toBeUndefined();
     expect(cartSelectors.isInProgress(state)).toBe(false);
+    // A record that cannot be read is left out of the list, never a crash.
+    const broken = {
+      cart: cartOf(CartState.IDLE, { id: 5 } as CartItemRecord, record(6, S.IDLE, 2, { gameId: 1 })),
+    };
+    broken.cart.cartItems[1].tickets = [{ ...broken.cart.cartItems[1].tickets[0], gameId: 999999 }];
+    expect(cartSelectors.getCartItems(broken)).toEqual([]);
     expect(cartSelectors.isInProgress({ cart: cartOf(CartState.IDLE, record(1, S.ADDING_QP_BOARD)) })).toBe(
       true,
     );
