@@ -26,6 +26,7 @@ import { toCents } from '@/game-model/money';
 import type { TicketProto } from '@/game-model/ticket';
 import { type CallbackAction, MODALS, modalsActions, toAction } from '@/modals';
 
+import { cartDevTrigger } from './devTrigger';
 import { type GateOutcome, loginIfRequired, verifyAndPlayTicketWorker } from './neighbours';
 import {
   cartItemIdExists,
@@ -412,4 +413,5 @@ export const cartSagas: Saga[] = [
   function* watchUpdateExpiredItem() {
     yield takeLatest(cartActions.updateExpiredItem.type, updateExpiredItemWorker);
   },
+  cartDevTrigger,
 ];
