@@ -25,7 +25,7 @@ export default function CheckoutConfirmationModal() {
   };
 
   return (
-    <ModalContainer modalName={NAME} onClose={close} testID="cart_checkout_confirmation">
+    <ModalContainer modalName={NAME} onClose={close}>
       <BModalHeader>
         <BText style={styles.header}>{t('confirmation')}</BText>
       </BModalHeader>

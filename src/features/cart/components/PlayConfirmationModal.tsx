@@ -90,7 +90,7 @@ export default function PlayConfirmationModal(props: PlayConfirmationModalProps)
   };
 
   return (
-    <ModalContainer modalName={NAME} onClose={close} testID="play_confirmation_modal">
+    <ModalContainer modalName={NAME} onClose={close}>
       <BModalHeader>
         <BText style={styles.header}>{t('confirmation')}</BText>
       </BModalHeader>

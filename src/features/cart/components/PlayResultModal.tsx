@@ -91,7 +91,7 @@ export default function PlayResultModal({ playResponse, config, onClose }: PlayR
   };
 
   return (
-    <ModalContainer modalName={NAME} onClose={close} testID="play_result_modal">
+    <ModalContainer modalName={NAME} onClose={close}>
       <View style={styles.body}>
         {config.gameLogo ? <BImage source={{ uri: config.gameLogo }} style={styles.logo} /> : null}
         <ThankYouMessage />
