@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { buffers, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 import {
   actionChannel,
   call,
@@ -172,10 +172,8 @@ export function* addOrUpdateTicketsWorker({ type, payload }: PayloadAction<AddTi
  */
 function* watchAddOrUpdate() {
   const types = [cartActions.addTickets.type, cartActions.updateTickets.type];
-  const queue = (yield actionChannel(
-    types,
-    buffers.expanding<PayloadAction<AddTicketsRequest>>(10),
-  )) as never;
+  // The default buffer grows with the requests: none is dropped.
+  const queue = (yield actionChannel(types)) as never;
   let waiting = 0;
   yield takeEvery(types, function* count() {
     waiting += 1;
