@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { eventChannel } from 'redux-saga';
-import { put, take } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { ENVIRONMENT } from '@/app/config';
 import { userThunks } from '@/features/auth';
@@ -29,23 +28,41 @@ function ticketOf(gameId: number, lines: number[][][]) {
   return ticket;
 }
 
+/** Requests handed in from outside, taken one at a time. */
+function requestQueue() {
+  const waiting: UnknownAction[] = [];
+  let wake: (() => void) | undefined;
+  return {
+    push(action: UnknownAction) {
+      waiting.push(action);
+      wake?.();
+    },
+    next: (): Promise<UnknownAction> =>
+      waiting.length > 0
+        ? Promise.resolve(waiting.shift() as UnknownAction)
+        : new Promise((resolve) => {
+            wake = () => {
+              wake = undefined;
+              resolve(waiting.shift() as UnknownAction);
+            };
+          }),
+  };
+}
+
 /** Outside production builds, `globalThis.__zqCart` dispatches cart requests for browser flows. */
 export function* cartDevTrigger(environment: string = ENVIRONMENT) {
   if (environment === 'production') return;
   const host = globalThis as WithTrigger;
-  const requests = eventChannel<UnknownAction>((emit) => {
-    host.__zqCart = {
-      add: (gameId, lines) => emit(cartActions.addTickets({ gameId, tickets: [ticketOf(gameId, lines)] })),
-      login: (username, password) =>
-        emit(userThunks.login({ username, password, rememberMe: false }) as unknown as UnknownAction),
-    };
-    return () => {
-      delete host.__zqCart;
-    };
-  });
+  const queue = requestQueue();
+  host.__zqCart = {
+    add: (gameId, lines) =>
+      queue.push(cartActions.addTickets({ gameId, tickets: [ticketOf(gameId, lines)] })),
+    login: (username, password) =>
+      queue.push(userThunks.login({ username, password, rememberMe: false }) as unknown as UnknownAction),
+  };
   try {
-    while (true) yield put((yield take(requests)) as UnknownAction);
+    while (true) yield put((yield call(queue.next)) as UnknownAction);
   } finally {
-    requests.close();
+    delete host.__zqCart;
   }
 }
