@@ -246,7 +246,11 @@ describe('navigateTo', () => {
       test.store.dispatch(A.navigateTo({ name: HOME.TOP_WINNERS, geocomply: true }));
     });
     expect(test.ofType('user/geoComply').map((a) => a.payload)).toEqual([
-      { reason: 'LOGIN', reason_code: '1', custom_fields: { initiator: 'navigation', name: HOME.TOP_WINNERS } },
+      {
+        reason: 'LOGIN',
+        reason_code: '1',
+        custom_fields: { initiator: 'navigation', name: HOME.TOP_WINNERS },
+      },
     ]);
     await moveTo(test, HOME.HELP_CENTER);
     expect(test.ofType('user/geoComply')).toHaveLength(1);

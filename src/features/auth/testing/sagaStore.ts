@@ -6,10 +6,10 @@ import { createHttpLayer } from '@/app/http/httpLayer';
 import { simSettings, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions, type GlobalState } from '@/app/slices/global';
 import { createTestStore } from '@/app/store/testing';
-import { createUserQueries } from '@/features/account/createUserQueries';
+import { createUserQueries } from '@/features/account';
 import { createUserApi } from '@/features/auth/api';
 import { createUserThunks } from '@/features/auth/thunks';
-import { createGamesApi } from '@/features/games/api';
+import { createGamesApi } from '@/features/games';
 import { createCookieSimulation } from '@/platform/cookies/simulation';
 import { createPinningSimulation } from '@/platform/pinning/simulation';
 
@@ -94,12 +94,16 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
   const thunks = createUserThunks(userApi);
   const { store } = built;
 
-  const run = <R>(saga: Saga<unknown[]>, ...args: unknown[]) =>
+  const run = <R>(saga: (...args: never[]) => Iterator<unknown>, ...args: unknown[]) =>
     runSaga(
       { channel, dispatch: (action: UnknownAction) => store.dispatch(action), getState: store.getState },
-      saga,
+      saga as Saga<unknown[]>,
       ...args,
     ).toPromise() as Promise<R>;
+  /** The cached user reads held now, by their cache key. */
+  const cachedReads = () =>
+    (store.getState() as unknown as { userQueries: { queries: Record<string, unknown> } }).userQueries
+      .queries;
 
   const types = () => actions.map((a) => a.type);
   const ofType = (type: string) => actions.filter((a) => a.type === type);
@@ -129,6 +133,7 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
     ofType,
     waitFor,
     run,
+    cachedReads,
     thunks,
     userQueries,
     lines,
