@@ -36,7 +36,8 @@ async function fillCart(page: Page) {
 /** ms from the press to the tenth entry's price in the document. */
 async function openCart(page: Page): Promise<number> {
   const start = await page.evaluate(() => performance.now());
-  await page.click('[data-testid="header_cart_button"]');
+  // Every stacked screen draws its own header: press the one on show.
+  await page.locator('[data-testid="header_cart_button"]:visible').first().click();
   await page.waitForFunction(
     (count) => document.querySelectorAll('[data-testid="cart_item_price"]').length === count,
     ENTRIES,
@@ -58,10 +59,8 @@ export async function cartReport(browser: Browser, sim: Simulator, runs: number)
       await tab.page.goto(sim.origin);
       await fillCart(tab.page);
       const first = await openCart(tab.page);
-      await tab.page.click('[data-testid="header_logo_button"]');
-      await tab.page
-        .waitForSelector('[data-testid="cart_screen"]', { state: 'hidden' })
-        .catch(() => undefined);
+      await tab.page.locator('[data-testid="cart_continue_playing"]:visible').first().click();
+      await tab.page.waitForSelector('[data-testid="cart_screen"]', { state: 'hidden' });
       const again = await openCart(tab.page);
       return { first, again };
     } finally {
