@@ -348,6 +348,22 @@ describe('checkout', () => {
     expect(await app.serverBalance()).toBe(before - 2);
   });
 
+  it('a reply that is not JSON: an add changes nothing and says so; a checkout play is marked FAILED, nothing debited', async () => {
+    await cartOf(1);
+    const before = await app.serverBalance();
+    await sim.control('/__sim/fault', { path: '/api/v2.0/coupon/verify', nonJson: true, times: 1 });
+    await app.add([powerballTicket([[2, 4, 6, 8, 10, 12]])]);
+    expect(app.items()).toHaveLength(1);
+    // The generic error text: the reply carries no message of the server's.
+    expect(app.errorMessages()).toEqual([undefined]);
+
+    await sim.control('/__sim/fault', { path: '/api/v2.0/coupon/play', nonJson: true, times: 1 });
+    await checkout();
+    expect(app.items()[0].currentState).toBe('FAILED');
+    expect((await app.counters()).plays).toBe(0);
+    expect(await app.serverBalance()).toBe(before);
+  });
+
   it('an entry of a blocked game fails without a request', async () => {
     await storeWith({ username: 'restricted' });
     app.store.dispatch(cartActions.addItem(recordOf(1, { gameId: BLOCKED_GAME_ID })));
