@@ -5,7 +5,9 @@ import { analyticsManager } from '@/app/analytics';
 import { apiClients } from '@/app/api/apiClients';
 import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { quietSlowStoreChecks } from '@/features/auth/testing/sagaStore';
+import { initializeRng } from '@/game-model/rng';
 import { MODALS } from '@/modals';
+import { createScriptedRandomSource } from '@/platform/random';
 
 import { cartActions } from './slice';
 import {
@@ -445,6 +447,18 @@ describe('buying one entry and refreshing expired ones', () => {
     expect((await app.counters()).verifies - verifiesBefore).toBe(1);
     expect(app.modalNames().filter((n) => n === MODALS.account.LOTTERY_GAME_CONFIRMATION)).toHaveLength(1);
     expect((await app.counters()).plays).toBe(0);
+  });
+
+  it('a quick-pick board: appended, verified again and stored with the new price; the entry IDLE again', async () => {
+    await storeWith();
+    await initializeRng(createScriptedRandomSource({ seed: 3 }));
+    await app.add([powerballTicket()]);
+    const { id, tickets } = app.items()[0];
+    app.store.dispatch(cartActions.appendQuickPickBoard({ id, ticketIndex: 0 }));
+    await until(() => app.items()[0].metadata.cost === 4, 'the new price');
+    await until(() => app.items()[0].currentState === CartItemState.IDLE, 'the entry to rest');
+    expect(app.items()[0].tickets[0].boards).toHaveLength(tickets[0].boards.length + 1);
+    expect(app.errorMessages()).toEqual([]);
   });
 
   it('updateExpiredItem: fresh metadata on an expired entry, nothing on another', async () => {
