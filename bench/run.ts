@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 
 import { bundleReport, type PackageShare } from './bundle';
+import { cartReport } from './cart';
 import { firstLoadReport } from './firstload';
 import { launchBrowser } from './lib/browser';
 import { ensureExports, webDir } from './lib/exports';
@@ -73,7 +74,7 @@ async function main() {
   }
 
   const inBrowser = options.suites.filter(
-    (s) => s === 'startup' || s === 'firstload' || s === 'lighthouse' || s === 'memory',
+    (s) => s === 'startup' || s === 'firstload' || s === 'lighthouse' || s === 'memory' || s === 'cart',
   );
   if (inBrowser.length) {
     writeStaticTwin(webDir(options));
@@ -103,6 +104,10 @@ async function main() {
       if (inBrowser.includes('lighthouse')) {
         console.log('bench: lighthouse (mobile preset), one run');
         figures.push(...(await lighthouseReport(sim)));
+      }
+      if (inBrowser.includes('cart')) {
+        console.log(`bench: cart screen with ten entries, ${options.runs} runs`);
+        figures.push(...(await cartReport(browser, sim, options.runs)));
       }
       if (inBrowser.includes('memory')) {
         console.log(`bench: memory, ${options.runs} tabs idling ${options.idleMs / 1000} s`);

@@ -120,8 +120,15 @@ const ZONES = [
     files: ['src/features/$1/**'],
     forbid: ['@/features/*/*', '@/features/*/*/**'],
     // Another feature's test helpers are open to tests (the zone above keeps them out of app code), and
-    // its constants module is a leaf that loads none of its workers.
-    allow: ['@/features/$1/**', '@/features/*/constants', '@/features/*/testing', '@/features/*/testing/**'],
+    // its constants module is a leaf that loads none of its workers, and its shell module holds the frame
+    // its screens share with other features' screens.
+    allow: [
+      '@/features/$1/**',
+      '@/features/*/constants',
+      '@/features/*/shell',
+      '@/features/*/testing',
+      '@/features/*/testing/**',
+    ],
     message: 'A feature imports another feature only through its index.ts: "@/features/<name>".',
   },
 ];

@@ -55,8 +55,15 @@ function takeFault(state: SimState, url: string): Fault | undefined {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Requests whose answer is dropped once they have been handled. */
+const dropAfterSending = new WeakSet<object>();
+
 async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply) {
   if (fault.delayMs) await delay(fault.delayMs);
+  if (fault.dropAfter) {
+    dropAfterSending.add(request.raw);
+    return undefined;
+  }
   if (fault.drop) {
     request.raw.socket.destroy();
     return reply.hijack();
@@ -71,7 +78,9 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
     return reply
       .code(fault.status)
       .type('application/json')
-      .send({ error: { errorMessage: { errorMessage: `Simulated failure ${fault.status}` } } });
+      .send({
+        error: { errorMessage: { errorMessage: fault.message ?? `Simulated failure ${fault.status}` } },
+      });
   }
   return undefined;
 }
@@ -129,8 +138,12 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
     }
   });
 
-  app.addHook('onSend', async (request, _reply, payload) => {
+  // The route has done its work (a play is stored, the wallet debited); only the answer is lost.
+  app.addHook('onSend', async (request, reply, payload) => {
     if (replyLost.delete(request.raw)) request.raw.socket.destroy();
+    if (!dropAfterSending.has(request.raw)) return payload;
+    request.raw.socket?.destroy();
+    reply.hijack();
     return payload;
   });
 

@@ -18,6 +18,10 @@ export type Fault = {
   nonJson?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** The server's message of a `status` failure, in place of "Simulated failure <status>". */
+  message?: string;
+  /** Handle the request, then close the socket without the answer: the work is done, the reply lost. */
+  dropAfter?: boolean;
 };
 
 export type MaintenanceMode = 'off' | 'header' | 'meta';

@@ -35,8 +35,8 @@ describe('navigation reference', () => {
     await startRouter(test);
     expect(test.store.getState().navigation.isReady).toBe(true);
 
-    await act(() => expect(navigate(HOME.CART, { cartItemId: 3 })).resolves.toBe('Navigation Ready'));
-    expect(screen.getByTestId('navigation.placeholder.CartScreen')).toBeTruthy();
+    await act(() => expect(navigate(HOME.TOP_WINNERS, { cartItemId: 3 })).resolves.toBe('Navigation Ready'));
+    expect(screen.getByTestId('navigation.placeholder.TopWinnersScreen')).toBeTruthy();
     expect(canGoBack()).toBe(true);
 
     await act(() => expect(navigationRefPop()).resolves.toBe('Navigation Ready'));
@@ -54,7 +54,7 @@ describe('navigation reference', () => {
   it('goes back to an existing route of the same name instead of stacking a copy', async () => {
     const test = createNavigationTestStore();
     await startRouter(test);
-    await act(() => navigate(HOME.CART));
+    await act(() => navigate(HOME.TOP_WINNERS));
     await act(() => navigate(HOME.HELP_CENTER));
     await act(() => navigate(HOME.HOME));
     expect(screen.getByTestId('navigation.placeholder.HomeScreen')).toBeTruthy();

@@ -38,7 +38,7 @@ export const ROUTE_TABLE = {
     stack: { screen: true, name: 'STACK_HOME_ROUTES_NAMESHOME' },
   },
   REGISTRATION: { screen: placeholder('RegistrationScreen'), ...stackOnly },
-  CART: { screen: placeholder('CartScreen'), ...stackOnly },
+  CART: { screen: () => import('@/features/cart/screens/CartScreen'), ...stackOnly },
   WINNING_NUMBERS: { screen: placeholder('WinningNumbers'), stack: named, drawer: named },
   TOP_WINNERS: { screen: placeholder('TopWinnersScreen'), ...stackOnly, drawer: named },
   TICKET_CHECKER: { stack: named, drawer: { name: 'TICKET/TICKET_CHECKER' } },

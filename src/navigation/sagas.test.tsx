@@ -53,7 +53,7 @@ const shown = (title: string) => screen.queryByTestId(`navigation.placeholder.${
 
 // One target per navigator level: home stack, tab, ticket stack, drawer.
 const TARGETS = [
-  { group: 'home stack', name: HOME.CART, title: 'CartScreen' },
+  { group: 'home stack', name: HOME.TOP_WINNERS, title: 'TopWinnersScreen' },
   { group: 'tab', name: TABS.GAMES_CONTROL, title: 'GamesControl' },
   { group: 'ticket stack', name: TABS.MY_TICKETS, title: 'TicketCheckerScreen' },
   { group: 'drawer', name: DRAWER.ACCOUNT__COOL_OFF, title: 'CoolOffScreen' },
@@ -87,8 +87,8 @@ describe('navigateTo', () => {
   it('moves even when the screen-view report fails', async () => {
     services({ logScreenView: () => Promise.reject(new Error('no analytics')) });
     const test = await started();
-    await moveTo(test, HOME.CART);
-    expect(shown('CartScreen')).toBeTruthy();
+    await moveTo(test, HOME.TOP_WINNERS);
+    expect(shown('TopWinnersScreen')).toBeTruthy();
     expect(test.ofType('modals/queueModal')).toHaveLength(0);
     test.stop();
   });
@@ -216,9 +216,9 @@ describe('navigateTo', () => {
     services({ loadLobby: () => new Promise<boolean>((resolve) => (release = resolve)) });
     const test = await started();
     await moveTo(test, HOME.INSTANT_GAMES_SCREEN, { lobbyName: 'lobby-page' });
-    await moveTo(test, HOME.CART);
+    await moveTo(test, HOME.TOP_WINNERS);
     await act(async () => release(true));
-    expect(shown('CartScreen')).toBeTruthy();
+    expect(shown('TopWinnersScreen')).toBeTruthy();
     expect(test.busy()).toEqual([true, true, false]);
     expect(test.store.getState().global.isLoading).toBe(false);
     test.stop();
@@ -227,10 +227,14 @@ describe('navigateTo', () => {
   it('asks for a geolocation check after a plain move only when told to', async () => {
     const test = await started();
     await act(async () => {
-      test.store.dispatch(A.navigateTo({ name: HOME.CART, geocomply: true }));
+      test.store.dispatch(A.navigateTo({ name: HOME.TOP_WINNERS, geocomply: true }));
     });
     expect(test.ofType('user/geoComply').map((a) => a.payload)).toEqual([
-      { reason: 'LOGIN', reason_code: '1', custom_fields: { initiator: 'navigation', name: HOME.CART } },
+      {
+        reason: 'LOGIN',
+        reason_code: '1',
+        custom_fields: { initiator: 'navigation', name: HOME.TOP_WINNERS },
+      },
     ]);
     await moveTo(test, HOME.HELP_CENTER);
     expect(test.ofType('user/geoComply')).toHaveLength(1);
@@ -240,7 +244,7 @@ describe('navigateTo', () => {
   it('before the container is ready, queues the error modal, turns the overlay off and keeps working', async () => {
     const test = createNavigationTestStore();
     await act(async () => {
-      test.store.dispatch(A.navigateTo({ name: HOME.CART }));
+      test.store.dispatch(A.navigateTo({ name: HOME.TOP_WINNERS }));
       test.store.dispatch(A.pop(undefined));
       test.store.dispatch(A.goBack());
       test.store.dispatch(A.closeDrawer());
@@ -248,8 +252,8 @@ describe('navigateTo', () => {
     expect(test.ofType('modals/queueModal')).toHaveLength(2);
     expect(test.busy()).toEqual([true, false, false]);
     await startRouter(test);
-    await moveTo(test, HOME.CART);
-    expect(shown('CartScreen')).toBeTruthy();
+    await moveTo(test, HOME.TOP_WINNERS);
+    expect(shown('TopWinnersScreen')).toBeTruthy();
     test.stop();
   });
 
@@ -266,12 +270,12 @@ describe('navigateTo', () => {
 describe('goBack, pop and closeDrawer', () => {
   it('step back through the stack and close the drawer', async () => {
     const test = await started();
-    await moveTo(test, HOME.CART);
+    await moveTo(test, HOME.TOP_WINNERS);
     await moveTo(test, HOME.HELP_CENTER);
     await act(async () => {
       test.store.dispatch(A.goBack());
     });
-    expect(shown('CartScreen')).toBeTruthy();
+    expect(shown('TopWinnersScreen')).toBeTruthy();
     await act(async () => {
       test.store.dispatch(A.pop(1));
     });

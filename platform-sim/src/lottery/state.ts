@@ -17,6 +17,10 @@ export type LotteryState = {
   nextCoupon: number;
   /** A discount per game id in percent of the cost, set by a control; none by default. */
   discounts: Record<string, number>;
+  /** Coupon verifies and accepted plays per player id ("guest" for a request without a session). */
+  counters: Record<string, { verifies: number; plays: number }>;
+  /** Draw numbers per game id that no longer take wagers, set by a control. */
+  withheld: Record<string, number[]>;
 };
 
 export function seedLottery(): LotteryState {
@@ -29,5 +33,7 @@ export function seedLottery(): LotteryState {
     nextFavoriteId: Math.max(0, ...ids) + 1,
     nextCoupon: 1,
     discounts: {},
+    counters: {},
+    withheld: {},
   };
 }

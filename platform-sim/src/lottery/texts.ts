@@ -2,4 +2,6 @@
 export const LOTTERY_TEXTS = {
   /** A play the wallet does not cover is refused with exactly this text. */
   error_pam_999490: 'Insufficient funds. Please make a deposit to place this wager.',
+  /** A wager whose first draw no longer takes wagers. */
+  drawWithheld: 'Draw requested is withhold',
 };

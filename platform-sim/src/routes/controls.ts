@@ -19,6 +19,14 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
 
   app.get('/state', async () => state);
 
+  // Coupon verifies and accepted plays per player since the last reset, with their sums.
+  app.get('/counters', async () => {
+    const players = state.lottery.counters;
+    const sum = (field: 'verifies' | 'plays') =>
+      Object.values(players).reduce((total, counter) => total + counter[field], 0);
+    return { players, verifies: sum('verifies'), plays: sum('plays') };
+  });
+
   // Requests per "METHOD /api/path" since the last reset; `?path=/api/...` narrows it to one path.
   app.get<{ Querystring: { path?: string } }>('/counts', async (request) => {
     const { path } = request.query;
@@ -56,6 +64,8 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
       drop: fault.drop,
       nonJson: fault.nonJson,
       times: fault.times,
+      message: typeof fault.message === 'string' ? fault.message : undefined,
+      dropAfter: fault.dropAfter === true ? true : undefined,
     });
     return { ok: true, faults: state.faults };
   });

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { fail, ok } from '../envelope';
 import { accountsOver } from '../lottery/accounts';
 import { placeCoupon } from '../lottery/coupons';
-import { priceWager, verifiedEntry } from '../lottery/pricing';
+import { type PricedEntry, priceWager, verifiedEntry } from '../lottery/pricing';
 import { LOTTERY_TEXTS } from '../lottery/texts';
 import type { Sim } from '../state';
 import { acceptEmptyJson } from './json';
@@ -20,9 +20,22 @@ export const couponRoutes: FastifyPluginAsync = async (instance: FastifyInstance
   const accounts = accountsOver(() => state);
   acceptEmptyJson(app);
 
+  const counted = (playerId: string | undefined) => {
+    const key = playerId ?? 'guest';
+    state.lottery.counters[key] ??= { verifies: 0, plays: 0 };
+    return state.lottery.counters[key];
+  };
+  /** Whether an entry's first draw has been closed to wagers by the control. */
+  const withheld = (entries: PricedEntry[]) =>
+    entries.some((entry) =>
+      (state.lottery.withheld[String(entry.ticket.gameId)] ?? []).includes(entry.draws[0]?.drawNumber),
+    );
+
   app.post('/v2.0/coupon/verify', async (request, reply) => {
+    counted(accounts.playerOf(request)).verifies += 1;
     const pricing = priceWager(request.body, now(), state.lottery.discounts);
     if (!pricing.ok) return reply.code(400).send(fail(pricing.message));
+    if (withheld(pricing.entries)) return reply.code(400).send(fail(LOTTERY_TEXTS.drawWithheld));
     const costCents = pricing.entries.reduce((sum, e) => sum + e.costCents, 0);
     return ok(
       {
@@ -38,6 +51,7 @@ export const couponRoutes: FastifyPluginAsync = async (instance: FastifyInstance
     if (!playerId) return reply.code(401).send(fail(SESSION_EXPIRED));
     const pricing = priceWager(request.body, now(), state.lottery.discounts);
     if (!pricing.ok) return reply.code(400).send(fail(pricing.message));
+    if (withheld(pricing.entries)) return reply.code(400).send(fail(LOTTERY_TEXTS.drawWithheld));
 
     const costCents = pricing.entries.reduce((sum, e) => sum + e.costCents, 0);
     const dueCents = costCents - pricing.entries.reduce((sum, e) => sum + e.discountCents, 0);
@@ -52,6 +66,7 @@ export const couponRoutes: FastifyPluginAsync = async (instance: FastifyInstance
       return reply.code(400).send(fail(LOTTERY_TEXTS.error_pam_999490));
     }
     accounts.debitCents(playerId, dueCents);
+    counted(playerId).plays += 1;
     const ticket = isRecord(body.ticket) ? body.ticket : {};
     const metadata = isRecord(ticket.metadata) ? ticket.metadata : {};
     const platform = typeof metadata.platform === 'string' ? metadata.platform.slice(0, 16) : 'MOBILE';

@@ -30,6 +30,9 @@ export const SERIALIZABLE_CHECK_EXEMPT = [
   'games/openSaveFavoriteCouponModal',
   'games/saveFavorite',
   'games/deleteFavorite',
+  'cart/updateTickets',
+  'cart/buyOneItem',
+  'cart/updateExpiredItem',
 ];
 
 export interface AppStoreOptions {

@@ -58,7 +58,7 @@ const dropped = {
     actionInProgress: 'play',
     lottery: { ...gamesInitial.lottery, current: { '2123': { items: [] }, status: 'fulfilled' as const } },
   },
-  cart: { items: [{ id: 1 }] },
+  cart: { currentState: 'DONE' as const, cartItems: [{ id: 1 }] },
 };
 
 function preloaded(): Partial<SlicesState> {
@@ -77,7 +77,7 @@ function preloaded(): Partial<SlicesState> {
     results: kept.results,
     winners: kept.winners,
     cart: dropped.cart,
-  } as Partial<SlicesState>;
+  } as unknown as Partial<SlicesState>;
 }
 
 const storedFields = async (storage: { getItem(k: string): Promise<string | null> }, key: string) => {
@@ -110,7 +110,7 @@ describe('persisted state across a restart', () => {
     expect(state.navigation).toMatchObject({ group: 'LOADING', isReady: false });
     expect(state.modals).toMatchObject({ activeModal: {}, modalsQueue: [] });
     expect(state.games).toEqual({ ...gamesInitial, ...kept.games, _persist: expect.anything() });
-    expect(state.cart.items).toEqual([]);
+    expect(state.cart).toMatchObject({ currentState: 'IDLE', cartItems: [] });
     expect(state.persist).toMatchObject({
       showBalance: false,
       lastUserName: 'player1',

@@ -29,6 +29,3 @@ export {
 export type { MessageFilter, UserMessage } from './RootStore';
 export { DEFAULT_MESSAGE_FILTER, RootStore, rootStore } from './RootStore';
 export { MESSAGES_KEY, useMessages } from './useMessages';
-
-// Last: the shell's logout button reaches the user feature, whose index reads this one's queries back.
-export { AccountFooter, AccountLayout, type AccountLayoutProps } from './components/shell';

@@ -50,7 +50,13 @@ describe('header sizes and counts', () => {
 describe('shared header', () => {
   it('for a logged-out player: login queues the login modal; the cart resets a finished cart and opens', async () => {
     const test = createNavigationTestStore({
-      cart: { items: [{ state: 'IDLE' }, { state: 'SUCCESS' }], state: 'DONE' },
+      cart: {
+        cartItems: [
+          { id: 1, currentState: 'IDLE' },
+          { id: 2, currentState: 'SUCCESS' },
+        ],
+        currentState: 'DONE',
+      },
     });
     await startRouter(test);
     const header = within(screen.getByTestId('header.closed'));
@@ -67,7 +73,7 @@ describe('shared header', () => {
     const types = test.actions.map((a) => a.type);
     expect(types.indexOf('cart/resetState')).toBeGreaterThan(-1);
     expect(types.indexOf('cart/resetState')).toBeLessThan(types.lastIndexOf('navigation/navigateTo'));
-    expect(screen.getByTestId('navigation.placeholder.CartScreen')).toBeTruthy();
+    expect(await screen.findByTestId('cart_screen')).toBeTruthy();
     test.stop();
   });
 

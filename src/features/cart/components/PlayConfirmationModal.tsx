@@ -1,69 +1,160 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { gamesActions, gamesSelectors } from '@/features/games';
+import { TicketActionsStatus } from '@/features/games/constants';
+import type { GameConfig } from '@/game-model/configTypes';
 import {
-  cancelConfirmation,
-  gamesActions,
-  gamesSelectors,
-  type GamesSliceState,
-  playConfirmed,
-  TicketActionsStatus,
-} from '@/features/games';
-import { ModalContainer, type ModalRecord, MODALS } from '@/modals';
-import { BButton, BText, formatCurrency } from '@/ui';
+  fireCallbackAction,
+  getModalByName,
+  ModalContainer,
+  type ModalRecord,
+  MODALS,
+  modalsActions,
+  type ModalsState,
+} from '@/modals';
+import { BButton, BImage, BModalFooter, BModalHeader, BSeparator } from '@/ui';
 import { kit } from '@/ui/bindings';
+import BText from '@/ui/components/BText';
+
+import {
+  ConfirmationCost,
+  ConfirmationDates,
+  ConfirmationDraws,
+  ConfirmationMultipleDraws,
+  ConfirmationOptions,
+} from './ConfirmationRows';
+import { betTypeIdOf, displayTicketsOf, offersSeveralMultipliers, optionIdsOf } from './displayTickets';
+import { isMegaMillions } from './gameKinds';
+import TicketBoards from './TicketBoards';
 
 const NAME = MODALS.account.LOTTERY_GAME_CONFIRMATION;
 
-/**
- * Stands in for the play confirmation until the cart builds it: the wager's price, discount and draws,
- * and the two answers. Its play button waits while any ticket action runs, so one confirmation plays once.
- */
-export default function PlayConfirmationModal(record: ModalRecord & { config?: unknown }) {
-  const dispatch = useDispatch();
+type Confirmation = {
+  firstDrawNumber?: number;
+  firstDrawTime?: number;
+  lastDrawNumber?: number;
+  lastDrawTime?: number;
+};
+
+export type PlayConfirmationModalProps = ModalRecord & { config: GameConfig; isVisible?: boolean };
+
+/** Shows a verified wager and asks the player to play it. */
+export default function PlayConfirmationModal(props: PlayConfirmationModalProps) {
+  const { config, playPayload, onClose } = props;
   const t = kit().useTranslate();
-  const busy = useSelector((state: { games: GamesSliceState }) => gamesSelectors.getActionInProgress(state));
-  const payload = record.playPayload;
-  const draws = payload?.ticket.metadata?.confirmationData;
+  const dispatch = useDispatch();
+  const stored = useSelector((state: { modals: ModalsState }) => getModalByName(NAME)(state));
+  const inProgress = useSelector(gamesSelectors.getActionInProgress);
+  const playing = inProgress === 'play';
+
+  const tickets = useMemo(() => {
+    const made = displayTicketsOf(playPayload?.ticket?.wager?.dbg);
+    // The server draws the multiplier: shown as 1 until the coupon says which one was played.
+    if (offersSeveralMultipliers(config)) made[0]?.boards.forEach((board) => board.setMultiplier(1));
+    return made;
+  }, [playPayload, config]);
 
   useEffect(() => {
     dispatch(gamesActions.setActionInProgress(TicketActionsStatus.NONE));
   }, [dispatch]);
 
-  const cancel = () => cancelConfirmation(dispatch, record);
+  const metadata = (playPayload?.ticket?.metadata ?? {}) as {
+    confirmationData?: Confirmation;
+    discount?: number;
+  };
+  const draws = metadata.confirmationData ?? {};
+  const first = tickets[0];
+  const gameId = first?.gameId ?? config.gameId;
+
+  const close = () => {
+    // While the coupon is being played the confirmation stays: closing it then would free the entry to be bought again.
+    if (playing) return;
+    if (typeof onClose === 'function') (onClose as () => void)();
+    dispatch(gamesActions.setActionInProgress(TicketActionsStatus.NONE));
+    dispatch(modalsActions.dismissModal({ modal: { name: NAME } }));
+    fireCallbackAction(dispatch, stored?.callbackActions?.onReject);
+  };
+
+  const play = () => {
+    if (inProgress) return;
+    dispatch(
+      gamesActions.playTicket({
+        playPayload,
+        onSuccess: typeof props.onSuccess === 'function' ? props.onSuccess : () => undefined,
+        onRejectAction: stored?.callbackActions?.onReject,
+        onSuccessAction: stored?.callbackActions?.onSuccess,
+      }),
+    );
+  };
+
   return (
-    <ModalContainer modalName={NAME} size="sm" onClose={cancel}>
-      <View style={styles.body} testID={`modals.${NAME}.placeholder`}>
-        <BText testID="confirmation.cost">{formatCurrency({ value: payload?.cost ?? 0 })}</BText>
-        {payload?.ticket.metadata?.discount ? (
-          <BText testID="confirmation.discount">
-            {formatCurrency({ value: payload.ticket.metadata.discount })}
+    <ModalContainer modalName={NAME} onClose={close}>
+      <BModalHeader>
+        <BText style={styles.header}>{t('confirmation')}</BText>
+      </BModalHeader>
+      <View style={styles.body}>
+        {config.gameLogo ? <BImage source={{ uri: config.gameLogo }} style={styles.logo} /> : null}
+        <BText style={styles.question}>{t('are_you_sure_you_want_to_play')}</BText>
+        {tickets.map((ticket, index) => (
+          <TicketBoards key={index} ticket={ticket} />
+        ))}
+        {isMegaMillions(config.gameId) ? (
+          <BText testID="play_confirmation_multiplier_note">
+            {t('megamillions_multipliers_confirmation_message')}
           </BText>
         ) : null}
-        {draws ? (
-          <BText testID="confirmation.draws">
-            {draws.firstDrawNumber === draws.lastDrawNumber
-              ? `#${draws.firstDrawNumber}`
-              : `#${draws.firstDrawNumber} - #${draws.lastDrawNumber}`}
-          </BText>
-        ) : null}
-        <BButton
-          testID="confirmation.play"
-          type="contained"
-          disabled={busy !== false}
-          onPress={() => {
-            if (busy === false) playConfirmed(dispatch, record);
-          }}
-        >
-          {t('play')}
-        </BButton>
-        <BButton testID="confirmation.cancel" type="text" onPress={cancel}>
-          {t('cancel')}
-        </BButton>
+        <BSeparator />
+        <ConfirmationDraws
+          firstParticipationDrawNumber={draws.firstDrawNumber}
+          lastParticipationDrawNumber={draws.lastDrawNumber}
+          gameId={gameId}
+        />
+        <ConfirmationDates
+          firstParticipationDrawTime={draws.firstDrawTime}
+          lastParticipationDrawTime={draws.lastDrawTime}
+          gameId={gameId}
+        />
+        <ConfirmationMultipleDraws
+          multipleDraws={first?.participatingDraws.multipleDraws ?? 1}
+          betTypeId={betTypeIdOf(first)}
+          gameId={gameId}
+        />
+        <ConfirmationOptions
+          ticketOptionIds={optionIdsOf(first)}
+          availableOptions={config.availableOptions}
+        />
+        <BSeparator />
+        <ConfirmationCost cost={Number(playPayload?.cost ?? 0)} discount={Number(metadata.discount ?? 0)} />
       </View>
+      <BModalFooter style={styles.footer}>
+        <BButton
+          type="outlined"
+          compact
+          title={t('cancel')}
+          disabled={Boolean(inProgress)}
+          onPress={close}
+          testID="confirmation_modal-cancel"
+        />
+        <BButton
+          mode="danger"
+          compact
+          title={t('play_selections')}
+          disabled={Boolean(inProgress)}
+          loading={playing}
+          onPress={play}
+          testID="confirmation_modal-play"
+        />
+      </BModalFooter>
     </ModalContainer>
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: 24, gap: 12, alignItems: 'center' } });
+const styles = StyleSheet.create({
+  header: { fontWeight: 'bold', textAlign: 'center' },
+  body: { paddingHorizontal: 12 },
+  logo: { height: 50, width: 150, alignSelf: 'center', resizeMode: 'contain' },
+  question: { textAlign: 'center', marginVertical: 10 },
+  footer: { flexDirection: 'row', justifyContent: 'space-around' },
+});

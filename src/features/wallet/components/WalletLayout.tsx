@@ -1,7 +1,7 @@
 import { Children, memo, type ReactNode, type Ref } from 'react';
 import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AccountFooter } from '@/features/account';
+import { AccountFooter } from '@/features/account/shell';
 import Layout from '@/navigation/layout/Layout';
 import { CONSTANT_SIZE } from '@/ui';
 

@@ -1,0 +1,82 @@
+// The cart screen's first render with ten entries: from the press of the header's cart button to the
+// tenth entry on screen, once with the screen's chunk still to fetch and once more with it loaded.
+import type { Browser, Page } from 'playwright-core';
+
+import { openTab } from './lib/browser';
+import type { Simulator } from './lib/simulator';
+import { type Figure, round, sampleRuns, summarise } from './lib/stats';
+
+const ENTRIES = 10;
+const POWERBALL = 5145;
+const PASSWORD = 'Lucky#2024';
+
+type Trigger = { add(gameId: number, lines: number[][][]): void; login(u: string, p: string): void };
+
+async function fillCart(page: Page) {
+  await page.waitForFunction(() => '__zqCart' in globalThis, undefined, { timeout: 30_000 });
+  await page.evaluate(
+    (password) => (globalThis as unknown as { __zqCart: Trigger }).__zqCart.login('player1', password),
+    PASSWORD,
+  );
+  await page.waitForSelector('[data-testid="header_login_button"]', { state: 'detached' });
+  await page.evaluate(
+    ([gameId, count]) => {
+      const trigger = (globalThis as unknown as { __zqCart: Trigger }).__zqCart;
+      for (let i = 0; i < count; i += 1) trigger.add(gameId, [[[1 + i, 12, 23, 34, 45], [1 + (i % 20)]]]);
+    },
+    [POWERBALL, ENTRIES],
+  );
+  await page.waitForFunction(
+    (count) => document.querySelector('[data-testid="header_cart_count"]')?.textContent === String(count),
+    ENTRIES,
+    { timeout: 30_000 },
+  );
+}
+
+/** ms from the press to the tenth entry's price in the document. */
+async function openCart(page: Page): Promise<number> {
+  const start = await page.evaluate(() => performance.now());
+  // Every stacked screen draws its own header: press the one on show.
+  await page.locator('[data-testid="header_cart_button"]:visible').first().click();
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="cart_item_price"]').length === count,
+    ENTRIES,
+    { timeout: 30_000 },
+  );
+  return (await page.evaluate(() => performance.now())) - start;
+}
+
+export async function cartReport(browser: Browser, sim: Simulator, runs: number): Promise<Figure[]> {
+  const samples = await sampleRuns(runs, async () => {
+    await sim.reset();
+    await fetch(`${sim.origin}__sim/geofence`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ enabled: false }),
+    });
+    const tab = await openTab(browser, {});
+    try {
+      await tab.page.goto(sim.origin);
+      await fillCart(tab.page);
+      const first = await openCart(tab.page);
+      await tab.page.locator('[data-testid="cart_continue_playing"]:visible').first().click();
+      await tab.page.waitForSelector('[data-testid="cart_screen"]', { state: 'hidden' });
+      const again = await openCart(tab.page);
+      return { first, again };
+    } finally {
+      await tab.close();
+    }
+  });
+  return [
+    summarise(
+      `cart screen, first render of ${ENTRIES} entries (chunk fetched)`,
+      'ms',
+      samples.first.map((v) => round(v, 1)),
+    ),
+    summarise(
+      `cart screen, render of ${ENTRIES} entries (chunk loaded)`,
+      'ms',
+      samples.again.map((v) => round(v, 1)),
+    ),
+  ];
+}

@@ -1,0 +1,6 @@
+/**
+ * The account frame for other features' screens (the wallet's among them). It is kept out of the feature's
+ * index: the frame draws the app's header, and loading it with the index would load the navigation shell
+ * while that shell is still loading the features it names.
+ */
+export { AccountFooter, AccountLayout, type AccountLayoutProps } from './components/shell';

@@ -1,0 +1,188 @@
+import { useState } from 'react';
+import { type LayoutRectangle, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { getAppGameConfigurationById } from '@/app/slices/appSelectors';
+import { BImage, BSeparator, Panel } from '@/ui';
+import { kit } from '@/ui/bindings';
+import BText from '@/ui/components/BText';
+import { formatCurrency } from '@/ui/currency';
+
+import { type CartItem, CartState } from '../types';
+import {
+  CartItemActions,
+  CartRow,
+  ExpandButton,
+  MyPlays,
+  ParticipatingDraws,
+  StatusIcon,
+  TicketOptions,
+} from './CartItemParts';
+import {
+  ConfirmationDates,
+  ConfirmationDraws,
+  ConfirmationMultipleDraws,
+  ConfirmationOptions,
+  ConfirmationTicketId,
+} from './ConfirmationRows';
+import { betTypeIdOf, offersSeveralMultipliers, optionIdsOf } from './displayTickets';
+import { isHorseRace } from './gameKinds';
+
+export interface CartItemEntryProps {
+  item: CartItem;
+  cartState: CartState;
+  onDeleteItem: (item: CartItem) => void;
+  onAddNewQuickPick: (ticketIndex: number) => void;
+  onPlayNow: () => void;
+  onLayout?: (layout: LayoutRectangle) => void;
+}
+
+type PlayedEntry = { boards?: { multipliers?: number[] }[] };
+
+/** The multipliers the server played, shown in place of the stored 1 once the effective draw is reached. */
+function usePlayedMultipliers(item: CartItem) {
+  const settings = useSelector(getAppGameConfigurationById(item.gameId)) as
+    { rules?: { minEffectiveDrawNumber?: unknown } } | undefined;
+  const effective = Number(settings?.rules?.minEffectiveDrawNumber);
+  const played = item.playResult?.wager?.dbg as PlayedEntry[] | undefined;
+  if (!played || !Number.isFinite(effective) || !offersSeveralMultipliers(item.tickets[0]?.config))
+    return undefined;
+  if (item.metadata.firstDraw.drawNumber < effective) return undefined;
+  return item.tickets.map((ticket, t) =>
+    ticket.boards.map((_board, b) => played[t]?.boards?.[b]?.multipliers?.[0]),
+  );
+}
+
+/** One cart entry: the editable card while the cart can change, the summary after a checkout. */
+export default function CartItemEntry({
+  item,
+  cartState,
+  onDeleteItem,
+  onAddNewQuickPick,
+  onPlayNow,
+  onLayout,
+}: CartItemEntryProps) {
+  const t = kit().useTranslate();
+  const [expanded, setExpanded] = useState(false);
+  const [updated, setUpdated] = useState(false);
+  const playedMultipliers = usePlayedMultipliers(item);
+  const main = item.tickets[0];
+  const config = main?.config;
+  const horseRace = isHorseRace(item.gameId);
+  const isJTJ = Boolean(main?.options.some((option) => option.id === 'JTJ'));
+  const { metadata } = item;
+  const logo = config?.gameLogo ? <BImage source={{ uri: config.gameLogo }} style={styles.logo} /> : null;
+  const actions = (
+    <CartItemActions
+      cartState={cartState}
+      item={item}
+      isJTJ={isJTJ}
+      onDeleteItem={onDeleteItem}
+      onPlayNow={onPlayNow}
+      updated={updated}
+      onUpdated={() => setUpdated(true)}
+    />
+  );
+  const plays = (
+    <MyPlays
+      item={item}
+      cartState={cartState}
+      isJTJ={isJTJ}
+      onAddNewQuickPick={onAddNewQuickPick}
+      playedMultipliers={playedMultipliers}
+    />
+  );
+
+  if (cartState === CartState.DONE) {
+    const serial = item.playResult?.serialNumber;
+    return (
+      <View
+        style={styles.summary}
+        testID={`cart_item_${item.id}`}
+        onLayout={(e) => onLayout?.(e.nativeEvent.layout)}
+      >
+        <View style={styles.logoRow}>
+          {logo}
+          <StatusIcon state={item.currentState} />
+        </View>
+        {plays}
+        {serial !== undefined && serial !== null && serial !== '' ? (
+          <ConfirmationTicketId serialNumber={String(serial)} />
+        ) : null}
+        <ConfirmationMultipleDraws
+          gameId={item.gameId}
+          multipleDraws={main?.participatingDraws.multipleDraws ?? 1}
+          betTypeId={betTypeIdOf(main)}
+        />
+        <ConfirmationDraws
+          firstParticipationDrawNumber={metadata.firstDraw.drawNumber}
+          lastParticipationDrawNumber={metadata.lastDraw.drawNumber}
+          gameId={item.gameId}
+        />
+        <ConfirmationDates
+          firstParticipationDrawTime={metadata.firstDraw.drawTime}
+          lastParticipationDrawTime={metadata.lastDraw.drawTime}
+          gameId={item.gameId}
+        />
+        <ConfirmationOptions
+          ticketOptionIds={optionIdsOf(main)}
+          availableOptions={config?.availableOptions}
+        />
+        {actions}
+        <BSeparator />
+      </View>
+    );
+  }
+
+  let entryType = t('game_standard');
+  if (metadata.favoriteName) entryType = t('cart___entry_favorite');
+  else if (main?.isValid() && main.isQuickPick()) entryType = t('game_quick_pick');
+
+  return (
+    <View onLayout={(e) => onLayout?.(e.nativeEvent.layout)} testID={`cart_item_${item.id}`}>
+      <Panel style={styles.card}>
+        {logo}
+        <ParticipatingDraws
+          firstDraw={metadata.firstDraw}
+          lastDraw={metadata.lastDraw}
+          isHorseRace={horseRace}
+        />
+        <CartRow label={t('cart___plays')} value={main?.boards.length ?? 0} />
+        <CartRow label={t('cart___entry_type')} value={entryType} testID="cart_item_entry_type" />
+        {main ? <TicketOptions ticket={main} /> : null}
+        {metadata.favoriteName ? (
+          <CartRow
+            label={t('cart___entry_favorite')}
+            value={metadata.favoriteName}
+            colon={false}
+            testID="cart_item_favorite"
+          />
+        ) : null}
+        <ExpandButton
+          title={t(expanded ? 'cart___toggle_details_out' : 'cart___toggle_details_in')}
+          isExpanded={expanded}
+          onPress={() => setExpanded((open) => !open)}
+        />
+        {expanded ? plays : null}
+        <BSeparator />
+        <View style={styles.price}>
+          <BText>{t('cart___cart_item_price')}</BText>
+          <BText style={styles.amount} testID="cart_item_price">
+            {formatCurrency({ value: metadata.cost })}
+          </BText>
+        </View>
+        <BSeparator />
+        {actions}
+      </Panel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 8, padding: 12, borderRadius: 12 },
+  summary: { marginVertical: 8 },
+  logoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  logo: { height: 40, width: 120, resizeMode: 'contain', alignSelf: 'center' },
+  price: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
+  amount: { fontSize: 20, fontWeight: 'bold' },
+});

@@ -1,0 +1,267 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { userSelectors } from '@/features/auth';
+import { gamesActions } from '@/features/games';
+import type { TicketProto } from '@/game-model/ticket';
+import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
+import { BButton, BIcon, icons } from '@/ui';
+import { kit } from '@/ui/bindings';
+import BText from '@/ui/components/BText';
+import { dateTime } from '@/ui/panels/dateTime';
+
+import { isInProgress } from '../selectors';
+import { cartActions } from '../slice';
+import { type CartDraw, type CartItem, CartItemState, CartState } from '../types';
+import TicketBoards from './TicketBoards';
+
+const when = (seconds: number) => dateTime(seconds, 'L LT', 'en');
+
+/** A label and its value on one line; `colon` adds ":" after the label. */
+export function CartRow({
+  label,
+  value,
+  colon = true,
+  testID,
+}: {
+  label: string;
+  value: string | number;
+  colon?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <BText style={styles.label}>{colon ? `${label}:` : label}</BText>
+      <BText style={styles.value}>{String(value)}</BText>
+    </View>
+  );
+}
+
+export function ParticipatingDraws({
+  firstDraw,
+  lastDraw,
+  isHorseRace,
+}: {
+  firstDraw: CartDraw;
+  lastDraw: CartDraw;
+  isHorseRace: boolean;
+}) {
+  const t = kit().useTranslate();
+  const numbersLabel = t(isHorseRace ? 'draw_ids--furlongo' : 'cart___draw_ids');
+  if (firstDraw.drawNumber === lastDraw.drawNumber) {
+    return (
+      <View testID="cart_item_draws">
+        <CartRow label={t(isHorseRace ? 'race_date' : 'cart___next_draw')} value={when(firstDraw.drawTime)} />
+        <CartRow label={numbersLabel} value={firstDraw.drawNumber} />
+      </View>
+    );
+  }
+  return (
+    <View testID="cart_item_draws">
+      <CartRow label={t('cart___details_date_from')} value={when(firstDraw.drawTime)} />
+      <CartRow label={t('cart___details_date_to')} value={when(lastDraw.drawTime)} />
+      <CartRow label={numbersLabel} value={`${firstDraw.drawNumber} - ${lastDraw.drawNumber}`} />
+    </View>
+  );
+}
+
+export function TicketOptions({ ticket }: { ticket: TicketProto }) {
+  const t = kit().useTranslate();
+  const available = ticket.config.availableOptions ?? [];
+  if (available.length === 0) return null;
+  const held = new Set(ticket.options.map((option) => option.id));
+  return (
+    <>
+      {available.map((option) => (
+        <CartRow
+          key={option.id}
+          label={option.name ?? option.id}
+          value={held.has(option.id) ? t('yes') : t('no')}
+          colon={false}
+          testID={`cart_item_option_${option.id}`}
+        />
+      ))}
+    </>
+  );
+}
+
+export function ExpandButton({
+  title,
+  onPress,
+  isExpanded,
+}: {
+  title: string;
+  onPress: () => void;
+  isExpanded: boolean;
+}) {
+  return (
+    <BButton
+      compact
+      title={title}
+      icon={isExpanded ? 'minus_white' : 'plus_white'}
+      iconRight
+      onPress={onPress}
+      testID="cart_item_expand"
+    />
+  );
+}
+
+export interface MyPlaysProps {
+  item: CartItem;
+  cartState: CartState;
+  isJTJ: boolean;
+  onAddNewQuickPick: (ticketIndex: number) => void;
+  /** Per ticket, per board: the multiplier the server played, when it is to be shown instead. */
+  playedMultipliers?: (number | undefined)[][];
+}
+
+export function MyPlays({ item, cartState, isJTJ, onAddNewQuickPick, playedMultipliers }: MyPlaysProps) {
+  const t = kit().useTranslate();
+  const state = item.currentState;
+  let status: string;
+  if (state === CartItemState.SUCCESS) status = t('cart__summary_ticket_was_played');
+  else if (state === CartItemState.DRAW_EXPIRED || state === CartItemState.VERIFYING_EXPIRED)
+    status = t('cart__summary_draw_has_expired');
+  else if (state === CartItemState.FAILED) status = item.error ?? '';
+  else status = t('cart___my_plays');
+  return (
+    <View testID="cart_item_my_plays">
+      <BText style={styles.status} testID="cart_item_status">
+        {status}
+      </BText>
+      {item.tickets.map((ticket, index) => (
+        <View key={index}>
+          <TicketBoards ticket={ticket} multipliers={playedMultipliers?.[index]} />
+          {ticket.boards.length < ticket.config.maxNumberOfBoards && cartState !== CartState.DONE ? (
+            <BButton
+              mode="primary"
+              compact
+              title={t('cart___add_quick_pick')}
+              loading={state === CartItemState.ADDING_QP_BOARD}
+              disabled={state !== CartItemState.IDLE || isJTJ}
+              onPress={() => onAddNewQuickPick(index)}
+              testID="cart_item_add_qp_button"
+            />
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface CartItemActionsProps {
+  cartState: CartState;
+  item: CartItem;
+  isJTJ: boolean;
+  onDeleteItem: (item: CartItem) => void;
+  onPlayNow: () => void;
+  /** The summary's update has succeeded: its button gives way to a note. */
+  updated: boolean;
+  onUpdated: () => void;
+}
+
+export function CartItemActions({
+  cartState,
+  item,
+  isJTJ,
+  onDeleteItem,
+  onPlayNow,
+  updated,
+  onUpdated,
+}: CartItemActionsProps) {
+  const t = kit().useTranslate();
+  const dispatch = useDispatch();
+  const busy = useSelector(isInProgress);
+  const allowed = useSelector(userSelectors.hasAccessOnPlay({ vertical: 'lottery', gameId: item.gameId }));
+  const state = item.currentState;
+
+  if (cartState === CartState.DONE) {
+    if (state !== CartItemState.DRAW_EXPIRED && state !== CartItemState.VERIFYING_EXPIRED) return null;
+    if (updated) return <BText testID="cart_item_updated">{t('cart___ticket_updated')}</BText>;
+    const verifying = state === CartItemState.VERIFYING_EXPIRED;
+    return (
+      <BButton
+        mode="danger"
+        title={t('cart___ticket_update')}
+        loading={verifying}
+        disabled={verifying}
+        onPress={() => dispatch(cartActions.updateExpiredItem({ id: item.id, onSuccess: onUpdated }))}
+        testID="cart_item_update_expired_draw"
+      />
+    );
+  }
+
+  const saveAsFavourite = () =>
+    dispatch(
+      gamesActions.openSaveFavoriteCouponModal({
+        tickets: item.tickets,
+        onSuccess: ({ favoriteId, favoriteName }: { favoriteId?: number; favoriteName?: string }) =>
+          dispatch(cartActions.setFavoriteMetadata({ id: item.id, favoriteId, favoriteName })),
+      }),
+    );
+
+  return (
+    <View>
+      <View style={styles.actions}>
+        <BButton
+          compact
+          title={t('delete')}
+          disabled={busy}
+          onPress={() => onDeleteItem(item)}
+          testID="cart_item_delete"
+        />
+        <BButton
+          compact
+          title={t('edit')}
+          disabled={busy || isJTJ}
+          onPress={() =>
+            dispatch(
+              navigationActions.navigateTo({
+                name: STACK_HOME_ROUTES_NAMES.GAME_CLIENTS,
+                params: { gameId: item.gameId, cartItemId: item.id },
+              }),
+            )
+          }
+          testID="cart_item_edit"
+        />
+        <BButton
+          mode="danger"
+          compact
+          title={t('buy_now')}
+          loading={state === CartItemState.PLAYING}
+          disabled={!allowed || busy}
+          onPress={onPlayNow}
+          testID="car_-item_buy_now"
+        />
+      </View>
+      <BButton
+        mode="primary"
+        title={t('add_to_favorites')}
+        disabled={item.metadata.favoriteId !== undefined || isJTJ || busy}
+        onPress={saveAsFavourite}
+        testID="cart_item_add_to_favorites"
+      />
+    </View>
+  );
+}
+
+export function StatusIcon({ state }: { state: CartItemState }) {
+  if (state === CartItemState.SUCCESS)
+    return <BIcon icon={icons.green_checkmark} style={styles.icon} testID="cart_item_success_icon" />;
+  if (
+    state === CartItemState.FAILED ||
+    state === CartItemState.DRAW_EXPIRED ||
+    state === CartItemState.VERIFYING_EXPIRED
+  )
+    return <BIcon icon={icons.warning_red} style={styles.icon} testID="cart_item_warning_icon" />;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 2 },
+  label: { marginRight: 6, fontWeight: 'bold' },
+  value: { flexShrink: 1 },
+  status: { fontWeight: 'bold', marginVertical: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
+  icon: { width: 18, height: 18, marginLeft: 6 },
+});

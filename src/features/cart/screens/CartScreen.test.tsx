@@ -1,0 +1,191 @@
+import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { appSlice } from '@/app/slices/app';
+import { userSlice } from '@/features/auth';
+import { gamesSlice } from '@/features/games';
+import { simulatorGames, useGames } from '@/game-model/__fixtures__/setup';
+import { initSettings } from '@/game-model/gameSettings';
+import { modalsSlice } from '@/modals';
+import { installKitTestBindings } from '@/ui/testing/bindings';
+
+import { cartSlice } from '../slice';
+import { powerballTicket } from '../testing/cartStore';
+import { type CartItemRecord, CartItemState, type CartSliceState, CartState } from '../types';
+import CartScreen from './CartScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: undefined }),
+  useIsFocused: () => true,
+}));
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation/slice'),
+  ...jest.requireActual('@/navigation/routeNames'),
+  Layout: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('@/ui/footer/Footer', () => () => null);
+
+initSettings(simulatorGames());
+beforeAll(() => useGames());
+beforeEach(() => installKitTestBindings());
+
+const draw = (drawNumber: number) => ({ drawNumber, drawTime: 1_800_000_000 + drawNumber * 3600 });
+const record = (
+  id: number,
+  currentState: CartItemState,
+  fields: Partial<CartItemRecord> = {},
+): CartItemRecord => ({
+  id,
+  gameId: 5145,
+  tickets: [powerballTicket().asJson()],
+  metadata: { cost: 2, discount: 0, firstDraw: draw(1), lastDraw: draw(1) },
+  currentState,
+  ...fields,
+});
+
+function renderCart(cart: CartSliceState, user: Record<string, unknown> = {}) {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const reducer = combineReducers({
+    cart: cartSlice.reducer,
+    games: gamesSlice.reducer,
+    user: userSlice.reducer,
+    modals: modalsSlice.reducer,
+    app: appSlice.reducer,
+  });
+  const store = configureStore({
+    reducer,
+    preloadedState: { cart, user: { ...userSlice.getInitialState(), ...user } } as never,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+  render(
+    <Provider store={store}>
+      <CartScreen />
+    </Provider>,
+  );
+  return { store, types: () => actions.map((a) => a.type) };
+}
+
+const status = () => screen.getByTestId('cart_status').props.children;
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+
+describe('cart screen', () => {
+  it('an empty cart: the empty line, a total of $0.00, delete-all and check-out disabled', () => {
+    renderCart({ currentState: CartState.IDLE, cartItems: [] });
+    expect(status()).toBe('cart___cart_empty');
+    expect(screen.getByTestId('cart_total').props.children).toBe('$0.00');
+    expect(disabled('cart_delete_all')).toBe(true);
+    expect(disabled('cart_checkout')).toBe(true);
+    expect(disabled('cart_continue_playing')).toBe(false);
+  });
+
+  it.each<[string, CartItemState[], string, string, string]>([
+    [
+      'every entry played',
+      [CartItemState.SUCCESS, CartItemState.SUCCESS],
+      'cart___cart_summary_title_success',
+      'close',
+      '$4.00',
+    ],
+    [
+      'played and failed',
+      [CartItemState.SUCCESS, CartItemState.FAILED],
+      'cart___cart_summary_title_some_fail',
+      'return_to_cart',
+      '$2.00',
+    ],
+    [
+      'every entry failed',
+      [CartItemState.FAILED, CartItemState.FAILED],
+      'cart___cart_summary_title_fail',
+      'return_to_cart',
+      '$0.00',
+    ],
+  ])(
+    'after a checkout, %s: its line, the spent total and the way back',
+    (_name, states, line, button, total) => {
+      const t = renderCart({
+        currentState: CartState.DONE,
+        cartItems: states.map((state, i) =>
+          record(i + 1, state, { error: state === 'FAILED' ? 'No luck today' : undefined }),
+        ),
+      });
+      expect(screen.getByTestId('cart_title').props.children).toBe('cart___cart_summary_title');
+      expect(status()).toBe(line);
+      expect(screen.getByTestId('cart_total').props.children).toBe(total);
+      expect(screen.queryByTestId('cart_checkout')).toBeNull();
+      expect(screen.getByText(button)).toBeTruthy();
+      if (states.includes(CartItemState.FAILED))
+        expect(screen.getAllByText('No luck today').length).toBeGreaterThan(0);
+      fireEvent.press(screen.getByTestId('cart_return_to_cart_button'));
+      expect(t.types()).toContain('cart/resetState');
+      expect(t.store.getState().cart.cartItems.every((item) => item.currentState === 'IDLE')).toBe(true);
+    },
+  );
+
+  it('while checking out: the processing line and no footer', () => {
+    renderCart({ currentState: CartState.CHECKING_OUT, cartItems: [record(1, CartItemState.IDLE)] });
+    expect(status()).toBe('cart___cart_is_processing');
+    expect(screen.queryByTestId('cart_footer')).toBeNull();
+    expect(screen.queryByTestId('cart_summary_footer')).toBeNull();
+  });
+
+  it('an entry of a blocked game: the cart cannot be checked out, the entry cannot be bought', () => {
+    const permissions = {
+      restrictionTags: ['RG_PLAY'],
+      play: { blockAll: false, verticals: [{ name: 'lottery', blockAll: false, blockGames: [5145] }] },
+    };
+    renderCart(
+      { currentState: CartState.IDLE, cartItems: [record(1, CartItemState.IDLE)] },
+      { userInfo: { userPermissions: permissions }, userPermissions: permissions },
+    );
+    expect(disabled('cart_checkout')).toBe(true);
+    expect(disabled('car_-item_buy_now')).toBe(true);
+    expect(disabled('cart_item_delete')).toBe(false);
+  });
+
+  it('while an entry is PLAYING every entry action is disabled; a favourite shows its name', () => {
+    renderCart({
+      currentState: CartState.IDLE,
+      cartItems: [
+        record(1, CartItemState.PLAYING),
+        record(2, CartItemState.IDLE, {
+          metadata: { ...record(0, CartItemState.IDLE).metadata, favoriteId: 3, favoriteName: 'Lucky' },
+        }),
+      ],
+    });
+    for (const id of [
+      'cart_item_delete',
+      'cart_item_edit',
+      'car_-item_buy_now',
+      'cart_item_add_to_favorites',
+    ]) {
+      expect(
+        screen.getAllByTestId(id).every((node) => node.props.accessibilityState?.disabled === true),
+      ).toBe(true);
+    }
+    expect(disabled('cart_checkout')).toBe(true);
+    expect(screen.getByTestId('cart_item_favorite')).toBeTruthy();
+    expect(screen.getAllByText('cart___entry_favorite').length).toBe(2);
+  });
+
+  it('delete asks first; yes removes the entry, no keeps it', () => {
+    const t = renderCart({
+      currentState: CartState.IDLE,
+      cartItems: [record(1, CartItemState.IDLE), record(2, CartItemState.IDLE)],
+    });
+    fireEvent.press(screen.getAllByTestId('cart_item_delete')[0]);
+    fireEvent.press(screen.getByTestId('cart_delete_one_no'));
+    expect(t.store.getState().cart.cartItems).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('cart_item_delete')[0]);
+    fireEvent.press(screen.getAllByTestId('cart_delete_all_yes')[0]);
+    expect(t.store.getState().cart.cartItems.map((i) => i.id)).toEqual([2]);
+  });
+});

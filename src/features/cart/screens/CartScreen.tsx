@@ -1,0 +1,235 @@
+import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutRectangle, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { userSelectors } from '@/features/auth';
+import { Layout, navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
+import { BButton, BSeparator, Footer } from '@/ui';
+import { kit } from '@/ui/bindings';
+import BText from '@/ui/components/BText';
+import { formatCurrency } from '@/ui/currency';
+
+import {
+  DeleteAllConfirmationModal,
+  DeleteConfirmationModal,
+  DrawExpiredConfirmationModal,
+} from '../components/CartDialogs';
+import CartItemEntry from '../components/CartItemEntry';
+import { getCartItems, getCartTotal, getCurrentState, isInProgress } from '../selectors';
+import { cartActions } from '../slice';
+import {
+  type BuyOneRejection,
+  type CartItem,
+  type CartItemMetadata,
+  CartItemState,
+  CartState,
+} from '../types';
+
+type Params = { CART: { cartItemId?: number } | undefined };
+
+function statusKey(state: CartState, items: readonly CartItem[]): string {
+  if (items.length === 0) return 'cart___cart_empty';
+  if (state === CartState.CHECKING_OUT) return 'cart___cart_is_processing';
+  if (state === CartState.DONE) {
+    if (items.every((item) => item.currentState === CartItemState.SUCCESS))
+      return 'cart___cart_summary_title_success';
+    if (items.every((item) => item.currentState === CartItemState.FAILED))
+      return 'cart___cart_summary_title_fail';
+    return 'cart___cart_summary_title_some_fail';
+  }
+  // While an add or an update is verified the cart reads as the editable cart.
+  return 'cart___cart_title';
+}
+
+/** The cart: its entries, what it is doing, the total and the cart-wide buttons. */
+export default function CartScreen() {
+  const t = kit().useTranslate();
+  const dispatch = useDispatch();
+  const route = useRoute<RouteProp<Params, 'CART'>>();
+  const cartItemId = route.params?.cartItemId;
+  const focused = useIsFocused();
+  const items = useSelector(getCartItems);
+  const total = useSelector(getCartTotal);
+  const busy = useSelector(isInProgress);
+  const cartState = useSelector(getCurrentState);
+  const gameIds = useMemo(() => [...new Set(items.map((item) => item.gameId))], [items]);
+  const accessSelector = useMemo(
+    () => userSelectors.hasAccessOnPlay({ vertical: 'lottery', gameId: gameIds }),
+    [gameIds],
+  );
+  const playAllowed = useSelector(accessSelector);
+
+  const [deleteId, setDeleteId] = useState<number | null>(null);
+  const [deleteAll, setDeleteAll] = useState(false);
+  const [expired, setExpired] = useState<{ id: number; newMetadata: CartItemMetadata } | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  const layouts = useRef(new Map<number, LayoutRectangle>());
+  const [laidOut, setLaidOut] = useState(false);
+
+  // To the top on focus and on every change of the cart's state, unless an entry is to be shown.
+  useEffect(() => {
+    if (focused && cartItemId === undefined) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [focused, cartState, cartItemId]);
+
+  const jumpToEntry = useCallback(() => {
+    if (cartItemId === undefined || !laidOut) return;
+    if (!items.every((item) => layouts.current.has(item.id))) return;
+    const layout = layouts.current.get(cartItemId);
+    if (layout) scroll.current?.scrollTo({ y: Math.max(0, layout.y - 20), animated: false });
+  }, [cartItemId, laidOut, items]);
+  useEffect(jumpToEntry, [jumpToEntry]);
+
+  // The summary of a checkout is shown once: leaving it returns the cart to IDLE.
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (wasFocused.current && !focused && cartState === CartState.DONE) dispatch(cartActions.resetState());
+    wasFocused.current = focused;
+  }, [focused, cartState, dispatch]);
+
+  const buyOne = (id: number) =>
+    dispatch(
+      cartActions.buyOneItem({
+        id,
+        onReject: (rejection: BuyOneRejection) => {
+          if (rejection?.reason === 'DRAW_EXPIRED') setExpired({ id, newMetadata: rejection.newMetadata });
+        },
+      }),
+    );
+  const continuePlaying = () =>
+    dispatch(
+      navigationActions.navigateTo({
+        name: STACK_HOME_ROUTES_NAMES.LOTTERY_GAMES_LOBBY,
+        params: { scrollToTop: true },
+      }),
+    );
+  const allPlayed = items.length > 0 && items.every((item) => item.currentState === CartItemState.SUCCESS);
+
+  return (
+    <Layout>
+      <ScrollView ref={scroll} onLayout={() => setLaidOut(true)} testID="cart_screen">
+        <View style={styles.content}>
+          <BText style={styles.title} testID="cart_title">
+            {t(cartState === CartState.DONE ? 'cart___cart_summary_title' : 'cart')}
+          </BText>
+          <BSeparator />
+          <BText style={styles.status} testID="cart_status">
+            {t(statusKey(cartState, items))}
+          </BText>
+          {items.map((item) => (
+            <CartItemEntry
+              key={item.id}
+              item={item}
+              cartState={cartState}
+              onDeleteItem={(entry) => setDeleteId(entry.id)}
+              onAddNewQuickPick={(ticketIndex) =>
+                dispatch(cartActions.appendQuickPickBoard({ id: item.id, ticketIndex }))
+              }
+              onPlayNow={() => buyOne(item.id)}
+              onLayout={(layout) => {
+                layouts.current.set(item.id, layout);
+                jumpToEntry();
+              }}
+            />
+          ))}
+          {cartState === CartState.IDLE ? (
+            <View testID="cart_footer">
+              <View style={styles.total}>
+                <BText style={styles.totalLabel}>{t('cart___total')}</BText>
+                <BText style={styles.totalValue} testID="cart_total">
+                  {formatCurrency({ value: total })}
+                </BText>
+              </View>
+              <View style={styles.buttons}>
+                <BButton
+                  mode="primary"
+                  title={t('delete_all')}
+                  disabled={items.length === 0 || busy}
+                  onPress={() => setDeleteAll(true)}
+                  testID="cart_delete_all"
+                />
+                <BButton
+                  mode="primary"
+                  title={t('cart___continue_playing')}
+                  disabled={busy}
+                  onPress={continuePlaying}
+                  testID="cart_continue_playing"
+                />
+              </View>
+              <BButton
+                mode="danger"
+                title={t('cart___check_out')}
+                disabled={items.length === 0 || busy || !playAllowed}
+                onPress={() => dispatch(cartActions.confirmCheckout())}
+                testID="cart_checkout"
+              />
+            </View>
+          ) : null}
+          {cartState === CartState.DONE ? (
+            <View testID="cart_summary_footer">
+              <View style={styles.total}>
+                <BText style={styles.totalLabel}>{t('total_cost')}</BText>
+                <BText style={styles.totalValue} testID="cart_total">
+                  {formatCurrency({ value: total })}
+                </BText>
+              </View>
+              <View style={styles.buttons}>
+                <BButton
+                  mode="primary"
+                  title={t(allPlayed ? 'close' : 'return_to_cart')}
+                  onPress={() => dispatch(cartActions.resetState())}
+                  testID="cart_return_to_cart_button"
+                />
+                <BButton
+                  mode="primary"
+                  title={t('cart___continue_playing')}
+                  onPress={continuePlaying}
+                  testID="cart_continue_playing"
+                />
+              </View>
+            </View>
+          ) : null}
+        </View>
+        <Footer />
+      </ScrollView>
+      <DeleteConfirmationModal
+        isVisible={deleteId !== null}
+        onNegative={() => setDeleteId(null)}
+        onPositive={() => {
+          if (deleteId !== null) dispatch(cartActions.remove({ id: deleteId }));
+          setDeleteId(null);
+        }}
+      />
+      <DeleteAllConfirmationModal
+        isVisible={deleteAll}
+        onNegative={() => setDeleteAll(false)}
+        onPositive={() => {
+          setDeleteAll(false);
+          dispatch(cartActions.clear());
+          scroll.current?.scrollTo({ y: 0, animated: false });
+        }}
+      />
+      {expired ? (
+        <DrawExpiredConfirmationModal
+          cartItemId={expired.id}
+          newMetadata={expired.newMetadata}
+          onClose={() => setExpired(null)}
+          onBuy={(id) => {
+            setExpired(null);
+            dispatch(cartActions.buyExpiredItem({ id }));
+          }}
+        />
+      ) : null}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  status: { textAlign: 'center', marginVertical: 8 },
+  total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 10 },
+  totalLabel: { fontSize: 17, fontWeight: 'bold' },
+  totalValue: { fontSize: 22, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+});
