@@ -30,6 +30,16 @@ const sim = {
 };
 
 /** @type {import('jest').Config} */
+const scripts = {
+  displayName: 'scripts',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts'],
+  testMatch: ['**/*.test.mjs'],
+  moduleFileExtensions: ['mjs', 'js', 'json'],
+  transform: { '\\.mjs$': 'babel-jest' },
+};
+
+/** @type {import('jest').Config} */
 const lint = {
   displayName: 'lint',
   testEnvironment: 'node',
@@ -40,5 +50,5 @@ const lint = {
 module.exports = {
   // The navigation and gate suites render the whole router; on a loaded machine they need more than 5 s.
   testTimeout: 20_000,
-  projects: [app, sim, lint],
+  projects: [app, sim, lint, scripts],
 };

@@ -68,3 +68,11 @@ jest.mock('./src/platform/biometrics/biometrics', () =>
     };
   }
 }
+// The app's development log (every action, deep link and screen view) would bury a failing test's own
+// output: under Jest it stays quiet unless TEST_LOGS=1. Warnings and errors still print, and a test that
+// checks what is logged spies on the console itself.
+if (!process.env.TEST_LOGS) {
+  console.log = () => undefined;
+  console.debug = () => undefined;
+  console.info = () => undefined;
+}

@@ -69,3 +69,67 @@ test('the settings call failing while online shows the services error; Retry get
   await page.getByTestId('pravik-services-error').click();
   await expect(page.getByTestId('app.root')).toBeVisible();
 });
+
+test.describe('failures of a device that is online', () => {
+  // The browser reports each failed request as a page error of its own; anything else is a fault of the app.
+  const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
+
+  test('a dropped connection at start shows the services error, not the offline screen', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.request.post('/__sim/fault', { data: { path: SETTINGS_PATH, drop: true } });
+    await page.goto('/');
+    await expect(page.getByTestId('boot.services')).toBeVisible();
+    await expect(page.getByText('Error Connecting to Services')).toBeVisible();
+    await expect(page.getByTestId('boot.network')).toHaveCount(0);
+    await expect(page.getByText('You are currently offline')).toHaveCount(0);
+
+    await page.request.delete('/__sim/fault');
+    await page.getByTestId('pravik-services-error').click();
+    await expect(page.getByTestId('app.root')).toBeVisible();
+    await expect(page.getByTestId('modals.NETWORK_ERROR.layer')).toHaveCount(0);
+    expect(appErrors(pageErrors)).toEqual([]);
+  });
+
+  test('a settings call that times out shows the services error, not the offline screen', async ({
+    page,
+    pageErrors,
+  }) => {
+    // The app gives a request 20 s; the simulator holds this reply longer.
+    test.setTimeout(60_000);
+    await page.request.post('/__sim/fault', { data: { path: SETTINGS_PATH, delayMs: 24_000, times: 1 } });
+    await page.goto('/');
+    await expect(page.getByTestId('boot.services')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('boot.network')).toHaveCount(0);
+    await expect(page.getByText('You are currently offline')).toHaveCount(0);
+    await page.getByTestId('pravik-services-error').click();
+    await expect(page.getByTestId('app.root')).toBeVisible();
+    await expect(page.getByTestId('boot.services')).toHaveCount(0);
+    expect(appErrors(pageErrors)).toEqual([]);
+  });
+
+  test('a failed onboarding read leaves the home screen as it is and is asked for at the next start', async ({
+    page,
+    pageErrors,
+  }) => {
+    const onboardingReads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/v2.0/onboarding/')) onboardingReads.push(request.url());
+    });
+    await page.request.post('/__sim/fault', { data: { path: '/api/v2.0/onboarding', drop: true } });
+    await page.goto('/');
+    await expect(page.getByTestId('app.root')).toBeVisible();
+    await expect.poll(() => onboardingReads.length).toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('modals.NETWORK_ERROR.layer')).toHaveCount(0);
+    await expect(page.getByText('You are offline', { exact: false })).toHaveCount(0);
+
+    await page.request.delete('/__sim/fault');
+    const before = onboardingReads.length;
+    await page.reload();
+    await expect(page.getByTestId('app.root')).toBeVisible();
+    await expect.poll(() => onboardingReads.length).toBeGreaterThan(before);
+    expect(appErrors(pageErrors)).toEqual([]);
+  });
+});

@@ -1,6 +1,8 @@
 // Builds the web app against the simulator's test port, then runs the browser flows.
 import { spawnSync } from 'node:child_process';
 
+import { ensureChromium } from './chromium.mjs';
+
 const port = process.env.E2E_PORT ?? '8797';
 const origin = `http://127.0.0.1:${port}/`;
 const env = {
@@ -16,6 +18,8 @@ function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
+
+ensureChromium();
 
 // --clear: Metro's cache would otherwise keep a build-time address from an earlier export.
 if (!process.env.E2E_SKIP_EXPORT)

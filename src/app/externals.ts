@@ -8,7 +8,11 @@
  */
 export { isUserLogged, userSelectors } from '@/features/auth/selectors';
 export { type SessionCookie, userActions, type UserState } from '@/features/auth/slice';
-export { gamesSelectors, getLotteryGameIds, getLotteryGameSettings } from '@/features/games/selectors';
+export {
+  gamesSelectors,
+  getLotteryGameIds,
+  getLotteryGameDetails as getLotteryGameSettings,
+} from '@/features/games/selectors';
 export type { GamesState } from '@/features/games/slice';
 export {
   BONUS_AND_PROMOTIONS_STEPS,

@@ -71,7 +71,13 @@ export {
   type TicketRecord,
 } from './ticket';
 export { ticketFactory } from './ticketFactory';
-export { fromTicket, getBoardBetType, ticketMapper, toTicket } from './ticketMapper';
+export {
+  AddonMultipliersDifferError,
+  fromTicket,
+  getBoardBetType,
+  ticketMapper,
+  toTicket,
+} from './ticketMapper';
 export { createOption, type TicketOptionJson, TicketOptionProto } from './ticketOption';
 export { timesOfDay, type TimesOfDayAccessor } from './timesOfDay';
 export type * from './wagerTypes';

@@ -2,7 +2,7 @@ import { GAME_IDS, simulatorGames, useGames } from './__fixtures__/setup';
 import { panel, record } from './__fixtures__/smallGames';
 import type { TicketProto } from './ticket';
 import { ticketFactory } from './ticketFactory';
-import { fromTicket, toTicket } from './ticketMapper';
+import { AddonMultipliersDifferError, fromTicket, toTicket } from './ticketMapper';
 import type { WagerTicket } from './wagerTypes';
 
 function games() {
@@ -14,6 +14,20 @@ function games() {
       gameIdentifier: 'MULTI',
       availableGameTypes: [{ gameType: 'Multi', optionType: 'addonGame', gameTypeColumns: '1' }],
       fullSystems: [2, 5].map((v) => ({ systemId: 'Multi', systemColumns: v, numberOfSelections: 5 })),
+    },
+  });
+  all['971'] = record(971, 'lotto', [panel(1, 40, 5)], {
+    ignoreEmptyBoards: 1,
+    rules: {
+      gameIdentifier: 'TWOADDONS',
+      availableGameTypes: [
+        { gameType: 'Multi', optionType: 'addonGame', gameTypeColumns: '1' },
+        { gameType: 'Boost', optionType: 'addonGame', gameTypeColumns: '2' },
+      ],
+      fullSystems: [2, 3, 5].flatMap((v) => [
+        { systemId: 'Multi', systemColumns: v, numberOfSelections: 5 },
+        { systemId: 'Boost', systemColumns: v, numberOfSelections: 5 },
+      ]),
     },
   });
   return all;
@@ -147,6 +161,52 @@ describe('ticket options on the wire', () => {
     expect(toTicket(wire).asJson()).toEqual(back.asJson());
     expect(toTicket({ ...wire, multipliers: [3] }).options[0].multiplier).toBe(2); // not offered: the default
   });
+
+  const withAddons = async (gameId: number, addons: { id: string; multiplier: number }[], multiplier = 1) => {
+    const ticket = ticketFactory.createDefault({ gameId });
+    await ticket.quickPick();
+    ticket.addOptions(addons);
+    ticket.setMultiplier(multiplier);
+    return ticket;
+  };
+
+  it('refuses to send a ticket whose add-on games carry different multipliers', async () => {
+    const ticket = await withAddons(971, [
+      { id: 'Multi', multiplier: 2 },
+      { id: 'Boost', multiplier: 5 },
+    ]);
+    expect(() => fromTicket(ticket)).toThrow(AddonMultipliersDifferError);
+    expect(() => ticket.exportTicket()).toThrow(
+      'The add-on games of one ticket are played at one multiplier and the ticket at none of its own; this ticket has 2, 5.',
+    );
+    const played = await withAddons(970, [{ id: 'Multi', multiplier: 5 }], 2);
+    expect(() => fromTicket(played)).toThrow(AddonMultipliersDifferError);
+  });
+
+  it.each([
+    ['no add-on', 971, [], 1],
+    ['one add-on', 970, [{ id: 'Multi', multiplier: 5 }], 1],
+    [
+      'two add-ons at one multiplier',
+      971,
+      [
+        { id: 'Multi', multiplier: 3 },
+        { id: 'Boost', multiplier: 3 },
+      ],
+      1,
+    ],
+    ['a ticket multiplier without add-ons', 971, [], 3],
+  ] as [string, number, { id: string; multiplier: number }[], number][])(
+    'charges what it shows, %s: the ticket read back from the wire costs the same',
+    async (_, gameId, addons, multiplier) => {
+      const ticket = await withAddons(gameId, addons, multiplier);
+      const shown = ticket.calculateCostCents();
+      expect(shown).toBeGreaterThan(0);
+      const back = toTicket(fromTicket(ticket));
+      expect(back.options.map((o) => [o.id, o.multiplier])).toEqual(addons.map((a) => [a.id, a.multiplier]));
+      expect(back.calculateCostCents()).toBe(shown);
+    },
+  );
 
   it('fails without a game id, and leaves the record unchanged', () => {
     expect(() => toTicket({} as WagerTicket)).toThrow(

@@ -46,8 +46,33 @@ function wagerPanels(board: BoardProto): WagerPanel[] {
     }));
 }
 
+/**
+ * Raised by `fromTicket` for a ticket the wire cannot carry as it is priced: the wire carries one multiplier
+ * per ticket, the add-on games' when there are any, so add-on games at different multipliers, or add-on
+ * games on a ticket that has a multiplier of its own, would be played (and charged) otherwise than shown.
+ */
+export class AddonMultipliersDifferError extends Error {
+  constructor(readonly multipliers: readonly number[]) {
+    super(
+      `The add-on games of one ticket are played at one multiplier and the ticket at none of its own; this ticket has ${multipliers.join(', ')}.`,
+    );
+    this.name = 'AddonMultipliersDifferError';
+  }
+}
+
 export function fromTicket(ticket: TicketProto): WagerTicket {
   const config = getConfigForGame({ gameId: ticket.gameId });
+  const addonMultipliers = [
+    ...new Set(
+      ticket.options
+        .filter((option) => config.getOptionById(option.id)?.type === 'addonGame')
+        .map((option) => option.multiplier),
+    ),
+  ];
+  if (addonMultipliers.length > 1 || (addonMultipliers.length === 1 && ticket.multiplier !== 1)) {
+    const own = ticket.multiplier !== 1 ? [ticket.multiplier] : [];
+    throw new AddonMultipliersDifferError([...own, ...addonMultipliers]);
+  }
   let multipliers = [ticket.multiplier];
   const { dayPattern, drawOffsets, multipleDraws, daySelection } = ticket.participatingDraws;
   const participatingDraws: WagerTicket['participatingDraws'] = {
@@ -187,6 +212,7 @@ export function toTicket(record: ReturnedWagerTicket): TicketProto {
       change.daySelection = [...draws.daySelection];
     ticket.participatingDraws = { ...ticket.participatingDraws, ...change };
   }
+  // Every add-on game of the ticket plays at the one add-on multiplier the wire carries.
   let addonTookMultiplier = false;
   const firstMultiplier =
     record.multipliers && record.multipliers.length > 0 ? Number(record.multipliers[0]) : undefined;
@@ -199,7 +225,7 @@ export function toTicket(record: ReturnedWagerTicket): TicketProto {
       const option = config.getOptionById(id);
       if (option) {
         let multiplier = 1;
-        if (option.type === 'addonGame' && !addonTookMultiplier) {
+        if (option.type === 'addonGame') {
           addonTookMultiplier = true;
           multiplier = addonMultiplier(option, firstMultiplier ?? 1);
         }

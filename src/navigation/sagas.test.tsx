@@ -45,6 +45,8 @@ async function started(preloaded = {}) {
 async function moveTo(test: NavigationTestStore, name: string, params?: Record<string, unknown>) {
   await act(async () => {
     test.store.dispatch(A.navigateTo({ name, params }));
+    // The tab view detaches the screen it left 32 ms after a switch: let that happen inside act().
+    await new Promise((resolve) => setTimeout(resolve, 150));
   });
 }
 

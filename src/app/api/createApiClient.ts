@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
-import { NO_RETRY } from '@/app/http/retry';
+import { NO_RETRY, RESEND_SAFE } from '@/app/http/retry';
 import type { DeviceStorageApi } from '@/app/storage/types';
 
 import type { ResponseEnvelope } from './envelope';
@@ -23,6 +23,8 @@ export interface ApiClientDeps {
 const MONEY: AxiosRequestConfig = { ...NO_RETRY };
 // Their bodies and replies carry credentials or personal data: the request log keeps neither.
 const SENSITIVE: AxiosRequestConfig = { sensitive: true };
+// Reads and checks sent as POST: they change nothing, so a dropped connection may be retried like a GET.
+const READ: AxiosRequestConfig = { ...RESEND_SAFE };
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
@@ -38,7 +40,8 @@ function remainingDailyDeposit(body: unknown): string | undefined {
 /**
  * The command-style REST facade: one method per backend operation on `request` and `requestOne`. Unless
  * a method says otherwise it resolves with the whole reply body of any 2xx JSON reply and rejects with the
- * client's failure. Retries, logging and maintenance and offline detection belong to the clients.
+ * client's failure. Writes are sent once unless marked `READ`; those that move money are never retried.
+ * Logging and maintenance detection belong to the clients.
  */
 export function createApiClient({ request, requestOne, storage }: ApiClientDeps) {
   const get = async (path: string, config?: AxiosRequestConfig) =>
@@ -53,11 +56,11 @@ export function createApiClient({ request, requestOne, storage }: ApiClientDeps)
     },
     registerUser: (form: Record<string, unknown>) => post('/user/register', form, SENSITIVE),
     validatePasswordScore: (formState: { _newPass?: string }) =>
-      post('/password/strength', { password: formState._newPass }, SENSITIVE),
+      post('/password/strength', { password: formState._newPass }, { ...READ, ...SENSITIVE }),
     validateUserField: ({ name, value }: { name: string; value: unknown }) =>
-      post('/user/validateUserField', { [name]: value }, SENSITIVE),
+      post('/user/validateUserField', { [name]: value }, { ...READ, ...SENSITIVE }),
     coolOffUser: ({ numberOfDays }: { numberOfDays: number }) => post('/user/cool-off', { numberOfDays }),
-    getUserMessages: (query: Record<string, unknown>) => post('/user/messages', query),
+    getUserMessages: (query: Record<string, unknown>) => post('/user/messages', query, READ),
     async getUserMessage(id: Id) {
       try {
         const reply = await request.get<Body>(`/user/message/${pathSegment(id)}`);
@@ -76,12 +79,13 @@ export function createApiClient({ request, requestOne, storage }: ApiClientDeps)
     }: {
       polygon: unknown;
       user?: { lat: number; lng: number } | null;
-    }) => post('/system/stores', { polygon, ...(user ? { user: { lat: user.lat, lng: user.lng } } : {}) }),
-    getCouponTrailRequest: (query: Record<string, unknown>) => post('/coupon/trail', query),
+    }) =>
+      post('/system/stores', { polygon, ...(user ? { user: { lat: user.lat, lng: user.lng } } : {}) }, READ),
+    getCouponTrailRequest: (query: Record<string, unknown>) => post('/coupon/trail', query, READ),
     createBonusForfeit: (bonusId: Id) => post('/bonus/forfeit', { bonusId }),
     optInPromotion: (promotionId: Id) => post('/promotions/optIn', { promotionId }),
     optOutPromotion: (promotionId: Id) => post('/promotions/optOut', { promotionId }),
-    getWalletTransactions: (query: Record<string, unknown>) => post('/wallet/transactions', query),
+    getWalletTransactions: (query: Record<string, unknown>) => post('/wallet/transactions', query, READ),
     getWalletTransactionOptions: () => get('/wallet/transactions/filter/options'),
     withdrawWallet: (req: { methodId: Id; paymentInstrumentId?: Id; email?: string; amount: Amount }) =>
       post(
@@ -124,11 +128,15 @@ export function createApiClient({ request, requestOne, storage }: ApiClientDeps)
       paymentMethodId: Id;
       transactionType: 'DEPOSIT' | 'WITHDRAWAL';
     }) =>
-      post('/wallet/validate/transaction', {
-        amount: String(req.amount),
-        paymentMethodId: req.paymentMethodId,
-        transactionType: req.transactionType,
-      }),
+      post(
+        '/wallet/validate/transaction',
+        {
+          amount: String(req.amount),
+          paymentMethodId: req.paymentMethodId,
+          transactionType: req.transactionType,
+        },
+        READ,
+      ),
     getVoucherDetailsRequest: (code: string) => get(`/lottery/voucher/${pathSegment(code)}`),
     createPaymentToken: ({ methodId, amount }: { methodId: Id; amount: Amount }) =>
       post('/wallet/create-payment-token', { methodId, amount: String(amount) }, MONEY),
@@ -142,8 +150,9 @@ export function createApiClient({ request, requestOne, storage }: ApiClientDeps)
         { name: string; value: string }[] | undefined;
     },
     getGameInfo: async (gameId: Id) =>
-      (await requestOne.post<Body>(`/casino/game/${pathSegment(gameId)}/info`)).data,
-    searchCasinoGames: async (term: string) => (await requestOne.post<Body>('/casino/search', { term })).data,
+      (await requestOne.post<Body>(`/casino/game/${pathSegment(gameId)}/info`, undefined, READ)).data,
+    searchCasinoGames: async (term: string) =>
+      (await requestOne.post<Body>('/casino/search', { term }, READ)).data,
 
     // Operations no screen calls at present.
     async login(credentials: Record<string, unknown>) {

@@ -55,11 +55,11 @@ describe('httpBaseQuery', () => {
 });
 
 describe('retry policy', () => {
-  const failure = (method: string, status?: number, code?: string) =>
+  const failure = (method: string, status?: number, code?: string, resendSafe?: boolean) =>
     new AxiosError(
       'x',
       code,
-      { method, headers: {} } as never,
+      { method, headers: {}, resendSafe } as never,
       {},
       status === undefined ? undefined : ({ status, headers: {}, data: {} } as AxiosResponse),
     );
@@ -70,7 +70,13 @@ describe('retry policy', () => {
     ['a 403 GET', failure('get', 403), false],
     ['a 503 GET', failure('get', 503), true],
     ['a 503 POST', failure('post', 503), false],
-    ['a dropped POST', failure('post', undefined, 'ECONNRESET'), true],
+    ['a dropped POST', failure('post', undefined, 'ECONNRESET'), false],
+    ['a dropped PUT', failure('put', undefined, 'ECONNRESET'), false],
+    ['a 503 DELETE', failure('delete', 503), false],
+    ['a dropped GET', failure('get', undefined, 'ECONNRESET'), true],
+    ['a dropped HEAD', failure('head', undefined, 'ECONNRESET'), true],
+    ['a dropped POST marked safe to resend', failure('post', undefined, 'ECONNRESET', true), true],
+    ['a 503 POST marked safe to resend', failure('post', 503, undefined, true), true],
     ['a timed-out GET', failure('get', undefined, 'ECONNABORTED'), false],
   ])('%s: retry %s', (_, error, expected) => {
     expect(retryCondition(error)).toBe(expected);

@@ -2,7 +2,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { CERTIFICATE_CANCEL_MESSAGE } from './interceptors';
-import { NO_RETRY } from './retry';
+import { NO_RETRY, RESEND_SAFE } from './retry';
 import { makeSessionCookie } from './sessionCookie';
 import { createTestHttp, startSim, type TestSim } from './testing/sim';
 
@@ -155,6 +155,40 @@ describe('failures of the chain', () => {
       delays: [1000],
       rejected: [{}],
     },
+    {
+      name: 'a write whose connection drops is sent once',
+      call: (http) => http.layer.request.post('/user/register', { username: 'p' }),
+      setup: () => sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/user', drop: true }),
+      hits: ['/user/register', 1],
+      delays: [],
+      rejected: [],
+    },
+    {
+      name: 'a DELETE answered with a server error is sent once',
+      call: (http) => http.layer.request.delete('/wallet/payment/methods/delete/3'),
+      setup: () => sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/wallet', status: 503 }),
+      hits: ['/methods/delete/3', 1],
+      delays: [],
+      rejected: [],
+    },
+    {
+      name: 'a POST marked safe to resend whose connection drops is retried once',
+      call: (http) => http.layer.request.post('/user/messages', { page: 1 }, RESEND_SAFE),
+      setup: () => sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/user', drop: true }),
+      hits: ['/user/messages', 2],
+      delays: [1000],
+      rejected: [{}],
+    },
+    {
+      name: 'a money request answered with 401 is never retried',
+      logged: true,
+      call: (http) => http.layer.request.post('/wallet/deposit', { amount: '5' }, NO_RETRY),
+      setup: () => sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/wallet', status: 401 }),
+      hits: ['/wallet/deposit', 1],
+      delays: [],
+      rejected: [{ status: 401 }],
+      logouts: 1,
+    },
   ];
 
   it.each(cases.map((c) => [c.name, c] as const))('%s', async (_, c) => {
@@ -193,13 +227,16 @@ describe('failures of the chain', () => {
     http.unbind();
   });
 
-  it('marks the app offline once when connections drop', async () => {
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a time-out', { delayMs: 400 }],
+  ])('leaves the network state to the platform after %s', async (_, fault) => {
     const http = createTestHttp(sim);
-    await sim.control('/__sim/fault', { path: '/api/test/echo', drop: true });
+    http.layer.request.defaults.timeout = 100;
+    await sim.control('/__sim/fault', { path: '/api/test/echo', ...fault });
     await failureOf(http.layer.request.get('/faq/a'));
-    await failureOf(http.layer.requestOne.post('/casino/search', { term: 'x' }));
-    expect(payloads(http, 'app/setNetworkState')).toEqual([{ isOnline: false }]);
-    expect(http.store.getState().app.network.isOnline).toBe(false);
+    expect(http.ofType('app/setNetworkState')).toEqual([]);
+    expect(http.store.getState().app.network.isOnline).toBe(true);
     http.unbind();
   });
 
@@ -380,6 +417,20 @@ describe('clients', () => {
     ]);
     expect(records[0].data).toMatchObject({ response: { path: '/api/test/echo/v2.0/content/x' } });
     expect(JSON.stringify(http.store.getState().requests)).not.toContain('hunter2');
+    http.unbind();
+  });
+
+  it('record voucher and token addresses with their codes masked, in the request log and the log lines', async () => {
+    const http = createTestHttp(sim);
+    await http.layer.request.get('/lottery/voucher/VC998877');
+    await http.layer.request.get('/user/confirm', { params: { token: 'T0K3N' } });
+    await sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/wallet', drop: true });
+    await failureOf(http.layer.request.get('/wallet/withdraw/WD445566'));
+    const kept = JSON.stringify([http.store.getState().requests, http.lines]);
+    for (const secret of ['VC998877', 'WD445566']) expect(kept).not.toContain(secret);
+    expect(http.lines).toContain('Request: GET /lottery/voucher/[redacted]');
+    const failure = (http.store.getState().requests.rejected[0].error as { error: { code: string } }).error;
+    expect(failure.code).toBe('ECONNRESET');
     http.unbind();
   });
 

@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { type SessionCookie, userActions } from '@/app/externals';
-import { appSlice } from '@/app/slices/app';
+import { redactText } from '@/app/slices/redact';
 import { actions as requestActions } from '@/app/slices/requests';
 import type { CookieStore } from '@/platform/cookies';
 
@@ -32,19 +32,14 @@ const headerOf = (reply: AxiosResponse, name: string): unknown => {
   return typeof headers?.get === 'function' ? headers.get(name) : headers?.[name];
 };
 
-/** A failure that got no HTTP answer at all: the network is gone (XMLHttpRequest reports status 0). */
-function failedWithoutReply(error: AxiosError): boolean {
-  if (error.response) return error.response.status === 0;
-  if (axios.isCancel(error)) return false;
-  return error.request != null;
-}
-
 /**
  * The four steps installed on every client. A retried request runs through the client again, and its
  * outcome then passes these steps once more on the way out: each reply and failure is handled once.
  */
 export function createInterceptors(deps: InterceptorDeps) {
-  const { store, log } = deps;
+  const { store } = deps;
+  // Addresses can carry voucher codes and tokens: the log gets them masked.
+  const log = (line: string) => deps.log(redactText(line));
   const apiAuthority = splitApiDomain(deps.apiDomain).authority;
   const handled = new WeakSet<object>();
   const state = () => store.getState();
@@ -127,9 +122,8 @@ export function createInterceptors(deps: InterceptorDeps) {
     const status = error.response?.status;
     log(`Failure: ${status ?? 'no reply'} ${error.message} ${error.config?.url}`);
 
-    if (failedWithoutReply(error) && state().app?.network?.isOnline) {
-      store.dispatch(appSlice.actions.setNetworkState({ isOnline: false }));
-    }
+    // Whether the device is offline is for the platform's network state to say: a failure without a reply
+    // is as often a time-out or a dropped connection of a device that is online.
 
     const retry = retryStateOf(error.config);
     const final =

@@ -2,24 +2,41 @@ import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig } f
 import axiosRetry, {
   type IAxiosRetryConfig,
   type IAxiosRetryConfigExtended,
-  isNetworkOrIdempotentRequestError,
+  isNetworkError,
+  isRetryableError,
 } from 'axios-retry';
+
+import { redactText } from '@/app/slices/redact';
 
 /** Retries a request may make unless it sets its own number. */
 export const DEFAULT_RETRIES = 1;
 /** Wait before retry n is n times this. */
 export const RETRY_DELAY_MS = 1000;
 
+/** Methods that change nothing on the server: sending one again is always harmless. */
+export const SAFE_METHODS: readonly string[] = ['get', 'head', 'options'];
+
 /**
- * Whether a failed attempt is tried again. A 400 or 401 is, whatever the method; anything else follows the
- * standard test (connection failures without a reply, server errors of idempotent methods). A request
- * cancelled before it was sent (the certificate check) never is.
+ * Whether the request may reach the server a second time. After a dropped connection nobody knows whether
+ * the server acted, so only reads and requests marked `resendSafe` (reads sent as POST, checks) may go again.
+ */
+export function isSafeToResend(config: AxiosRequestConfig | undefined): boolean {
+  if (!config) return false;
+  return SAFE_METHODS.includes((config.method ?? 'get').toLowerCase()) || config.resendSafe === true;
+}
+
+/**
+ * Whether a failed attempt is tried again. A 400 or 401 is, whatever the method: the server answered that it
+ * did not act. A connection failure without a reply, a 429 or a server error is, but only for a request
+ * that is safe to send again. A request cancelled before it was sent (the certificate check) never is, nor
+ * a time-out.
  */
 export function retryCondition(error: AxiosError): boolean {
   if (axios.isCancel(error)) return false;
   const status = error.response?.status;
   if (status === 400 || status === 401) return true;
-  return isNetworkOrIdempotentRequestError(error);
+  if (!isNetworkError(error) && !isRetryableError(error)) return false;
+  return isSafeToResend(error.config);
 }
 
 export const retryDelay = (retryNumber: number): number => retryNumber * RETRY_DELAY_MS;
@@ -28,7 +45,9 @@ export const createOnRetry =
   (log: (line: string) => void) =>
   (retryNumber: number, error: AxiosError, request: AxiosRequestConfig): void => {
     log(
-      `Retry Request: ${retryNumber} ${error.message} ${(request.method ?? 'get').toUpperCase()} ${request.url}`,
+      redactText(
+        `Retry Request: ${retryNumber} ${error.message} ${(request.method ?? 'get').toUpperCase()} ${request.url}`,
+      ),
     );
   };
 
@@ -57,3 +76,9 @@ export const retryStateOf = (config: AxiosRequestConfig | undefined): IAxiosRetr
  * reply is lost, the server may already have acted, and sending it again could pay twice.
  */
 export const NO_RETRY = { 'axios-retry': { retries: 0 } } as const satisfies AxiosRequestConfig;
+
+/**
+ * Request options of a write that changes nothing when it reaches the server twice (a read or a check sent
+ * as POST): it is retried after a dropped connection like a GET.
+ */
+export const RESEND_SAFE = { resendSafe: true } as const satisfies AxiosRequestConfig;

@@ -5,7 +5,7 @@ import type { SessionCookie } from '@/app/externals';
 /** What the request and response steps read of the store. */
 export interface HttpStateView {
   user?: { logged?: boolean; user_cookie?: SessionCookie | null };
-  app?: { network?: { isOnline?: boolean }; maintenance?: boolean };
+  app?: { maintenance?: boolean };
 }
 
 /** The store as the HTTP layer sees it; bound once when the store is built. */
@@ -21,5 +21,10 @@ declare module 'axios' {
      * keeps neither its parameters nor the reply body.
      */
     sensitive?: boolean;
+    /**
+     * A write that may reach the server twice without harm (a read or a check sent as POST): retried after a
+     * dropped connection like a read. Writes without it are sent once.
+     */
+    resendSafe?: boolean;
   }
 }

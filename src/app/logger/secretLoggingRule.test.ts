@@ -19,6 +19,14 @@ describe('the secret-logging lint rule', () => {
     'console.log(sessionToken)',
     'Logger.log({ user_cookie: c })',
     'Logger.debug(otp)',
+    'log(password)',
+    'log("login failed", user.password)',
+    'deps.log(sessionToken)',
+    'services.log({ cookie })',
+    'services.warn(form.pin)',
+    'this.logger.error(secret)',
+    'logger.report(token)',
+    'deps.log?.(password)',
   ])('flags %s', (code) => {
     expect(lint(code)).toHaveLength(1);
   });
@@ -26,7 +34,11 @@ describe('the secret-logging lint rule', () => {
   it.each([
     'Logger.error("gamesSettings initSettings", error)',
     'Logger.log(`Action: ${action.type}`)',
-    'log(password)',
+    'deps.log("Cookie clean-up failed", error)',
+    'services.log(`Request: ${method} ${url}`)',
+    'setPassword(password)',
+    'form.validate(password)',
+    'catalog(token)',
   ])('lets %s pass', (code) => {
     expect(lint(code)).toEqual([]);
   });

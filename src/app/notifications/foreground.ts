@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { actions, type AppState } from '@/app/slices/app';
+import { actions, type AppState, storedMessageIds } from '@/app/slices/app';
 import type { ForegroundNotificationsPort } from '@/platform/notifications';
 import type { ForegroundPushPort, PushMessage } from '@/platform/push';
 
@@ -39,8 +39,8 @@ export async function onMessageHandler(message: PushMessage, deps: ForegroundDep
 }
 
 function trimStoredMessages({ getState, dispatch }: Pick<ForegroundDeps, 'getState' | 'dispatch'>) {
-  const ids = Object.keys(getState().app.notifications?.messages ?? {});
-  // Oldest first: messages are merged into the record in the order they arrive.
+  const notifications = getState().app.notifications;
+  const ids = notifications ? storedMessageIds(notifications) : [];
   ids
     .slice(0, Math.max(0, ids.length - MAX_STORED_MESSAGES))
     .forEach((old) => dispatch(actions.removeNotificationMessage(old)));

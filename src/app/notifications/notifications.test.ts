@@ -104,6 +104,20 @@ describe('foreground messages', () => {
     expect(ids.at(-1)).toBe(`m-${MAX_STORED_MESSAGES + 4}`);
   });
 
+  it('keep the newest in arrival order when ids look like numbers', async () => {
+    const t = setup();
+    // Numeric-looking keys sort first in an object, so "9000" would pass for the oldest.
+    const ids = [...Array.from({ length: MAX_STORED_MESSAGES }, (_, i) => `m-${i}`), '9000', '12'];
+    for (const id of ids) await onMessageHandler({ messageId: id }, t.deps);
+    const kept = t.store.getState().app.notifications;
+    expect(Object.keys(kept.messages)).toHaveLength(MAX_STORED_MESSAGES);
+    expect(kept.messages).toHaveProperty('9000');
+    expect(kept.messages).toHaveProperty('12');
+    expect(kept.messages).not.toHaveProperty('m-0');
+    expect(kept.messages).not.toHaveProperty('m-1');
+    expect(kept.messageOrder?.slice(-2)).toEqual(['9000', '12']);
+  });
+
   it('trims a restored record that is already over the bound at the next message', async () => {
     const t = setup();
     const old = Object.fromEntries(

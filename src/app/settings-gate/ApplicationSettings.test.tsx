@@ -47,6 +47,54 @@ describe('settings gate', () => {
     await gate.stopAll();
   });
 
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a time-out', { delayMs: 1500 }],
+  ])('shows the services error, not the offline screen, after %s of the settings call', async (_, fault) => {
+    await sim.control('/__sim/fault', { path: settingsPath, ...fault });
+    const gate = createGateHarness(sim);
+    gate.http.layer.baseHttpClient.defaults.timeout = 300;
+    await gate.restored();
+    const view = render(gate.wrap(<ApplicationSettings>{gate.router}</ApplicationSettings>));
+    expect(await screen.findByTestId('boot.services')).toBeTruthy();
+    expect(screen.queryByTestId('boot.network')).toBeNull();
+    expect(screen.queryByText('You are currently offline')).toBeNull();
+    expect(gate.store.getState().app.network.isOnline).toBe(true);
+    view.unmount();
+    await gate.stopAll();
+  });
+
+  it('keeps a failed onboarding read silent and asks for it again at the next start', async () => {
+    const onboardingPath = '/api/v2.0/onboarding';
+    const asked = () => sim.hits.filter((hit) => hit.startsWith(`GET ${onboardingPath}`)).length;
+    await sim.control('/__sim/fault', { path: onboardingPath, drop: true });
+    const first = await mount();
+    expect(await screen.findByTestId('app.root')).toBeTruthy();
+    type QueryEntry = { endpointName?: string; status?: string };
+    const onboardingQuery = () => {
+      const cache = (first.store.getState() as { appQueries?: { queries: Record<string, QueryEntry> } })
+        .appQueries;
+      return Object.values(cache?.queries ?? {}).find((q) => q.endpointName === 'onboardingData');
+    };
+    await waitFor(() => expect(onboardingQuery()?.status).toBe('rejected'));
+    expect(first.store.getState().app.network.isOnline).toBe(true);
+    expect(first.store.getState().app.onboarding.status).toBe('init');
+    expect(first.store.getState().modals).toMatchObject({ modalsQueue: [], activeModal: {} });
+    expect(screen.getByTestId('router')).toBeTruthy();
+    const askedFirst = asked();
+    expect(askedFirst).toBeGreaterThan(0);
+    first.view.unmount();
+    await first.stopAll();
+
+    await sim.reset();
+    const second = await mount({ storage: first.storage });
+    expect(second.store.getState().app.isFirstInstall).toBe(true);
+    await waitFor(() => expect(second.store.getState().app.onboarding.status).toBe('fulfilled'));
+    expect(asked()).toBe(1);
+    second.view.unmount();
+    await second.stopAll();
+  });
+
   it('shows the network error when offline before the first settings reply', async () => {
     await sim.control('/__sim/fault', { path: settingsPath, status: 500 });
     const gate = await mount();

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createTestHttp, type TestSim } from '@/app/http/testing/sim';
 import { createAppQueries } from '@/app/queries/createAppQueries';
+import type { DeviceStorageApi } from '@/app/storage/types';
 import type { SlicesState } from '@/app/store/rootReducer';
 import { createTestStore } from '@/app/store/testing';
 import { createGamesQueries } from '@/features/games/createGamesQueries';
@@ -36,7 +37,8 @@ export function createGateHarness(
   {
     geolocationPresent = true,
     preloadedState,
-  }: { geolocationPresent?: boolean; preloadedState?: Partial<SlicesState> } = {},
+    storage,
+  }: { geolocationPresent?: boolean; preloadedState?: Partial<SlicesState>; storage?: DeviceStorageApi } = {},
 ) {
   const http = createTestHttp(sim);
   const appQueries = createAppQueries(http.layer.httpBaseQuery({ baseUrl: `${sim.apiDomain}api/` }), {
@@ -45,7 +47,7 @@ export function createGateHarness(
     osVersion: '17.0',
   });
   const gamesQueries = createGamesQueries(http.layer.httpBaseQuery({ baseUrl: `${sim.apiDomain}api/` }));
-  const built = createTestStore({ queryApis: { appQueries, gamesQueries }, preloadedState });
+  const built = createTestStore({ queryApis: { appQueries, gamesQueries }, preloadedState, storage });
   http.unbind();
   const unbindHttp = http.layer.bind(built.store);
   const seen: UnknownAction[] = [];

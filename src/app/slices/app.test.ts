@@ -175,6 +175,7 @@ describe('app actions', () => {
       ...initialState.notifications,
       badge: 3,
       messages: { b: { text: 'other' } },
+      messageOrder: ['b'],
     });
     expect(reduce(state, actions.setNotificationsStatus(0)).notifications.enabled).toBe(false);
   });

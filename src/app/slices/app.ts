@@ -38,6 +38,21 @@ export interface NotificationsState {
   lastLogin: number | null;
   badge: number;
   messages: Record<string, unknown>;
+  /**
+   * The ids of `messages` in the order they arrived, oldest first. Kept beside the record because an object
+   * does not keep it: ids that look like numbers come first among its keys.
+   */
+  messageOrder?: string[];
+}
+
+/**
+ * The stored message ids, oldest first. Ids of a record restored from before the order was kept come
+ * first, as the oldest.
+ */
+export function storedMessageIds(notifications: Pick<NotificationsState, 'messages' | 'messageOrder'>) {
+  const present = Object.keys(notifications.messages ?? {});
+  const order = (notifications.messageOrder ?? []).filter((id) => present.includes(id));
+  return [...present.filter((id) => !order.includes(id)), ...order];
 }
 
 export interface AppState {
@@ -77,7 +92,7 @@ const createInitialState = (now: number = Date.now()): AppState => ({
   versionCheck: { minimum: true, recommended: true, notification: false },
   sslCheck: { status: 'initial', lastChecked: null },
   initialNotification: {},
-  notifications: { enabled: true, lastLogin: null, badge: 0, messages: {} },
+  notifications: { enabled: true, lastLogin: null, badge: 0, messages: {}, messageOrder: [] },
 });
 
 /** The defaults as they stood when this module loaded; the slice takes a fresh heartbeat when a store is built. */
@@ -119,10 +134,14 @@ export const appSlice = createSlice({
       state.notifications.badge = payload;
     },
     addNotificationMessage: (state, { payload }: PayloadAction<Record<string, unknown>>) => {
+      const arrived = Object.keys(payload);
+      const order = storedMessageIds(state.notifications).filter((id) => !arrived.includes(id));
       state.notifications.messages = { ...state.notifications.messages, ...payload };
+      state.notifications.messageOrder = [...order, ...arrived];
     },
     removeNotificationMessage: (state, { payload }: PayloadAction<string>) => {
       delete state.notifications.messages[payload];
+      state.notifications.messageOrder = storedMessageIds(state.notifications).filter((id) => id !== payload);
     },
     heartbeat: (state, { payload }: PayloadAction<{ dt?: number } | undefined>) => {
       state.heartbeat = payload?.dt || Date.now();

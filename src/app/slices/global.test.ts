@@ -150,8 +150,11 @@ describe('flags and reactions', () => {
 
   it('blocks all touches while its flag is set; reads the biometric sensor', () => {
     const state = reduce(undefined);
-    expect(select.isBlockAllUi({ global: state })).toBe(false);
-    expect(select.isBlockAllUi({ global: reduce(state, actions.blockAllUi(1)) })).toBe(true);
+    // A ticket action in progress blocks touches too, so the selector reads the games data beside.
+    const { games } = createTestStore().store.getState();
+    const withGames = (global: GlobalState) => ({ global, games }) as { global: GlobalState };
+    expect(select.isBlockAllUi(withGames(state))).toBe(false);
+    expect(select.isBlockAllUi(withGames(reduce(state, actions.blockAllUi(1))))).toBe(true);
     expect(select.hasDeviceBiometrics({ global: state })).toBe(false);
     expect(
       select.hasDeviceBiometrics({ global: reduce(state, actions.setDeviceBiometrics({ available: true })) }),

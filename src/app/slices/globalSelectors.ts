@@ -11,11 +11,9 @@ const EMPTY_LIST: readonly never[] = Object.freeze([]);
 const selectGlobal = (state: WithGlobal) => state.global;
 const selectPromotions = (state: WithGlobal) => state.global.publicPromotions;
 
-// The ticket action in progress comes from the games data; until its selector exists none is in progress.
-const actionInProgressSelector = (gamesSelectors as { getActionInProgress?: (state: never) => unknown })
-  .getActionInProgress;
+// The ticket action in progress is kept by the games data.
 const selectActionInProgress = (state: WithGlobal): unknown =>
-  actionInProgressSelector ? actionInProgressSelector(state as never) : false;
+  gamesSelectors.getActionInProgress(state as never);
 
 const isEmptyRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0;

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { persisted } from './persisted';
-import { redactSecrets } from './redact';
+import { redactFailure, redactSecrets } from './redact';
 
 /** How many entries of each request list are kept; the newest stay. */
 export const REQUEST_LOG_LIMIT = 100;
@@ -50,7 +50,7 @@ export const requestSlice = createSlice({
       state.lastResponseTime = now;
     },
     rejected: (state, { payload }: PayloadAction<RejectedRequest>) => {
-      state.rejected = newestFirst({ dt: Date.now(), error: redactSecrets(payload) }, state.rejected);
+      state.rejected = newestFirst({ dt: Date.now(), error: redactFailure(payload) }, state.rejected);
       state.statistics.rejected += 1;
     },
   },

@@ -4,7 +4,7 @@ import { provideApiClient } from '@/app/api/apiClients';
 import { pathSegment } from '@/app/api/paths';
 import { API_DOMAIN } from '@/app/config';
 import { baseHttpClient } from '@/app/http';
-import { NO_RETRY } from '@/app/http/retry';
+import { NO_RETRY, RESEND_SAFE } from '@/app/http/retry';
 import { splitApiDomain } from '@/app/http/urls';
 import { sendsCookieHeader } from '@/platform/cookies';
 
@@ -169,6 +169,7 @@ export function createUserApi({ client, apiDomain, sendsCookieHeader: withCookie
         get: () => get('v2.0/user/terms/status'),
         update: (body: unknown) => post('v2.0/user/terms', body, NO_RETRY),
       },
+      // The lists are reads sent as POST: asking twice changes nothing.
       bonusAndPromotions: {
         getList: ({
           destination,
@@ -182,10 +183,12 @@ export function createUserApi({ client, apiDomain, sendsCookieHeader: withCookie
           post(
             `/v2.0/${destination === 'bonuses' ? 'bonus' : 'promotions'}/list/${pathSegment(kindOfPromo)}`,
             payload,
+            RESEND_SAFE,
           ),
       },
       favoriteNumbers: {
-        getNumbers: (favoriteType: string) => post(`/v2.0/favorites/list/${pathSegment(favoriteType)}`),
+        getNumbers: (favoriteType: string) =>
+          post(`/v2.0/favorites/list/${pathSegment(favoriteType)}`, undefined, RESEND_SAFE),
       },
     },
   };

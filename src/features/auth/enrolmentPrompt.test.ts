@@ -9,6 +9,9 @@ import { credentialStoreSimulation } from '@/platform/credential-store/testing';
 import { QUICK_LOGIN_KEYCHAIN_SERVICE, setLastLoginCredentials } from './quickLogin';
 import { createUserTestHttp } from './testing/userSim';
 
+// Analytics prints each tracked login at debug level.
+beforeAll(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
+
 let sim: TestSim;
 beforeAll(async () => {
   sim = await startSim();

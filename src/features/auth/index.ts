@@ -11,9 +11,24 @@ import { userThunks } from './thunks';
 export type { UserApi, UserApiError, UserApiResult } from './api';
 export { createUserApi, userApi } from './api';
 export { commandType } from './commandTypes';
+export { decryptGeoComplyData } from './geoComplyCrypto';
 export type { GeoComplyRequest, GeoComplyStepRecord } from './geoComplyState';
 export { initialGeoComplySteps, updateGeoComplyStep } from './geoComplyState';
 export { setUserProfile, updateProfile } from './profileUtils';
+export type { CredentialsRead, KeyChainErrorRecord, LoginCredentials } from './quickLogin';
+export {
+  getLastLoginCredentials,
+  getQuickLoginCredentials,
+  keyChainErrorMessageKey,
+  LAST_LOGIN_KEYCHAIN_SERVICE,
+  parseKeyChainError,
+  QUICK_LOGIN_KEYCHAIN_SERVICE,
+  resetLastLoginCredentials,
+  resetQuickLoginCredentials,
+  setLastLoginCredentials,
+  setQuickLoginCredentials,
+  updateLastLoginCredentials,
+} from './quickLogin';
 export type { PlayRequest, TransactionType } from './selectors';
 export { GEOCOMPLY_FRESH_MS, isUserLogged, userSelectors } from './selectors';
 export type { GeoComplyState, UserState } from './slice';

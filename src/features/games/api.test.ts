@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { wager as simWager, wireTicket } from '@sim/testing/lottery';
+import axios from 'axios';
+
 import { apiClients } from '@/app/api/apiClients';
 import { createTestHttp, startSim, type TestSim } from '@/app/http/testing/sim';
 
@@ -214,6 +217,45 @@ describe('the games REST client', () => {
 });
 
 describe('the games REST client against the lottery backend', () => {
+  const PB = 5145;
+  const line = (white: number[]) => ({ numbers: [white, [9]] });
+  const asPayload = (body: unknown) => body as GamesPlayPayload;
+
+  it('verifies a wager with the server’s price of each entry', async () => {
+    const { api } = setUp('lottery');
+    const { data } = await api.account.lottery.coupon.verify(
+      asPayload(simWager(wireTicket(PB, [line([3, 9, 14, 27, 41])]))),
+    );
+    expect(data.response!.wager.dbg[0]).toMatchObject({ gameId: PB, cost: 2, discount: 0 });
+  });
+
+  it('rejects a wager the server refuses with its message and status', async () => {
+    const { api } = setUp('lottery');
+    const refused = simWager(wireTicket(PB, [line([3, 3, 14, 27, 41])]));
+    await expect(api.account.lottery.coupon.verify(asPayload(refused))).rejects.toEqual({
+      error: 'Board 1: a number is picked twice.',
+      status: 400,
+    });
+  });
+
+  it('sends a coupon play once when the connection drops, and nothing is played', async () => {
+    const { api, tracked } = setUp('lottery');
+    await sim.control('/__sim/fault', { path: '/api/v2.0/coupon/play', drop: true });
+    const payload = { cost: 2, ...simWager(wireTicket(PB, [line([3, 9, 14, 27, 41])])) };
+    await expect(api.account.lottery.coupon.play(asPayload(payload))).rejects.toEqual({});
+    expect(await sim.counts()).toMatchObject({ 'POST /api/v2.0/coupon/play': 1 });
+    expect((await axios.get(`${sim.origin}/__sim/lottery`)).data).toMatchObject({ plays: 0 });
+    expect(tracked).toEqual([]);
+  });
+
+  it('reads the Tallix page of each game', async () => {
+    const { api } = setUp('lottery');
+    const first = async (id: number) =>
+      ((await api.guest.lottery.tallix(id)).data.response as { title: string }[])[0].title;
+    expect(await first(2124)).not.toEqual(await first(2123));
+    expect(sim.hits).toEqual(['GET /api/v2.0/faq/tallix_zq4', 'GET /api/v2.0/faq/tallix_zq3']);
+  });
+
   it('reads the current and last draws of several games', async () => {
     const { api } = setUp('lottery');
     const { data } = await api.guest.lottery.draws.multiCurrentLast('2123,2124');

@@ -5,7 +5,7 @@ import { provideApiClient } from '@/app/api/apiClients';
 import { readErrorMessage, type ResponseEnvelope } from '@/app/api/envelope';
 import { pathSegment } from '@/app/api/paths';
 import { baseHttpClient } from '@/app/http';
-import { NO_RETRY } from '@/app/http/retry';
+import { NO_RETRY, RESEND_SAFE } from '@/app/http/retry';
 import type { WagerPayload, WagerTicket } from '@/game-model/wagerTypes';
 
 type Id = string | number;
@@ -71,6 +71,8 @@ export const tallixPageOf = (gameId: Id) => (Number(gameId) === 2124 ? 'tallix_z
 // A lost reply to these does not mean the server did nothing: sent again, a wager could be placed twice
 // or a saved favourite be reported as failed.
 const ONCE: AxiosRequestConfig = { ...NO_RETRY };
+// A price check and a read sent as POST: asking twice changes nothing, so a dropped one is asked again.
+const AGAIN: AxiosRequestConfig = { ...RESEND_SAFE };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -122,7 +124,7 @@ export function createGamesApi({ client, trackPurchase }: GamesApiDeps) {
       lottery: {
         coupon: {
           verify: (wager: VerifyPayload) =>
-            account(() => client.post('/v2.0/coupon/verify', wager)) as Promise<VerifyResponse>,
+            account(() => client.post('/v2.0/coupon/verify', wager, AGAIN)) as Promise<VerifyResponse>,
           async play(payload: GamesPlayPayload): Promise<Envelope> {
             const { data } = await account(() => client.post('/v2.0/coupon/play', payload, ONCE));
             try {
@@ -135,7 +137,7 @@ export function createGamesApi({ client, trackPurchase }: GamesApiDeps) {
         },
         favorites: {
           getCoupons: (query: FavoriteCouponQuery) =>
-            account(() => client.post('/v2.0/favorites/coupons', query)),
+            account(() => client.post('/v2.0/favorites/coupons', query, AGAIN)),
           saveFavorite: ({ favoriteType, body }: { favoriteType: string; body: unknown }) =>
             account(() => client.post(`/v2.0/favorites/update/${seg(favoriteType)}`, body, ONCE)),
           deleteFavorite: ({ favoriteType, id, body }: { favoriteType: string; id: Id; body?: unknown }) =>

@@ -121,7 +121,8 @@ export function applyMultiNext(lottery: LotteryCaches, payload: unknown, label: 
       const favorites = response.favoriteNumbers;
       return {
         draws: recordAt(response.draws, 'draws'),
-        favorites: isRecord(favorites) ? favorites : {},
+        // Kept as sent, whatever its form (a list for a player's numbers): nothing reads it back.
+        favorites: typeof favorites === 'object' && favorites !== null ? (favorites as Entries) : {},
         date: body.date,
       };
     },

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { Logger } from '@/app/logger';
+import { createTestStore } from '@/app/store/testing';
 
 import { gamesActions as games, gamesSlice, initialState } from './slice';
 import { drawList } from './testing/draws';
@@ -106,6 +107,20 @@ describe('games state', () => {
       ({ lottery: { next, favoriteNumbers } }) => {
         expect(next).toMatchObject({ '2123': drawList(40), status: 'fulfilled', _toa: DATE });
         expect(favoriteNumbers).toMatchObject({ '2123': [3], '7': [1, 2], status: 'fulfilled' });
+      },
+    ],
+    [
+      'a next-draws reply whose favourite numbers are a list keeps them as sent',
+      [
+        games.multiNextDrawsFulfilled({
+          response: { draws: {}, favoriteNumbers: [{ number: 7, orderNum: 1 }] },
+          date: DATE,
+          ids: ['2123'],
+        }),
+      ],
+      ({ lottery: { next, favoriteNumbers } }) => {
+        expect(next.status).toBe('fulfilled');
+        expect(favoriteNumbers).toMatchObject({ '0': { number: 7, orderNum: 1 }, '2123': [3] });
       },
     ],
     [
@@ -288,5 +303,31 @@ describe('games state', () => {
     ];
     expect(reduce(requests, before)).toBe(before);
     expect(reduce([games.setActionInProgress('play'), games.reset()], before)).toBe(initialState);
+  });
+
+  it('starts again from the initial state after a restart, whatever it held', async () => {
+    // The settings reply also sets up the translations, which log what they took.
+    const logs = jest.spyOn(Logger, 'log').mockImplementation(() => {});
+    const first = createTestStore();
+    await first.restored();
+    for (const action of [
+      settingsReplied({ '2123': { gameColor: '#2' } }),
+      games.multiCurrentLastDrawsFulfilled(multiReply(['2123'], { '2123': 10 })),
+      games.getFavoriteCouponsFulfilled({ gameId: 2123, data: [{ favoriteIdf: 1 }] }),
+      games.setSelectedGameClientMenu({ menuId: 'favorites', favoriteId: 1 }),
+      games.setActionInProgress('play'),
+    ]) {
+      first.store.dispatch(action);
+    }
+    expect(first.store.getState().games.lottery.current['2123']).toEqual(drawList(10));
+    await first.stop();
+
+    const second = createTestStore({ storage: first.storage });
+    await second.restored();
+    const { _persist, ...games_ } = second.store.getState().games as GamesSliceState & { _persist: unknown };
+    expect(_persist).toMatchObject({ version: 1, rehydrated: true });
+    expect(games_).toEqual(initialState);
+    await second.stop();
+    logs.mockRestore();
   });
 });

@@ -21,6 +21,8 @@ afterEach(() => restore());
 async function press(tab: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`navigation.tabs.${tab}`));
+    // The tab view detaches the screen it left 32 ms after a switch: let that happen inside act().
+    await new Promise((resolve) => setTimeout(resolve, 150));
   });
 }
 
@@ -117,6 +119,7 @@ describe('bottom tabs', () => {
         type: 'navigation/navigateTo',
         payload: { name: 'DRAWER/ACCOUNT__GAMING_HISTORY', geocomply: false },
       });
+      await new Promise((resolve) => setTimeout(resolve, 150));
     });
     expect(screen.getByTestId('navigation.placeholder.GamingHistoryScreen')).toBeTruthy();
     test.stop();

@@ -1,5 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import { credentialStore } from '@/platform/credential-store';
 import { isAndroid, isIOS } from '@/platform/device';
 
 import type { BiometricCapabilities } from './index';
@@ -23,8 +24,8 @@ export const biometrics: BiometricCapabilities = {
     const type = await biometryType();
     return { available: hardware && enrolled, ...(type ? { biometryType: type } : {}) };
   },
-  getSupportedBiometryType: async () =>
-    (await LocalAuthentication.isEnrolledAsync()) ? biometryType() : null,
+  // The quick-login entry is guarded by the secure store, so its own report is the one that counts.
+  getSupportedBiometryType: () => credentialStore.getSupportedBiometryType(),
   async authenticate(promptMessage) {
     const answer = await LocalAuthentication.authenticateAsync({ promptMessage });
     return answer.success ? { success: true } : { success: false, error: answer.error };

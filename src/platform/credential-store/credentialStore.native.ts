@@ -10,4 +10,5 @@ export const credentialStore: CredentialStore = {
   read: (given) => Keychain.getGenericPassword(options(given)),
   write: (username, password, given) => Keychain.setGenericPassword(username, password, options(given)),
   remove: (given) => Keychain.resetGenericPassword(given?.service ? { service: given.service } : {}),
+  getSupportedBiometryType: () => Keychain.getSupportedBiometryType(),
 };

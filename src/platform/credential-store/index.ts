@@ -2,7 +2,7 @@
  * The device's secure credential store: one user name and password per named entry (a service), plus a
  * default entry without a name. An entry may be locked behind a biometric check, which a read then shows.
  * Failures are errors whose message carries comma-separated "key: value" pairs, the platform's biometric
- * error code among them under `code`.
+ * error code among them under `code`. The store also reports which biometry the device can guard an entry with.
  */
 
 /** Who may open an entry. */
@@ -61,6 +61,11 @@ export interface CredentialStore {
   write(username: string, password: string, options?: CredentialOptions): Promise<WriteResult | false>;
   /** True when something was deleted. */
   remove(options?: Pick<CredentialOptions, 'service'>): Promise<boolean>;
+  /**
+   * The biometry that can guard an entry on this device ("FaceID", "TouchID", "Fingerprint", "Face",
+   * "Iris", ...), or null when none is enrolled.
+   */
+  getSupportedBiometryType(): Promise<string | null>;
 }
 
 export { credentialStore } from './credentialStore';

@@ -33,6 +33,8 @@ export interface CredentialStoreSimulation extends CredentialStore {
    * entry; without it the step matches any entry. Steps are taken in the order they were scripted.
    */
   scriptNext(operation: Operation, outcome: SimulatedOutcome, service?: string): void;
+  /** What the store reports as the device's biometry from now on (null: none enrolled). */
+  setBiometryType(type: string | null): void;
   /** Puts an entry in place as an earlier app run would have left it. */
   seed(username: string, password: string, options?: CredentialOptions): void;
   /** The entry as stored ("" for the default entry). */
@@ -43,7 +45,7 @@ export interface CredentialStoreSimulation extends CredentialStore {
   readonly prompts: string[];
   /** The options of each read, in order. */
   readonly reads: CredentialOptions[];
-  /** Forgets every entry, script, call and prompt. */
+  /** Forgets every entry, script, call and prompt, and reports no biometry again. */
   clear(): void;
 }
 
@@ -56,6 +58,7 @@ export function createCredentialStoreSimulation(): CredentialStoreSimulation {
   const calls: string[] = [];
   const prompts: string[] = [];
   const reads: CredentialOptions[] = [];
+  let biometryType: string | null = null;
 
   /** The scripted outcome for this call, if any; a failure rejects as the platform would. */
   const scripted = (operation: Operation, service: string) => {
@@ -96,6 +99,10 @@ export function createCredentialStoreSimulation(): CredentialStoreSimulation {
       if (outcome === 'nothing') return false;
       return entries.delete(service);
     },
+    getSupportedBiometryType: async () => biometryType,
+    setBiometryType(type) {
+      biometryType = type;
+    },
     scriptNext(operation, outcome, service) {
       script.push({ operation, outcome, service });
     },
@@ -109,6 +116,7 @@ export function createCredentialStoreSimulation(): CredentialStoreSimulation {
     clear() {
       entries.clear();
       script = [];
+      biometryType = null;
       calls.length = 0;
       prompts.length = 0;
       reads.length = 0;

@@ -13,8 +13,9 @@ export interface FastStore {
   /** Wipes the whole instance. */
   clearAll(): void;
   /**
-   * Encrypts the instance in place with a key that the store creates and keeps itself. Absent where the
-   * platform cannot encrypt (the browser) and when the instance is meant to stay plain.
+   * Moves the data into an encrypted instance, with a key that the store creates and keeps itself; the
+   * store then works on that instance. Absent where the platform cannot encrypt (the browser), when the
+   * data is already encrypted and when it is meant to stay plain.
    */
   encryptInPlace?: () => Promise<void>;
 }

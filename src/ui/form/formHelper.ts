@@ -4,7 +4,7 @@ import { kit } from '@/ui/bindings';
 import { shell } from '@/ui/shellBindings';
 
 import { isPhoneField, maskPhoneNumber, unmaskPhoneNumber } from './phone';
-import { validateRuleFn } from './rules';
+import { DEFAULT_CHECKED_LENGTH, validateRuleFn } from './rules';
 import type {
   BackendCheckResult,
   DropdownItem,
@@ -13,6 +13,8 @@ import type {
   FormValues,
   LocalCheckResult,
 } from './types';
+
+const text = (value: unknown): string => (value == null ? '' : String(value));
 
 /** Empty as a required field sees it: missing, the empty text, 0 or false. */
 export function isEmptyValue(value: unknown): boolean {
@@ -37,6 +39,7 @@ export function helperFromRule(
   const validations = rule.validations ?? [];
   const required = rule.required === true;
   const maxLength = rule.maxLength === undefined ? undefined : Number(rule.maxLength);
+  const hasMaxLength = maxLength !== undefined && Number.isFinite(maxLength) && maxLength > 0;
 
   const validationFn = (fieldName: string, values: FormValues): LocalCheckResult => {
     let value = values[fieldName];
@@ -48,8 +51,12 @@ export function helperFromRule(
       }
       return { valid: true, errorMessage: '' };
     }
+    // Patterns run over the value as typed, bounded by the field's length; the phone mask adds its signs.
+    const bound = hasMaxLength
+      ? maxLength + Math.max(0, text(value).length - text(values[fieldName]).length)
+      : DEFAULT_CHECKED_LENGTH;
     for (const validation of validations) {
-      if (!validateRuleFn(fieldName, value, values, validation)) {
+      if (!validateRuleFn(fieldName, value, values, validation, bound)) {
         return { valid: false, errorMessage: validation.errorMessage };
       }
     }

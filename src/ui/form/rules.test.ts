@@ -4,8 +4,9 @@ import { resetKitBindings, setKitBindings } from '@/ui/bindings';
 import { resetKitShellBindings, setKitShellBindings } from '@/ui/shellBindings';
 
 import { formHelper } from './formHelper';
+import { isSafePattern } from './patternSafety';
 import { maskPhoneNumber, unmaskPhoneNumber } from './phone';
-import { validateRuleFn } from './rules';
+import { DEFAULT_CHECKED_LENGTH, validateRuleFn } from './rules';
 import type { FieldValidationRule, FormValues } from './types';
 
 const TEXTS: Record<string, string> = {
@@ -238,4 +239,75 @@ describe('phone masks', () => {
     ['', ''],
     [undefined, ''],
   ])('unmaskPhoneNumber(%j) is %j', (text, digits) => expect(unmaskPhoneNumber(text)).toBe(digits));
+});
+
+describe('patterns from the backend', () => {
+  const logged: unknown[][] = [];
+  beforeEach(() => {
+    logged.length = 0;
+    setKitBindings({ translate: (key) => TEXTS[key] ?? key, log: (...items) => void logged.push(items) });
+  });
+
+  it.each([
+    ['nested repetition', '^(a+)+$'],
+    ['repeated alternatives that overlap', '^(\\w+\\s?)*$'],
+    ['a repeated group of repeated classes', '^([a-z0-9]+\\.?)+@x\\.com$'],
+  ])('refuses %s, fails the check and logs the field once', (_, pattern) => {
+    const rule = { validations: [{ type: 'regex', rule: pattern, errorMessage: 'bad' }] };
+    const hostile = `${'a'.repeat(40)}!`;
+    expect(check(`field${pattern.length}`, { [`field${pattern.length}`]: hostile }, rule)).toEqual({
+      valid: false,
+      errorMessage: 'bad',
+    });
+    check(`field${pattern.length}`, { [`field${pattern.length}`]: 'a' }, rule);
+    expect(logged.filter((items) => String(items[0]).includes('refused'))).toEqual([
+      [expect.stringContaining('refused'), `field${pattern.length}`],
+    ]);
+  });
+
+  it.each([
+    ['^(a+)+$', false],
+    ['(x+x+)+y', false],
+    ['^(\\w+\\s?)*$', false],
+    ['^(?:[a-z]*,)*$', false],
+    ['([a-z', false],
+    ['^\\d{5}(-\\d{4})?$', true],
+    ['^(\\d{3}-){2}\\d{4}$', true],
+    ['^[^\\s@]+@[^\\s@]+\\.[A-Za-z]{2,}$', true],
+    ['^(a|b)+$', true],
+  ])('isSafePattern(%j) is %s', (pattern, safe) => {
+    expect(isSafePattern(pattern)).toBe(safe);
+  });
+
+  it("accepts every pattern of the simulator's form rules", () => {
+    const patterns = Object.values(simRules).flatMap((rule) =>
+      (rule.validations ?? []).filter((v) => v.type === 'regex').map((v) => v.rule),
+    );
+    expect(patterns.length).toBeGreaterThan(0);
+    for (const pattern of patterns)
+      validateRuleFn('f', 'x', {}, { type: 'regex', rule: pattern, errorMessage: '' });
+    expect(logged).toEqual([]);
+  });
+
+  it.each([
+    ['within the field length', 'a'.repeat(10), 10, true],
+    ['over the field length', 'a'.repeat(11), 10, false],
+    [
+      'over the default bound without a field length',
+      'a'.repeat(DEFAULT_CHECKED_LENGTH + 1),
+      undefined,
+      false,
+    ],
+  ])('runs a pattern only over a value %s', (_, value, maxLength, valid) => {
+    const rule = { maxLength, validations: [{ type: 'regex', rule: '^a*$', errorMessage: 'too long' }] };
+    expect(check('nickname', { nickname: value }, rule).valid).toBe(valid);
+  });
+
+  it('bounds a phone number by its digits, the mask signs aside', () => {
+    const rule = {
+      maxLength: 10,
+      validations: [{ type: 'regex', rule: '^\\(\\d{3}\\)\\d{3}-\\d{4}$', errorMessage: 'x' }],
+    };
+    expect(check('mobile', { mobile: '5551234567' }, rule).valid).toBe(true);
+  });
 });
