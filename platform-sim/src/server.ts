@@ -17,6 +17,7 @@ import { helpRoutes } from './routes/help';
 import { inboxRoutes } from './routes/inbox';
 import { limitRoutes } from './routes/limits';
 import { lotteryControlRoutes } from './routes/lotteryControls';
+import { registrationRoutes } from './routes/registration';
 import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
 import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
@@ -138,6 +139,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(helpRoutes, { prefix: '/api' });
   app.register(inboxRoutes, { prefix: '/api' });
   app.register(accountReadRoutes, { prefix: '/api' });
+  app.register(registrationRoutes, { prefix: '/api' });
   app.register(artworkRoutes, { prefix: '/assets' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.
