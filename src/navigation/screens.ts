@@ -12,6 +12,10 @@ const MessagesViewAllScreen = lazyScreen(
   () => import('@/features/account/screens/MessagesViewAllScreen'),
   'MessagesViewAllScreen',
 );
+const RegistrationScreen = lazyScreen(
+  () => import('@/features/account/screens/RegistrationScreen'),
+  'RegistrationScreen',
+);
 const MessagesViewOneScreen = lazyScreen(
   () => import('@/features/account/screens/MessagesViewOneScreen'),
   'MessagesViewOneScreen',
@@ -35,7 +39,7 @@ const SCREENS = Object.freeze({
     BONUS_AND_PROMOTIONS: S.BonusAndPromotionsScreen,
     TICKET_CHECKER: { TicketChecker: S.TicketCheckerScreen, TicketScanner: S.TicketScannerScreen },
     ONBOARDING: S.OnboardingScreen,
-    REGISTRATION: S.RegistrationScreen,
+    REGISTRATION: RegistrationScreen,
     ACCOUNT: {
       MY_FAVORITE_COUPONS: { VIEW_ALL: S.MyFavoritesViewAllScreen, VIEW_ONE: S.MyFavoritesViewOneScreen },
       MY_MESSAGES: { VIEW_ALL: MessagesViewAllScreen, VIEW_ONE: MessagesViewOneScreen },
