@@ -21,6 +21,48 @@ const MessagesViewOneScreen = lazyScreen(
   'MessagesViewOneScreen',
 );
 
+// The account's edit-details screens.
+const ChangeEmailScreen = lazyScreen(
+  () => import('@/features/account/screens/ChangeEmailScreen'),
+  'ChangeEmailScreen',
+);
+const ChangeUsernameScreen = lazyScreen(
+  () => import('@/features/account/screens/ChangeUsernameScreen'),
+  'ChangeUsernameScreen',
+);
+const OptConfirmationScreen = lazyScreen(
+  () => import('@/features/account/screens/OptConfirmationScreen'),
+  'OptConfirmationScreen',
+);
+const PersonalInformationScreen = lazyScreen(
+  () => import('@/features/account/screens/PersonalInformationScreen'),
+  'PersonalInformationScreen',
+);
+const ChangeAddressScreen = lazyScreen(
+  () => import('@/features/account/screens/ChangeAddressScreen'),
+  'ChangeAddressScreen',
+);
+const ChangeMobileNumberScreen = lazyScreen(
+  () => import('@/features/account/screens/ChangeMobileNumberScreen'),
+  'ChangeMobileNumberScreen',
+);
+const ChangeHomeNumberScreen = lazyScreen(
+  () => import('@/features/account/screens/ChangeHomeNumberScreen'),
+  'ChangeHomeNumberScreen',
+);
+const ChangePasswordScreen = lazyScreen(
+  () => import('@/features/account/screens/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+const ChangeSecurityQuestionsScreen = lazyScreen(
+  () => import('@/features/account/screens/ChangeSecurityQuestionsScreen'),
+  'ChangeSecurityQuestionsScreen',
+);
+const EditCommunicationPreferencesScreen = lazyScreen(
+  () => import('@/features/account/screens/EditCommunicationPreferencesScreen'),
+  'EditCommunicationPreferencesScreen',
+);
+
 /** The screen of every route, by feature; the navigators take their components from here. */
 const SCREENS = Object.freeze({
   LOADING: SpinnerLoadingScreen,
@@ -52,16 +94,16 @@ const SCREENS = Object.freeze({
         COOL_OFF: S.CoolOffScreen,
       },
       EDIT_DETAILS: {
-        CHANGE_EMAIL: S.ChangeEmailScreen,
-        CHANGE_USERNAME: S.ChangeUsernameScreen,
-        OPT_CONFIRMATION: S.OptConfirmationScreen,
-        PERSONAL_INFORMATION: S.PersonalInformationScreen,
-        CHANGE_ADDRESS: S.ChangeAddressScreen,
-        CHANGE_MOBILE_NUMBER: S.ChangeMobileNumberScreen,
-        CHANGE_HOME_NUMBER: S.ChangeHomeNumberScreen,
-        CHANGE_PASSWORD: S.ChangePasswordScreen,
-        CHANGE_SECURITY_QUESTIONS: S.ChangeSecurityQuestionsScreen,
-        EDIT_COMMUNICATION_PREFERENCES: S.EditCommunicationPreferencesScreen,
+        CHANGE_EMAIL: ChangeEmailScreen,
+        CHANGE_USERNAME: ChangeUsernameScreen,
+        OPT_CONFIRMATION: OptConfirmationScreen,
+        PERSONAL_INFORMATION: PersonalInformationScreen,
+        CHANGE_ADDRESS: ChangeAddressScreen,
+        CHANGE_MOBILE_NUMBER: ChangeMobileNumberScreen,
+        CHANGE_HOME_NUMBER: ChangeHomeNumberScreen,
+        CHANGE_PASSWORD: ChangePasswordScreen,
+        CHANGE_SECURITY_QUESTIONS: ChangeSecurityQuestionsScreen,
+        EDIT_COMMUNICATION_PREFERENCES: EditCommunicationPreferencesScreen,
       },
       ENABLE_QUICK_LOGIN: lazyScreen(
         () => import('@/features/auth/screens/EnableQuickLoginScreen'),
