@@ -1,5 +1,6 @@
 import { LOTTERY_TEXTS } from '../lottery/texts';
 import { ACCOUNT_TEXTS } from './accountTexts';
+import { PROFILE_TEXTS } from './profileTexts';
 import type { GameIdentifier } from './types';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -227,6 +228,7 @@ export function buildTranslations(): Record<string, string> {
     footer_item_geocomply: 'Geolocation',
     ...SHELL_TEXTS,
     ...ACCOUNT_TEXTS,
+    ...PROFILE_TEXTS,
     ...FOOTER_TEXTS,
     ...KIT_TEXTS,
     ...FALLBACK_MIRROR,

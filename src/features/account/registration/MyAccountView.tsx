@@ -41,7 +41,12 @@ export default function MyAccountView({ onNextStep, onPreviousStep, screenRef }:
   };
 
   const slot = (name: string, child: ReactNode) => (
-    <View key={name} style={stepStyles.field} onLayout={(e) => onInputLayout(name, e.nativeEvent.layout)}>
+    <View
+      key={name}
+      style={stepStyles.field}
+      onLayout={(e) => onInputLayout(name, e.nativeEvent.layout)}
+      testID={`registration.slot.${name}`}
+    >
       {child}
     </View>
   );

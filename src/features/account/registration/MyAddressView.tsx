@@ -41,7 +41,12 @@ export default function MyAddressView({ onNextStep, onPreviousStep, screenRef }:
 
   const helper = (name: string) => helpers[name] as FieldHelper | undefined;
   const slot = (name: string, child: ReactNode) => (
-    <View key={name} style={stepStyles.field} onLayout={(e) => onInputLayout(name, e.nativeEvent.layout)}>
+    <View
+      key={name}
+      style={stepStyles.field}
+      onLayout={(e) => onInputLayout(name, e.nativeEvent.layout)}
+      testID={`registration.slot.${name}`}
+    >
       {child}
     </View>
   );

@@ -34,16 +34,18 @@ export default function PersonalInformationView({ onNextStep, screenRef }: Perso
   const text = (name: string) => String(values[name] ?? '');
   const helper = (name: string) => helpers[name] as FieldHelper | undefined;
   const label = (key: string, name: string) => `${t(key)}${helper(name)?.required ? '*' : ''}`;
-  const slot = (name: string, child: ReactNode, front = false) => (
+  const slot = (name: string, child: ReactNode, layer = 0) => (
     <View
       key={name}
-      style={[stepStyles.field, front && { zIndex: 5 }]}
+      style={[stepStyles.field, layer > 0 && { zIndex: layer }]}
       onLayout={(e) => onInputLayout(name, e.nativeEvent.layout)}
+      testID={`registration.slot.${name}`}
     >
       {child}
     </View>
   );
-  const dropdown = (name: string, key: string) =>
+  // An open list lies over the fields below it: each picker sits above the later ones.
+  const dropdown = (name: string, key: string, layer: number) =>
     slot(
       name,
       <BDropdown
@@ -56,7 +58,7 @@ export default function PersonalInformationView({ onNextStep, screenRef }: Perso
         onPress={(item) => handleChange(name, item.value)}
         testID={`registration.${name}`}
       />,
-      true,
+      layer,
     );
   const input = (name: string, key: string, extra: Record<string, unknown> = {}) =>
     slot(
@@ -89,11 +91,11 @@ export default function PersonalInformationView({ onNextStep, screenRef }: Perso
   return (
     <View testID="registration.step.personal">
       <BText style={stepStyles.viewTitlte}>{t('registration___registration_personal_information')}</BText>
-      {dropdown('title', 'form_field_gendertitle')}
+      {dropdown('title', 'form_field_gendertitle', 30)}
       {input('firstName', 'form_field_firstname')}
       {input('lastName', 'form_field_lastname')}
-      {dropdown('gender', 'form_field_gender')}
-      {dropdown('ethnicity', 'form_field_ethnicity')}
+      {dropdown('gender', 'form_field_gender', 20)}
+      {dropdown('ethnicity', 'form_field_ethnicity', 10)}
       {slot(
         'dateOfBirth',
         <View>

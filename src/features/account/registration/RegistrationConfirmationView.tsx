@@ -9,6 +9,7 @@ import { BButton, BSeparator, BText, type FieldValidationRule } from '@/ui';
 import { kit } from '@/ui/bindings';
 import CheckListItem from '@/ui/inputs/CheckListItem';
 import BListItem from '@/ui/rows/BListItem';
+import { shell } from '@/ui/shellBindings';
 import BCheckbox from '@/ui/toggles/BCheckbox';
 
 import dayjs from '../components/overview/dayjsL';
@@ -39,7 +40,7 @@ export default function RegistrationConfirmationView({
   const t = kit().useTranslate();
   const dispatch = useDispatch();
   const record = useSelector(userSelectors.newUser);
-  const rules = (useSelector(coreSelectors.app.fieldValidationRules) ?? {}) as Record<string, unknown>;
+  const rules = shell().useFieldValidationRules() as Record<string, unknown>;
   const recaptcha = useSelector(coreSelectors.app.reCaptchaSettings) as
     { enabled?: unknown; siteKey?: unknown } | undefined;
   const challenge = isOn(recaptcha?.enabled);
