@@ -35,7 +35,7 @@ test('a visitor registers through the five steps and logs in with the new creden
   await page.getByTestId('registration.next').click();
   await expect(page.getByTestId('registration.mobile.check')).toHaveText(/required/);
   await expect(page.getByTestId('registration.step.personal')).toBeVisible();
-  await page.getByTestId('registration.mobile').fill('(555) 765-4321');
+  await page.getByTestId('registration.mobile').fill('5557654321');
   await expect(page.getByTestId('registration.mobile')).toHaveValue('(555)765-4321');
   await page.getByTestId('registration.next').click();
 

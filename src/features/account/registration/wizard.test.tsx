@@ -47,7 +47,15 @@ beforeEach(() => {
     },
   });
 });
-afterEach(() => jest.restoreAllMocks());
+// The server checks of unique fields are debounced: their last rounds run before each test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('step one', () => {
   it.each([
@@ -105,8 +113,8 @@ describe('step one', () => {
   });
 
   it('offers birth days from 100 to 18 years back only', () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 28, 10) });
-    try {
+    jest.setSystemTime(new Date(2026, 11, 28, 10));
+    {
       setup(() => <PersonalInformationView onNextStep={jest.fn()} screenRef={null} />);
       const pick = (text: string) => {
         fireEvent.press(screen.getByTestId('registration.dateOfBirth.calendar'));
@@ -120,8 +128,6 @@ describe('step one', () => {
       expect(pick('2010-05-05')).toBe('12/28/2008');
       expect(pick('1900-01-01')).toBe('12/28/1926');
       expect(pick('1990-02-03')).toBe('02/03/1990');
-    } finally {
-      jest.useRealTimers();
     }
   });
 
@@ -164,15 +170,6 @@ describe('step two', () => {
 });
 
 describe('step three', () => {
-  // The server checks of the e-mail and user name are debounced: their last rounds run before the end.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    jest.useRealTimers();
-  });
-
   it('follows the e-mail and password rules: e-mails without case, passwords exactly', () => {
     setup(() => <MyAccountView onNextStep={jest.fn()} onPreviousStep={jest.fn()} screenRef={null} />);
     type('emailAddress', 'Jamie@Example.test');
