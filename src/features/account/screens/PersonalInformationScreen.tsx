@@ -57,7 +57,12 @@ export default function PersonalInformationScreen() {
     <View>
       <BText style={{ color: 'white', fontWeight: '600', marginVertical: 8 }}>{t(key)}</BText>
       {list.map(([label, value, id]) => (
-        <BListItem key={id} label={t(label)} value={value} testID_value={`account.personal.${id}`} />
+        <BListItem
+          key={id}
+          label={t(label)}
+          value={value}
+          testID_value={`account.personalInformation.${id}`}
+        />
       ))}
     </View>
   );
@@ -65,7 +70,7 @@ export default function PersonalInformationScreen() {
   return (
     <AccountLayout>
       {logged ? (
-        <View testID="account.personal">
+        <View testID="account.personalInformation">
           {section('personal_information', rows)}
           {section('my_address', addressRows)}
           {section('my_account', accountRows)}
@@ -76,7 +81,7 @@ export default function PersonalInformationScreen() {
             onPress={() =>
               dispatch(navigationActions.navigateTo({ name: STACK_HOME_ROUTES_NAMES.ACCOUNT__LOGGED_IN }))
             }
-            testID="account.personal.back"
+            testID="account.personalInformation.back"
           />
         </View>
       ) : null}
