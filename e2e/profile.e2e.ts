@@ -66,9 +66,14 @@ test('a player changes the e-mail with the code, the address with another state,
 
   // The preferences: saved, left, and shown again as saved.
   await openRow(page, 'preferences', 'my_account_preferences_communication_preferences');
-  const phone = page.getByTestId('account.preferences.contactByPhone');
-  await expect(phone).toHaveAttribute('aria-checked', 'false');
-  await phone.click();
+  // The switch shows its state by the colour of its track.
+  const track = () => page.getByTestId('account.preferences.contactByPhone.track');
+  const off = await track().evaluate((el) => getComputedStyle(el).backgroundColor);
+  const on = await page
+    .getByTestId('account.preferences.contactByEmail.track')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(on).not.toBe(off);
+  await page.getByTestId('account.preferences.contactByPhone').click();
   await page.getByTestId('account.preferences.save').click();
   await expect(page.getByTestId('account.preferences.saved')).toBeVisible();
   await page.getByTestId('account.preferences.saved').getByTestId('back_to_account_details').click();
