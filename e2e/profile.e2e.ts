@@ -78,9 +78,6 @@ test('a player changes the e-mail with the code, the address with another state,
   await expect(page.getByTestId('account.preferences.saved')).toBeVisible();
   await page.getByTestId('account.preferences.saved').getByTestId('back_to_account_details').click();
   await openRow(page, 'preferences', 'my_account_preferences_communication_preferences');
-  await expect(page.getByTestId('account.preferences.contactByPhone')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await expect(track()).toHaveCSS('background-color', on);
   expect(pageErrors).toEqual([]);
 });
