@@ -76,3 +76,28 @@ if (!process.env.TEST_LOGS) {
   console.debug = () => undefined;
   console.info = () => undefined;
 }
+
+// Jest runs import() only for ES modules: the route table's on-demand screens load by require here.
+// src/navigation/lazyScreen.test.tsx checks that this list names the screens of the real one.
+jest.mock('./src/navigation/screenLoaders', () => ({
+  SCREEN_LOADERS: {
+    EnableQuickLoginScreen: async () => require('./src/features/auth/screens/EnableQuickLoginScreen'),
+    LoggedInScreen: async () => require('./src/features/account/screens/LoggedInScreen'),
+    MessagesViewAllScreen: async () => require('./src/features/account/screens/MessagesViewAllScreen'),
+    MessagesViewOneScreen: async () => require('./src/features/account/screens/MessagesViewOneScreen'),
+    RegistrationScreen: async () => require('./src/features/account/screens/RegistrationScreen'),
+    ChangeEmailScreen: async () => require('./src/features/account/screens/ChangeEmailScreen'),
+    ChangeUsernameScreen: async () => require('./src/features/account/screens/ChangeUsernameScreen'),
+    OptConfirmationScreen: async () => require('./src/features/account/screens/OptConfirmationScreen'),
+    PersonalInformationScreen: async () =>
+      require('./src/features/account/screens/PersonalInformationScreen'),
+    ChangeAddressScreen: async () => require('./src/features/account/screens/ChangeAddressScreen'),
+    ChangeMobileNumberScreen: async () => require('./src/features/account/screens/ChangeMobileNumberScreen'),
+    ChangeHomeNumberScreen: async () => require('./src/features/account/screens/ChangeHomeNumberScreen'),
+    ChangePasswordScreen: async () => require('./src/features/account/screens/ChangePasswordScreen'),
+    ChangeSecurityQuestionsScreen: async () =>
+      require('./src/features/account/screens/ChangeSecurityQuestionsScreen'),
+    EditCommunicationPreferencesScreen: async () =>
+      require('./src/features/account/screens/EditCommunicationPreferencesScreen'),
+  },
+}));

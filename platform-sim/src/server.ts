@@ -14,7 +14,7 @@ import { drawRoutes } from './routes/draws';
 import { favoriteRoutes } from './routes/favorites';
 import { formRoutes } from './routes/forms';
 import { helpRoutes } from './routes/help';
-import { inboxRoutes } from './routes/inbox';
+import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { limitRoutes } from './routes/limits';
 import { lotteryControlRoutes } from './routes/lotteryControls';
 import { registrationRoutes } from './routes/registration';
@@ -127,6 +127,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
 
   app.register(controlRoutes, { prefix: '/__sim' });
   app.register(lotteryControlRoutes, { prefix: '/__sim/lottery' });
+  app.register(inboxControlRoutes, { prefix: '/__sim' });
   app.register(appRoutes, { prefix: '/api' });
   app.register(testingRoutes, { prefix: '/api/test' });
   app.register(formRoutes, { prefix: '/api' });

@@ -3,66 +3,6 @@ import * as S from './placeholders';
 import SignInScreen from './SignInScreen';
 import SpinnerLoadingScreen from './SpinnerLoadingScreen';
 
-// Screens of built features, each loaded when first shown.
-const LoggedInScreen = lazyScreen(
-  () => import('@/features/account/screens/LoggedInScreen'),
-  'LoggedInScreen',
-);
-const MessagesViewAllScreen = lazyScreen(
-  () => import('@/features/account/screens/MessagesViewAllScreen'),
-  'MessagesViewAllScreen',
-);
-const RegistrationScreen = lazyScreen(
-  () => import('@/features/account/screens/RegistrationScreen'),
-  'RegistrationScreen',
-);
-const MessagesViewOneScreen = lazyScreen(
-  () => import('@/features/account/screens/MessagesViewOneScreen'),
-  'MessagesViewOneScreen',
-);
-
-// The account's edit-details screens.
-const ChangeEmailScreen = lazyScreen(
-  () => import('@/features/account/screens/ChangeEmailScreen'),
-  'ChangeEmailScreen',
-);
-const ChangeUsernameScreen = lazyScreen(
-  () => import('@/features/account/screens/ChangeUsernameScreen'),
-  'ChangeUsernameScreen',
-);
-const OptConfirmationScreen = lazyScreen(
-  () => import('@/features/account/screens/OptConfirmationScreen'),
-  'OptConfirmationScreen',
-);
-const PersonalInformationScreen = lazyScreen(
-  () => import('@/features/account/screens/PersonalInformationScreen'),
-  'PersonalInformationScreen',
-);
-const ChangeAddressScreen = lazyScreen(
-  () => import('@/features/account/screens/ChangeAddressScreen'),
-  'ChangeAddressScreen',
-);
-const ChangeMobileNumberScreen = lazyScreen(
-  () => import('@/features/account/screens/ChangeMobileNumberScreen'),
-  'ChangeMobileNumberScreen',
-);
-const ChangeHomeNumberScreen = lazyScreen(
-  () => import('@/features/account/screens/ChangeHomeNumberScreen'),
-  'ChangeHomeNumberScreen',
-);
-const ChangePasswordScreen = lazyScreen(
-  () => import('@/features/account/screens/ChangePasswordScreen'),
-  'ChangePasswordScreen',
-);
-const ChangeSecurityQuestionsScreen = lazyScreen(
-  () => import('@/features/account/screens/ChangeSecurityQuestionsScreen'),
-  'ChangeSecurityQuestionsScreen',
-);
-const EditCommunicationPreferencesScreen = lazyScreen(
-  () => import('@/features/account/screens/EditCommunicationPreferencesScreen'),
-  'EditCommunicationPreferencesScreen',
-);
-
 /** The screen of every route, by feature; the navigators take their components from here. */
 const SCREENS = Object.freeze({
   LOADING: SpinnerLoadingScreen,
@@ -81,10 +21,13 @@ const SCREENS = Object.freeze({
     BONUS_AND_PROMOTIONS: S.BonusAndPromotionsScreen,
     TICKET_CHECKER: { TicketChecker: S.TicketCheckerScreen, TicketScanner: S.TicketScannerScreen },
     ONBOARDING: S.OnboardingScreen,
-    REGISTRATION: RegistrationScreen,
+    REGISTRATION: lazyScreen('RegistrationScreen'),
     ACCOUNT: {
       MY_FAVORITE_COUPONS: { VIEW_ALL: S.MyFavoritesViewAllScreen, VIEW_ONE: S.MyFavoritesViewOneScreen },
-      MY_MESSAGES: { VIEW_ALL: MessagesViewAllScreen, VIEW_ONE: MessagesViewOneScreen },
+      MY_MESSAGES: {
+        VIEW_ALL: lazyScreen('MessagesViewAllScreen'),
+        VIEW_ONE: lazyScreen('MessagesViewOneScreen'),
+      },
       GAMING_HISTORY: S.GamingHistoryScreen,
       PROFIL_LOSS: S.ProfitLossScreen,
       TRANSACTION_HISTORY: S.TransactionHistoryScreen,
@@ -94,22 +37,19 @@ const SCREENS = Object.freeze({
         COOL_OFF: S.CoolOffScreen,
       },
       EDIT_DETAILS: {
-        CHANGE_EMAIL: ChangeEmailScreen,
-        CHANGE_USERNAME: ChangeUsernameScreen,
-        OPT_CONFIRMATION: OptConfirmationScreen,
-        PERSONAL_INFORMATION: PersonalInformationScreen,
-        CHANGE_ADDRESS: ChangeAddressScreen,
-        CHANGE_MOBILE_NUMBER: ChangeMobileNumberScreen,
-        CHANGE_HOME_NUMBER: ChangeHomeNumberScreen,
-        CHANGE_PASSWORD: ChangePasswordScreen,
-        CHANGE_SECURITY_QUESTIONS: ChangeSecurityQuestionsScreen,
-        EDIT_COMMUNICATION_PREFERENCES: EditCommunicationPreferencesScreen,
+        CHANGE_EMAIL: lazyScreen('ChangeEmailScreen'),
+        CHANGE_USERNAME: lazyScreen('ChangeUsernameScreen'),
+        OPT_CONFIRMATION: lazyScreen('OptConfirmationScreen'),
+        PERSONAL_INFORMATION: lazyScreen('PersonalInformationScreen'),
+        CHANGE_ADDRESS: lazyScreen('ChangeAddressScreen'),
+        CHANGE_MOBILE_NUMBER: lazyScreen('ChangeMobileNumberScreen'),
+        CHANGE_HOME_NUMBER: lazyScreen('ChangeHomeNumberScreen'),
+        CHANGE_PASSWORD: lazyScreen('ChangePasswordScreen'),
+        CHANGE_SECURITY_QUESTIONS: lazyScreen('ChangeSecurityQuestionsScreen'),
+        EDIT_COMMUNICATION_PREFERENCES: lazyScreen('EditCommunicationPreferencesScreen'),
       },
-      ENABLE_QUICK_LOGIN: lazyScreen(
-        () => import('@/features/auth/screens/EnableQuickLoginScreen'),
-        'EnableQuickLoginScreen',
-      ),
-      LOGGED_IN: LoggedInScreen,
+      ENABLE_QUICK_LOGIN: lazyScreen('EnableQuickLoginScreen'),
+      LOGGED_IN: lazyScreen('LoggedInScreen'),
       REALITY_CHECK: { STEP_1: S.RealityCheckStep1Screen, STEP_2: S.RealityCheckStep2Screen },
       MY_PROMOTIONS: S.MyPromotionsScreen,
     },

@@ -35,6 +35,12 @@ const reducer = {
 
 type TestState = { [K in keyof typeof reducer]: ReturnType<(typeof reducer)[K]> };
 
+// Stores made by this file's tests; their cached reads are dropped once every tree is unmounted.
+const created: { dispatch: (action: never) => unknown }[] = [];
+afterAll(() => {
+  for (const store of created.splice(0)) store.dispatch(userQueries.util.resetApiState() as never);
+});
+
 /** A store with the slices the shell reads and the navigation watchers running; it records every action. */
 export function createNavigationTestStore(preloadedState: Partial<Record<keyof TestState, unknown>> = {}) {
   const actions: UnknownAction[] = [];
@@ -53,6 +59,9 @@ export function createNavigationTestStore(preloadedState: Partial<Record<keyof T
         sagaMiddleware,
       ),
   });
+  // The header bell finds its count there and starts no request of its own.
+  created.push(store);
+  store.dispatch(userQueries.util.upsertQueryData('getUnreadMessagesCounter', undefined, 0) as never);
   const task = sagaMiddleware.run(function* () {
     yield all(navigationSagas.map((watcher) => call(watcher)));
   });

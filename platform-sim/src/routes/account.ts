@@ -21,6 +21,9 @@ const wrongPassword = (reply: FastifyReply) =>
 const invalid = (reply: FastifyReply, message: string) =>
   reply.code(400).type('application/json').send(fail(message, 1));
 
+const isRestricted = (p: SimPlayer) =>
+  Array.isArray(p.userPermissions.restrictionTags) && p.userPermissions.restrictionTags.length > 0;
+
 const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 /** The player's record, balance, preferences, lists, and the changes that the player confirms with a password. */
@@ -73,7 +76,7 @@ export const accountRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     const p = requirePlayer(state, request, reply);
     if (!p) return reply;
     // The verification service lives on its own https host; browser tests serve it by routing.
-    return ok({ scanUrl: `${KYC_SERVICE}/verify?session=${p.profile.clientId}` }, now());
+    return ok({ scanUrl: `${KYC_SERVICE}/api/sim/kyc?session=${p.profile.clientId}` }, now());
   });
 
   // The identity check that `scanUrl` points at: a plain page of the simulator's own.
@@ -91,11 +94,12 @@ export const accountRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     const address = String(request.body?.emailAddress ?? '')
       .trim()
       .toLowerCase();
-    const known = Object.values(state.players).some(
+    const owner = Object.values(state.players).find(
       (p) => String(p.profile.emailAddress ?? '').toLowerCase() === address,
     );
-    if (!known) return invalid(reply, 'No account is registered with this e-mail address');
-    return ok(true, now());
+    if (!owner) return invalid(reply, 'No account is registered with this e-mail address');
+    // A restricted account may not reset its password online: the backend declines without a message.
+    return ok(!isRestricted(owner), now());
   });
 
   for (const [segment, key] of [

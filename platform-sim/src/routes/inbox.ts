@@ -96,3 +96,26 @@ export const inboxRoutes: FastifyPluginAsync = async (instance: FastifyInstance)
     return ok({ unreadCount: messages.filter((m) => m.statusId === 0).length }, now());
   });
 };
+
+/** Test control: keeps only the newest `unread` of a player's unread messages unread, the rest read. */
+export const inboxControlRoutes: FastifyPluginAsync = async (instance: FastifyInstance) => {
+  const app = instance as Sim;
+  const { state } = app.sim;
+  app.post<{ Body: { username?: unknown; unread?: unknown } }>('/inbox', async (request, reply) => {
+    const { username, unread } = request.body ?? {};
+    const player = typeof username === 'string' ? state.players[username] : undefined;
+    if (!player || typeof unread !== 'number' || !Number.isInteger(unread) || unread < 0) {
+      return reply.code(400).send({ error: 'username must name a player and unread be a whole number' });
+    }
+    let left = unread;
+    const newestFirst = [...accountReadsOf(state.accountReads, player).messages].sort(
+      (a, b) => b.sentTime - a.sentTime,
+    );
+    for (const message of newestFirst) {
+      if (message.statusId !== 0) continue;
+      if (left > 0) left -= 1;
+      else Object.assign(message, { statusId: 1, status: MESSAGE_STATUS[1] });
+    }
+    return { ok: true };
+  });
+};

@@ -147,6 +147,9 @@ export function createUserQueries(baseQuery: BaseQueryFn<HttpQueryArgs, unknown,
     keepUnusedDataFor: USER_QUERIES_RETENTION_S,
     refetchOnFocus: false,
     refetchOnMountOrArgChange: false,
+    // An invalidation refetches at once, not after every other read has settled: the bell must follow
+    // a message marked read even while another of the player's reads is still on its way.
+    invalidationBehavior: 'immediately',
     tagTypes: ['USER', 'LIMITS', 'LIMIT_TYPE', 'LICENSE_TYPE', 'MESSAGES', 'PAYMENT_INSTRUMENTS'],
     endpoints: (build) => ({
       getLimits: build.query<LimitsResult, LimitsArg>({

@@ -1,3 +1,5 @@
+export type { MessagePage, MessagesApi } from './api';
+export { createMessagesApi, messagesApi, messagesRequestBody, toMessagePage } from './api';
 export type {
   DeleteInstrumentReply,
   LimitChangeOutcome,
@@ -24,3 +26,6 @@ export {
   userQueries,
   useSetLimitsMutation,
 } from './queries';
+export type { MessageFilter, UserMessage } from './RootStore';
+export { DEFAULT_MESSAGE_FILTER, RootStore, rootStore } from './RootStore';
+export { MESSAGES_KEY, useMessages } from './useMessages';

@@ -95,12 +95,16 @@ describe('the user cached API', () => {
     await stop();
   });
 
-  it('counts unread messages, and a reset at logout starts the count from nothing', async () => {
+  it('counts unread messages, counts again when the messages change, and a reset at logout starts from nothing', async () => {
     const { api, store, stop } = await setUp();
     const read = () => api.endpoints.getUnreadMessagesCounter.select()(store.getState() as never);
     const subscription = store.dispatch(api.endpoints.getUnreadMessagesCounter.initiate());
     await subscription;
     expect(read().data).toBe(20);
+    await sim.control('/__sim/inbox', { username: 'player1', unread: 7 });
+    store.dispatch(api.util.invalidateTags(['MESSAGES']));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(read().data).toBe(7);
     store.dispatch(api.util.resetApiState());
     expect(read().isUninitialized).toBe(true);
     subscription.unsubscribe();

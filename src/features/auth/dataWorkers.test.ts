@@ -252,7 +252,7 @@ describe('the identity check', () => {
     expect(verification()).toEqual([
       {
         modal: { name: MODALS.account.KYC_VERIFICATION },
-        options: { kycUri: `${KYC_SERVICE}/verify?session=1001`, prepend: true },
+        options: { kycUri: `${KYC_SERVICE}/api/sim/kyc?session=1001`, prepend: true },
       },
     ]);
     expect(app.store.getState().modals.activeModal.modal?.name).toBe(MODALS.account.KYC_VERIFICATION);

@@ -1,10 +1,15 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { eventChannel } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 
 import { ENVIRONMENT } from '@/app/config';
 import { actions as globalActions } from '@/app/slices/global';
+import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
+import { navigationActions } from '@/navigation/slice';
 import { biometrics, type BiometricsSimulation } from '@/platform/biometrics';
 import { credentialStore, type CredentialStoreSimulation } from '@/platform/credential-store';
+
+import { userActions } from './slice';
 
 /**
  * What a development build in the browser exposes on `globalThis.__zqAuthSimulations`, so a browser
@@ -16,6 +21,10 @@ export interface AuthDevSimulations {
   /** The simulated credential store, to script a cancellation or a lock-out. */
   credentialStore: CredentialStoreSimulation;
   biometrics: BiometricsSimulation;
+  /** Ends the session as the account menu's logout does. */
+  logout(): void;
+  /** Opens the quick-login settings screen, as the account overview's entry does. */
+  openQuickLoginSettings(): void;
 }
 
 type WithHook = typeof globalThis & { __zqAuthSimulations?: AuthDevSimulations };
@@ -33,14 +42,25 @@ export function* devSimulationsWatcher(environment: string = ENVIRONMENT) {
   const sims = simulated();
   if (environment === 'production' || !sims) return;
   const host = globalThis as WithHook;
-  const channel = eventChannel<{ type: string | null }>((emit) => {
+  const channel = eventChannel<UnknownAction[]>((emit) => {
     host.__zqAuthSimulations = {
       setBiometry: (type) => {
         sims.prompt.setSensor(type ? { available: true, biometryType: type } : { available: false });
-        emit({ type });
+        emit([
+          globalActions.setDeviceBiometrics({ available: type !== null }),
+          globalActions.setBiometrics(type),
+        ]);
       },
       credentialStore: sims.store,
       biometrics: sims.prompt,
+      logout: () => emit([userActions.logout({})]),
+      openQuickLoginSettings: () =>
+        emit([
+          navigationActions.navigateTo({
+            name: STACK_HOME_ROUTES_NAMES.ACCOUNT__ENABLE_QUICK_LOGIN,
+            params: {},
+          }),
+        ]),
     };
     return () => {
       delete host.__zqAuthSimulations;
@@ -48,9 +68,8 @@ export function* devSimulationsWatcher(environment: string = ENVIRONMENT) {
   });
   try {
     while (true) {
-      const { type }: { type: string | null } = yield take(channel);
-      yield put(globalActions.setDeviceBiometrics({ available: type !== null }));
-      yield put(globalActions.setBiometrics(type));
+      const actions: UnknownAction[] = yield take(channel);
+      for (const action of actions) yield put(action);
     }
   } finally {
     yield call([channel, channel.close]);

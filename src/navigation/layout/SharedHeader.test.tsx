@@ -82,12 +82,16 @@ describe('shared header', () => {
     const test = createNavigationTestStore({ user: { ...userInitialState, logged: true } });
     renderRouter(test);
     await screen.findByTestId('navigation.placeholder.HomeScreen');
+    // The bell's count and the inbox's first page arrive on timers: let them land inside act().
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     const header = () => within(screen.getByTestId('header.closed'));
     expect(header().queryByTestId('header_login_button')).toBeNull();
     expect(header().queryByTestId('header_cart_count')).toBeNull();
     expect(header().getByTestId('header_notification_count')).toHaveTextContent('0');
 
     await pressIn(header(), 'header_notification_button');
+    await settle();
     expect(test.ofType('navigation/navigateTo').at(-1)?.payload).toEqual({
       name: 'STACK/ACCOUNT__MESSAGES',
       params: { doNotResetFilter: 'false' },

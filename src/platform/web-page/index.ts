@@ -16,8 +16,5 @@ export interface WebPageProps {
 
 export type WebPageComponent = ComponentType<WebPageProps>;
 
-/** Pages load from https only: anything else stays out, whatever the page links to. */
-export const isHttpsAddress = (uri: unknown): uri is string =>
-  typeof uri === 'string' && /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(uri.trim());
-
+export { isHttpsAddress } from './https';
 export { WebPage } from './webPage';

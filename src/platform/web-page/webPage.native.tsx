@@ -1,6 +1,7 @@
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { isHttpsAddress, type WebPageComponent } from './index';
+import { isHttpsAddress } from './https';
+import type { WebPageComponent } from './index';
 
 // The app's own document loads as about:blank; every navigation after it must be https.
 const mayLoad = ({ url }: WebViewNavigation) => isHttpsAddress(url) || url === 'about:blank';

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isHttpsAddress, type WebPageComponent } from './index';
+import { isHttpsAddress } from './https';
+import type { WebPageComponent } from './index';
 
 // An iframe cannot refuse the navigations its page makes later, so it loads https only and is
 // sandboxed without top navigation: the page can neither replace the app nor open plain http in it.

@@ -12,7 +12,6 @@ import { createNavigationTestStore, type NavigationTestStore, renderRouter } fro
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { createMessagesApi, messagesApi, messagesRequestBody } from '../api';
-import { userQueries } from '../queries';
 import { DEFAULT_MESSAGE_FILTER, rootStore } from '../RootStore';
 
 let sim: Sim;
@@ -72,30 +71,45 @@ afterEach(() => {
 const updates = () => sim.sim.state.counts['POST /api/v2.0/user/messages/update'] ?? 0;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
+/** Waits inside act() until the element shows, so every update on the way is wrapped. */
+async function appear(query: () => unknown) {
+  for (let i = 0; i < 60; i += 1) {
+    try {
+      if (query()) return;
+    } catch {
+      // not there yet
+    }
+    await settle();
+  }
+  throw new Error('never appeared');
+}
+
 async function openInbox(params?: Record<string, unknown>): Promise<NavigationTestStore> {
   const test = createNavigationTestStore({ user: { ...userInitialState, logged: true } });
   renderRouter(test);
-  await screen.findByTestId('navigation.placeholder.HomeScreen');
+  await appear(() => screen.getByTestId('navigation.placeholder.HomeScreen'));
   await act(async () => {
     test.store.dispatch(navigationActions.navigateTo({ name: HOME.ACCOUNT__MESSAGES, params }));
   });
-  await screen.findByTestId('account.messages.list');
+  await appear(() => screen.getByTestId('account.messages.list'));
   await settle();
   return test;
 }
 
-/** Lets the last replies land, then drops the cached reads so no timer outlives the test. */
+/** Lets the last replies land before the tree goes. */
 async function done(test: NavigationTestStore) {
   await settle();
-  test.store.dispatch(userQueries.util.resetApiState());
   test.stop();
 }
 
+/** Presses once the list is no longer being fetched (its buttons are disabled meanwhile). */
 const press = async (id: string) => {
+  await appear(() => screen.queryByTestId('account.messages.loading') === null);
   await act(async () => {
     fireEvent.press(screen.getByTestId(id));
   });
   await settle();
+  await appear(() => screen.queryByTestId('account.messages.loading') === null);
 };
 const choose = async (dropdown: string, index: number) => {
   await press(dropdown);
@@ -156,11 +170,11 @@ describe('the inbox over the simulator', () => {
     expect(cards()).toHaveLength(1);
 
     await press(cards()[0].props.testID);
-    await screen.findByTestId('account.message.delete');
+    await appear(() => screen.getByTestId('account.message.delete'));
     await press('account.message.delete');
     expect(screen.getByText('Are You Sure?')).toBeTruthy();
     await press('account.message.confirm.yes');
-    await screen.findByTestId('account.messages.list');
+    await appear(() => screen.getByTestId('account.messages.list'));
     await settle();
     expect(bodies.at(-1)).toMatchObject({ page: 2, limit: 6, status: 0 });
     expect(cards()).toHaveLength(6);
@@ -168,13 +182,36 @@ describe('the inbox over the simulator', () => {
     await done(test);
   });
 
-  it('marks an unread message read with one update, and sends none for a read one', async () => {
+  it('forgets an opened message when it comes back another way than BACK, and so fetches again', async () => {
+    const test = await openInbox();
+    await choose('account.messages.sort', 1);
+    await press('account.messages.show');
+    expect(bodies.at(-1)).toMatchObject({ sort: 'asc' });
+    await press('account.message.1');
+    await appear(() => screen.getByTestId('account.message.back'));
+    // From the detail to somewhere else, then into the inbox without BACK, delete or the bell.
+    await act(async () => {
+      test.store.dispatch(navigationActions.navigateTo({ name: HOME.CART }));
+    });
+    await settle();
+    const sent = bodies.length;
+    await act(async () => {
+      test.store.dispatch(navigationActions.navigateTo({ name: HOME.ACCOUNT__MESSAGES }));
+    });
+    await settle();
+    expect(rootStore.messageFilter.item).toBeNull();
+    expect(bodies.length).toBe(sent + 1);
+    expect(bodies.at(-1)).toMatchObject({ sort: 'asc', item: null });
+    await done(test);
+  });
+
+  it('marks an unread message read with one update, sends none for a read one, and offers no delete for a deleted one', async () => {
     const test = await openInbox();
     await press('account.message.20');
-    await screen.findByText('Details of message 20.');
+    await appear(() => screen.getByText('Details of message 20.'));
     expect(updates()).toBe(1);
     await press('account.message.back');
-    await screen.findByTestId('account.messages.list');
+    await appear(() => screen.getByTestId('account.messages.list'));
     await settle();
     expect(bodies.at(-1)).toMatchObject({ status: 0 });
     expect(cards().map((c) => c.props.testID)).not.toContain('account.message.20');
@@ -183,9 +220,17 @@ describe('the inbox over the simulator', () => {
     await press('account.messages.show');
     expect(bodies.at(-1)).toMatchObject({ status: 1 });
     await press('account.message.22');
-    await screen.findByText('Details of message 22.');
+    await appear(() => screen.getByText('Details of message 22.'));
     expect(updates()).toBe(1);
     expect(screen.getByTestId('account.message.delete')).toBeTruthy();
+
+    await press('account.message.back');
+    await choose('account.messages.status', 3);
+    await press('account.messages.show');
+    await press('account.message.24');
+    await appear(() => screen.getByText('Details of message 24.'));
+    expect(screen.queryByTestId('account.message.delete')).toBeNull();
+    expect(updates()).toBe(1);
     await done(test);
   });
 });

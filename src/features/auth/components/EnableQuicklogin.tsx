@@ -31,13 +31,7 @@ export default function EnableQuicklogin() {
 
   const dismissModal = () => dispatch(modalsActions.dismissModal({ modal: { name: NAME } }));
   return (
-    <ModalContainer
-      modalName={NAME}
-      visible
-      onClose={dismissModal}
-      style={styles.shadow}
-      testID="auth.login.enrol"
-    >
+    <ModalContainer modalName={NAME} visible onClose={dismissModal} style={styles.shadow}>
       <BModalHeader>
         <BIcon icon={icons.logo} style={styles.logo} />
       </BModalHeader>

@@ -15,6 +15,7 @@ import { kit } from '@/ui/bindings';
 import type { UserApiError } from '../api';
 import { resetLastLoginCredentials, setLastLoginCredentials } from '../quickLogin';
 import { type LoginResult, userThunks } from '../thunks';
+import { isQuickLoginOn } from './biometry';
 import ForgotPassword from './ForgotPassword';
 import { registerWithMarketing } from './marketingRegistration';
 import QuickLogin from './QuickLogin';
@@ -44,7 +45,9 @@ export default function LoginModal() {
   const quickLogin = useSelector(selectQuickLogin);
   const isVisible = useSelector((state: WithModals) => selectShown(state));
   const record = useSelector((state: WithModals) => selectRecord(state));
-  const [view, setViewState] = useState<LoginView>(() => (quickLogin !== false ? 'quicklogin' : 'login'));
+  const [view, setViewState] = useState<LoginView>(() =>
+    isQuickLoginOn(quickLogin) ? 'quicklogin' : 'login',
+  );
   const failure = useTimedText();
 
   const dismiss = () => dispatch(modalsActions.dismissModal(record ?? { modal: { name: LOGIN } }));
@@ -91,7 +94,7 @@ export default function LoginModal() {
 
   const login = (request: LoginRequest) => void onLogin(request);
   return (
-    <ModalContainer size="sm" modalName={LOGIN} visible={isVisible} onClose={dismiss} testID="auth.login">
+    <ModalContainer size="sm" modalName={LOGIN} visible={isVisible} onClose={dismiss}>
       {view === 'login' ? (
         <StandardLogin
           onLogin={login}

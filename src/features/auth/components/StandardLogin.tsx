@@ -23,6 +23,7 @@ import BCheckbox from '@/ui/toggles/BCheckbox';
 
 import { REMEMBER_ME_KEY } from '../sagas';
 import { isLoginLoading } from '../selectors';
+import { isQuickLoginOn } from './biometry';
 import LoginHeader from './LoginHeader';
 import type { LoginRequest } from './types';
 
@@ -151,7 +152,7 @@ export default function StandardLogin({
           disabled={pending}
           onPress={() => form.handleSubmit()}
         />
-        {quickLogin !== false ? (
+        {isQuickLoginOn(quickLogin) ? (
           <View style={styles.quick}>
             <BText style={styles.hint}>{t('login__use_biometrics_identification')}</BText>
             <BButton

@@ -9,3 +9,7 @@ const AUTO_START = new Set(['TouchID', 'Fingerprint', 'Biometrics']);
 
 export const isFaceId = (type: unknown) => type === FACE_ID;
 export const startsByItself = (type: unknown) => typeof type === 'string' && AUTO_START.has(type);
+
+/** Quick login is on while the global flag holds a client id; false (or nothing stored) is off. */
+export const isQuickLoginOn = (stored: unknown) =>
+  stored !== false && stored !== undefined && stored !== null && stored !== '';

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as globalActions } from '@/app/slices/global';
 import { biometrics, quickLogin as selectQuickLogin } from '@/app/slices/globalSelectors';
+import Layout from '@/navigation/layout/Layout';
 import { AppBgView, BText, TitleBanner } from '@/ui';
 import BSwitch from '@/ui/toggles/BSwitch';
 
@@ -47,19 +48,22 @@ export default function EnableQuickLoginScreen() {
   };
 
   return (
-    <AppBgView testID="auth.quickLoginSettings">
-      <ScrollView contentContainerStyle={styles.page}>
-        <TitleBanner title="QUICK LOGIN SETTINGS" />
-        <View style={styles.row}>
-          <BText style={styles.label}>{face ? 'Enable Face ID' : 'Enable Touch Login'}</BText>
-          <BSwitch
-            testID="auth.quickLoginSettings.switch"
-            value={on}
-            onValueChange={(next) => void change(next)}
-          />
-        </View>
-      </ScrollView>
-    </AppBgView>
+    <Layout isAccount>
+      <AppBgView testID="auth.quickLoginSettings">
+        <ScrollView contentContainerStyle={styles.page}>
+          <TitleBanner title="QUICK LOGIN SETTINGS" />
+          <View style={styles.row}>
+            <BText style={styles.label}>{face ? 'Enable Face ID' : 'Enable Touch Login'}</BText>
+            <BSwitch
+              testID="auth.quickLoginSettings.switch"
+              value={on}
+              onValueChange={(next) => void change(next)}
+              style={styles.switch}
+            />
+          </View>
+        </ScrollView>
+      </AppBgView>
+    </Layout>
   );
 }
 
@@ -67,4 +71,5 @@ const styles = StyleSheet.create({
   page: { padding: 20, gap: 20 },
   row: { alignItems: 'center', gap: 12 },
   label: { color: 'white', textAlign: 'center' },
+  switch: { justifyContent: 'center' },
 });

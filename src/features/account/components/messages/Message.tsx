@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewProps,
+} from 'react-native';
 
 import { BIcon, BText, CONSTANT_COLOR, dateTime, icons } from '@/ui';
 import { HtmlView } from '@/ui/html';
@@ -42,9 +49,8 @@ function Message({
   const showContent = !viewAllScreen && typeof item.content === 'string' && item.content !== '';
   const deletable = !viewAllScreen && item.statusId !== 3 && item.status !== 'deleted';
   return (
-    <Pressable
+    <Card
       testID={`account.message.${item.id}`}
-      disabled={!onPress}
       onPress={onPress}
       style={[styles.card, bgColor ? { backgroundColor: bgColor } : null]}
     >
@@ -79,8 +85,14 @@ function Message({
           <BIcon icon={icons.delete_symbol_large} style={styles.deleteIcon} />
         </TouchableOpacity>
       ) : null}
-    </Pressable>
+    </Card>
   );
+}
+
+// Without a press action the card is a plain box: a disabled pressable would disable the delete control
+// inside it in the browser.
+function Card({ onPress, ...props }: ViewProps & { onPress?: () => void }) {
+  return onPress ? <Pressable onPress={onPress} {...props} /> : <View {...props} />;
 }
 
 export default memo(Message);
