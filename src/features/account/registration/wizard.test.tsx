@@ -43,7 +43,8 @@ beforeEach(() => {
     shell: {
       useFieldValidationRules: () => RULES,
       getFieldValidationRules: () => RULES,
-      validateUserField: async () => ({ response: { valid: true } }),
+      // The server's word on unique values is not what these tests are about: it never comes.
+      validateUserField: () => new Promise(() => undefined),
     },
   });
 });
