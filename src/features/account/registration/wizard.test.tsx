@@ -115,21 +115,19 @@ describe('step one', () => {
 
   it('offers birth days from 100 to 18 years back only', () => {
     jest.setSystemTime(new Date(2026, 11, 28, 10));
-    {
-      setup(() => <PersonalInformationView onNextStep={jest.fn()} screenRef={null} />);
-      const pick = (text: string) => {
-        fireEvent.press(screen.getByTestId('registration.dateOfBirth.calendar'));
-        fireEvent.changeText(screen.getByTestId('registration.datePicker.input'), text);
-        fireEvent.press(screen.getByTestId('registration.datePicker.confirm'));
-        return screen.getByTestId('registration.dateOfBirth').props.value;
-      };
+    setup(() => <PersonalInformationView onNextStep={jest.fn()} screenRef={null} />);
+    const pick = (text: string) => {
       fireEvent.press(screen.getByTestId('registration.dateOfBirth.calendar'));
-      expect(screen.getByTestId('registration.datePicker.input').props.value).toBe('2008-12-28');
-      fireEvent.press(screen.getByTestId('registration.datePicker.cancel'));
-      expect(pick('2010-05-05')).toBe('12/28/2008');
-      expect(pick('1900-01-01')).toBe('12/28/1926');
-      expect(pick('1990-02-03')).toBe('02/03/1990');
-    }
+      fireEvent.changeText(screen.getByTestId('registration.datePicker.input'), text);
+      fireEvent.press(screen.getByTestId('registration.datePicker.confirm'));
+      return screen.getByTestId('registration.dateOfBirth').props.value;
+    };
+    fireEvent.press(screen.getByTestId('registration.dateOfBirth.calendar'));
+    expect(screen.getByTestId('registration.datePicker.input').props.value).toBe('2008-12-28');
+    fireEvent.press(screen.getByTestId('registration.datePicker.cancel'));
+    expect(pick('2010-05-05')).toBe('12/28/2008');
+    expect(pick('1900-01-01')).toBe('12/28/1926');
+    expect(pick('1990-02-03')).toBe('02/03/1990');
   });
 
   it('empties its fields when the record is emptied by a restart', () => {
