@@ -20,8 +20,9 @@ jest.mock('@/navigation/layout/Layout', () => ({
   default: ({ children }: never) => children,
 }));
 
-function setup(view: (store: ReturnType<typeof makeStore>) => ReactElement) {
+function setup(view: (store: ReturnType<typeof makeStore>) => ReactElement, record = {}) {
   const store = makeStore();
+  store.dispatch(userActions.setNewUser(record));
   render(<Provider store={store}>{view(store)}</Provider>);
   return store;
 }
@@ -165,6 +166,21 @@ describe('step two', () => {
     pickState(2);
     expect(said('city')).toBe('required_field_name');
     expect(screen.getByTestId('registration.city')).toBeDisabled();
+  });
+});
+
+describe('step two, shown again', () => {
+  it('fetches the cities of the recorded state again and keeps the recorded city chosen', async () => {
+    jest.spyOn(profileApi, 'fetchCities').mockResolvedValue([{ label: 'San Diego', value: 'CA-San-Diego' }]);
+    setup(() => <MyAddressView onNextStep={jest.fn()} onPreviousStep={jest.fn()} screenRef={null} />, {
+      state: 'CA',
+      city: 'CA-San-Diego',
+      streetName: 'Elm Street',
+    });
+    await act(async () => undefined);
+    expect(profileApi.fetchCities).toHaveBeenCalledWith('CA');
+    expect(screen.getByTestId('registration.city')).toHaveTextContent('San Diego', { exact: false });
+    expect(screen.getByTestId('registration.streetName').props.value).toBe('Elm Street');
   });
 });
 
