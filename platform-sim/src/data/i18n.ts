@@ -1,6 +1,7 @@
 import { LOTTERY_TEXTS } from '../lottery/texts';
 import { WALLET_I18N } from '../wallet/texts';
 import { ACCOUNT_TEXTS } from './accountTexts';
+import { PROFILE_TEXTS } from './profileTexts';
 import type { GameIdentifier } from './types';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -228,6 +229,7 @@ export function buildTranslations(): Record<string, string> {
     footer_item_geocomply: 'Geolocation',
     ...SHELL_TEXTS,
     ...ACCOUNT_TEXTS,
+    ...PROFILE_TEXTS,
     ...FOOTER_TEXTS,
     ...KIT_TEXTS,
     ...FALLBACK_MIRROR,

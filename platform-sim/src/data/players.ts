@@ -48,7 +48,19 @@ const FAVORITE_NUMBERS: Record<number, SimPlayer['favoriteNumbers']> = {
   1003: [],
 };
 
-function player(clientId: number, username: string, extra: Partial<SimPlayer['profile']> = {}): SimPlayer {
+/** Preferences as the backend groups them; `receiveWeeklyDigest` is a flag the app does not know. */
+export function seedPreferences(): Record<string, Record<string, boolean>> {
+  return {
+    communication: { contactByEmail: true, contactByPhone: false, contactByPost: false, contactBySMS: true },
+    promo: { receivePromotionalByEmail: true, receivePromotionalBySMS: false, receiveWeeklyDigest: true },
+  };
+}
+
+export function player(
+  clientId: number,
+  username: string,
+  extra: Partial<SimPlayer['profile']> = {},
+): SimPlayer {
   return {
     password: SEED_PASSWORD,
     profile: {
@@ -89,7 +101,7 @@ function player(clientId: number, username: string, extra: Partial<SimPlayer['pr
       clientId,
     },
     limits: limits(350),
-    preferences: { emailNotifications: true, smsNotifications: false },
+    preferences: seedPreferences(),
     favoriteNumbers: FAVORITE_NUMBERS[clientId] ?? [],
   };
 }

@@ -54,7 +54,9 @@ export function createApiClient({ request, requestOne, storage }: ApiClientDeps)
       const reply = await request.get<Body>(`/content/${pathSegment(type)}`);
       return reply.status === 200 ? reply.data : undefined;
     },
-    registerUser: (form: Record<string, unknown>) => post('/user/register', form, SENSITIVE),
+    // A refused registration must not be sent again: a retry could open the account twice.
+    registerUser: (form: Record<string, unknown>) =>
+      post('/user/register', form, { ...NO_RETRY, ...SENSITIVE }),
     validatePasswordScore: (formState: { _newPass?: string }) =>
       post('/password/strength', { password: formState._newPass }, { ...READ, ...SENSITIVE }),
     validateUserField: ({ name, value }: { name: string; value: unknown }) =>

@@ -213,6 +213,7 @@ const BTextInput = forwardRef<TextInput, BTextInputProps>(function BTextInput(
       <View style={styles.box}>
         {masked ? (
           <TextInput
+            testID={testID}
             value={formatMasked(value, kind, value)}
             // The typed digits choose the area-code part, so an eleventh digit after a leading 1 is kept.
             onChangeText={(text) => onChangeText?.(formatMasked(text, kind, text.replace(/\D/g, '')))}

@@ -17,7 +17,7 @@ export type RetryTable = Record<string, Record<string, RetryRule>>;
 export const RETRY_TABLE: RetryTable = {
   facade: {
     getContent: 'read',
-    registerUser: 'write',
+    registerUser: 'never',
     validatePasswordScore: 'resend',
     validateUserField: 'resend',
     coolOffUser: 'write',
