@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazyScreen';
 import * as S from './placeholders';
 import SignInScreen from './SignInScreen';
 import SpinnerLoadingScreen from './SpinnerLoadingScreen';
@@ -7,7 +8,12 @@ const SCREENS = Object.freeze({
   LOADING: SpinnerLoadingScreen,
   APP: {
     HOME: S.HomeScreen,
-    LOTTERY_GAMES: { LOBBY_SCREEN: S.LotteryGamesLobby },
+    LOTTERY_GAMES: {
+      LOBBY_SCREEN: lazyScreen(
+        () => import('@/features/games/screens/LotteryGamesLobby'),
+        'LotteryGamesLobby',
+      ),
+    },
     GAMES_CONTROL: S.GamesControl,
     INSTANT_GAMES: {
       INSTANT_GAMES_SCREEN: S.InstantGamesScreen,

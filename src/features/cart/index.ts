@@ -1,9 +1,14 @@
 import type { Saga } from 'redux-saga';
 
-export type { CartState } from './slice';
+import type { CartCurrentState } from './slice';
+
+export type { AddTicketsRequest, CartCurrentState, CartState } from './slice';
 export { cartActions, initialState as cartInitialState, cartReducers, cartSlice } from './slice';
 
-export const cartSelectors = {};
+export const cartSelectors = {
+  getCurrentState: (state: { cart?: { state?: CartCurrentState } }): CartCurrentState =>
+    state.cart?.state ?? 'IDLE',
+};
 
 /** The feature's watchers, started by the root saga. */
 export const cartSagas: Saga[] = [];

@@ -1,0 +1,18 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+
+/**
+ * A route's screen that is loaded the first time the route is shown, so the start-up bundle carries only
+ * the first screen. Nothing is drawn while it loads: the layout around it already is.
+ */
+export function lazyScreen(load: () => Promise<{ default: ComponentType }>, name: string): ComponentType {
+  const Screen = lazy(load);
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = name;
+  return LazyScreen;
+}
