@@ -38,10 +38,13 @@ export function drawDaysText(
 }
 
 interface Rules {
-  supportsJackpot?: boolean;
+  /** The settings send 1 or "1" as often as true. */
+  supportsJackpot?: boolean | number | string;
   jackpotText?: string;
   jackpotReplacement?: string;
 }
+
+const supports = (flag: Rules['supportsJackpot']) => flag === true || Number(flag) === 1;
 
 export interface GameJackpotProps {
   gameId?: number | string;
@@ -67,7 +70,7 @@ function GameJackpotBlock({ gameId, style }: { gameId: number | string; style?: 
   return (
     <View style={styles.column} testID={`game-jackpot-${gameId}`}>
       {multiState ? <BText style={styles.caption}>{t('est_jackpot_text--full')}</BText> : null}
-      {rules.supportsJackpot === true && amount !== null && hasAmount ? (
+      {supports(rules.supportsJackpot) && amount !== null && hasAmount ? (
         <Jackpot
           amount={amount as number}
           style={jackpotStyle}

@@ -9,7 +9,7 @@ export { default as GameJackpot } from './GameJackpot';
 export { default as GameResults } from './GameResults';
 export { default as GradientBorder } from './GradientBorder';
 export { default as JackPot } from './Jackpot';
-export { countDecimals, formatJackPotAmount } from './jackpotFormat';
+export { countDecimals, formatJackPotAmount, withoutTrailingCents } from './jackpotFormat';
 export { QuickPickItemContainer } from './QuickPickItemContainer';
 export { QuickPickItemModel } from './QuickPickItemModel';
 export { default as QuickPlayModal } from './QuickPlayModal';

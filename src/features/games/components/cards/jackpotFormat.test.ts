@@ -1,4 +1,4 @@
-import { countDecimals, formatJackPotAmount } from './jackpotFormat';
+import { countDecimals, formatJackPotAmount, withoutTrailingCents } from './jackpotFormat';
 
 const shipped = { mergeJackPotAmounts: true, showFullNumber: true, numberOfDecimals: 0 };
 const millions = { ...shipped, showFullNumber: false };
@@ -90,4 +90,13 @@ describe('countDecimals', () => {
   ])('%p with %p decimals allowed gives %p', (x, d, expected) => {
     expect(countDecimals(x, d)).toBe(expected);
   });
+});
+
+describe('withoutTrailingCents', () => {
+  it.each([
+    ['$1,000.00', '$1,000'],
+    ['$1,000 a Day for Life', '$1,000 a Day for Life'],
+    ['1.00.00', '1.00'],
+    ['', ''],
+  ])('%p shows as %p', (text, shown) => expect(withoutTrailingCents(text)).toBe(shown));
 });

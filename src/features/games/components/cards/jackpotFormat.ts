@@ -58,3 +58,7 @@ export function formatJackPotAmount(
       : { key: m >= 2 ? 'jackpot_millions' : 'jackpot_million' };
   return { kind: 'millions', amount: m, decimals: countDecimals(m, d), word };
 }
+
+/** A jackpot replacement text as result rows show it: a trailing ".00" is cut off. */
+export const withoutTrailingCents = (text: string): string =>
+  text.endsWith('.00') ? text.slice(0, -3) : text;
