@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { fullSettings, settingsReplied } from '@/app/slices/testing';
 import { createTestStore } from '@/app/store/testing';
-import { GAME_IDS, useGames } from '@/game-model/__fixtures__/setup';
+import { GAME_IDS, useGames as configureGames } from '@/game-model/__fixtures__/setup';
 import type { DrawRecord } from '@/game-model/drawTypes';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
@@ -26,7 +26,7 @@ export async function cardStore(draws: Record<number, CardDraws> = {}, change?: 
   installKitTestBindings();
   const settings = fullSettings();
   change?.(settings);
-  await useGames(settings.lotteryGames as never);
+  await configureGames(settings.lotteryGames as never);
   const built = createTestStore();
   await built.restored();
   built.store.dispatch(settingsReplied(settings));
