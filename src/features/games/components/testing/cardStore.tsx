@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { fullSettings, settingsReplied } from '@/app/slices/testing';
 import { createTestStore } from '@/app/store/testing';
+import { userInitialState, type UserState } from '@/features/auth';
 import { GAME_IDS, useGames as configureGames } from '@/game-model/__fixtures__/setup';
 import type { DrawRecord } from '@/game-model/drawTypes';
 import { installKitTestBindings } from '@/ui/testing/bindings';
@@ -22,12 +23,16 @@ export interface CardDraws {
 export type SettingsChange = (settings: Record<string, unknown>) => void;
 
 /** A store holding the simulator's settings and, per game, an open and a latest draw. */
-export async function cardStore(draws: Record<number, CardDraws> = {}, change?: SettingsChange) {
+export async function cardStore(
+  draws: Record<number, CardDraws> = {},
+  change?: SettingsChange,
+  user: Partial<UserState> = {},
+) {
   installKitTestBindings();
   const settings = fullSettings();
   change?.(settings);
   await configureGames(settings.lotteryGames as never);
-  const built = createTestStore();
+  const built = createTestStore({ preloadedState: { user: { ...userInitialState, ...user } } as never });
   await built.restored();
   built.store.dispatch(settingsReplied(settings));
   const ids = Object.keys(draws);
