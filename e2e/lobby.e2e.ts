@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await resetSimulator(page);
+  await switchGeofence(page, false);
+});
+test.afterEach(async ({ page }) => resetSimulator(page));
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+
+async function openLobby(page: Page) {
+  await page.goto('/');
+  await visible(page, 'header_drawer_menu_button').click();
+  await visible(page, 'drawer.item.DRAWER/GAMES.touch').click();
+  await visible(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games').click();
+  await expect(visible(page, 'lottery-games-lobby')).toBeVisible();
+}
+
+test('the lottery lobby shows a card for every game with its logo, jackpot and last results', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
+  const pictures: { url: string; status: number }[] = [];
+  page.on('response', (res) => {
+    if (/\/(static\/)?assets\//.test(res.url())) pictures.push({ url: res.url(), status: res.status() });
+  });
+  await openLobby(page);
+  const settings = await (await page.request.get('/api/v2.0/appsettings/android/1.0.0/1')).json();
+  const tiles = settings.response.bannersCollection.lottery_lobby.tiles as { gameId: number }[];
+  expect(tiles).toHaveLength(11);
+
+  for (const { gameId } of tiles) {
+    const card = visible(page, `draw-game-item-${gameId}`);
+    await expect(card).toBeVisible();
+    await expect(card.getByTestId(`game-logo-${gameId}`)).toBeVisible();
+    await expect(card.getByTestId(`game-jackpot-${gameId}`)).toBeVisible();
+    await expect(card.getByTestId(`game-results-${gameId}`)).toBeVisible();
+    await expect(card.getByTestId('last-results-date')).not.toHaveText('');
+    await expect(card.getByTestId('quick_play-play_actions')).toBeVisible();
+  }
+  // Every card of a game with a jackpot shows an amount or its text, never an empty line.
+  await expect(
+    page.getByTestId('jackpot-text').locator('visible=true').filter({ hasText: /^$/ }),
+  ).toHaveCount(0);
+  await expect.poll(() => pictures.filter((p) => /logo\.svg$/.test(p.url)).length).toBeGreaterThanOrEqual(11);
+  expect(pictures.filter((p) => p.status !== 200)).toEqual([]);
+
+  await page.waitForTimeout(500); // the pictures' paint, before the screenshot
+  await page.screenshot({ path: testInfo.outputPath('lobby.png'), fullPage: true });
+  expect(pageErrors).toEqual([]);
+});
+
+test('choosing a quick pick on a card opens its dialog with the preset and its price', async ({
+  page,
+  pageErrors,
+}) => {
+  await openLobby(page);
+  const card = visible(page, 'draw-game-item-5145');
+  await card.getByTestId('quick_play-presets-5145').click();
+  await page
+    .getByText(/^5 Quick Picks \$\d+\.\d\d$/)
+    .locator('visible=true')
+    .first()
+    .click();
+  const dialog = visible(page, 'quick_play-modal');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('quick_play-label')).toHaveText(/^5 Quick Picks \$\d+\.\d\d$/);
+  await expect(dialog.getByTestId('quick_play-buy_now')).toBeEnabled();
+  await expect(dialog.getByTestId('quick_play-add_to_cart')).toBeEnabled();
+  expect(pageErrors).toEqual([]);
+});
