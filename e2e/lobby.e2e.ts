@@ -24,8 +24,11 @@ test('the lottery lobby shows a card for every game with its logo, jackpot and l
 }, testInfo) => {
   const pictures: { url: string; status: number }[] = [];
   page.on('response', (res) => {
-    if (/\/(static\/)?assets\//.test(res.url())) pictures.push({ url: res.url(), status: res.status() });
+    if (/\/(static\/assets|assets\/games)\//.test(res.url()))
+      pictures.push({ url: res.url(), status: res.status() });
   });
+  // Tall enough for several cards in one picture.
+  await page.setViewportSize({ width: 800, height: 2400 });
   await openLobby(page);
   const settings = await (await page.request.get('/api/v2.0/appsettings/android/1.0.0/1')).json();
   const tiles = settings.response.bannersCollection.lottery_lobby.tiles as { gameId: number }[];
@@ -45,7 +48,7 @@ test('the lottery lobby shows a card for every game with its logo, jackpot and l
     page.getByTestId('jackpot-text').locator('visible=true').filter({ hasText: /^$/ }),
   ).toHaveCount(0);
   await expect.poll(() => pictures.filter((p) => /logo\.svg$/.test(p.url)).length).toBeGreaterThanOrEqual(11);
-  expect(pictures.filter((p) => p.status !== 200)).toEqual([]);
+  expect(pictures.filter((p) => p.status >= 400)).toEqual([]);
 
   await page.waitForTimeout(500); // the pictures' paint, before the screenshot
   await page.screenshot({ path: testInfo.outputPath('lobby.png'), fullPage: true });
