@@ -33,7 +33,13 @@ export default function CardActions({ item, showInline = false }: CardActionsPro
   const addingToCart = useSelector(cartSelectors.getCurrentState) === 'ADDING_UPDATING_ITEM';
   const config = configOf(gameId);
   if (!config || record?.disablePlay) return null;
-  const entries = quickPickEntries(gameId, config, t);
+  let entries: QuickPickEntry[] = [];
+  try {
+    entries = quickPickEntries(gameId, config, t);
+  } catch {
+    // A preset the game model cannot build is not offered; the card and buy now stay.
+    entries = [];
+  }
 
   const clear = () => {
     setSelected(null);

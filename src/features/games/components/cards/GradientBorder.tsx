@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { nativeAnimations } from '@/platform/device';
 
 /** The rotating two-colour square behind a card, of which a thin ring shows around the card's contents. */
 export default function GradientBorder() {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  const height = Dimensions.get('screen').height;
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     // The web has no native driver: there the turn runs on the script thread.
