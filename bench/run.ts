@@ -8,6 +8,7 @@ import { ensureExports, webDir } from './lib/exports';
 import { parseOptions } from './lib/options';
 import { type Simulator, startSimulator } from './lib/simulator';
 import type { Figure } from './lib/stats';
+import { lobbyReport } from './lobby';
 import { memoryReport } from './memory';
 import { modelReport } from './model';
 import { startupReport, writeStaticTwin } from './startup';
@@ -69,7 +70,7 @@ async function main() {
     packages = bundle.largestPackages;
   }
 
-  const inBrowser = options.suites.filter((s) => s === 'startup' || s === 'memory');
+  const inBrowser = options.suites.filter((s) => s === 'startup' || s === 'memory' || s === 'lobby');
   if (inBrowser.length) {
     writeStaticTwin(webDir(options));
     let sim: Simulator | undefined;
@@ -96,6 +97,12 @@ async function main() {
         const memory = await memoryReport(browser, sim, options.runs, options.idleMs);
         figures.push(...memory.figures);
         notes.push(...memory.notes);
+      }
+      if (inBrowser.includes('lobby')) {
+        console.log(`bench: draw-games lobby, ${options.runs} runs after a warm-up`);
+        const lobby = await lobbyReport(browser, sim, options.runs);
+        figures.push(...lobby.figures);
+        notes.push(...lobby.notes);
       }
     } finally {
       await browser.close();

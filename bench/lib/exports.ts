@@ -26,7 +26,7 @@ function expoExport(args: string[], outDir: string, options: Options) {
 
 /** Builds (or, with --no-export, reuses) the exports the suites read. */
 export function ensureExports(options: Options) {
-  const needWeb = options.suites.some((s) => s === 'bundle' || s === 'startup' || s === 'memory');
+  const needWeb = options.suites.some((s) => s !== 'model');
   const needAndroid = options.suites.includes('bundle');
   const have = (dir: string) => existsSync(path.join(dir, 'metadata.json'));
   if (needWeb && !(options.reuseExport && have(webDir(options)))) {

@@ -1,8 +1,8 @@
 import os from 'node:os';
 import path from 'node:path';
 
-export type Suite = 'bundle' | 'startup' | 'memory' | 'model';
-export const SUITES: Suite[] = ['bundle', 'startup', 'memory', 'model'];
+export type Suite = 'bundle' | 'startup' | 'memory' | 'model' | 'lobby';
+export const SUITES: Suite[] = ['bundle', 'startup', 'memory', 'model', 'lobby'];
 
 export type Options = {
   /** Measured runs per figure, after one warm-up. */
