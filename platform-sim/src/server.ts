@@ -129,11 +129,11 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(formRoutes, { prefix: '/api' });
   app.register(sessionRoutes, { prefix: '/api' });
   app.register(accountRoutes, { prefix: '/api' });
+  app.register(limitRoutes, { prefix: '/api' });
   app.register(drawRoutes, { prefix: '/api' });
   app.register(couponRoutes, { prefix: '/api' });
   app.register(favoriteRoutes, { prefix: '/api' });
   app.register(helpRoutes, { prefix: '/api' });
-  app.register(limitRoutes, { prefix: '/api' });
   app.register(artworkRoutes, { prefix: '/assets' });
   app.register(staticArtworkRoutes, { prefix: '/static/assets' });
 

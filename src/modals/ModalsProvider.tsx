@@ -13,6 +13,7 @@ import DeleteFavoriteConfirmationModal from '@/features/favourites/components/De
 import SaveFavoriteModal from '@/features/favourites/components/SaveFavoriteModal';
 import UnsavedFavoriteNumbersModal from '@/features/favourites/components/UnsavedFavoriteNumbersModal';
 import HowToPlay from '@/features/game-client/components/HowToPlay';
+import TallixModal from '@/features/game-client/components/TallixModal';
 import ChatBotModal from '@/features/home/components/ChatBotModal';
 import OnboardingModal from '@/features/home/components/OnboardingModal';
 import EInstantGamesPlayerModal from '@/features/instant/components/EInstantGamesPlayerModal';
@@ -150,6 +151,7 @@ export default function ModalsProvider() {
         />
       ) : null}
       {is(games.HOW_TO_PLAY) ? <HowToPlay /> : null}
+      {is(games.TALLIX) ? <TallixModal /> : null}
       {is(U.GEOCOMPLY_INFO) ? <GeoComplyInfoModal /> : null}
       {is(U.TICKET_CHECKER) ? <TicketCheckerModal /> : null}
       {is(MODALS.casino.CASINO_GAME_INFO) ? <ScratchersInfoModal /> : null}

@@ -131,7 +131,7 @@ describe('ModalsProvider', () => {
     });
     queue(login);
     host();
-    expect(screen.getByTestId('modals.LOGIN.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('auth.login.standard')).toBeTruthy();
 
     const user = {
       kycCheckedData: { kycChecked: false, remainingDays: 4 },
@@ -167,7 +167,7 @@ describe('ModalsProvider', () => {
     host();
     act(() => void t.set('app', { network: { isOnline: false } }));
     expect(order('NETWORK_ERROR')).toBe(101000);
-    expect(order('LOGIN')).toBe(100098);
+    expect(StyleSheet.flatten(screen.getByTestId('modals.LOGIN.layer').props.style).zIndex).toBe(100098);
     expect(text('modals.NETWORK_ERROR.message')).toBe('You are offline.');
     fireEvent.press(screen.getByTestId('modals.NETWORK_ERROR.button'));
     expect(t.modals().activeModal).toEqual({});

@@ -2,6 +2,7 @@ import { configureStore, type Middleware, type Reducer, type UnknownAction } fro
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import { globalSlice, initialState as globalInitial } from '@/app/slices/global';
 import { initialState as userInitial, userSlice, type UserState } from '@/features/auth/slice';
 
 import { modalsSagas } from './sagas';
@@ -16,6 +17,7 @@ export interface ModalsTestState {
   user: UserState & Loose;
   app: Loose;
   casino: Loose;
+  global: Loose;
 }
 
 const SET = 'test/set';
@@ -59,12 +61,14 @@ export function createModalsTestStore(preloaded: Partial<{ [K in keyof ModalsTes
         plain({ isFirstInstall: false, network: { isOnline: true }, appInitialized: true }),
       ),
       casino: settable('casino', plain({})),
+      global: settable('global', globalSlice.reducer as unknown as Reducer<Loose>),
     },
     preloadedState: {
       modals: { ...modalsInitial, ...preloaded.modals },
       user: { ...userInitial, ...preloaded.user },
       app: { isFirstInstall: false, network: { isOnline: true }, appInitialized: true, ...preloaded.app },
       casino: { ...preloaded.casino },
+      global: { ...globalInitial, ...preloaded.global },
     } as never,
     middleware: (getDefault) =>
       getDefault({

@@ -1,4 +1,5 @@
 import type { ModalName } from './constants';
+import type { CouponRecord, PlayPayload } from './externals';
 
 /**
  * A store action described as plain data, fired by dispatching {type: actionType, payload: actionPayload}.
@@ -21,28 +22,8 @@ export interface ModalCallbackActions {
   onReject?: CallbackAction;
 }
 
-/** One entry of a played or verified wager, as far as the modal host reads it. */
-export interface WagerEntry {
-  gameId?: number | string;
-  [field: string]: unknown;
-}
-
-export interface WagerRecord {
-  dbg?: WagerEntry[];
-  [field: string]: unknown;
-}
-
-/** The verified wager that the play confirmation shows. */
-export interface PlayPayload {
-  ticket?: { wager?: WagerRecord; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-/** A played coupon, shown by the play result. */
-export interface CouponRecord {
-  wager?: WagerRecord;
-  [field: string]: unknown;
-}
+// The verified wager that the play confirmation shows, and the played coupon that the play result shows.
+export type { CouponRecord, PlayPayload };
 
 type Callback = (...args: never[]) => unknown;
 

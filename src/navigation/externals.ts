@@ -57,27 +57,19 @@ export const isBlockUi = selectorOf(coreSelectors.global, 'isBlockUi', (s) =>
 
 // The user.
 export const isUserLogged = userSelectors.isUserLogged as (state: unknown) => boolean;
-export const hasUnsavedFavoriteNumbers = selectorOf(userSelectors, 'hasUnsavedFavoriteNumbers', (s) =>
-  Boolean(field(s, 'user', 'hasUnsavedFavoriteNumbers')),
-);
-export const showBalance = selectorOf(
-  userSelectors,
-  'showBalance',
-  (s) => field(s, 'user', 'showBalance') !== false,
-);
-export const currentBalance = selectorOf<number | null>(userSelectors, 'currentBalance', (s) => {
-  const value = field(s, 'user', 'userInfo', 'wallet', 'currentBalance');
+export const hasUnsavedFavoriteNumbers = (state: unknown): boolean =>
+  userSelectors.hasUnsavedFavoriteNumbers(state as never) === true;
+export const showBalance = (state: unknown): boolean => userSelectors.showBalance(state as never);
+export const currentBalance = (state: unknown): number | null => {
+  const value = userSelectors.currentBalance(state as never);
   return typeof value === 'number' ? value : null;
-});
-export const geoComply = actionOf<Record<string, unknown>>(userActions, 'geoComply', 'user/geoComply');
+};
+export const geoComply = userActions.geoComply as PayloadActionCreator<Record<string, unknown>>;
 
 /** Whether the player may play a game of a vertical; everyone may while no permissions are known. */
 type AccessRequest = { vertical: string; gameId: number | string | (number | string)[] };
-const accessFactory = pick<(request: AccessRequest) => (state: unknown) => boolean>(
-  userSelectors,
-  'hasAccessOnPlay',
-);
-export const hasAccessOnPlay = (request: AccessRequest) => accessFactory?.(request) ?? (() => true);
+export const hasAccessOnPlay = (request: AccessRequest) =>
+  userSelectors.hasAccessOnPlay(request as never) as (state: unknown) => boolean;
 
 // The cart.
 export const getCartCount = selectorOf(cartSelectors, 'getCartCount', (s) => {

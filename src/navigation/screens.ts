@@ -50,7 +50,10 @@ const SCREENS = Object.freeze({
         CHANGE_SECURITY_QUESTIONS: S.ChangeSecurityQuestionsScreen,
         EDIT_COMMUNICATION_PREFERENCES: S.EditCommunicationPreferencesScreen,
       },
-      ENABLE_QUICK_LOGIN: S.EnableQuickLoginScreen,
+      ENABLE_QUICK_LOGIN: lazyScreen(
+        () => import('@/features/auth/screens/EnableQuickLoginScreen'),
+        'EnableQuickLoginScreen',
+      ),
       LOGGED_IN: S.LoggedInScreen,
       REALITY_CHECK: { STEP_1: S.RealityCheckStep1Screen, STEP_2: S.RealityCheckStep2Screen },
       MY_PROMOTIONS: S.MyPromotionsScreen,

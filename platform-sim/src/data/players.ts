@@ -24,6 +24,16 @@ const limits = (dailyDeposit: number) => ({
   time: { Day: { limitAmount: 14400, remainingAmount: 12000 } },
 });
 
+// Each seeded player's favourite numbers.
+const FAVORITE_NUMBERS: Record<number, SimPlayer['favoriteNumbers']> = {
+  1001: [
+    { number: 7, orderNum: null },
+    { number: 21, orderNum: null },
+  ],
+  1002: [{ number: 13, orderNum: 1 }],
+  1003: [],
+};
+
 function player(clientId: number, username: string, extra: Partial<SimPlayer['profile']> = {}): SimPlayer {
   return {
     password: SEED_PASSWORD,
@@ -66,10 +76,7 @@ function player(clientId: number, username: string, extra: Partial<SimPlayer['pr
     },
     limits: limits(350),
     preferences: { emailNotifications: true, smsNotifications: false },
-    favoriteNumbers: [
-      { number: 7, orderNum: null },
-      { number: 21, orderNum: null },
-    ],
+    favoriteNumbers: FAVORITE_NUMBERS[clientId] ?? [],
   };
 }
 
@@ -103,15 +110,20 @@ export function accountOf(p: SimPlayer) {
   };
 }
 
-const offer = (kind: string, id: number, status: string) => ({
+const offer = (kind: string, id: number, status: string, clientId: number) => ({
   id,
   title: `${kind} offer ${id}`,
   status,
-  description: `A ${kind} for the seeded players.`,
+  description: `A ${kind} for player ${clientId}.`,
 });
 
-/** The offer lists by destination and status. */
-export function offersOf(destination: 'bonuses' | 'promotions', status: string) {
+// How many offers of each destination a player has: the plain player a few pages, the others fewer.
+const OFFER_COUNTS: Record<number, number> = { 1001: 12, 1002: 3, 1003: 0 };
+
+/** The player's offer lists by destination and status; ids are the player's own. */
+export function offersOf(destination: 'bonuses' | 'promotions', status: string, p: SimPlayer) {
   const kind = destination === 'bonuses' ? 'bonus' : 'promotion';
-  return Array.from({ length: 12 }, (_, i) => offer(kind, i + 1, status));
+  const { clientId } = p.profile;
+  const count = OFFER_COUNTS[clientId] ?? 5;
+  return Array.from({ length: count }, (_, i) => offer(kind, clientId * 100 + i + 1, status, clientId));
 }

@@ -18,6 +18,9 @@ const wrongPassword = (reply: FastifyReply) =>
 const invalid = (reply: FastifyReply, message: string) =>
   reply.code(400).type('application/json').send(fail(message, 1));
 
+const isRestricted = (p: SimPlayer) =>
+  Array.isArray(p.userPermissions.restrictionTags) && p.userPermissions.restrictionTags.length > 0;
+
 const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 /** The player's record, balance, preferences, lists, and the changes that the player confirms with a password. */
@@ -69,11 +72,31 @@ export const accountRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
   app.get('/v2.0/user/get/kycUrl', async (request, reply) => {
     const p = requirePlayer(state, request, reply);
     if (!p) return reply;
-    return ok({ scanUrl: `${request.protocol}://${request.host}/sim/kyc` }, now());
+    return ok({ scanUrl: `${request.protocol}://${request.host}/api/sim/kyc` }, now());
   });
 
-  // The answer never tells whether the address belongs to a player.
-  app.post('/v2.0/user/password/reset/request', async () => ok(true, now()));
+  // The identity check that `scanUrl` points at: a plain page of the simulator's own.
+  app.get('/sim/kyc', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html><head><meta charset="utf-8"><title>Identity check</title></head>' +
+          '<body><h1>Identity check</h1><p>The simulator accepts every document.</p></body></html>',
+      ),
+  );
+
+  // A reset e-mail goes to a registered address; any other is refused with the backend's message.
+  app.post<{ Body: Body }>('/v2.0/user/password/reset/request', async (request, reply) => {
+    const address = String(request.body?.emailAddress ?? '')
+      .trim()
+      .toLowerCase();
+    const owner = Object.values(state.players).find(
+      (p) => String(p.profile.emailAddress ?? '').toLowerCase() === address,
+    );
+    if (!owner) return invalid(reply, 'No account is registered with this e-mail address');
+    // A restricted account may not reset its password online: the backend declines without a message.
+    return ok(!isRestricted(owner), now());
+  });
 
   for (const [segment, key] of [
     ['bonus', 'bonuses'],
@@ -84,7 +107,7 @@ export const accountRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
       async (request, reply) => {
         const p = requirePlayer(state, request, reply);
         if (!p) return reply;
-        const all = offersOf(key, request.params.kind);
+        const all = offersOf(key, request.params.kind, p);
         const pageNumber = Math.max(1, Number(request.body?.pageNumber) || 1);
         const itemsPerPage = Math.max(1, Number(request.body?.itemsPerPage) || 10);
         const items = all.slice((pageNumber - 1) * itemsPerPage, pageNumber * itemsPerPage);

@@ -22,6 +22,12 @@ export const SERIALIZABLE_CHECK_EXEMPT = [
   PURGE,
   REGISTER,
   'cart/addTickets',
+  // A wager's and a favourite's requests carry their caller's functions, which live only while the app runs.
+  'games/verifyAndPlayTicket',
+  'games/playTicket',
+  'games/openSaveFavoriteCouponModal',
+  'games/saveFavorite',
+  'games/deleteFavorite',
 ];
 
 export interface AppStoreOptions {

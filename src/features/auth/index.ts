@@ -1,8 +1,9 @@
-import type { Saga } from 'redux-saga';
-
 import { userQueries } from '@/features/account';
+import { provideNavigationServices } from '@/navigation/services';
 
 import { userApi } from './api';
+import { checkForUnsavedFavorites } from './loginGate';
+import { userSagas } from './sagas';
 import { userSelectors } from './selectors';
 import { userActions, userReducers, userSlice } from './slice';
 import { userThunks } from './thunks';
@@ -44,8 +45,12 @@ export { createUserThunks, keepAlive, userThunks } from './thunks';
 export type * from './types';
 export { userQueries };
 
-/** The user watchers (logout, login follow-ups, geolocation...), started by the root saga. */
-export const userSagas: Saga[] = [];
+export type { LoginGateOutcome } from './loginGate';
+export { checkForUnsavedFavorites, loginIfRequired } from './loginGate';
+export { REMEMBER_ME_KEY, userSagas } from './sagas';
+
+// The navigation worker asks this guard before every move while favourite numbers are unsaved.
+provideNavigationServices({ checkForUnsavedFavorites });
 
 export default {
   api: userApi,

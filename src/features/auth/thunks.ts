@@ -1,3 +1,4 @@
+import { apiClients } from '@/app/api/apiClients';
 import { translate } from '@/app/i18n';
 import { actions as globalActions, type GlobalState } from '@/app/slices/global';
 import { biometrics as selectBiometrics, hasDeviceBiometrics } from '@/app/slices/globalSelectors';
@@ -170,17 +171,18 @@ export function createUserThunks(api: UserApi) {
       streetName: string;
       streetNumber: string;
       password: string;
-    }>('updateAddress', api.account.update.address),
+    }>('updateAddress', (arg) => api.account.update.address(arg)),
     updateEmail: changeCommand<{ email: string; password: string }>(
       'updateEmail',
-      api.account.update.email,
+      (arg) => api.account.update.email(arg),
       true,
     ),
-    updateMobile: changeCommand<{ mobile: string; password: string }>(
-      'updateMobile',
-      api.account.update.mobile,
+    updateMobile: changeCommand<{ mobile: string; password: string }>('updateMobile', (arg) =>
+      api.account.update.mobile(arg),
     ),
-    updatePhone: changeCommand<{ phone: string; password: string }>('updatePhone', api.account.update.phone),
+    updatePhone: changeCommand<{ phone: string; password: string }>('updatePhone', (arg) =>
+      api.account.update.phone(arg),
+    ),
     updateRealityCheck: createCommand<ProfileChangeResult, { value: number }>(
       'updateRealityCheck',
       async (arg) => profileChange((await api.account.update.realityCheck(arg)).data, { profileAt: 'data' }),
@@ -189,7 +191,9 @@ export function createUserThunks(api: UserApi) {
       const { data } = await api.account.otp.resend(arg);
       return { response: data, message: responseOf(data).message };
     }),
-    submitOtp: changeCommand<{ field: string; otp: string }>('submitOtp', api.account.otp.submit),
+    submitOtp: changeCommand<{ field: string; otp: string }>('submitOtp', (arg) =>
+      api.account.otp.submit(arg),
+    ),
     keepAlive: createCommand<KeepAliveResult>('keepAlive', async () =>
       profileChange((await api.account.keepAlive()).data),
     ),
@@ -199,5 +203,15 @@ export function createUserThunks(api: UserApi) {
 
 export type UserThunks = ReturnType<typeof createUserThunks>;
 
-export const userThunks: UserThunks = createUserThunks(appUserApi);
+/**
+ * The client the app's commands use: the one registered when a command runs (the app's own unless a test
+ * registered one over the simulator), so screens and workers always reach the same backend.
+ */
+const registeredUserApi = new Proxy({} as UserApi, {
+  get: (_target, group) =>
+    (apiClients.user as unknown as Record<PropertyKey, unknown>)[group] ??
+    (appUserApi as unknown as Record<PropertyKey, unknown>)[group],
+});
+
+export const userThunks: UserThunks = createUserThunks(registeredUserApi);
 export const { keepAlive, login, enableQuickLogin } = userThunks;

@@ -4,6 +4,7 @@ import type { CartCurrentState } from './slice';
 
 export type { AddTicketsRequest, CartCurrentState, CartState } from './slice';
 export { cartActions, initialState as cartInitialState, cartReducers, cartSlice } from './slice';
+export type { CartItemRecord, WagerPayload } from './types';
 
 export const cartSelectors = {
   getCurrentState: (state: { cart?: { state?: CartCurrentState } }): CartCurrentState =>

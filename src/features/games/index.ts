@@ -1,6 +1,5 @@
-import type { Saga } from 'redux-saga';
-
 import { gamesApi } from './api';
+import { gamesSagas } from './sagas';
 import { gamesSelectors } from './selectors';
 import { gamesActions, gamesReducers, gamesSlice } from './slice';
 
@@ -35,9 +34,32 @@ export {
   QuickPlayModal,
   RedBallWhiteBall,
 } from './components/cards';
+export { cancelConfirmation, playConfirmed, playRequestOf } from './confirmation';
 export * from './constants';
 export type { GamesQueries, MultiCurrentLastResult } from './createGamesQueries';
 export { createGamesQueries } from './createGamesQueries';
+export {
+  getAllGameDataWorker,
+  getCurrentLastDrawsWorker,
+  getFutureDrawsWorker,
+  getMultiCurrentLastDrawsWorker,
+  getNextGameDrawsMultiWorker,
+  initiateGameClientWorker,
+} from './drawWorkers';
+export {
+  deleteFavoriteWorker,
+  favoriteCouponsQuery,
+  fetchFavoriteCoupons,
+  openSaveFavoriteCouponModalWorker,
+  saveFavoriteWorker,
+} from './favoriteWorkers';
+export { howToPlayWorker, tallixWorker } from './helpWorkers';
+export {
+  buildPlayPayload,
+  dispatchCallbackAction,
+  playTicketWorker,
+  verifyAndPlayTicketWorker,
+} from './playWorkers';
 export { gamesHooks, gamesQueries, usePrefetchGames } from './queries';
 export { gamesSelectors, getLotteryGameDetails, getLotteryGameIds } from './selectors';
 export {
@@ -50,9 +72,9 @@ export {
   triggerDrawsRetrieval,
 } from './slice';
 export type * from './types';
-
 /** The games watchers, started by the root saga. */
-export const gamesSagas: Saga[] = [];
+export { gamesSagas } from './sagas';
+export type * from './wagerRecords';
 
 export default {
   api: gamesApi,
@@ -60,4 +82,5 @@ export default {
   reducers: gamesReducers,
   selectors: gamesSelectors,
   actions: gamesActions,
+  sagas: gamesSagas,
 };

@@ -52,6 +52,9 @@ export const getLotteryGameIds = createSelector(lotteryOf, (lottery) => lottery?
 /** Game id to the game's settings record. */
 export const getLotteryGameDetails = createSelector(lotteryOf, (lottery) => lottery?.gameDetails);
 
+/** The same records under the name the core's theme reads them by. */
+export const getLotteryGameSettings = getLotteryGameDetails;
+
 export const gameDataSliceSelector = createSelector(selectSlice, (games) => games.lottery);
 
 const perGameSettings = createSelector(gameDataSliceSelector, (lottery) => lottery.settings);
@@ -192,6 +195,7 @@ export const gamesSelectors = {
   gamesSettings,
   getLotteryGameIds,
   getLotteryGameDetails,
+  getLotteryGameSettings,
   lotteryGameConfigurationById,
   gameDataSliceSelector,
   gameCurrentDraws,

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialState as appInitial } from '@/app/slices/app';
+import { openHowToPlayById } from '@/navigation/externals';
 import { BOTTOM_TABS_ROUTES } from '@/navigation/tabs/BottomTabsNavigator';
 import { createNavigationTestStore } from '@/navigation/testing';
 import { i18nObject_en, menuTexts_en } from '@/ui/constants';
@@ -122,7 +123,7 @@ describe('drawer game rows', () => {
       { name: 'STACK/GAME_CLIENTS', params: { gameId: 11 } },
       { name: 'STACK/INSTANT_GAMES_SCREEN', params: { lobbyName: 'lobby-page' } },
     ]);
-    expect(test.ofType('games/openHowToPlayById').map((a) => a.payload)).toEqual([{ gameId: 12 }]);
+    expect(test.ofType(openHowToPlayById.type).map((a) => a.payload)).toEqual([{ gameId: 12 }]);
     expect(test.ofType('casino/launchGame').map((a) => a.payload)).toEqual([
       { serviceRegisteredId: '501', gameId: 'c1', gameType: 'Money' },
     ]);

@@ -38,7 +38,6 @@ export const ChangeHomeNumberScreen = placeholder('ChangeHomeNumberScreen');
 export const ChangePasswordScreen = placeholder('ChangePasswordScreen');
 export const ChangeSecurityQuestionsScreen = placeholder('ChangeSecurityQuestionsScreen');
 export const EditCommunicationPreferencesScreen = placeholder('EditCommunicationPreferencesScreen');
-export const EnableQuickLoginScreen = placeholder('EnableQuickLoginScreen');
 export const LoggedInScreen = placeholder('LoggedInScreen');
 export const RealityCheckStep1Screen = placeholder('RealityCheckStep1Screen');
 export const RealityCheckStep2Screen = placeholder('RealityCheckStep2Screen');

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { DeviceInfo, PlatformLook } from './index';
@@ -23,4 +24,11 @@ export const device: DeviceInfo = {
   isAndroid,
   look,
   appVersionName: () => Application.nativeApplicationVersion ?? null,
+  userAgent: async () => {
+    try {
+      return (await Constants.getWebViewUserAgentAsync()) ?? '';
+    } catch {
+      return '';
+    }
+  },
 };

@@ -24,4 +24,5 @@ export const device: DeviceInfo = {
   look,
   // The browser has no installed-app version; the manifest's version is what was built.
   appVersionName: () => Constants.expoConfig?.version ?? null,
+  userAgent: async () => (typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '')),
 };

@@ -9,6 +9,8 @@ export interface DeviceInfo {
   readonly isAndroid: boolean;
   /** The version name users see in the store ("1.4.0"), or null when the platform cannot tell. */
   appVersionName(): string | null;
+  /** The user-agent text the device's web stack sends; empty when the platform cannot tell. */
+  userAgent(): Promise<string>;
   /** How the platform's own screens look and make room, which the kit and the shell follow. */
   readonly look: PlatformLook;
 }
