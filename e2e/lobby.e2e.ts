@@ -8,10 +8,34 @@ test.beforeEach(async ({ page }) => {
 });
 test.afterEach(async ({ page }) => resetSimulator(page));
 
+const PASSWORD = 'Lucky#2024';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
-async function openLobby(page: Page) {
-  await page.goto('/');
+async function count(page: Page, path: string) {
+  const res = await page.request.get(`/__sim/counts?path=${encodeURIComponent(path)}`);
+  const counts = (await res.json()) as Record<string, number>;
+  return Object.values(counts).reduce((sum, n) => sum + n, 0);
+}
+
+async function logIn(page: Page, username: string) {
+  await expect(page.getByTestId('modals.LOGIN.panel')).toBeVisible();
+  await page.getByTestId('auth.login.username').fill(username);
+  await page.getByTestId('auth.login.password').fill(PASSWORD);
+  await page.getByTestId('auth.login.submit').click();
+  await expect(page.getByTestId('modals.LOGIN.panel')).toHaveCount(0);
+}
+
+/** Opens the dialog of a card's preset. */
+async function choosePreset(page: Page, gameId: number, label: RegExp) {
+  await visible(page, `draw-game-item-${gameId}`).getByTestId(`quick_play-presets-${gameId}`).click();
+  await page.getByText(label).locator('visible=true').first().click();
+  await expect(visible(page, 'quick_play-modal')).toBeVisible();
+}
+
+const dollars = (text: string | null) => Number((text ?? '').replace(/[^0-9.]/g, ''));
+
+async function openLobby(page: Page, goHome = true) {
+  if (goHome) await page.goto('/');
   await visible(page, 'header_drawer_menu_button').click();
   await visible(page, 'drawer.item.DRAWER/GAMES.touch').click();
   await visible(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games').click();
@@ -72,5 +96,47 @@ test('choosing a quick pick on a card opens its dialog with the preset and its p
   await expect(dialog.getByTestId('quick_play-label')).toHaveText(/^5 Quick Picks \$\d+\.\d\d$/);
   await expect(dialog.getByTestId('quick_play-buy_now')).toBeEnabled();
   await expect(dialog.getByTestId('quick_play-add_to_cart')).toBeEnabled();
+  expect(pageErrors).toEqual([]);
+});
+
+test('buy now asks for login, then for the confirmation, and shows the serial number; the balance drops by the price', async ({
+  page,
+  pageErrors,
+}) => {
+  await openLobby(page);
+  await choosePreset(page, 5145, /^1 Quick Pick \$\d+\.\d\d$/);
+  const price = dollars(await visible(page, 'quick_play-label').textContent());
+  expect(price).toBeGreaterThan(0);
+  await visible(page, 'quick_play-buy_now').click();
+  await expect(page.getByTestId('quick_play-modal')).toHaveCount(0);
+
+  await logIn(page, 'player1');
+  const balanceBefore = dollars(await visible(page, 'header_balance').textContent());
+  const confirmation = visible(page, 'modals.CONFIRMATION.placeholder');
+  await expect(confirmation).toBeVisible();
+  await expect(confirmation.getByTestId('confirmation.cost')).toHaveText(`$${price.toFixed(2)}`);
+  await confirmation.getByTestId('confirmation.play').click();
+
+  const result = visible(page, 'modals.PLAY_RESULTS.placeholder');
+  await expect(result.getByTestId('playResult.serialNumber')).toHaveText(/\S+/);
+  await expect
+    .poll(async () => dollars(await visible(page, 'header_balance').textContent()))
+    .toBeCloseTo(balanceBefore - price, 2);
+  expect(await count(page, 'POST /api/v2.0/coupon/verify')).toBe(1);
+  expect(await count(page, 'POST /api/v2.0/coupon/play')).toBe(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a player blocked from a game finds buy now disabled in its quick-play dialog', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await visible(page, 'navigation.tabs.coupons').click();
+  await logIn(page, 'restricted');
+  await openLobby(page, false);
+  await choosePreset(page, 2124, /\$\d+\.\d\d$/);
+  await expect(visible(page, 'quick_play-buy_now')).toBeDisabled();
+  await expect(visible(page, 'quick_play-add_to_cart')).toBeEnabled();
   expect(pageErrors).toEqual([]);
 });

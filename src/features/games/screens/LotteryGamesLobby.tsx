@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { bannersCollectionLotteryLobby } from '@/app/slices/appSelectors';
+import Layout from '@/navigation/layout/Layout';
 
 import DrawGameItem from '../components/cards/DrawGameItem';
 import type { DrawGameTile } from '../components/cards/types';
@@ -19,11 +20,13 @@ const tilesOf = (lobby: unknown): DrawGameTile[] => {
 export default function LotteryGamesLobby() {
   const tiles = tilesOf(useSelector(bannersCollectionLotteryLobby));
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="lottery-games-lobby">
-      {tiles.map((tile) => (
-        <DrawGameItem key={String(tile.gameId)} item={tile} />
-      ))}
-    </ScrollView>
+    <Layout>
+      <ScrollView contentContainerStyle={styles.list} testID="lottery-games-lobby">
+        {tiles.map((tile) => (
+          <DrawGameItem key={String(tile.gameId)} item={tile} />
+        ))}
+      </ScrollView>
+    </Layout>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { userSelectors } from '@/features/auth';
-import { cartActions, cartSelectors } from '@/features/cart';
+import { cartActions, cartSelectors, type WagerPayload } from '@/features/cart';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';
 import BButton from '@/ui/components/BButton';
@@ -50,7 +50,7 @@ export default function CardActions({ item, showInline = false }: CardActionsPro
     clear();
     if (!entry) return;
     const clones = await freshClones([entry.ticket, ...entry.subGameTickets]);
-    const verifyPayload = {
+    const verifyPayload: WagerPayload = {
       ticket: { wager: { dbg: clones.map((clone) => clone.exportTicket()) } },
       cost: entry.cost,
     };
