@@ -32,7 +32,9 @@ async function choosePreset(page: Page, gameId: number, label: RegExp) {
   await expect(visible(page, 'quick_play-modal')).toBeVisible();
 }
 
-const dollars = (text: string | null) => Number((text ?? '').replace(/[^0-9.]/g, ''));
+/** The last amount of a text: the price of a preset's label, the header's balance. */
+const dollars = (text: string | null) =>
+  Number(/\$([\d,]+\.\d\d)$/.exec(text ?? '')?.[1].replace(/,/g, '') ?? NaN);
 
 async function openLobby(page: Page, goHome = true) {
   if (goHome) await page.goto('/');
@@ -122,8 +124,8 @@ test('buy now asks for login, then for the confirmation, and shows the serial nu
   await expect
     .poll(async () => dollars(await visible(page, 'header_balance').textContent()))
     .toBeCloseTo(balanceBefore - price, 2);
-  expect(await count(page, 'POST /api/v2.0/coupon/verify')).toBe(1);
-  expect(await count(page, 'POST /api/v2.0/coupon/play')).toBe(1);
+  expect(await count(page, '/api/v2.0/coupon/verify')).toBe(1);
+  expect(await count(page, '/api/v2.0/coupon/play')).toBe(1);
   expect(pageErrors).toEqual([]);
 });
 
@@ -135,7 +137,7 @@ test('a player blocked from a game finds buy now disabled in its quick-play dial
   await visible(page, 'navigation.tabs.coupons').click();
   await logIn(page, 'restricted');
   await openLobby(page, false);
-  await choosePreset(page, 2124, /\$\d+\.\d\d$/);
+  await choosePreset(page, 2124, /^\$1 Straight \$\d+\.\d\d$/);
   await expect(visible(page, 'quick_play-buy_now')).toBeDisabled();
   await expect(visible(page, 'quick_play-add_to_cart')).toBeEnabled();
   expect(pageErrors).toEqual([]);
