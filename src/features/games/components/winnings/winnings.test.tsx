@@ -76,14 +76,15 @@ describe('the winning numbers', () => {
       const record = gameRecord(settings, GAME_IDS.KENO) as { gui: { winningNumbersCategories: unknown[] } };
       record.gui.winningNumbersCategories = [
         { categoryType: 'main', name: 'Numbers', title: '' },
-        { categoryType: 'main', name: 'Keno ball', title: ' ' },
+        { categoryType: 'main', name: 'Second draw', title: ' ' },
       ];
     });
     app.show(<GameBoardWinnings results={['1,2,3,4', '17,18']} gameId={GAME_IDS.KENO} />);
     expect(ballTexts(0)).toEqual([1, 2, 3, 4]);
     expect(screen.getByTestId('gameBall-winnings_panel-1_number-keno-ball')).toHaveTextContent('17');
     expect(screen.queryByText('18')).toBeNull();
-    expect(screen.getByText('Keno ball')).toBeTruthy();
+    expect(screen.getByText('Second draw')).toBeTruthy();
+    expect(screen.getByText(t('keno_ball--sort'))).toBeTruthy();
   });
 
   it('let the player pick a drawing only in the winning look with several drawings', async () => {
