@@ -76,3 +76,12 @@ if (!process.env.TEST_LOGS) {
   console.debug = () => undefined;
   console.info = () => undefined;
 }
+
+// Jest runs import() only for ES modules: the route table's on-demand screens load by require here.
+// src/navigation/lazyScreen.test.tsx checks that this list names the screens of the real one.
+jest.mock('./src/navigation/screenLoaders', () => ({
+  SCREEN_LOADERS: {
+    EnableQuickLoginScreen: async () => require('./src/features/auth/screens/EnableQuickLoginScreen'),
+    LotteryGamesLobby: async () => require('./src/features/games/screens/LotteryGamesLobby'),
+  },
+}));

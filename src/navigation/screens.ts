@@ -9,10 +9,7 @@ const SCREENS = Object.freeze({
   APP: {
     HOME: S.HomeScreen,
     LOTTERY_GAMES: {
-      LOBBY_SCREEN: lazyScreen(
-        () => import('@/features/games/screens/LotteryGamesLobby'),
-        'LotteryGamesLobby',
-      ),
+      LOBBY_SCREEN: lazyScreen('LotteryGamesLobby'),
     },
     GAMES_CONTROL: S.GamesControl,
     INSTANT_GAMES: {
@@ -50,10 +47,7 @@ const SCREENS = Object.freeze({
         CHANGE_SECURITY_QUESTIONS: S.ChangeSecurityQuestionsScreen,
         EDIT_COMMUNICATION_PREFERENCES: S.EditCommunicationPreferencesScreen,
       },
-      ENABLE_QUICK_LOGIN: lazyScreen(
-        () => import('@/features/auth/screens/EnableQuickLoginScreen'),
-        'EnableQuickLoginScreen',
-      ),
+      ENABLE_QUICK_LOGIN: lazyScreen('EnableQuickLoginScreen'),
       LOGGED_IN: S.LoggedInScreen,
       REALITY_CHECK: { STEP_1: S.RealityCheckStep1Screen, STEP_2: S.RealityCheckStep2Screen },
       MY_PROMOTIONS: S.MyPromotionsScreen,

@@ -52,9 +52,6 @@ export const getLotteryGameIds = createSelector(lotteryOf, (lottery) => lottery?
 /** Game id to the game's settings record. */
 export const getLotteryGameDetails = createSelector(lotteryOf, (lottery) => lottery?.gameDetails);
 
-/** The same records under the name the core's theme reads them by. */
-export const getLotteryGameSettings = getLotteryGameDetails;
-
 export const gameDataSliceSelector = createSelector(selectSlice, (games) => games.lottery);
 
 const perGameSettings = createSelector(gameDataSliceSelector, (lottery) => lottery.settings);
@@ -188,14 +185,16 @@ const ACTION_GROUPS: Record<string, ActionGroup> = {
 
 /** The group of the ticket action that runs, or false when none does. */
 export const getActionInProgress = createSelector(selectSlice, (games): ActionGroup =>
-  Object.hasOwn(ACTION_GROUPS, games.actionInProgress) ? ACTION_GROUPS[games.actionInProgress] : false,
+  // Read without a games slice too (the core asks it beside its own state): then nothing runs.
+  games && Object.hasOwn(ACTION_GROUPS, games.actionInProgress)
+    ? ACTION_GROUPS[games.actionInProgress]
+    : false,
 );
 
 export const gamesSelectors = {
   gamesSettings,
   getLotteryGameIds,
   getLotteryGameDetails,
-  getLotteryGameSettings,
   lotteryGameConfigurationById,
   gameDataSliceSelector,
   gameCurrentDraws,

@@ -256,17 +256,20 @@ describe('the biometric view', () => {
   const seedQuickLogin = () =>
     keychain.seed('player1', SEED_PASSWORD, { service: QUICK_LOGIN_KEYCHAIN_SERVICE });
 
-  it('starts by itself for Touch ID and logs in with the stored credentials', async () => {
-    seedQuickLogin();
-    const t = await open({ ...QUICK, biometrics: 'TouchID' });
-    await until(() => t.store.getState().user.logged);
-    expect(t.store.getState().user.logged).toBe(true);
-    expect(keychain.reads[0]).toMatchObject({
-      authenticationPrompt: { title: 'quick_login_biometric_title' },
-      accessControl: 'BiometryAnyOrDevicePasscode',
-    });
-    await closed();
-  });
+  it.each(['TouchID', 'Biometrics'])(
+    'starts by itself for %s and logs in with the stored credentials',
+    async (biometrics) => {
+      seedQuickLogin();
+      const t = await open({ ...QUICK, biometrics });
+      await until(() => t.store.getState().user.logged);
+      expect(t.store.getState().user.logged).toBe(true);
+      expect(keychain.reads[0]).toMatchObject({
+        authenticationPrompt: { title: 'quick_login_biometric_title' },
+        accessControl: 'BiometryAnyOrDevicePasscode',
+      });
+      await closed();
+    },
+  );
 
   it('waits for a press with Face ID', async () => {
     seedQuickLogin();
@@ -294,6 +297,20 @@ describe('the biometric view', () => {
     if (text) await shows(text);
     else expect(screen.queryByTestId('auth.login.quick.error')).toBeNull();
     expect(await count(LOGIN_PATH)).toBe(0);
+  });
+
+  it('shows a spinner in place of the symbol while the login runs, with the cancel button disabled', async () => {
+    seedQuickLogin();
+    await sim.control('/__sim/fault', { path: '/api/v2.0/auth/login', delayMs: 1500 });
+    const t = await open({ ...QUICK, biometrics: 'FaceID' });
+    await press('auth.login.biometrics.face');
+    await until(() => screen.queryByTestId('auth.login.biometrics.loading') !== null);
+    expect(screen.queryByTestId('auth.login.biometrics.face')).toBeNull();
+    expect(screen.getByTestId('auth.login.quick.cancel').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await until(() => t.store.getState().user.logged);
+    expect(await count(LOGIN_PATH)).toBe(1);
   });
 
   it('does nothing visible without stored credentials', async () => {
