@@ -11,6 +11,7 @@ import { parseOptions } from './lib/options';
 import { type Simulator, startSimulator } from './lib/simulator';
 import type { Figure } from './lib/stats';
 import { lighthouseReport } from './lighthouse';
+import { lobbyReport } from './lobby';
 import { memoryReport } from './memory';
 import { modelReport } from './model';
 import { startupReport, writeStaticTwin } from './startup';
@@ -74,7 +75,13 @@ async function main() {
   }
 
   const inBrowser = options.suites.filter(
-    (s) => s === 'startup' || s === 'firstload' || s === 'lighthouse' || s === 'memory' || s === 'cart',
+    (s) =>
+      s === 'startup' ||
+      s === 'firstload' ||
+      s === 'lighthouse' ||
+      s === 'memory' ||
+      s === 'cart' ||
+      s === 'lobby',
   );
   if (inBrowser.length) {
     writeStaticTwin(webDir(options));
@@ -114,6 +121,12 @@ async function main() {
         const memory = await memoryReport(browser, sim, options.runs, options.idleMs);
         figures.push(...memory.figures);
         notes.push(...memory.notes);
+      }
+      if (inBrowser.includes('lobby')) {
+        console.log(`bench: draw-games lobby, ${options.runs} runs after a warm-up`);
+        const lobby = await lobbyReport(browser, sim, options.runs);
+        figures.push(...lobby.figures);
+        notes.push(...lobby.notes);
       }
     } finally {
       await browser.close();

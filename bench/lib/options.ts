@@ -1,8 +1,17 @@
 import os from 'node:os';
 import path from 'node:path';
 
-export type Suite = 'bundle' | 'startup' | 'firstload' | 'lighthouse' | 'memory' | 'model' | 'cart';
-export const SUITES: Suite[] = ['bundle', 'startup', 'firstload', 'lighthouse', 'memory', 'model', 'cart'];
+export type Suite = 'bundle' | 'startup' | 'firstload' | 'lighthouse' | 'memory' | 'model' | 'cart' | 'lobby';
+export const SUITES: Suite[] = [
+  'bundle',
+  'startup',
+  'firstload',
+  'lighthouse',
+  'memory',
+  'model',
+  'cart',
+  'lobby',
+];
 
 export type Options = {
   /** Measured runs per figure, after one warm-up. */

@@ -241,6 +241,12 @@ describe('simulator pictures', () => {
     expect(res.body).not.toContain('<div id="root">');
   });
 
+  it('draws the double-draw logo of the static folder', async () => {
+    const res = await get('/static/assets/Games/ZQ3_double_draw.png');
+    expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(res.body).toContain('Double Draw');
+  });
+
   it('draws a name with markup characters as text', async () => {
     const res = await get('/assets/games/powerball-x-and-o/logo.svg');
     expect(res.body).toContain('>X&#38;O<');

@@ -6,7 +6,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { accountRoutes } from './routes/account';
 import { accountReadRoutes } from './routes/accountReads';
 import { appRoutes } from './routes/app';
-import { artworkRoutes } from './routes/artwork';
+import { artworkRoutes, staticArtworkRoutes } from './routes/artwork';
 import { controlRoutes } from './routes/controls';
 import { couponRoutes } from './routes/coupons';
 import { drawRoutes } from './routes/draws';
@@ -167,6 +167,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(registrationRoutes, { prefix: '/api' });
   app.register(artworkRoutes, { prefix: '/assets' });
   app.register(paymentLogoRoutes, { prefix: '/assets' });
+  app.register(staticArtworkRoutes, { prefix: '/static/assets' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.
   app.get('/en', async (_req, reply) =>

@@ -43,7 +43,7 @@ export const ROUTE_TABLE = {
   TOP_WINNERS: { screen: placeholder('TopWinnersScreen'), ...stackOnly, drawer: named },
   TICKET_CHECKER: { stack: named, drawer: { name: 'TICKET/TICKET_CHECKER' } },
   RETAILER_LOCATIONS: { screen: placeholder('RetailerLocationsScreen'), ...both },
-  LOTTERY_GAMES_LOBBY: { screen: placeholder('LotteryGamesLobby'), ...both },
+  LOTTERY_GAMES_LOBBY: { screen: () => import('@/features/games/screens/LotteryGamesLobby'), ...both },
   INSTANT_GAMES_SCREEN: { screen: placeholder('InstantGamesScreen'), ...both },
   SCRATCHERS_SCREEN: { screen: placeholder('ScratcherScreen'), ...both },
   FAST_PLAY_SCREEN: { screen: placeholder('FastPlayScreen'), ...both },

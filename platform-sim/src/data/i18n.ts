@@ -35,9 +35,37 @@ function perGameTexts(): Record<string, string> {
     texts[`select_board_option--${key}`] = horse ? 'Select bet type' : 'Select play type';
     texts[`menu_manual_play--${key}`] = horse ? 'Pick Horses' : 'Pick Numbers';
     texts[`how_to_play--${key}`] = `How to play ${label}`;
+    texts[`next_draw--${key}`] = horse ? 'Next race' : 'Next draw';
+    texts[`draw_days--${key}`] = horse ? 'Race days' : 'Draw days';
+    texts[`draw_days_everyday--${key}`] = 'Every day';
+    texts[`winning_numbers--${key}`] = horse ? 'Race result of %d' : 'Winning numbers of %d';
+    texts[`until_next_draw--${key}`] = horse ? 'Until the next race' : 'Until the next draw';
   }
   return texts;
 }
+
+/** The draw-game cards: quick picks, the jackpot, the countdown and the last results. */
+const CARD_TEXTS: Readonly<Record<string, string>> = {
+  quick_pick: 'Quick pick',
+  gamebanner___game_banner_buy_now: 'Buy now',
+  gamebanner___no_next_draw: 'No draw scheduled',
+  game___add_to_cart: 'Add to cart',
+  buy_now: 'Buy now',
+  quickpick_boards: 'boards',
+  quickpick_board: 'board',
+  'tallix--sort': 'Sum',
+  'keno_ball--sort': 'Keno ball',
+  white_ball__left: 'WHITE',
+  no_redball_results: 'No red ball this draw',
+  zero_white_balls: 'No white balls this draw',
+  jackpot_millions: 'Million',
+  jackpot_million: 'Million',
+  jackpot_main: 'Main jackpot',
+  jackpot_secondary: 'Second jackpot',
+  draw: 'Draw',
+  race: 'Race',
+  ways: 'ways',
+};
 
 /** The frame around every screen: header buttons, bottom tabs, the drawer menu and its games list. */
 const SHELL_TEXTS: Readonly<Record<string, string>> = {
@@ -227,6 +255,7 @@ export function buildTranslations(): Record<string, string> {
     onboarding_header_welcome_to_the: 'Welcome to the',
     onboarding_header_tutorial: 'tutorial',
     footer_item_geocomply: 'Geolocation',
+    ...CARD_TEXTS,
     ...SHELL_TEXTS,
     ...ACCOUNT_TEXTS,
     ...PROFILE_TEXTS,

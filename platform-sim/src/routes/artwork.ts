@@ -49,3 +49,10 @@ export const artworkRoutes: FastifyPluginAsync = async (app: FastifyInstance) =>
     });
   }
 };
+
+/** Pictures of the web site's static folder that the app shows: the double-draw game's logo. */
+export const staticArtworkRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
+  app.get('/Games/ZQ3_double_draw.png', async (_request, reply) =>
+    send(reply, pictureSvg('Double Draw', 'Games/ZQ3_double_draw')),
+  );
+};

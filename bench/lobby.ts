@@ -1,0 +1,85 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { openTab } from './lib/browser';
+import type { Simulator } from './lib/simulator';
+import { type Figure, sampleRuns, summarise } from './lib/stats';
+import { selectorOf, START_MARKERS } from './markers';
+
+export type LobbyReport = { figures: Figure[]; notes: string[] };
+
+const TIMEOUT_MS = 60_000;
+const CARDS = 11;
+const IDLE_MS = 3_000;
+
+// Kept as text, as the start-up markers are: the page runs it as it is.
+const FULL_DRAW = `function (cards) {
+  var shown = document.querySelectorAll('[data-testid^="draw-game-item-"]');
+  if (shown.length < cards) return false;
+  return Array.prototype.every.call(shown, function (card) {
+    return card.querySelector('[data-testid^="game-logo-"]') !== null
+      && card.querySelector('[data-testid="last-results-date"]') !== null
+      && card.querySelector('[data-testid^="card-actions-"]') !== null;
+  });
+}`;
+
+const COUNT_CHANGES = `function () {
+  var counts = { cards: 0, page: 0 };
+  window.__benchChanges = counts;
+  new MutationObserver(function (records) {
+    records.forEach(function (r) {
+      counts.page += 1;
+      var node = r.target instanceof Element ? r.target : r.target.parentElement;
+      if (node && node.closest('[data-testid^="draw-game-item-"]')) counts.cards += 1;
+    });
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+}`;
+
+const click = (page: Page, testID: string) =>
+  page
+    .locator(`${selectorOf(testID)} >> visible=true`)
+    .first()
+    .click();
+
+/**
+ * Opens the draw-games lobby from the drawer and times it from the press to the moment every card shows
+ * its logo, its results and its actions. Then counts, for a few idle seconds, the changes the page makes
+ * per second inside the cards and in the whole page: what a ticking second costs the lobby.
+ */
+export async function lobbyReport(browser: Browser, sim: Simulator, runs: number): Promise<LobbyReport> {
+  const notes = new Set<string>();
+  const samples = await sampleRuns(runs, async () => {
+    await sim.reset();
+    const tab = await openTab(browser, {});
+    try {
+      const { page } = tab;
+      await page.goto(sim.origin, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+      await page.waitForSelector(selectorOf(START_MARKERS.firstScreen), { timeout: TIMEOUT_MS });
+      await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+      await click(page, 'header_drawer_menu_button');
+      await click(page, 'drawer.item.DRAWER/GAMES.touch');
+      const pressed = await page.evaluate(() => performance.now());
+      await click(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games');
+      await page.waitForFunction(`(${FULL_DRAW})(${CARDS})`, null, { timeout: TIMEOUT_MS, polling: 'raf' });
+      const drawn = await page.evaluate(() => performance.now());
+      await page.evaluate(`(${COUNT_CHANGES})()`);
+      await page.waitForTimeout(IDLE_MS);
+      const changes = (await page.evaluate('window.__benchChanges')) as { cards: number; page: number };
+      tab.errors.forEach((e) => notes.add(`page error: ${e}`));
+      return {
+        firstFullDraw: drawn - pressed,
+        cardChanges: changes.cards / (IDLE_MS / 1000),
+        pageChanges: changes.page / (IDLE_MS / 1000),
+      };
+    } finally {
+      await tab.close();
+    }
+  });
+  return {
+    figures: [
+      summarise(`lobby of ${CARDS} cards: press to first full draw`, 'ms', samples.firstFullDraw),
+      summarise('lobby idle: changes per second inside the cards', 'changes', samples.cardChanges),
+      summarise('lobby idle: changes per second in the whole page', 'changes', samples.pageChanges),
+    ],
+    notes: [...notes],
+  };
+}

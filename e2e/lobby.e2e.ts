@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await resetSimulator(page);
+  await switchGeofence(page, false);
+});
+test.afterEach(async ({ page }) => resetSimulator(page));
+
+const PASSWORD = 'Lucky#2024';
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+
+async function count(page: Page, path: string) {
+  const res = await page.request.get(`/__sim/counts?path=${encodeURIComponent(path)}`);
+  const counts = (await res.json()) as Record<string, number>;
+  return Object.values(counts).reduce((sum, n) => sum + n, 0);
+}
+
+async function logIn(page: Page, username: string) {
+  await expect(page.getByTestId('modals.LOGIN.panel')).toBeVisible();
+  await page.getByTestId('auth.login.username').fill(username);
+  await page.getByTestId('auth.login.password').fill(PASSWORD);
+  await page.getByTestId('auth.login.submit').click();
+  await expect(page.getByTestId('modals.LOGIN.panel')).toHaveCount(0);
+}
+
+/** Opens the dialog of a card's preset. */
+async function choosePreset(page: Page, gameId: number, label: RegExp) {
+  await visible(page, `draw-game-item-${gameId}`).getByTestId(`quick_play-presets-${gameId}`).click();
+  await page.getByText(label).locator('visible=true').first().click();
+  await expect(visible(page, 'quick_play-modal')).toBeVisible();
+}
+
+/** The last amount of a text: the price of a preset's label, the header's balance. */
+const dollars = (text: string | null) =>
+  Number(/\$([\d,]+\.\d\d)$/.exec(text ?? '')?.[1].replace(/,/g, '') ?? NaN);
+
+async function openLobby(page: Page, goHome = true) {
+  if (goHome) await page.goto('/');
+  await visible(page, 'header_drawer_menu_button').click();
+  await visible(page, 'drawer.item.DRAWER/GAMES.touch').click();
+  await visible(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games').click();
+  await expect(visible(page, 'lottery-games-lobby')).toBeVisible();
+}
+
+test('the lottery lobby shows a card for every game with its logo, jackpot and last results', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
+  const pictures: { url: string; status: number }[] = [];
+  page.on('response', (res) => {
+    if (/\/(static\/assets|assets\/games)\//.test(res.url()))
+      pictures.push({ url: res.url(), status: res.status() });
+  });
+  // Tall enough for several cards in one picture.
+  await page.setViewportSize({ width: 800, height: 2400 });
+  await openLobby(page);
+  const settings = await (await page.request.get('/api/v2.0/appsettings/android/1.0.0/1')).json();
+  const tiles = settings.response.bannersCollection.lottery_lobby.tiles as { gameId: number }[];
+  expect(tiles).toHaveLength(11);
+
+  for (const { gameId } of tiles) {
+    const card = visible(page, `draw-game-item-${gameId}`);
+    await expect(card).toBeVisible();
+    await expect(card.getByTestId(`game-logo-${gameId}`)).toBeVisible();
+    await expect(card.getByTestId(`game-jackpot-${gameId}`)).toBeVisible();
+    await expect(card.getByTestId(`game-results-${gameId}`)).toBeVisible();
+    await expect(card.getByTestId('last-results-date')).not.toHaveText('');
+    await expect(card.getByTestId('quick_play-play_actions')).toBeVisible();
+  }
+  // Every card of a game with a jackpot shows an amount or its text, never an empty line.
+  await expect(
+    page.getByTestId('jackpot-text').locator('visible=true').filter({ hasText: /^$/ }),
+  ).toHaveCount(0);
+  await expect.poll(() => pictures.filter((p) => /logo\.svg$/.test(p.url)).length).toBeGreaterThanOrEqual(11);
+  expect(pictures.filter((p) => p.status >= 400)).toEqual([]);
+
+  await page.waitForTimeout(500); // the pictures' paint, before the screenshot
+  await page.screenshot({ path: testInfo.outputPath('lobby.png'), fullPage: true });
+  expect(pageErrors).toEqual([]);
+});
+
+test('choosing a quick pick on a card opens its dialog with the preset and its price', async ({
+  page,
+  pageErrors,
+}) => {
+  await openLobby(page);
+  const card = visible(page, 'draw-game-item-5145');
+  await card.getByTestId('quick_play-presets-5145').click();
+  await page
+    .getByText(/^5 Quick Picks \$\d+\.\d\d$/)
+    .locator('visible=true')
+    .first()
+    .click();
+  const dialog = visible(page, 'quick_play-modal');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('quick_play-label')).toHaveText(/^5 Quick Picks \$\d+\.\d\d$/);
+  await expect(dialog.getByTestId('quick_play-buy_now')).toBeEnabled();
+  await expect(dialog.getByTestId('quick_play-add_to_cart')).toBeEnabled();
+  expect(pageErrors).toEqual([]);
+});
+
+test('buy now asks for login, then for the confirmation, and shows the serial number; the balance drops by the price', async ({
+  page,
+  pageErrors,
+}) => {
+  await openLobby(page);
+  await choosePreset(page, 5145, /^1 Quick Pick \$\d+\.\d\d$/);
+  const price = dollars(await visible(page, 'quick_play-label').textContent());
+  expect(price).toBeGreaterThan(0);
+  await visible(page, 'quick_play-buy_now').click();
+  await expect(page.getByTestId('quick_play-modal')).toHaveCount(0);
+
+  await logIn(page, 'player1');
+  const balanceBefore = dollars(await visible(page, 'header_balance').textContent());
+  const confirmation = visible(page, 'modals.CONFIRMATION.placeholder');
+  await expect(confirmation).toBeVisible();
+  await expect(confirmation.getByTestId('confirmation.cost')).toHaveText(`$${price.toFixed(2)}`);
+  await confirmation.getByTestId('confirmation.play').click();
+
+  const result = visible(page, 'modals.PLAY_RESULTS.placeholder');
+  await expect(result.getByTestId('playResult.serialNumber')).toHaveText(/\S+/);
+  await expect
+    .poll(async () => dollars(await visible(page, 'header_balance').textContent()))
+    .toBeCloseTo(balanceBefore - price, 2);
+  expect(await count(page, '/api/v2.0/coupon/verify')).toBe(1);
+  expect(await count(page, '/api/v2.0/coupon/play')).toBe(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a player blocked from a game finds buy now disabled in its quick-play dialog', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await visible(page, 'navigation.tabs.coupons').click();
+  await logIn(page, 'restricted');
+  await openLobby(page, false);
+  await choosePreset(page, 2124, /^\$1 Straight \$\d+\.\d\d$/);
+  await expect(visible(page, 'quick_play-buy_now')).toBeDisabled();
+  await expect(visible(page, 'quick_play-add_to_cart')).toBeEnabled();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,182 @@
+import { memo, useMemo } from 'react';
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { getGameIds } from '@/game-model/gameIds';
+import { getSelectionMapping } from '@/game-model/gameSettings';
+import BText from '@/ui/components/BText';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
+
+import { webAddress } from '../hooks';
+
+export type GameBallSize = 'small' | 'medium' | 'large';
+
+export const BALL_DIAMETER: Readonly<Record<GameBallSize, number>> = { small: 30, medium: 40, large: 60 };
+const BLANK_DIAMETER = 30;
+
+export interface GameBallProps {
+  number?: number | string | null;
+  size?: GameBallSize;
+  blank?: boolean;
+  outlined?: boolean;
+  isActive?: boolean;
+  isWinning?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  activeOpacity?: number;
+  testID?: string;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  gameId?: number | string;
+  displayName?: boolean;
+}
+
+interface BallLook {
+  ball: ViewStyle;
+  text: TextStyle;
+}
+
+function xAndOGame(gameId: number | string | undefined): boolean {
+  if (gameId === undefined) return false;
+  try {
+    const id = getGameIds().POWERBALL_X_AND_O;
+    return id !== null && id === Number(gameId);
+  } catch {
+    return false;
+  }
+}
+
+/** The ball's look; a later rule overrides an earlier one. */
+export function ballLook(
+  diameter: number,
+  {
+    outlined,
+    isActive,
+    isWinning,
+    disabled,
+    xAndO,
+  }: Record<'outlined' | 'isActive' | 'isWinning' | 'disabled' | 'xAndO', boolean>,
+): BallLook {
+  const ball: ViewStyle = {
+    width: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
+    backgroundColor: CONSTANT_COLOR.white,
+    borderWidth: 0,
+    opacity: 1,
+  };
+  const text: TextStyle = { color: '#111111' };
+  const ringed = outlined && !xAndO;
+  if (ringed) {
+    Object.assign(ball, {
+      backgroundColor: 'transparent',
+      borderWidth: 1.5,
+      borderColor: CONSTANT_COLOR.white,
+    });
+    text.color = CONSTANT_COLOR.white;
+  }
+  if (isActive) {
+    ball.backgroundColor = CONSTANT_COLOR.primary;
+    text.color = CONSTANT_COLOR.white;
+  }
+  if (isWinning && !xAndO) {
+    ball.borderColor = CONSTANT_COLOR.danger;
+    if (!ringed) ball.backgroundColor = CONSTANT_COLOR.danger;
+    text.color = CONSTANT_COLOR.white;
+  }
+  if (disabled) {
+    Object.assign(ball, { backgroundColor: CONSTANT_COLOR.disabled, opacity: 0.4 });
+    text.color = CONSTANT_COLOR.white;
+  }
+  return { ball, text };
+}
+
+/** A picture address of the number mapping: the site's origin, the path with its folder renamed. */
+export const mappedPictureAddress = (assetUrl: string) =>
+  webAddress(assetUrl.replace('zazaveriz', 'vorudavez'));
+
+/** The number ball of every number display of the app. */
+function GameBall({
+  number,
+  size = 'small',
+  blank = false,
+  outlined = false,
+  isActive = false,
+  isWinning = false,
+  disabled = false,
+  onPress,
+  activeOpacity,
+  testID,
+  accessibilityLabel,
+  style,
+  textStyle,
+  gameId,
+  displayName = false,
+}: GameBallProps) {
+  const diameter = BALL_DIAMETER[size] ?? BALL_DIAMETER.small;
+  const id = testID ?? `play_number_${number ?? ''}`;
+  const label = accessibilityLabel ?? `play_number_${number ?? ''}`;
+  const mapping = useMemo(
+    () => (gameId === undefined || blank ? undefined : getSelectionMapping(gameId, number)),
+    [gameId, number, blank],
+  );
+  const look = useMemo(
+    () => ballLook(diameter, { outlined, isActive, isWinning, disabled, xAndO: xAndOGame(gameId) }),
+    [diameter, outlined, isActive, isWinning, disabled, gameId],
+  );
+
+  if (blank) {
+    return <View testID={id} accessibilityLabel={label} style={[styles.center, styles.blank, style]} />;
+  }
+
+  const picture = mapping?.assetUrl ? mappedPictureAddress(String(mapping.assetUrl)) : undefined;
+  const side = diameter / 2 + 6;
+  const pressable = Boolean(onPress) && (!disabled || isActive);
+  return (
+    <View style={styles.center}>
+      <TouchableOpacity
+        testID={id}
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !pressable, selected: isActive }}
+        disabled={!pressable}
+        onPress={onPress}
+        activeOpacity={activeOpacity}
+        style={[styles.center, look.ball, style]}
+      >
+        {picture ? (
+          <Image
+            testID={`${id}-picture`}
+            source={{ uri: picture }}
+            resizeMode="contain"
+            style={{ width: side, height: side }}
+          />
+        ) : (
+          <BText style={[styles.number, look.text, textStyle]}>{number ?? ''}</BText>
+        )}
+      </TouchableOpacity>
+      {displayName && mapping?.name ? <BText style={styles.name}>{mapping.name}</BText> : null}
+    </View>
+  );
+}
+
+export default memo(GameBall);
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  blank: {
+    width: BLANK_DIAMETER,
+    height: BLANK_DIAMETER,
+    borderRadius: BLANK_DIAMETER / 2,
+    backgroundColor: CONSTANT_COLOR.disabled,
+  },
+  number: { fontWeight: 'bold', fontSize: 14 },
+  name: { color: CONSTANT_COLOR.white, fontWeight: 'bold', textAlign: 'center', fontSize: 10, marginTop: 2 },
+});

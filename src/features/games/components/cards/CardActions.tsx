@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { userSelectors } from '@/features/auth';
+import { cartActions, cartSelectors, type WagerPayload } from '@/features/cart';
+import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
+import { navigationActions } from '@/navigation/slice';
+import BButton from '@/ui/components/BButton';
+import BDropdown from '@/ui/inputs/BDropdown';
+
+import { gamesActions } from '../../slice';
+import { configOf, useGameSettingsRecord, useT } from '../hooks';
+import { quickPickEntries } from './quickPickEntries';
+import { freshClones } from './QuickPickItemModel';
+import QuickPlayModal from './QuickPlayModal';
+import type { DrawGameTile, QuickPickEntry } from './types';
+
+export interface CardActionsProps {
+  item: DrawGameTile;
+  showInline?: boolean;
+}
+
+/** The action strip of a draw-game card: the game's quick picks with prices, and buy now. */
+export default function CardActions({ item, showInline = false }: CardActionsProps) {
+  const t = useT();
+  const dispatch = useDispatch();
+  const gameId = Number(item.gameId);
+  const record = useGameSettingsRecord(gameId);
+  const [selected, setSelected] = useState<QuickPickEntry | null>(null);
+  const [visible, setVisible] = useState(false);
+  const canPlay = useSelector(userSelectors.hasAccessOnPlay({ vertical: 'Lottery', gameId }));
+  const addingToCart = useSelector(cartSelectors.getCurrentState) === 'ADDING_UPDATING_ITEM';
+  const config = configOf(gameId);
+  if (!config || record?.disablePlay) return null;
+  let entries: QuickPickEntry[] = [];
+  try {
+    entries = quickPickEntries(gameId, config, t);
+  } catch {
+    // A preset the game model cannot build is not offered; the card and buy now stay.
+    entries = [];
+  }
+
+  const clear = () => {
+    setSelected(null);
+    setVisible(false);
+  };
+  const buyNow = async () => {
+    const entry = selected;
+    clear();
+    if (!entry) return;
+    const clones = await freshClones([entry.ticket, ...entry.subGameTickets]);
+    const verifyPayload: WagerPayload = {
+      ticket: { wager: { dbg: clones.map((clone) => clone.exportTicket()) } },
+      cost: entry.cost,
+    };
+    dispatch(gamesActions.verifyAndPlayTicket({ gameId, verifyPayload }));
+  };
+  const addToCart = async () => {
+    const entry = selected;
+    if (!entry) return;
+    const clones = await freshClones([entry.ticket, ...entry.subGameTickets]);
+    dispatch(
+      cartActions.addTickets({
+        gameId: clones[0]?.gameId ?? gameId,
+        tickets: clones,
+        onSuccess: clear,
+        onFail: () => {
+          clear();
+          return true;
+        },
+      }),
+    );
+  };
+
+  return (
+    <View style={[styles.strip, showInline ? styles.inline : null]} testID={`card-actions-${gameId}`}>
+      <BDropdown
+        values={entries}
+        value={selected?.value}
+        centered
+        mode="quickPick"
+        placeholder={t('quick_pick').toUpperCase()}
+        fullWidth={!showInline}
+        onPress={(entry) => {
+          setSelected(entry);
+          setVisible(true);
+        }}
+        testID={`quick_play-presets-${gameId}`}
+        style={showInline ? styles.inlineItem : styles.full}
+      />
+      <BButton
+        mode="danger"
+        fullWidth
+        title={t('gamebanner___game_banner_buy_now')}
+        testID="quick_play-play_actions"
+        onPress={() =>
+          dispatch(
+            navigationActions.navigateTo({ name: STACK_HOME_ROUTES_NAMES.GAME_CLIENTS, params: { gameId } }),
+          )
+        }
+        style={showInline ? styles.inlineItem : styles.full}
+      />
+      {selected && visible ? (
+        <QuickPlayModal
+          game={item}
+          selectedQuickPick={selected}
+          isVisible={visible}
+          onClose={clear}
+          onBuyNow={() => void buyNow()}
+          onAddToCart={() => void addToCart()}
+          isAddingToCart={addingToCart}
+          canPlay={canPlay}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', alignItems: 'center', gap: 8 },
+  inline: { flexDirection: 'row' },
+  full: { width: '100%' },
+  inlineItem: { flex: 1 },
+});

@@ -1,0 +1,80 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BoardType } from '@/game-model/boardType';
+import { LINEAR_BACKGROUND, LINEAR_BACKGROUND_END, LINEAR_BACKGROUND_START } from '@/ui/constants/background';
+
+import { configOf } from '../hooks';
+import CardActions from './CardActions';
+import CardMedia from './CardMedia';
+import GameInfo from './GameInfo';
+import GameJackpot from './GameJackpot';
+import GameResults from './GameResults';
+import GradientBorder from './GradientBorder';
+import type { DrawGameTile } from './types';
+
+// 120 degrees, measured as CSS measures gradient angles, as start and end points of the unit square.
+const ANGLE_START = { x: 0.067, y: 0.25 };
+const ANGLE_END = { x: 0.933, y: 0.75 };
+
+/** Whether a tile's card gets the moving border: a pick-x game with more than two last results. */
+export function hasMovingBorder(item: DrawGameTile): boolean {
+  const config = configOf(item.gameId);
+  return config?.gameType === BoardType.PickX && (item.lastDrawResults?.length ?? 0) > 2;
+}
+
+/** The lobby card of a draw game. */
+function DrawGameItem({ item }: { item: DrawGameTile }) {
+  const gameId = Number(item.gameId);
+  const config = configOf(gameId);
+  // A tile of a game the settings do not know cannot be drawn: it is left out.
+  if (!config) return null;
+  const moving = hasMovingBorder(item);
+  const header = [item.backgroundColor, item.backgroundColor, item.backgroundColorSecond].map(
+    (colour) => colour ?? '#000000',
+  ) as [string, string, string];
+  return (
+    <View style={[styles.frame, { padding: moving ? 3 : 0 }]} testID={`draw-game-item-${gameId}`}>
+      {moving ? <GradientBorder /> : null}
+      <LinearGradient
+        colors={LINEAR_BACKGROUND as unknown as [string, string, string]}
+        start={LINEAR_BACKGROUND_START}
+        end={LINEAR_BACKGROUND_END}
+        style={styles.body}
+      >
+        <View style={styles.shade}>
+          <LinearGradient
+            colors={header}
+            locations={[0.0743, 0.5131, 0.92057]}
+            start={ANGLE_START}
+            end={ANGLE_END}
+            style={styles.header}
+          >
+            <CardMedia gameId={gameId} style={styles.logo} />
+            <GameInfo gameId={gameId} style={styles.info} />
+          </LinearGradient>
+          <View style={styles.content}>
+            <GameJackpot gameId={gameId} />
+            <GameResults gameId={gameId} />
+            <View style={styles.gap} />
+            <CardActions item={item} showInline={false} />
+          </View>
+        </View>
+      </LinearGradient>
+    </View>
+  );
+}
+
+export default memo(DrawGameItem);
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', borderRadius: 16, overflow: 'hidden', marginBottom: 16 },
+  body: { borderRadius: 14, overflow: 'hidden' },
+  shade: { backgroundColor: 'rgba(0,0,0,0.38)' },
+  header: { height: 100, justifyContent: 'center', alignItems: 'center' },
+  logo: { width: '70%', height: 70 },
+  info: { position: 'absolute', top: 8, right: 8 },
+  content: { alignItems: 'center', padding: 16 },
+  gap: { height: 10 },
+});

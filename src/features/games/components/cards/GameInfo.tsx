@@ -1,0 +1,28 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import InfoButton from '@/ui/rows/InfoButton';
+
+import { openHowToPlayById } from '../../slice';
+
+/** The info button of a card: the game's how-to-play page. */
+export default function GameInfo({
+  gameId,
+  style,
+}: {
+  gameId: number | string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const dispatch = useDispatch();
+  return (
+    <View style={[styles.right, style]}>
+      <InfoButton
+        testID={`game-info-${gameId}`}
+        accessibilityLabel="How to play"
+        onPress={() => dispatch(openHowToPlayById({ gameId: Number(gameId) }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ right: { alignItems: 'flex-end' } });

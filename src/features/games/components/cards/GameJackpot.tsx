@@ -1,0 +1,125 @@
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
+import BText from '@/ui/components/BText';
+import { jackpotAmountSettings } from '@/ui/constants/currency';
+import { dateTime } from '@/ui/panels/dateTime';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
+import { isLottoAmerica, isMegaMillion, isPowerBall, isPowerBallXO } from '@/ui/utils/gameIds';
+import { calculateJackpotAmount } from '@/ui/utils/jackpot';
+
+import { useCurrentDraw, useDrawDays, useGameIdentifier, useGameSettingsRecord, useT } from '../hooks';
+import Jackpot from './Jackpot';
+
+const WEEKDAYS: Readonly<Record<string, string>> = {
+  mon: 'monday',
+  tue: 'tuesday',
+  wed: 'wednesday',
+  thu: 'thursday',
+  fri: 'friday',
+  sat: 'saturday',
+  sun: 'sunday',
+};
+
+/** The days text of a game: everyday for none or all seven, else each day's short name joined by " | ". */
+export function drawDaysText(
+  days: readonly string[] | undefined,
+  identifier: string,
+  t: (key: string) => string,
+): string {
+  if (days === undefined) return '';
+  if (days.length === 0 || days.length === 7) return t(`draw_days_everyday--${identifier}`);
+  return days
+    .map((day) => {
+      const full = WEEKDAYS[String(day).trim().slice(0, 3).toLowerCase()];
+      return t(`${full ?? String(day).toLowerCase()}_short`);
+    })
+    .join(' | ');
+}
+
+interface Rules {
+  /** The settings send 1 or "1" as often as true. */
+  supportsJackpot?: boolean | number | string;
+  jackpotText?: string;
+  jackpotReplacement?: string;
+}
+
+const supports = (flag: Rules['supportsJackpot']) => flag === true || Number(flag) === 1;
+
+export interface GameJackpotProps {
+  gameId?: number | string;
+  style?: { jackpot?: StyleProp<TextStyle> };
+}
+
+function GameJackpotBlock({ gameId, style }: { gameId: number | string; style?: GameJackpotProps['style'] }) {
+  const t = useT();
+  const record = useGameSettingsRecord(gameId);
+  const identifier = useGameIdentifier(gameId);
+  const draw = useCurrentDraw(gameId);
+  const days = useDrawDays(gameId);
+  const rules = (record?.rules ?? {}) as Rules;
+  const amount = draw ? calculateJackpotAmount(draw) : null;
+  const jackpotStyle = style?.jackpot ?? styles.jackpot;
+  const hasAmount = Array.isArray(amount) ? amount.some((a) => Number(a) > 0) : Boolean(amount);
+  const multiState =
+    isPowerBall(gameId) || isMegaMillion(gameId) || isLottoAmerica(gameId) || isPowerBallXO(gameId);
+  const nextDraw = draw?.drawDate ? dateTime(draw.drawDate, 'ddd, l, LT') : t('gamebanner___no_next_draw');
+  const threshold =
+    typeof record?.displayJackpotMillions === 'number' ? record.displayJackpotMillions : undefined;
+
+  return (
+    <View style={styles.column} testID={`game-jackpot-${gameId}`}>
+      {multiState ? <BText style={styles.caption}>{t('est_jackpot_text--full')}</BText> : null}
+      {supports(rules.supportsJackpot) && amount !== null && hasAmount ? (
+        <Jackpot
+          amount={amount as number}
+          style={jackpotStyle}
+          gameId={gameId}
+          displayJackpotMillions={threshold}
+          settings={jackpotAmountSettings}
+        />
+      ) : (
+        <BText style={jackpotStyle} testID="jackpot-text">
+          {rules.jackpotText || rules.jackpotReplacement || ''}
+        </BText>
+      )}
+      {nextDraw ? (
+        <View style={styles.column}>
+          <BText style={styles.bold}>{`${t(`next_draw--${identifier}`)}: `}</BText>
+          <BText style={styles.plain} testID="next-draw-date">
+            {nextDraw}
+          </BText>
+        </View>
+      ) : null}
+      <View style={styles.days}>
+        <BText style={styles.bold}>{`${t(`draw_days--${identifier}`)}: `}</BText>
+        <BText style={styles.plain} testID="draw-days">
+          {drawDaysText(days, identifier, t)}
+        </BText>
+      </View>
+    </View>
+  );
+}
+
+/** A game's jackpot, its next draw and its draw days. */
+function GameJackpot({ gameId, style }: GameJackpotProps) {
+  if (gameId === undefined || gameId === null || gameId === '' || Number(gameId) === 0) return null;
+  return <GameJackpotBlock gameId={gameId} style={style} />;
+}
+
+export default memo(GameJackpot);
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  caption: { color: CONSTANT_COLOR.white, textAlign: 'center', fontSize: 14, fontWeight: '500' },
+  jackpot: { color: CONSTANT_COLOR.white, textAlign: 'center', fontSize: 28, fontWeight: 'bold' },
+  bold: { color: CONSTANT_COLOR.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  plain: { color: CONSTANT_COLOR.white, textAlign: 'center' },
+  days: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 4,
+  },
+});

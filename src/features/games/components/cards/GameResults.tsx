@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getGameIds } from '@/game-model/gameIds';
+import BText from '@/ui/components/BText';
+import { dateTime } from '@/ui/panels/dateTime';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
+
+import { useGameIdentifier, useGameSettingsRecord, useLastDraws, useT } from '../hooks';
+import GameBoardWinnings from '../winnings/GameBoardWinnings';
+import DrawID from './DrawID';
+
+export interface GameResultsProps {
+  gameId?: number | string;
+  renderCounterDrawId?: boolean;
+  disableZQDoubleDrawLogo?: boolean;
+}
+
+const isHorseRace = (gameId: number | string) => {
+  try {
+    const id = getGameIds().Furlongo;
+    return id !== null && id === Number(gameId);
+  } catch {
+    return false;
+  }
+};
+
+function Results({
+  gameId,
+  renderCounterDrawId = false,
+  disableZQDoubleDrawLogo = false,
+}: GameResultsProps & { gameId: number | string }) {
+  const t = useT();
+  const record = useGameSettingsRecord(gameId);
+  const identifier = useGameIdentifier(gameId);
+  const entry = useLastDraws(gameId);
+  const latest = entry?.items?.[0]?.draw;
+  const dateLine = latest?.drawDate
+    ? t(`winning_numbers--${identifier}`).replace('%d', dateTime(latest.drawDate, 'ddd L LT'))
+    : '';
+  return (
+    <View style={styles.column} testID={`game-results-${gameId}`}>
+      {renderCounterDrawId ? (
+        <DrawID drawNumber={latest?.drawNumber} isFurlongo={isHorseRace(gameId)} />
+      ) : null}
+      <BText style={styles.date} testID="last-results-date">
+        {dateLine}
+      </BText>
+      {record && latest && Array.isArray(latest.results) ? (
+        <GameBoardWinnings
+          results={latest.results}
+          gameId={gameId}
+          disableZQDoubleDrawLogo={disableZQDoubleDrawLogo}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The latest draw's winning numbers with its date. */
+function GameResults(props: GameResultsProps) {
+  const { gameId } = props;
+  if (gameId === undefined || gameId === null || gameId === '' || Number(gameId) === 0) return null;
+  return <Results {...props} gameId={gameId} />;
+}
+
+export default memo(GameResults);
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', width: '100%' },
+  date: { color: CONSTANT_COLOR.white, fontWeight: '600', textAlign: 'center', marginVertical: 4 },
+});

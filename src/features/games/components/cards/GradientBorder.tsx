@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { nativeAnimations } from '@/platform/device';
+
+/** The rotating two-colour square behind a card, of which a thin ring shows around the card's contents. */
+export default function GradientBorder() {
+  const { width } = useWindowDimensions();
+  const height = Dimensions.get('screen').height;
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    // The web has no native driver: there the turn runs on the script thread.
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 2000,
+        easing: Easing.linear,
+        useNativeDriver: nativeAnimations,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const side = height;
+  const offset = width / 2 - side / 2;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="gradient-border"
+      style={[
+        styles.square,
+        {
+          width: side,
+          height: side,
+          left: offset,
+          top: offset,
+          // Turning about the middle of the top edge.
+          transformOrigin: ['50%', '0%', 0],
+          transform: [{ rotate }],
+        },
+      ]}
+    >
+      <LinearGradient
+        colors={['#f02828', '#8d32a8']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ square: { position: 'absolute' } });

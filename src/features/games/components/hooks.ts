@@ -1,0 +1,62 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { WEB_DOMAIN } from '@/app/config';
+import { TRANSLATION_NAMESPACE, translator } from '@/app/i18n';
+import {
+  getAppGameConfigurationById,
+  getDrawDaysById,
+  getGameIdentifierById,
+  getGameLogoById,
+} from '@/app/slices/appSelectors';
+import type { GameSettingsRecord } from '@/app/slices/gameSettings';
+import type { GameConfig } from '@/game-model/configTypes';
+import { getConfigForGame } from '@/game-model/gameConfig';
+
+import { gameCurrentDrawById, gameLastDrawsById } from '../selectors';
+
+type Id = number | string;
+
+/** A lookup that re-renders its component whenever texts are added to the catalogue. */
+export function useT(): (key: string) => string {
+  const { t } = useTranslation(TRANSLATION_NAMESPACE, { i18n: translator });
+  return useCallback((key: string): string => t(key), [t]);
+}
+
+/** A memoised selector per id, read from the store. */
+function useById<T>(factory: (id: Id) => (state: never) => T, id: Id): T {
+  const selector = useMemo(() => factory(id), [factory, id]);
+  return useSelector(selector as (state: unknown) => T);
+}
+
+export const useGameSettingsRecord = (gameId: Id): GameSettingsRecord | undefined =>
+  useById(
+    getAppGameConfigurationById as (id: Id) => (state: never) => GameSettingsRecord | undefined,
+    gameId,
+  );
+export const useGameIdentifier = (gameId: Id): string =>
+  String(useById(getGameIdentifierById as (id: Id) => (state: never) => unknown, gameId) ?? '').toLowerCase();
+export const useGameLogo = (gameId: Id): string | undefined =>
+  useById(getGameLogoById as (id: Id) => (state: never) => string | undefined, gameId);
+export const useDrawDays = (gameId: Id): readonly string[] | undefined =>
+  useById(getDrawDaysById as (id: Id) => (state: never) => readonly string[] | undefined, gameId);
+export const useCurrentDraw = (gameId: Id) =>
+  useById(gameCurrentDrawById as never, gameId) as ReturnType<ReturnType<typeof gameCurrentDrawById>>;
+export const useLastDraws = (gameId: Id) =>
+  useById(gameLastDrawsById as never, gameId) as ReturnType<ReturnType<typeof gameLastDrawsById>>;
+
+/** The game's configuration, or nothing for a game the game settings do not know. */
+export function configOf(gameId: Id | null | undefined): GameConfig | undefined {
+  if (gameId === null || gameId === undefined || gameId === '' || Number(gameId) === 0) return undefined;
+  try {
+    return getConfigForGame({ gameId });
+  } catch {
+    return undefined;
+  }
+}
+
+/** An address of the web site: the site's origin followed by a path, with one slash between them. */
+export function webAddress(path: string): string {
+  return `${WEB_DOMAIN.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
