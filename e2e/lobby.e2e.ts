@@ -114,13 +114,11 @@ test('buy now asks for login, then for the confirmation, and shows the serial nu
 
   await logIn(page, 'player1');
   const balanceBefore = dollars(await visible(page, 'header_balance').textContent());
-  const confirmation = visible(page, 'modals.CONFIRMATION.placeholder');
-  await expect(confirmation).toBeVisible();
-  await expect(confirmation.getByTestId('confirmation.cost')).toHaveText(`$${price.toFixed(2)}`);
-  await confirmation.getByTestId('confirmation.play').click();
+  await expect(visible(page, 'confirmation_cost_due')).toHaveText(`$${price.toFixed(2)}`);
+  await visible(page, 'confirmation_modal-play').click();
 
-  const result = visible(page, 'modals.PLAY_RESULTS.placeholder');
-  await expect(result.getByTestId('playResult.serialNumber')).toHaveText(/\S+/);
+  await expect(visible(page, 'playResults-ok-button')).toBeVisible();
+  await expect(visible(page, 'confirmation_ticket_id')).toHaveText(/\S+/);
   await expect
     .poll(async () => dollars(await visible(page, 'header_balance').textContent()))
     .toBeCloseTo(balanceBefore - price, 2);
