@@ -22,8 +22,8 @@ let changed = 0;
 for (const file of files) {
   if (!file.startsWith(src + sep)) continue;
   const text = readFileSync(file, 'utf8');
-  const next = text.replace(pattern, (whole, lead, quote, spec) => {
-    const target = resolve(dirname(file), spec);
+  const next = text.replace(pattern, (whole, lead, quote, written) => {
+    const target = resolve(dirname(file), written);
     if (!target.startsWith(src + sep)) return whole;
     return `${lead}${quote}@/${relative(src, target).split(sep).join('/')}${quote}`;
   });

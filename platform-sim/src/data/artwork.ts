@@ -1,17 +1,17 @@
 import { buildLotteryGames } from './games';
 
 /** What a generated logo shows: the game's name on its colours. */
-export type LogoSpec = { name: string; color: string; background: string };
+export type LogoDesign = { name: string; color: string; background: string };
 
 /** The casino games of the settings' menu list, by their picture slug. */
-export const CASINO_LOGOS: Readonly<Record<string, LogoSpec>> = Object.freeze({
+export const CASINO_LOGOS: Readonly<Record<string, LogoDesign>> = Object.freeze({
   'lucky-sevens': { name: 'Lucky Sevens', color: '#FFC629', background: '#6A1B9A' },
   'gold-rush-bingo': { name: 'Gold Rush Bingo', color: '#F5D76E', background: '#7A4B00' },
 });
 
 /** Every lottery game's logo, by the slug its picture addresses carry. */
-export function lotteryLogos(): Record<string, LogoSpec> {
-  const logos: Record<string, LogoSpec> = {};
+export function lotteryLogos(): Record<string, LogoDesign> {
+  const logos: Record<string, LogoDesign> = {};
   for (const game of Object.values(buildLotteryGames())) {
     logos[game.gameSlug] = {
       name: game.gameName,
@@ -40,11 +40,11 @@ function lines(name: string): string[] {
  * A logo drawn for the simulator: a rounded badge in the game's colours with its name. `white` is the
  * light variant that sits on coloured backgrounds.
  */
-export function logoSvg(spec: LogoSpec, white = false): string {
-  const text = lines(spec.name.toUpperCase());
+export function logoSvg(design: LogoDesign, white = false): string {
+  const text = lines(design.name.toUpperCase());
   const longest = Math.max(...text.map((line) => line.length));
   const size = Math.min(28, Math.floor(240 / Math.max(longest, 1)));
-  const fill = white ? '#FFFFFF' : spec.color;
+  const fill = white ? '#FFFFFF' : design.color;
   const top = 60 - ((text.length - 1) * size * 1.1) / 2;
   const rows = text
     .map(
@@ -54,7 +54,7 @@ export function logoSvg(spec: LogoSpec, white = false): string {
     .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="120" viewBox="0 0 200 120">` +
-    `<rect x="4" y="4" width="192" height="112" rx="22" fill="${spec.background}" stroke="${fill}" stroke-width="6"/>` +
+    `<rect x="4" y="4" width="192" height="112" rx="22" fill="${design.background}" stroke="${fill}" stroke-width="6"/>` +
     `<circle cx="28" cy="28" r="9" fill="${fill}"/><circle cx="172" cy="92" r="9" fill="${fill}"/>` +
     `<g fill="${fill}" font-family="Verdana, Arial, sans-serif" font-weight="bold" ` +
     `text-anchor="middle" dominant-baseline="central">${rows}</g></svg>`

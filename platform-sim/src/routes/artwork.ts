@@ -1,6 +1,13 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { CASINO_LOGOS, labelOfFile, type LogoSpec, logoSvg, lotteryLogos, pictureSvg } from '../data/artwork';
+import {
+  CASINO_LOGOS,
+  labelOfFile,
+  type LogoDesign,
+  logoSvg,
+  lotteryLogos,
+  pictureSvg,
+} from '../data/artwork';
 
 const LOGO_FILES: Readonly<Record<string, boolean>> = { 'logo.svg': false, 'logo-white.svg': true };
 const PICTURE_FILE = /^[a-z0-9][a-z0-9_-]{0,80}\.(png|jpg|svg)$/i;
@@ -14,13 +21,13 @@ const send = (reply: FastifyReply, svg: string | undefined) =>
     : reply.code(404).type('text/plain').send('No such picture');
 
 /** A game's logo, or another picture of that game (a card, a play symbol). */
-function gamePicture(spec: LogoSpec | undefined, slug: string, file: string): string | undefined {
-  if (!spec) return undefined;
+function gamePicture(design: LogoDesign | undefined, slug: string, file: string): string | undefined {
+  if (!design) return undefined;
   const white = LOGO_FILES[file];
-  if (white !== undefined) return logoSvg(spec, white);
+  if (white !== undefined) return logoSvg(design, white);
   if (file.startsWith('logo')) return undefined;
   return PICTURE_FILE.test(file)
-    ? pictureSvg(`${spec.name} ${labelOfFile(file)}`, `${slug}/${file}`)
+    ? pictureSvg(`${design.name} ${labelOfFile(file)}`, `${slug}/${file}`)
     : undefined;
 }
 

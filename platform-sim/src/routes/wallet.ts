@@ -6,7 +6,7 @@ import type { Sim, SimState } from '../state';
 import {
   centsOf,
   dollarsOf,
-  METHOD_SPECS,
+  METHOD_TABLE,
   methodListOf,
   type SimWallet,
   WITHDRAW_TEXTS,
@@ -45,11 +45,11 @@ function remainingDepositCents(player: SimPlayer): number | undefined {
 
 /** Why an amount may not move with a method on a side, or nothing when it may. */
 function refusal(player: SimPlayer, side: Side, methodId: unknown, amountCents: number | undefined) {
-  const spec = METHOD_SPECS[side].find((m) => m.id === methodId);
-  if (!spec) return WALLET_TEXTS.noMethod;
+  const method = METHOD_TABLE[side].find((m) => m.id === methodId);
+  if (!method) return WALLET_TEXTS.noMethod;
   if (amountCents === undefined || amountCents <= 0) return WALLET_TEXTS.noAmount;
-  if (amountCents < spec.minValue * 100) return WALLET_TEXTS.belowMin;
-  if (amountCents > spec.maxValue * 100) return WALLET_TEXTS.aboveMax;
+  if (amountCents < method.minValue * 100) return WALLET_TEXTS.belowMin;
+  if (amountCents > method.maxValue * 100) return WALLET_TEXTS.aboveMax;
   if (side === 'deposit') {
     const left = remainingDepositCents(player);
     if (left !== undefined && amountCents > left) return WALLET_TEXTS.overLimit;
@@ -196,7 +196,7 @@ export const paymentLogoRoutes: FastifyPluginAsync = async (app: FastifyInstance
     const id = match?.[1];
     const colour = id ? LOGO_COLOURS[id] : undefined;
     if (!id || !colour) return reply.code(404).type('text/plain').send('No such picture');
-    const name = [...METHOD_SPECS.deposit, ...METHOD_SPECS.withdraw].find((m) => m.id.toLowerCase() === id);
+    const name = [...METHOD_TABLE.deposit, ...METHOD_TABLE.withdraw].find((m) => m.id.toLowerCase() === id);
     const label = (name?.displayName ?? id).replace(/[<>&"]/g, '');
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="170" height="50" viewBox="0 0 170 50">` +

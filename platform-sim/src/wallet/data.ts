@@ -24,7 +24,7 @@ export type SimWallet = {
   vipAddAccountPage?: string;
 };
 
-type MethodSpec = {
+type MethodEntry = {
   id: string;
   displayName: string;
   preselectedAmounts?: number[];
@@ -32,7 +32,7 @@ type MethodSpec = {
   maxValue: number;
 };
 
-const DEPOSIT_METHODS: MethodSpec[] = [
+const DEPOSIT_METHODS: MethodEntry[] = [
   { id: 'CARD', displayName: 'Card', preselectedAmounts: [5, 10.5, 20, 50], minValue: 10, maxValue: 2500 },
   { id: 'PAYPAL', displayName: 'PayPal', preselectedAmounts: [10, 25, 50], minValue: 10, maxValue: 1000 },
   { id: 'SKRILL', displayName: 'Skrill', preselectedAmounts: [10, 25, 50], minValue: 10, maxValue: 1000 },
@@ -47,7 +47,7 @@ const DEPOSIT_METHODS: MethodSpec[] = [
   { id: 'R77_VOUCHER', displayName: 'Retail voucher', minValue: 1, maxValue: 500 },
 ];
 
-const WITHDRAW_METHODS: MethodSpec[] = [
+const WITHDRAW_METHODS: MethodEntry[] = [
   { id: 'CARD', displayName: 'Card', preselectedAmounts: [20, 50, 100], minValue: 20, maxValue: 2500 },
   { id: 'PAYPAL', displayName: 'PayPal', preselectedAmounts: [20, 50], minValue: 20, maxValue: 1000 },
   { id: 'SKRILL', displayName: 'Skrill', preselectedAmounts: [20, 50], minValue: 20, maxValue: 1000 },
@@ -67,7 +67,7 @@ const WITHDRAW_METHODS: MethodSpec[] = [
   },
 ];
 
-export const METHOD_SPECS = { deposit: DEPOSIT_METHODS, withdraw: WITHDRAW_METHODS } as const;
+export const METHOD_TABLE = { deposit: DEPOSIT_METHODS, withdraw: WITHDRAW_METHODS } as const;
 export const METHOD_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
   [...DEPOSIT_METHODS, ...WITHDRAW_METHODS].map((m) => [m.id.toLowerCase(), m.displayName]),
 );
@@ -121,18 +121,18 @@ export function seedWallets(): Record<string, SimWallet> {
 
 /** The method list of one side as the backend sends it, with the player's accounts of each method. */
 export function methodListOf(side: 'deposit' | 'withdraw', instruments: SimInstrument[], assetBase: string) {
-  return METHOD_SPECS[side].map((spec) => {
+  return METHOD_TABLE[side].map((method) => {
     const own = instruments
-      .filter((i) => i.methodId === spec.id)
+      .filter((i) => i.methodId === method.id)
       .map(({ methodId: _methodId, ...rest }) => rest);
     return {
-      id: spec.id,
-      displayName: spec.displayName,
-      asset: { url: `${assetBase}/assets/payments/${spec.id.toLowerCase()}.svg` },
-      ...(spec.preselectedAmounts ? { preselectedAmounts: spec.preselectedAmounts } : {}),
+      id: method.id,
+      displayName: method.displayName,
+      asset: { url: `${assetBase}/assets/payments/${method.id.toLowerCase()}.svg` },
+      ...(method.preselectedAmounts ? { preselectedAmounts: method.preselectedAmounts } : {}),
       ...(own.length ? { paymentInstruments: own } : {}),
-      minValue: spec.minValue,
-      maxValue: spec.maxValue,
+      minValue: method.minValue,
+      maxValue: method.maxValue,
     };
   });
 }
