@@ -118,7 +118,8 @@ test('buy now asks for login, then for the confirmation, and shows the serial nu
   await visible(page, 'confirmation_modal-play').click();
 
   await expect(visible(page, 'playResults-ok-button')).toBeVisible();
-  await expect(visible(page, 'confirmation_ticket_id')).toHaveText(/\S+/);
+  // The simulator's serial: game id, month and day, then two four-digit groups.
+  await expect(visible(page, 'confirmation_ticket_id')).toContainText(/5145-\d{4}-\d{4}-\d{4}/);
   await expect
     .poll(async () => dollars(await visible(page, 'header_balance').textContent()))
     .toBeCloseTo(balanceBefore - price, 2);
