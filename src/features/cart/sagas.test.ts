@@ -3,8 +3,7 @@ import { BLOCKED_GAME_ID } from '@sim/data/players';
 
 import { analyticsManager } from '@/app/analytics';
 import { apiClients } from '@/app/api/apiClients';
-import { startSim, type TestSim } from '@/app/http/testing/sim';
-import { quietSlowStoreChecks } from '@/features/auth/testing/sagaStore';
+import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { initializeRng } from '@/game-model/rng';
 import { MODALS } from '@/modals';
 import { createScriptedRandomSource } from '@/platform/random';
@@ -27,20 +26,9 @@ jest.mock('@/navigation/navigationRef', () => ({
   navigate: jest.fn(async () => undefined),
 }));
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  quietSlowStoreChecks();
-});
-
-let sim: TestSim;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
+const sim = sagaSimPerFile();
 
 let app: CartTestStore;
-beforeEach(() => sim.reset());
 afterEach(async () => {
   jest.restoreAllMocks();
   await app?.stop();
@@ -354,10 +342,12 @@ describe('checkout', () => {
     await cartOf(1);
     const before = await app.serverBalance();
     await sim.control('/__sim/fault', { path: '/api/v2.0/coupon/verify', nonJson: true, times: 1 });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await app.add([powerballTicket([[2, 4, 6, 8, 10, 12]])]);
     expect(app.items()).toHaveLength(1);
-    // The generic error text: the reply carries no message of the server's.
+    // The generic error text: the reply carries no message of the server's, so the failure is logged.
     expect(app.errorMessages()).toEqual([undefined]);
+    expect(logged).toHaveBeenCalledWith('ERROR::', 'cartAddOrUpdate');
 
     await sim.control('/__sim/fault', { path: '/api/v2.0/coupon/play', nonJson: true, times: 1 });
     await checkout();

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { startSim, type TestSim } from '@/app/http/testing/sim';
-import { quietSlowStoreChecks } from '@/features/auth/testing/sagaStore';
+import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { navigate } from '@/navigation/navigationRef';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';
@@ -22,22 +21,11 @@ jest.mock('@/navigation/navigationRef', () => ({
 }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  quietSlowStoreChecks();
-});
-
-let sim: TestSim;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
+const sim = sagaSimPerFile();
 
 let app: PlayTestStore;
 beforeEach(async () => {
   navigateMock.mockClear();
-  await sim.reset();
 });
 afterEach(async () => {
   await app?.stop();

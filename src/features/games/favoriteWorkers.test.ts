@@ -2,9 +2,8 @@
 import { wireTicket } from '@sim/testing/lottery';
 
 import { apiClients } from '@/app/api/apiClients';
-import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { userActions } from '@/features/auth';
-import { quietSlowStoreChecks } from '@/features/auth/testing/sagaStore';
+import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { type ModalRecord, MODALS } from '@/modals';
 
 import type { GamesApi } from './api';
@@ -16,21 +15,10 @@ jest.mock('@/navigation/navigationRef', () => ({
   navigate: jest.fn(async () => undefined),
 }));
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  quietSlowStoreChecks();
-});
-
-let sim: TestSim;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
+const sim = sagaSimPerFile();
 
 let app: PlayTestStore;
 beforeEach(async () => {
-  await sim.reset();
   app = await createPlayTestStore(sim);
 });
 afterEach(async () => {

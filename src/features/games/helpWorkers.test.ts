@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { startSim, type TestSim } from '@/app/http/testing/sim';
-import { quietSlowStoreChecks } from '@/features/auth/testing/sagaStore';
+import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { type ModalRecord, MODALS } from '@/modals';
 
 import { gamesActions } from './slice';
@@ -11,21 +10,10 @@ jest.mock('@/navigation/navigationRef', () => ({
   navigate: jest.fn(async () => undefined),
 }));
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  quietSlowStoreChecks();
-});
-
-let sim: TestSim;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
+const sim = sagaSimPerFile();
 
 let app: PlayTestStore;
 beforeEach(async () => {
-  await sim.reset();
   app = await createPlayTestStore(sim, { login: false });
 });
 afterEach(() => app.stop());

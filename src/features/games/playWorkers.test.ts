@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { LOTTERY_TEXTS } from '@sim/lottery/texts';
 
-import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions } from '@/app/slices/global';
 import { userActions } from '@/features/auth';
-import { quietSlowStoreChecks } from '@/features/auth/testing/sagaStore';
+import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { type ModalRecord, MODALS } from '@/modals';
 
 import { cancelConfirmation, playConfirmed } from './confirmation';
@@ -24,21 +23,9 @@ jest.mock('@/navigation/navigationRef', () => ({
   navigate: jest.fn(async () => undefined),
 }));
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  // The settings and translations workers log what they take in.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  quietSlowStoreChecks();
-});
-
-let sim: TestSim;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
+const sim = sagaSimPerFile();
 
 let app: PlayTestStore;
-beforeEach(() => sim.reset());
 afterEach(async () => {
   await app?.stop();
 });

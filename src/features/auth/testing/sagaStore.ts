@@ -3,7 +3,7 @@ import { runSaga, type Saga, stdChannel } from 'redux-saga';
 
 import { apiClients, provideApiClient } from '@/app/api/apiClients';
 import { createHttpLayer } from '@/app/http/httpLayer';
-import { simSettings, type TestSim } from '@/app/http/testing/sim';
+import { simSettings, startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions, type GlobalState } from '@/app/slices/global';
 import { createTestStore } from '@/app/store/testing';
 import { createUserQueries } from '@/features/account';
@@ -26,6 +26,26 @@ export function quietSlowStoreChecks() {
   return jest.spyOn(console, 'warn').mockImplementation((...items: unknown[]) => {
     if (typeof items[0] === 'string' && SLOW_CHECK.test(items[0])) return;
     warn(...items);
+  });
+}
+
+/**
+ * One simulator for a test file of workers: started before its tests, reset before each of them, closed
+ * after; the store's slow-check warnings hushed. Read it only inside hooks and tests.
+ */
+export function sagaSimPerFile(): TestSim {
+  let current: TestSim | undefined;
+  beforeAll(async () => {
+    quietSlowStoreChecks();
+    current = await startSim();
+  });
+  beforeEach(() => current?.reset());
+  afterAll(() => current?.close());
+  return new Proxy({} as TestSim, {
+    get: (_, key) => {
+      if (!current) throw new Error('The simulator is started in beforeAll; read it inside a hook or a test');
+      return Reflect.get(current, key) as unknown;
+    },
   });
 }
 
