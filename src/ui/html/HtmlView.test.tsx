@@ -4,12 +4,13 @@ import { externalLinks } from '@/platform/linking';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import HtmlView from './HtmlView';
+import * as parser from './parser';
 
 beforeEach(() => installKitTestBindings());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the HTML view', () => {
-  it('draws text, lists and tables, and nothing of scripts or styles', () => {
+  it('draws text, lists and tables, and nothing of scripts or styles', async () => {
     render(
       <HtmlView
         html={
@@ -18,7 +19,8 @@ describe('the HTML view', () => {
         }
       />,
     );
-    expect(screen.getByText('Hello player', { exact: false })).toBeTruthy();
+    // The first view waits for the parser's chunk; later ones draw at once.
+    expect(await screen.findByText('Hello player', { exact: false })).toBeTruthy();
     expect(screen.getByText('1.')).toBeTruthy();
     expect(screen.getByText('two')).toBeTruthy();
     expect(screen.getByText('cell')).toBeTruthy();
@@ -52,5 +54,13 @@ describe('the HTML view', () => {
     fireEvent.press(screen.getByText('rules'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(open).toHaveBeenCalledTimes(opened);
+  });
+
+  it('without the parser (its chunk failed to arrive) shows the words without markup or scripts', async () => {
+    jest.spyOn(parser, 'loadedHtmlParser').mockReturnValue(undefined);
+    jest.spyOn(parser, 'loadHtmlParser').mockRejectedValue(new Error('chunk failed'));
+    render(<HtmlView html={'<p>Hello <b>player</b></p><script>alert(1)</script>'} />);
+    expect(await screen.findByText('Hello player')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
-import { parseDocument } from 'htmlparser2';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { kit } from '@/ui/bindings';
 import { openURL } from '@/ui/utils/openURL';
+
+import { type HtmlParserModule, loadedHtmlParser, loadHtmlParser } from './parser';
 
 /** One element as the visitor sees it; the visitor may change `attribs` before it is drawn. */
 export interface HtmlElement {
@@ -76,6 +77,33 @@ const INLINE_STYLES: Record<string, TextStyle> = {
   h3: { fontSize: 18, fontWeight: 'bold' },
 };
 
+type Parser = { module?: HtmlParserModule; failed?: boolean };
+
+/** The parser module once fetched; until then nothing is drawn, and a failed fetch is reported once. */
+function useHtmlParser(): Parser {
+  const [parser, setParser] = useState<Parser>(() => ({ module: loadedHtmlParser() }));
+  useEffect(() => {
+    if (parser.module) return;
+    let live = true;
+    loadHtmlParser().then(
+      (module) => live && setParser({ module }),
+      () => live && setParser({ failed: true }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [parser.module]);
+  return parser;
+}
+
+// Without the parser the words still reach the player, without their markup.
+const plainText = (html: string) =>
+  html
+    .replace(/<(script|style)[\s\S]*?<\/\1>/gi, ' ')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
 const isBlock = (node: Node) => node.type === 'tag' && BLOCKS.has(node.name ?? '');
 
 /**
@@ -92,7 +120,14 @@ export default function HtmlView({
   testID = 'kit.html',
 }: HtmlViewProps) {
   const t = kit();
-  const root = useMemo(() => parseDocument(html ?? '') as unknown as Node, [html]);
+  const parser = useHtmlParser();
+  const root = useMemo(
+    () => (parser.module ? (parser.module.parseDocument(html ?? '') as unknown as Node) : undefined),
+    [parser.module, html],
+  );
+  useEffect(() => {
+    if (parser.failed) t.log('[HtmlView] the HTML parser could not be fetched');
+  }, [parser.failed, t]);
 
   const styleOf = (name: string, attribs: Record<string, string>) => [
     INLINE_STYLES[name],
@@ -202,7 +237,8 @@ export default function HtmlView({
 
   return (
     <View testID={testID} style={contentWidth ? { width: contentWidth } : undefined}>
-      {blocks(root.children ?? [])}
+      {root ? blocks(root.children ?? []) : null}
+      {parser.failed ? <Text style={baseStyle}>{plainText(html ?? '')}</Text> : null}
     </View>
   );
 }
