@@ -1,27 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { userSelectors } from '@/features/auth';
-import { navigationActions } from '@/navigation/slice';
 import {
-  BButton,
   type FieldValidationRule,
   type FormHelpers,
   type FormValues,
   helperFromRule,
   TitleBanner,
   unmaskPhoneNumber,
-  useForm,
 } from '@/ui';
 import { kit } from '@/ui/bindings';
 import BTextInput from '@/ui/inputs/BTextInput';
 import { shell } from '@/ui/shellBindings';
 
 import { AccountLayout } from '../components/shell';
+import ChangeButtons from './ChangeButtons';
 import { anyFailed, successText, withNotEqual } from './changeOutcome';
 import SuccessView from './SuccessView';
+import { useChangeForm } from './useChangeForm';
 import { useProfileChange } from './useProfileChange';
 
 type Profile = Record<string, unknown>;
@@ -58,9 +57,6 @@ export default function ContactChangeForm({ config }: { config: ContactChangeCon
   const profile = useSelector(userSelectors.profile) as Profile;
   const rules = shell().useFieldValidationRules() as Record<string, FieldValidationRule | undefined>;
   const { submitting, send } = useProfileChange();
-  const [success, setSuccess] = useState<string | null>(null);
-  const [scrollTo, setScrollTo] = useState<number | null>(null);
-
   const [initial] = useState<FormValues>(() => ({ ...config.start(profile), password: '' }));
   const [helpers] = useState<FormHelpers>(() => ({
     [config.field]: helperFromRule(
@@ -72,33 +68,21 @@ export default function ContactChangeForm({ config }: { config: ContactChangeCon
     ),
     password: helperFromRule({ required: true }, t('form_field_password')),
   }));
-  const latest = useRef(initial);
-
-  const submit = async () => {
-    const values = latest.current;
-    const outcome = await send(config.command(text(values[config.field]), text(values.password)));
-    if (!outcome.ok) return;
-    if ('navigate' in config.onSuccess) {
-      dispatch(config.onSuccess.navigate(values) as never);
-      return;
-    }
-    setSuccess(successText(outcome.result, t, config.onSuccess.messageKey));
-    setScrollTo(0);
-  };
-  const form = useForm(() => void submit(), initial, helpers);
-  useEffect(() => {
-    latest.current = form.values;
-  });
-
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        setSuccess(null);
-        setScrollTo(null);
-      },
-      [],
-    ),
+  const { form, success, scrollTo, clearSuccess, closeSuccess } = useChangeForm(
+    initial,
+    helpers,
+    async (values) => {
+      const outcome = await send(config.command(text(values[config.field]), text(values.password)));
+      if (!outcome.ok) return undefined;
+      if ('navigate' in config.onSuccess) {
+        dispatch(config.onSuccess.navigate(values) as never);
+        return;
+      }
+      return successText(outcome.result, t, config.onSuccess.messageKey);
+    },
   );
+
+  useFocusEffect(useCallback(() => clearSuccess, [clearSuccess]));
 
   const { values, errors, handleChange } = form;
   const fieldHelper = helpers[config.field] as { required: boolean; inputProps: { maxLength?: number } };
@@ -108,7 +92,7 @@ export default function ContactChangeForm({ config }: { config: ContactChangeCon
     <AccountLayout scrollToYPosition={scrollTo}>
       <TitleBanner title={t(config.titleKey)} />
       {success !== null ? (
-        <SuccessView message={success} onClose={closable ? () => setSuccess(null) : undefined} />
+        <SuccessView message={success} onClose={closable ? closeSuccess : undefined} />
       ) : (
         <View testID={config.testID}>
           <BTextInput
@@ -134,19 +118,12 @@ export default function ContactChangeForm({ config }: { config: ContactChangeCon
             onChangeText={(v) => handleChange('password', v)}
             testID={`${config.testID}.password`}
           />
-          <BButton
-            mode="primary"
+          <ChangeButtons
             title={t(config.buttonKey)}
-            loading={submitting}
-            disabled={submitting || anyFailed(errors)}
-            onPress={() => form.handleSubmit()}
-            testID={`${config.testID}.submit`}
-          />
-          <BButton
-            mode="danger"
-            title={t('cancel')}
-            onPress={() => dispatch(navigationActions.goBack())}
-            testID={`${config.testID}.cancel`}
+            submitting={submitting}
+            disabled={anyFailed(errors)}
+            onSubmit={() => form.handleSubmit()}
+            testID={config.testID}
           />
         </View>
       )}

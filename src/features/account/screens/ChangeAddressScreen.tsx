@@ -1,18 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { userSelectors, userThunks } from '@/features/auth';
-import { navigationActions } from '@/navigation/slice';
 import {
-  BButton,
   type FieldValidationRule,
   type FormHelpers,
   type FormValues,
   helperFromRule,
   TitleBanner,
-  useForm,
 } from '@/ui';
 import { kit } from '@/ui/bindings';
 import BAutoComplete from '@/ui/inputs/BAutoComplete';
@@ -21,8 +18,10 @@ import CheckListItem from '@/ui/inputs/CheckListItem';
 import { shell } from '@/ui/shellBindings';
 
 import { AccountLayout } from '../components/shell';
+import ChangeButtons from '../edit/ChangeButtons';
 import { anyFailed, successText } from '../edit/changeOutcome';
 import SuccessView from '../edit/SuccessView';
+import { useChangeForm } from '../edit/useChangeForm';
 import { useProfileChange } from '../edit/useProfileChange';
 import { useAddress } from '../registration/useAddress';
 
@@ -51,13 +50,10 @@ export function sameAddress(values: FormValues, address: Address | undefined): b
 /** The postal address replaced after the password; the country is fixed. */
 export default function ChangeAddressScreen() {
   const t = kit().useTranslate();
-  const dispatch = useDispatch();
   const profile = useSelector(userSelectors.profile) as { addresses?: Address[] };
   const first = Array.isArray(profile.addresses) ? profile.addresses[0] : undefined;
   const rules = shell().useFieldValidationRules() as Record<string, FieldValidationRule | undefined>;
   const { submitting, send } = useProfileChange();
-  const [success, setSuccess] = useState<string | null>(null);
-  const [scrollTo, setScrollTo] = useState<number | null>(null);
   const firstRef = useRef(first);
   useEffect(() => {
     firstRef.current = first;
@@ -76,39 +72,34 @@ export default function ChangeAddressScreen() {
       sameAddress(values, firstRef.current) ? t('address_cannot_be_the_same') : null;
     return built;
   });
-  const latest = useRef(initial);
-
-  const submit = async () => {
-    const v = latest.current;
-    const outcome = await send(
-      userThunks.updateAddress({
-        city: text(v.city),
-        postCode: text(v.postCode),
-        state: text(v.state),
-        streetName: text(v.streetName),
-        streetNumber: text(v.streetNumber),
-        password: text(v.password),
-      }),
-    );
-    if (!outcome.ok) return;
-    setSuccess(successText(outcome.result, t, 'address_change_success'));
-    setScrollTo(0);
-  };
-  const form = useForm(() => void submit(), initial, helpers);
-  useEffect(() => {
-    latest.current = form.values;
-  });
+  const { form, success, scrollTo, clearSuccess, closeSuccess } = useChangeForm(
+    initial,
+    helpers,
+    async (v) => {
+      const outcome = await send(
+        userThunks.updateAddress({
+          city: text(v.city),
+          postCode: text(v.postCode),
+          state: text(v.state),
+          streetName: text(v.streetName),
+          streetNumber: text(v.streetNumber),
+          password: text(v.password),
+        }),
+      );
+      if (!outcome.ok) return undefined;
+      return successText(outcome.result, t, 'address_change_success');
+    },
+  );
   const { values, errors, handleChange, handleMultiChange } = form;
   const { states, stateCities, loadingCities } = useAddress({ state: values.state });
 
   // Each visit starts from the stored state and city, and the result gives way to the form.
   useFocusEffect(
     useCallback(() => {
-      setSuccess(null);
-      setScrollTo(null);
+      clearSuccess();
       const stored = fromAddress(firstRef.current);
       handleMultiChange({ state: stored.state, city: stored.city }, true);
-    }, [handleMultiChange]),
+    }, [clearSuccess, handleMultiChange]),
   );
 
   const helper = (name: string) => helpers[name] as { required: boolean; inputProps: object } | undefined;
@@ -132,7 +123,7 @@ export default function ChangeAddressScreen() {
     <AccountLayout scrollToYPosition={scrollTo}>
       <TitleBanner title={t('changeaddress___change_address_title')} />
       {success !== null ? (
-        <SuccessView message={success} onClose={() => setSuccess(null)} />
+        <SuccessView message={success} onClose={closeSuccess} />
       ) : (
         <View testID="account.changeAddress">
           <View style={{ flexDirection: 'row', gap: 8 }}>
@@ -186,19 +177,12 @@ export default function ChangeAddressScreen() {
               testID="account.changeAddress.formError"
             />
           ) : null}
-          <BButton
-            mode="primary"
+          <ChangeButtons
             title={t('changeaddress___change_address_button_text')}
-            loading={submitting}
-            disabled={submitting || anyFailed(errors)}
-            onPress={() => form.handleSubmit()}
-            testID="account.changeAddress.submit"
-          />
-          <BButton
-            mode="danger"
-            title={t('cancel')}
-            onPress={() => dispatch(navigationActions.goBack())}
-            testID="account.changeAddress.cancel"
+            submitting={submitting}
+            disabled={anyFailed(errors)}
+            onSubmit={() => form.handleSubmit()}
+            testID="account.changeAddress"
           />
         </View>
       )}

@@ -1,19 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { biometrics as selectBiometrics, quickLogin as selectQuickLogin } from '@/app/slices/globalSelectors';
 import { userThunks } from '@/features/auth';
-import { navigationActions } from '@/navigation/slice';
 import {
-  BButton,
   type FieldValidationRule,
   type FormHelpers,
   type FormValues,
   helperFromRule,
   TitleBanner,
-  useForm,
 } from '@/ui';
 import { kit } from '@/ui/bindings';
 import BTextInput from '@/ui/inputs/BTextInput';
@@ -21,8 +18,10 @@ import BPasswordStrength from '@/ui/progress/BPasswordStrength';
 import { shell } from '@/ui/shellBindings';
 
 import { AccountLayout } from '../components/shell';
+import ChangeButtons from '../edit/ChangeButtons';
 import { anyFailed, successText } from '../edit/changeOutcome';
 import SuccessView from '../edit/SuccessView';
+import { useChangeForm } from '../edit/useChangeForm';
 import { useProfileChange } from '../edit/useProfileChange';
 import PasswordChecklist from '../registration/PasswordChecklist';
 
@@ -32,13 +31,10 @@ const text = (value: unknown) => (value == null ? '' : String(value));
 /** A new password, with the server's rules as a live checklist; quick login is switched off after it. */
 export default function ChangePasswordScreen() {
   const t = kit().useTranslate();
-  const dispatch = useDispatch();
   const quickLogin = useSelector(selectQuickLogin);
   const biometrics = useSelector(selectBiometrics);
   const rules = shell().useFieldValidationRules() as Record<string, FieldValidationRule | undefined>;
   const { submitting, send } = useProfileChange();
-  const [success, setSuccess] = useState<string | null>(null);
-  const [scrollTo, setScrollTo] = useState<number | null>(null);
   const [helpers] = useState<FormHelpers>(() => ({
     oldPassword: helperFromRule({ required: true }, t('changepassword___change_password_current_password')),
     password: helperFromRule(rules.password ?? {}, t('changepassword___change_password_new_password')),
@@ -47,10 +43,7 @@ export default function ChangePasswordScreen() {
       t('changepassword___change_password_confirm_new_password'),
     ),
   }));
-  const latest = useRef(EMPTY);
-
-  const submit = async () => {
-    const values = latest.current;
+  const { form, success, scrollTo, clearSuccess } = useChangeForm(EMPTY, helpers, async (values) => {
     // Whether quick login was on is read at the press: a success switches it off.
     const enrolled = Boolean(quickLogin) && biometrics !== null;
     const outcome = await send(
@@ -59,24 +52,11 @@ export default function ChangePasswordScreen() {
         oldPassword: text(values.oldPassword),
       }),
     );
-    if (!outcome.ok) return;
+    if (!outcome.ok) return undefined;
     const message = successText(outcome.result, t, 'password_change_success');
-    setSuccess(enrolled ? `${message} ${t('update_quicklogin_prefs')}` : message);
-    setScrollTo(0);
-  };
-  const form = useForm(() => void submit(), EMPTY, helpers);
-  useEffect(() => {
-    latest.current = form.values;
+    return enrolled ? `${message} ${t('update_quicklogin_prefs')}` : message;
   });
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        setSuccess(null);
-        setScrollTo(null);
-      },
-      [],
-    ),
-  );
+  useFocusEffect(useCallback(() => clearSuccess, [clearSuccess]));
 
   const { values, errors, handleChange, validateField } = form;
   const changePassword = (value: string) => {
@@ -121,19 +101,12 @@ export default function ChangePasswordScreen() {
             testID="account.changePassword.checklist"
           />
           {input('confirmPassword', 'changepassword___change_password_confirm_new_password')}
-          <BButton
-            mode="primary"
+          <ChangeButtons
             title={t('changepassword___change_password_button_text')}
-            loading={submitting}
-            disabled={submitting || anyFailed(errors)}
-            onPress={() => form.handleSubmit()}
-            testID="account.changePassword.submit"
-          />
-          <BButton
-            mode="danger"
-            title={t('cancel')}
-            onPress={() => dispatch(navigationActions.goBack())}
-            testID="account.changePassword.cancel"
+            submitting={submitting}
+            disabled={anyFailed(errors)}
+            onSubmit={() => form.handleSubmit()}
+            testID="account.changePassword"
           />
         </View>
       )}
