@@ -61,9 +61,9 @@ const SEEDS: { description: string; ticket: WireTicket }[] = [
     }),
   },
   {
-    // Saved under older rules: four main numbers where the game now asks for five.
+    // Saved under older rules: a main number above the 58 the game now draws from.
     description: 'Old rules',
-    ticket: ticket(GAME_IDS.MILLIONAIRE_FOR_LIFE, [board([[2, 13, 27, 44], [3]])]),
+    ticket: ticket(GAME_IDS.MILLIONAIRE_FOR_LIFE, [board([[2, 13, 27, 44, 60], [3]])]),
   },
   {
     description: 'Weekly pick 3',

@@ -16,6 +16,7 @@ export type DetailParamsOutcome =
   { ok: true; params: FavoriteCouponDetailParams } | { ok: false; message: string };
 
 export const EMPTY_FAVORITE = 'This favourite holds no tickets.';
+export const UNREADABLE_FAVORITE = "This favourite no longer fits its game's rules.";
 export const UNKNOWN_FAVORITE_GAME = 'This favourite is of a game that is not offered any more.';
 
 /** The first entry of a coupon's wager: its game, date, boards and kind. */
@@ -34,8 +35,9 @@ export function favoriteCouponDetailParams(coupon: FavoriteCouponRecord): Detail
   let tickets: TicketProto[];
   try {
     tickets = toFavorite(coupon as never).tickets;
-  } catch {
-    return { ok: false, message: UNKNOWN_FAVORITE_GAME };
+  } catch (failure) {
+    const unknownGame = failure instanceof Error && /configuration|settings not found/i.test(failure.message);
+    return { ok: false, message: unknownGame ? UNKNOWN_FAVORITE_GAME : UNREADABLE_FAVORITE };
   }
   if (tickets.length === 0) return { ok: false, message: EMPTY_FAVORITE };
   const cost = toDollars(tickets.reduce((sum, ticket) => sum + ticket.calculateCostCents(), 0));
