@@ -83,3 +83,38 @@ test('favourite numbers: update, pick again, try to leave, leave and land where 
   await expect(visible(page, 'cart_screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+type CartTrigger = { add(gameId: number, lines: number[][][]): void };
+
+test('a cart entry is saved as a favourite under the name typed, and my favourites lists it', async ({
+  page,
+  pageErrors,
+}) => {
+  await openMyFavourites(page);
+  await page.waitForFunction(() => '__zqCart' in globalThis);
+  await page.evaluate(() =>
+    (globalThis as unknown as { __zqCart: CartTrigger }).__zqCart.add(5145, [[[3, 9, 14, 27, 41], [9]]]),
+  );
+  await expect(visible(page, 'header_cart_count')).toHaveText('1');
+  await visible(page, 'header_cart_button').click();
+  await visible(page, 'cart_item_add_to_favorites').click();
+  const name = visible(page, 'saveFavorite.name');
+  await name.fill('  Cart pick');
+  await expect(name).toHaveValue('Cart pick');
+  await visible(page, 'add_favorite-button_save').dblclick();
+  await visible(page, 'modals.SUCCESS.button').click();
+  await expect(visible(page, 'cart_item_add_to_favorites')).toBeDisabled();
+
+  await visible(page, 'header_profile_button').click();
+  await visible(page, 'account.tab.preferences').click();
+  await visible(page, 'account.tab.row.my_account_preferences_my_favorites').click();
+  await expect(visible(page, 'favorites.coupons.list')).toContainText('Cart pick');
+  const listed = await page.request.post('/api/v2.0/favorites/coupons', {
+    data: { pagination: { pageNumber: 1, itemsPerPage: 100 } },
+  });
+  const names = ((await listed.json()).response.coupons as { description: string }[]).map(
+    (c) => c.description,
+  );
+  expect(names.filter((n) => n === 'Cart pick')).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
