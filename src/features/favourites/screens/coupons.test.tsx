@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { apiClients } from '@/app/api/apiClients';
 import { startSim, type TestSim } from '@/app/http/testing/sim';
@@ -19,9 +20,23 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
 }));
-jest.mock('@/features/account/shell', () => ({
-  AccountLayout: ({ children }: { children: ReactNode }) => children,
-}));
+jest.mock('@/features/account/shell', () => {
+  const { View } = jest.requireActual('react-native');
+  // The frame's scroll target, where a test can read it.
+  return {
+    AccountLayout: ({
+      children,
+      scrollToYPosition,
+    }: {
+      children: ReactNode;
+      scrollToYPosition?: number | null;
+    }) => (
+      <View testID="frame" accessibilityValue={{ now: scrollToYPosition ?? undefined }}>
+        {children}
+      </View>
+    ),
+  };
+});
 jest.mock('@/navigation/navigationRef', () => ({
   ...jest.requireActual('@/navigation/navigationRef'),
   navigate: jest.fn(async () => undefined),
@@ -51,6 +66,7 @@ afterEach(async () => {
 });
 
 const paging = () => app.store.getState().user.favoriteCoupons;
+const scrollTarget = () => screen.getByTestId('frame').props.accessibilityValue?.now;
 const shownIds = () => paging().displayedItems.map((c) => (c as { id: number }).id);
 const requests = () => app.sent.filter((r) => r.url === '/v2.0/favorites/coupons').map((r) => r.body);
 const toasts = () => app.ofType('root/global/addToast').map((a) => a.payload as { message?: string });
@@ -77,6 +93,33 @@ describe('the coupons tab pages', () => {
     await waitFor(() => expect(paging().displayedItems).toHaveLength(2));
     expect(paging()).toMatchObject({ currentPage: 2, currentPageForRequest: 2 });
     expect(shownIds()).toEqual([102, 101]);
+    expect(scrollTarget()).toBe(300);
+    await choose('favorites.pager.page', 0);
+    await waitFor(() => expect(paging().displayedItems).toHaveLength(10));
+    expect(scrollTarget()).toBe(301);
+  });
+
+  it('back from a deleted coupon: the last fetched page again, with the game kept, replacing the list', async () => {
+    const view = await app.show(<MyFavoritesViewAllScreen />);
+    await waitFor(() => expect(paging().displayedItems).toHaveLength(10));
+    await choose('myfavorites_table_game', 2);
+    await waitFor(() => expect(paging().selectedGame).not.toBe('ALL'));
+    const { selectedGame, displayedItems } = paging();
+    const asked = requests().length;
+    mockRoute.params = { refetch: true };
+    view.rerender(
+      <Provider store={app.store}>
+        <MyFavoritesViewAllScreen />
+      </Provider>,
+    );
+    await waitFor(() => expect(requests()).toHaveLength(asked + 1));
+    await settled();
+    expect(requests().at(-1)).toMatchObject({
+      pagination: { pageNumber: 1 },
+      filters: [{ name: 'favoriteGameId', value: [{ value: selectedGame }] }],
+    });
+    expect(paging()).toMatchObject({ selectedGame, displayedItems });
+    expect(screen.getByTestId('favorites.coupons')).toBeTruthy();
   });
 
   it.each([
@@ -191,7 +234,7 @@ describe('the tabs', () => {
     ['no tab', undefined, 'favorites.coupons'],
     ['an unknown tab', { tab: 'prizes' }, 'favorites.coupons'],
     ['the numbers tab', { tab: 'numbers' }, 'favoriteNumbers'],
-  ])('%s opens %s', async (_, params, shown) => {
+  ])('%s: shows %s', async (_, params, shown) => {
     mockRoute.params = params;
     await app.show(<MyFavoritesViewAllScreen />);
     expect(screen.getByTestId(shown)).toBeTruthy();
