@@ -231,10 +231,10 @@ describe('the coupon cards', () => {
 
 describe('the tabs', () => {
   it.each([
-    ['no tab', undefined, 'favorites.coupons'],
-    ['an unknown tab', { tab: 'prizes' }, 'favorites.coupons'],
-    ['the numbers tab', { tab: 'numbers' }, 'favoriteNumbers'],
-  ])('%s: shows %s', async (_, params, shown) => {
+    ['no tab opens the coupons', undefined, 'favorites.coupons'],
+    ['an unknown tab opens the coupons', { tab: 'prizes' }, 'favorites.coupons'],
+    ['the numbers tab opens the numbers', { tab: 'numbers' }, 'favoriteNumbers'],
+  ])('%s', async (_, params, shown) => {
     mockRoute.params = params;
     await app.show(<MyFavoritesViewAllScreen />);
     expect(screen.getByTestId(shown)).toBeTruthy();
