@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { GAME_IDS } from '@sim/data/games';
+import { SEED_FAVORITES_PLAYER, seedFavoriteCoupons } from '@sim/lottery/seed';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -52,6 +53,8 @@ const PLAY = 'gaming-history__favorites___favorites_play_now';
 const BUTTONS = [EDIT, DELETE, ADD, PLAY];
 const ZQ3_WEEKLY = 112;
 const OLD_RULES = 111;
+/** A favourite of the pick game the restricted player is barred from. */
+const FOUR_CORNERS = 105;
 const enabled = () =>
   BUTTONS.filter((id) => screen.queryByTestId(id)).filter(
     (id) => screen.getByTestId(id).props.accessibilityState?.disabled !== true,
@@ -103,6 +106,17 @@ describe('the favourite coupon detail', () => {
       app.store.dispatch(busy() as never);
     });
     expect(enabled()).toEqual(open);
+  });
+
+  it('a player barred from the game cannot play it now, but may still put it in the cart', async () => {
+    app = await createFavouritesStore(sim, { username: 'restricted' });
+    const corners = seedFavoriteCoupons()[SEED_FAVORITES_PLAYER].find((c) => c.id === FOUR_CORNERS)!;
+    const outcome = favoriteCouponDetailParams(corners as never);
+    if (!outcome.ok) throw new Error(outcome.message);
+    mockRoute.params = outcome.params;
+    await app.show(<MyFavoritesViewOneScreen />);
+    expect(shown()).toEqual(BUTTONS);
+    expect(enabled()).toEqual([EDIT, DELETE, ADD]);
   });
 
   it('adds the coupon to the cart under its favourite id and name', async () => {
