@@ -61,8 +61,14 @@ export const ROUTE_TABLE = {
   WALLET__DEPOSIT_RESULT: { screen: placeholder('DepositResultScreen'), ...both },
   WALLET__WITHDRAW_RESULT: { screen: placeholder('WithdrawResultScreen'), ...both },
   WALLET__MANAGE_PAYMENT_METHODS: { screen: placeholder('ManagePaymentMethodsScreen'), ...both },
-  ACCOUNT__MY_FAVORITES: { screen: placeholder('MyFavoritesViewAllScreen'), ...both },
-  ACCOUNT__MY_FAVORITES_INNER: { screen: placeholder('MyFavoritesViewOneScreen'), ...both },
+  ACCOUNT__MY_FAVORITES: {
+    screen: () => import('@/features/favourites/screens/MyFavoritesViewAllScreen'),
+    ...both,
+  },
+  ACCOUNT__MY_FAVORITES_INNER: {
+    screen: () => import('@/features/favourites/screens/MyFavoritesViewOneScreen'),
+    ...both,
+  },
   ACCOUNT__MESSAGES: { screen: () => import('@/features/account/screens/MessagesViewAllScreen'), ...both },
   ACCOUNT__MESSAGES_INNER: {
     screen: () => import('@/features/account/screens/MessagesViewOneScreen'),

@@ -7,7 +7,9 @@ import type { FavoriteCouponRecord, FavoriteNumber, WireTicket } from './types';
 /** The longest name a favourite may have. */
 export const MAX_FAVORITE_NAME = 15;
 const MAX_PAGE_SIZE = 100;
-const MAX_FAVORITE_NUMBERS = 20;
+/** The favourites screen offers the numbers 0 to 70. */
+const MAX_FAVORITE_NUMBER = 70;
+const MAX_FAVORITE_NUMBERS = MAX_FAVORITE_NUMBER + 1;
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; status: number; message: string };
 const refused = (status: number, message: string) => ({ ok: false, status, message }) as const;
@@ -142,7 +144,7 @@ export function deleteFavoriteCoupon(
   return { ok: true, value: { id: removed.id } };
 }
 
-/** The player's favourite numbers from a save body: whole numbers 1 to 99, each once, ascending. */
+/** The player's favourite numbers from a save body: whole numbers 0 to 70, each once, ascending. */
 export function readFavoriteNumbers(body: unknown): Outcome<FavoriteNumber[]> {
   const favorites = isRecord(body) ? body.favorites : undefined;
   const numbers = isRecord(favorites) ? favorites.numbers : undefined;
@@ -150,8 +152,8 @@ export function readFavoriteNumbers(body: unknown): Outcome<FavoriteNumber[]> {
     return refused(400, `Favourite numbers are a list of up to ${MAX_FAVORITE_NUMBERS}.`);
   }
   const values = numbers.map((n) => (isRecord(n) ? n.number : undefined));
-  if (values.some((n) => !Number.isInteger(n) || (n as number) < 1 || (n as number) > 99)) {
-    return refused(400, 'Favourite numbers are whole numbers from 1 to 99.');
+  if (values.some((n) => !Number.isInteger(n) || (n as number) < 0 || (n as number) > MAX_FAVORITE_NUMBER)) {
+    return refused(400, `Favourite numbers are whole numbers from 0 to ${MAX_FAVORITE_NUMBER}.`);
   }
   if (new Set(values).size !== values.length) return refused(400, 'A favourite number is listed twice.');
   return {

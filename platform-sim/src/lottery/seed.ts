@@ -31,7 +31,7 @@ const ticket = (
   ...extra,
 });
 
-/** Favourites of several games saved a few days apart, enough for two pages of ten. */
+/** Favourites of several games saved a few days apart, enough for two pages of ten; one no longer valid. */
 const SEEDS: { description: string; ticket: WireTicket }[] = [
   { description: 'Birthdays', ticket: ticket(GAME_IDS.POWERBALL, [board([[3, 9, 14, 27, 41], [9]])]) },
   {
@@ -61,8 +61,9 @@ const SEEDS: { description: string; ticket: WireTicket }[] = [
     }),
   },
   {
-    description: 'Millions',
-    ticket: ticket(GAME_IDS.MILLIONAIRE_FOR_LIFE, [board([[2, 13, 27, 44, 58], [3]])]),
+    // Saved under older rules: a main number above the 58 the game now draws from.
+    description: 'Old rules',
+    ticket: ticket(GAME_IDS.MILLIONAIRE_FOR_LIFE, [board([[2, 13, 27, 44, 60], [3]])]),
   },
   {
     description: 'Weekly pick 3',

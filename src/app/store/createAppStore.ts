@@ -77,7 +77,13 @@ export function createAppStore({
           ...DEV_CHECK_BUDGETS.serializableCheck,
           ignoredActions: SERIALIZABLE_CHECK_EXEMPT,
           // RTK's own defaults, then the places where modal records carry functions.
-          ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', ...MODAL_ACTION_PATHS],
+          ignoredActionPaths: [
+            'meta.arg',
+            'meta.baseQueryMeta',
+            ...MODAL_ACTION_PATHS,
+            // The favourite coupon detail is opened with the list's ticket objects, shown and sent as they are.
+            'payload.params.ticketProtoInstances',
+          ],
           ignoredPaths: MODAL_STATE_PATHS,
         },
       })

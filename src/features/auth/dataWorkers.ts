@@ -152,6 +152,8 @@ export function* favoriteNumbersWorker({ payload }: PayloadAction<{ favoriteType
   }
 }
 
+export const UNREADABLE_FAVORITES = 'Your favourite coupons could not be read. Please try again.';
+
 export interface FavoriteCouponsRequest {
   reset?: boolean;
   currentPage?: number;
@@ -201,13 +203,15 @@ export function* favoriteCouponsMakeRequestWorker({
       const page = given(payload.currentPage) ? payload.currentPage : stored.page;
       const query = favoriteCouponsQuery(page, stored.itemsPerPage, order, game);
       const result: UserApiResult = yield call(gamesApi().account.lottery.favorites.getCoupons, query);
-      payload.onSuccess?.();
       const response = at(result.data, 'response');
       const coupons = at(response, 'coupons');
+      // A reply without its list must not empty the one shown: it is reported like a failed page.
+      if (!Array.isArray(coupons)) throw { error: UNREADABLE_FAVORITES };
+      payload.onSuccess?.();
       yield put(
         userActions.favoriteCouponsSetDisplayedGames({
           appendResults: payload.appendResults ?? false,
-          displayedItems: Array.isArray(coupons) ? coupons : [],
+          displayedItems: coupons,
           totalTickets: at(response, 'args', 'pagination', 'totalItems') as number,
           currentPage: at(response, 'args', 'pagination', 'pageNumber') as number,
           selectedGame: game,

@@ -47,6 +47,7 @@ export { createUserThunks, keepAlive, userThunks } from './thunks';
 export type * from './types';
 export { userHooks, userQueries };
 
+export { UNREADABLE_FAVORITES } from './dataWorkers';
 export type { LoginGateOutcome } from './loginGate';
 export { checkForUnsavedFavorites, loginIfRequired } from './loginGate';
 export { REMEMBER_ME_KEY, userSagas } from './sagas';
