@@ -39,7 +39,11 @@ export const ROUTE_TABLE = {
   },
   REGISTRATION: { screen: () => import('@/features/account/screens/RegistrationScreen'), ...stackOnly },
   CART: { screen: () => import('@/features/cart/screens/CartScreen'), ...stackOnly },
-  WINNING_NUMBERS: { screen: placeholder('WinningNumbers'), stack: named, drawer: named },
+  WINNING_NUMBERS: {
+    screen: () => import('@/features/results/screens/WinningNumbers'),
+    stack: named,
+    drawer: named,
+  },
   TOP_WINNERS: { screen: placeholder('TopWinnersScreen'), ...stackOnly, drawer: named },
   TICKET_CHECKER: { stack: named, drawer: { name: 'TICKET/TICKET_CHECKER' } },
   RETAILER_LOCATIONS: { screen: placeholder('RetailerLocationsScreen'), ...both },

@@ -89,7 +89,14 @@ export function readPeriod(body: ResponseEnvelope): Outcome<PeriodResult> {
 }
 
 /** The period search's path, its query parameters in the backend's order with `favoriteNums` last. */
-export const periodPath = ({ gameId, fromDate, toDate, currentPage, itemsPerPage, favoriteNumbers }: PeriodArg) =>
+export const periodPath = ({
+  gameId,
+  fromDate,
+  toDate,
+  currentPage,
+  itemsPerPage,
+  favoriteNumbers,
+}: PeriodArg) =>
   `v2.0/draw/${seg(gameId)}/draws?drawsFromDate=${encodeURIComponent(fromDate)}` +
   `&drawsToDate=${encodeURIComponent(toDate)}&currentPage=${encodeURIComponent(currentPage)}` +
   `&pageSize=${encodeURIComponent(itemsPerPage)}&favoriteNums=${favoriteNumbers ? 'true' : 'false'}`;
