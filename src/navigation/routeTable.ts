@@ -44,7 +44,11 @@ export const ROUTE_TABLE = {
     stack: named,
     drawer: named,
   },
-  TOP_WINNERS: { screen: placeholder('TopWinnersScreen'), ...stackOnly, drawer: named },
+  TOP_WINNERS: {
+    screen: () => import('@/features/winners/screens/TopWinnersScreen'),
+    ...stackOnly,
+    drawer: named,
+  },
   TICKET_CHECKER: { stack: named, drawer: { name: 'TICKET/TICKET_CHECKER' } },
   RETAILER_LOCATIONS: { screen: placeholder('RetailerLocationsScreen'), ...both },
   LOTTERY_GAMES_LOBBY: { screen: () => import('@/features/games/screens/LotteryGamesLobby'), ...both },

@@ -59,8 +59,12 @@ export function readWinnersPage(
   return {
     data: {
       body: request,
-      filters: Array.isArray(response.filters) ? (response.filters as TopWinnersFilterDefinition[]) : undefined,
-      data: Array.isArray(response.topWinnersList) ? (response.topWinnersList as TopWinnerRecord[]) : undefined,
+      filters: Array.isArray(response.filters)
+        ? (response.filters as TopWinnersFilterDefinition[])
+        : undefined,
+      data: Array.isArray(response.topWinnersList)
+        ? (response.topWinnersList as TopWinnerRecord[])
+        : undefined,
       pagination: args as WinnersPageResult['pagination'],
       loadMore: Number(args.pageNumber) < Number(args.totalPages),
       date: body.date,
