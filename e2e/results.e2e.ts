@@ -83,7 +83,9 @@ test('the results tab: latest results, a game’s draws paged locally, a period 
   // A row's play button opens its game.
   await visible(page, 'result_body_play_game__play_now').click();
   await expect(visible(page, 'navigation.placeholder.GameClient')).toBeVisible();
-  expect(pageErrors).toEqual([]);
+  // The two failed pages the simulator was told to refuse, and nothing else.
+  expect(pageErrors.filter((e) => !/status of 500/.test(e))).toEqual([]);
+  expect(pageErrors).toHaveLength(2);
 });
 
 test('top winners from the drawer: filters, Show, load more, and none for an empty month', async ({

@@ -68,7 +68,7 @@ export default function TopWinnersFilters() {
   if (!entry.data) return null;
   const choose = (item: Option) => setSelection((s) => ({ ...s, [item.name]: item.value }));
   return (
-    <View testID="top-winners-filters">
+    <View testID="top-winners-filters" style={styles.raised}>
       <BDropdown
         fullWidth
         label={t('topwinners___game')}
@@ -82,7 +82,7 @@ export default function TopWinnersFilters() {
         <BText style={styles.dot}>·</BText>
         <View style={styles.line} />
       </View>
-      <View style={styles.row}>
+      <View style={[styles.row, styles.raised]}>
         <View style={styles.half}>
           <BDropdown
             label={t('topwinners___month')}
@@ -127,4 +127,6 @@ const styles = StyleSheet.create({
   dot: { color: 'white' },
   row: { flexDirection: 'row', gap: 12, marginBottom: 10 },
   half: { flex: 1 },
+  // The opened lists lie over the cards below.
+  raised: { zIndex: 10 },
 });
