@@ -245,6 +245,20 @@ describe('stale and failed replies', () => {
     expect(left.filters.selectedGameIdDrawsData).toEqual([]);
   });
 
+  it('asks a failed period page again on the next show-more press instead of skipping it', () => {
+    const [pending, failed] = exchange(
+      'getMultipleDrawsByGameIdandPeriod',
+      periodArg(2),
+      undefined,
+      'rejected',
+    );
+    const state = reduce(inSearch(), ...periodPage(1, 3), actions.loadMoreResults({}), pending, failed);
+    const again = reduce(state, actions.loadMoreResults({}));
+    expect(again.results.currentPage).toBe(2);
+    expect(again.searchRun).toBe(state.searchRun + 1);
+    expect(reduce(again, ...periodPage(2, 3)).results.data).toHaveLength(20);
+  });
+
   it('ends the loading when a request fails, and keeps what was held', () => {
     const held = reduce(
       initialState,

@@ -46,8 +46,13 @@ export interface ResultsState {
   inFlight: string[];
   /** The latest period request: only its reply may fill the list. */
   periodRequestId: string | null;
-  /** Counts the Search presses, so a repeated search with the same filters is asked again. */
+  /**
+   * Counts the asks of a period page that the page number alone would not start: each Search press (a repeat
+   * with the same filters too) and a show-more press after the page failed.
+   */
   searchRun: number;
+  /** The latest period page failed: show-more asks that page again rather than skipping it. */
+  periodFailed: boolean;
 }
 
 export const initialFilters: ResultsFilters = {
@@ -77,6 +82,7 @@ export const initialState: ResultsState = {
   inFlight: [],
   periodRequestId: null,
   searchRun: 0,
+  periodFailed: false,
 };
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
@@ -180,7 +186,10 @@ export const resultsSlice = createSlice({
     },
     loadMore(state, _action: PayloadAction<Record<string, never> | undefined>) {
       if (state.searchMode === 'game') state.filters.currentPage += 1;
-      else if (state.searchMode === 'search') state.results.currentPage += 1;
+      else if (state.searchMode === 'search' && state.periodFailed) {
+        state.periodFailed = false;
+        state.searchRun += 1;
+      } else if (state.searchMode === 'search') state.results.currentPage += 1;
     },
     search(state, _action: PayloadAction<Record<string, never> | undefined>) {
       state.results = { ...emptyResults };
@@ -195,7 +204,10 @@ export const resultsSlice = createSlice({
       .addMatcher(stage('pending'), (state, action) => {
         state.inFlight.push(action.meta.requestId);
         state.loading = true;
-        if (action.meta.arg.endpointName === BY_PERIOD) state.periodRequestId = action.meta.requestId;
+        if (action.meta.arg.endpointName === BY_PERIOD) {
+          state.periodRequestId = action.meta.requestId;
+          state.periodFailed = false;
+        }
       })
       .addMatcher(stage('fulfilled'), (state, action) => {
         settle(state, action.meta.requestId);
@@ -220,7 +232,10 @@ export const resultsSlice = createSlice({
         }
       })
       // A failed request ends the loading, so the controls come back and the empty list says so.
-      .addMatcher(stage('rejected'), (state, action) => settle(state, action.meta.requestId));
+      .addMatcher(stage('rejected'), (state, action) => {
+        settle(state, action.meta.requestId);
+        if (action.meta.requestId === state.periodRequestId) state.periodFailed = true;
+      });
   },
 });
 
