@@ -56,6 +56,15 @@ test('the results tab: latest results, a game’s draws paged locally, a period 
   await visible(page, 'results_load_more').click();
   await expect(page.locator('[data-testid^="result-row-body-"]').locator('visible=true')).toHaveCount(20);
   expect(await count(page, 'GET', lastPath)).toBe(1);
+  // A drawn draw's prize table opens under it, its tiers with prize and winners.
+  await visible(page, 'results-view-more__less').click();
+  await expect(visible(page, 'results-prize-table')).toBeVisible();
+  await expect(
+    visible(page, 'results-prize-table').getByTestId('results-row-table-item').first(),
+  ).toContainText('$');
+  await page.screenshot({ path: testInfo.outputPath('results-prize-table.png') });
+  await visible(page, 'results-view-more__less').click();
+  await expect(allVisible(page, 'results-prize-table')).toHaveCount(0);
 
   // A period: the server's pages, one request per page.
   const periodPath = `/api/v2.0/draw/${GAME}/draws`;
