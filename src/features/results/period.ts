@@ -1,4 +1,4 @@
-import type { CalendarDay } from '@/platform/date-picker';
+import { type CalendarDay, parseCalendarDay } from '@/platform/date-picker';
 
 /** Draws listed per page in the modes "game" and "search", and asked per page of a period search. */
 export const RECORDS_PER_PAGE = 10;
@@ -9,7 +9,7 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** A calendar day's start (00:00:00) or end (23:59:59) in local time, as Unix seconds. */
 export function unixOfDay(day: CalendarDay, end: boolean): number | undefined {
-  const match = DAY.exec(day);
+  const match = DAY.exec(parseCalendarDay(day) ?? '');
   if (!match) return undefined;
   const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const at = end ? new Date(y, m - 1, d, 23, 59, 59) : new Date(y, m - 1, d, 0, 0, 0);
