@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,7 +19,7 @@ import ResultsRowTable from './ResultsRowTable';
 type Rules = { supportsJackpot?: unknown; jackpotReplacement?: unknown };
 
 /** The result of one draw: its jackpot, number and date, the winning numbers and the prize table. */
-export default function ResultRowBody({ gameId, draw }: DrawListItem) {
+function ResultRowBody({ gameId, draw }: DrawListItem) {
   const t = useT();
   const dispatch = useDispatch();
   const mode = useSelector(getSearchMode);
@@ -63,6 +64,9 @@ export default function ResultRowBody({ gameId, draw }: DrawListItem) {
     </View>
   );
 }
+
+// Rows keep their draw record while more rows are shown below them: they draw once.
+export default memo(ResultRowBody);
 
 const styles = StyleSheet.create({
   body: { padding: 12, gap: 8, backgroundColor: 'rgba(0,0,0,0.2)' },

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,7 +13,7 @@ import { useGameSettings } from './hooks';
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** The top of a result card: the game's logo on a band of the game's two colours. */
-export default function ResultRowHeader({ gameId }: DrawListItem) {
+function ResultRowHeader({ gameId }: DrawListItem) {
   const selected = useSelector(getSelectedGameId);
   const id = isSet(selected) ? selected! : (gameId ?? '');
   const settings = useGameSettings(id);
@@ -33,6 +34,9 @@ export default function ResultRowHeader({ gameId }: DrawListItem) {
     </View>
   );
 }
+
+// Rows keep their draw record while more rows are shown below them: they draw once.
+export default memo(ResultRowHeader);
 
 const styles = StyleSheet.create({
   band: {
