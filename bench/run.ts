@@ -14,6 +14,7 @@ import { lighthouseReport } from './lighthouse';
 import { lobbyReport } from './lobby';
 import { memoryReport } from './memory';
 import { modelReport } from './model';
+import { resultsReport } from './results';
 import { startupReport, writeStaticTwin } from './startup';
 
 const RESULTS = 'bench/results.json';
@@ -81,7 +82,8 @@ async function main() {
       s === 'lighthouse' ||
       s === 'memory' ||
       s === 'cart' ||
-      s === 'lobby',
+      s === 'lobby' ||
+      s === 'results',
   );
   if (inBrowser.length) {
     writeStaticTwin(webDir(options));
@@ -127,6 +129,10 @@ async function main() {
         const lobby = await lobbyReport(browser, sim, options.runs);
         figures.push(...lobby.figures);
         notes.push(...lobby.notes);
+      }
+      if (inBrowser.includes('results')) {
+        console.log(`bench: winning numbers with a game's 99 draws, ${options.runs} runs after a warm-up`);
+        figures.push(...(await resultsReport(browser, sim, options.runs)));
       }
     } finally {
       await browser.close();

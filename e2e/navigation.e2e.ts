@@ -13,7 +13,7 @@ const notDrawn = (page: Page, testId: string) =>
 
 const SCREENS_OF_TABS = [
   'navigation.placeholder.HomeScreen',
-  'navigation.placeholder.WinningNumbers',
+  'winning-numbers',
   'navigation.placeholder.GamesControl',
 ];
 
@@ -62,12 +62,12 @@ test('starts on the home tab, opens the drawer, follows a menu item, goes home a
   await onlyScreen(page, 'navigation.placeholder.HomeScreen');
 
   await visible(page, 'navigation.tabs.winning_numbers').click();
-  await onlyScreen(page, 'navigation.placeholder.WinningNumbers');
+  await onlyScreen(page, 'winning-numbers');
   await visible(page, 'navigation.tabs.games_control').click();
   await onlyScreen(page, 'navigation.placeholder.GamesControl');
   await page.screenshot({ path: testInfo.outputPath('games-tab.png') });
   await visible(page, 'navigation.tabs.winning_numbers').click();
-  await onlyScreen(page, 'navigation.placeholder.WinningNumbers');
+  await onlyScreen(page, 'winning-numbers');
 
   expect(pageErrors).toEqual([]);
 });

@@ -20,6 +20,7 @@ import { registrationRoutes } from './routes/registration';
 import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
 import { paymentLogoRoutes, walletRoutes } from './routes/wallet';
+import { winnerPictureRoutes, winnersRoutes } from './routes/winners';
 import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
 import { serveExport } from './staticFiles';
 
@@ -59,7 +60,17 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Requests whose answer is dropped once they have been handled. */
 const dropAfterSending = new WeakSet<object>();
 
-async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply) {
+/** Requests kept back by a `hold` fault, per path prefix, until POST /__sim/release lets them on. */
+type Held = Map<string, (() => void)[]>;
+
+async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply, held: Held) {
+  if (fault.hold) {
+    await new Promise<void>((resolve) => {
+      const waiting = held.get(fault.path) ?? [];
+      waiting.push(resolve);
+      held.set(fault.path, waiting);
+    });
+  }
   if (fault.delayMs) await delay(fault.delayMs);
   if (fault.dropAfter) {
     dropAfterSending.add(request.raw);
@@ -93,6 +104,16 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   const app = Fastify({ logger: options.logger ?? false }) as unknown as Sim;
   const state = seedState();
   app.decorate('sim', { state, now: () => Date.now() + state.clockOffsetMs });
+  const held: Held = new Map();
+
+  // Lets the requests a `hold` fault kept back on a path prefix go on, oldest first.
+  app.post<{ Body: { path?: string } }>('/__sim/release', async (request) => {
+    const path = request.body?.path ?? '';
+    const waiting = held.get(path) ?? [];
+    held.delete(path);
+    for (const resume of waiting) resume();
+    return { ok: true, released: waiting.length };
+  });
 
   // The dev server runs the app on another port of the same host: answer CORS with credentials.
   app.addHook('onRequest', async (request, reply) => {
@@ -130,7 +151,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
     const fault = takeFault(state, request.url);
     if (fault?.dropReply) replyLost.add(request.raw);
     else if (fault) {
-      const sent = await applyFault(fault, request, reply);
+      const sent = await applyFault(fault, request, reply, held);
       if (sent) return sent;
     }
     // One session per client, in the form the app mirrors from the first Set-Cookie of a reply.
@@ -165,9 +186,11 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(inboxRoutes, { prefix: '/api' });
   app.register(accountReadRoutes, { prefix: '/api' });
   app.register(registrationRoutes, { prefix: '/api' });
+  app.register(winnersRoutes, { prefix: '/api' });
   app.register(artworkRoutes, { prefix: '/assets' });
   app.register(paymentLogoRoutes, { prefix: '/assets' });
   app.register(staticArtworkRoutes, { prefix: '/static/assets' });
+  app.register(winnerPictureRoutes, { prefix: '/static/assets/winners' });
 
   // The certificate probe asks for this page of the API host; it only needs a 2xx.
   app.get('/en', async (_req, reply) =>

@@ -22,6 +22,8 @@ export type Fault = {
   message?: string;
   /** Handle the request, then close the socket without the answer: the work is done, the reply lost. */
   dropAfter?: boolean;
+  /** Keep the request back until POST /__sim/release names this path; then it is handled as usual. */
+  hold?: boolean;
 };
 
 export type MaintenanceMode = 'off' | 'header' | 'meta';

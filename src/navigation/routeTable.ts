@@ -39,8 +39,16 @@ export const ROUTE_TABLE = {
   },
   REGISTRATION: { screen: () => import('@/features/account/screens/RegistrationScreen'), ...stackOnly },
   CART: { screen: () => import('@/features/cart/screens/CartScreen'), ...stackOnly },
-  WINNING_NUMBERS: { screen: placeholder('WinningNumbers'), stack: named, drawer: named },
-  TOP_WINNERS: { screen: placeholder('TopWinnersScreen'), ...stackOnly, drawer: named },
+  WINNING_NUMBERS: {
+    screen: () => import('@/features/results/screens/WinningNumbers'),
+    stack: named,
+    drawer: named,
+  },
+  TOP_WINNERS: {
+    screen: () => import('@/features/winners/screens/TopWinnersScreen'),
+    ...stackOnly,
+    drawer: named,
+  },
   TICKET_CHECKER: { stack: named, drawer: { name: 'TICKET/TICKET_CHECKER' } },
   RETAILER_LOCATIONS: { screen: placeholder('RetailerLocationsScreen'), ...both },
   LOTTERY_GAMES_LOBBY: { screen: () => import('@/features/games/screens/LotteryGamesLobby'), ...both },

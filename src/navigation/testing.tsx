@@ -26,6 +26,17 @@ import Router from './Router';
 import { navigationSagas } from './sagas';
 import { navigationReducers } from './slice';
 
+// The shell's tests move between screens, not into them: the results screens, which ask the backend as
+// they show, stand here as placeholders of their names.
+jest.mock('@/features/results/screens/WinningNumbers', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('WinningNumbers'),
+}));
+jest.mock('@/features/winners/screens/TopWinnersScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('TopWinnersScreen'),
+}));
+
 const reducer = {
   app: core.app.reducer,
   global: core.global.reducer,

@@ -1,3 +1,4 @@
+import { RESULT_TEXTS } from '../lottery/resultTexts';
 import { LOTTERY_TEXTS } from '../lottery/texts';
 import { WALLET_I18N } from '../wallet/texts';
 import { ACCOUNT_TEXTS } from './accountTexts';
@@ -184,6 +185,7 @@ export function buildTranslations(): Record<string, string> {
     weekdays[`${day}_short`] = capitalise(day).slice(0, 3);
   }
   return {
+    ...RESULT_TEXTS,
     ...weekdays,
     generic_error: 'Something went wrong. Please try again.',
     error_generic: 'Something went wrong. Please try again.',

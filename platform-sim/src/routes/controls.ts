@@ -66,6 +66,7 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
       times: fault.times,
       message: typeof fault.message === 'string' ? fault.message : undefined,
       dropAfter: fault.dropAfter === true ? true : undefined,
+      hold: fault.hold === true ? true : undefined,
     });
     return { ok: true, faults: state.faults };
   });

@@ -3,6 +3,8 @@ import type { Middleware, Reducer } from '@reduxjs/toolkit';
 import { appQueries } from '@/app/queries/appQueries';
 import { userQueries } from '@/features/account';
 import { gamesQueries } from '@/features/games/queries';
+import { resultsQueries } from '@/features/results/queries';
+import { winnersQueries } from '@/features/winners/queries';
 
 /** What the store needs of a cached query API: where its cache lives, its reducer and its middleware. */
 export interface CachedQueryApi {
@@ -32,6 +34,8 @@ export const queryApis: Partial<Record<QueryApiName, CachedQueryApi>> = {
   userQueries,
   appQueries,
   gamesQueries,
+  resultsQueries,
+  winnersQueries,
 };
 
 export const orderedQueryApis = (apis: Partial<Record<QueryApiName, CachedQueryApi>>) =>

@@ -2,11 +2,11 @@ import { updateTranslations } from '@/app/sagas/translations';
 import { actions as coreActions } from '@/app/slices';
 import { userActions } from '@/features/auth/slice';
 import { cartActions } from '@/features/cart/slice';
-import { resultsActions } from '@/features/games/results/slice';
 import { gamesActions } from '@/features/games/slice';
-import { winnersActions } from '@/features/games/winners/slice';
 import { casinoActions } from '@/features/instant/slice';
+import { resultsActions } from '@/features/results/slice';
 import { paymentsActions } from '@/features/wallet/slice';
+import { winnersActions } from '@/features/winners/slice';
 import { modalsActions } from '@/modals/slice';
 import { navigationActions } from '@/navigation/slice';
 

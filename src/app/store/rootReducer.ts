@@ -5,10 +5,10 @@ import { reducers as coreReducers } from '@/app/slices';
 import { userReducers } from '@/features/auth';
 import { cartReducers } from '@/features/cart';
 import { gamesReducers } from '@/features/games';
-import { resultsReducers } from '@/features/games/results';
-import { winnersReducers } from '@/features/games/winners';
 import { casinoReducers } from '@/features/instant';
+import { resultsReducers } from '@/features/results';
 import { paymentsReducers } from '@/features/wallet';
+import { winnersReducers } from '@/features/winners';
 import { modalsReducers } from '@/modals/slice';
 import { navigationReducers } from '@/navigation/slice';
 

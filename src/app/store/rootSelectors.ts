@@ -1,11 +1,11 @@
 import { selectors as coreSelectors } from '@/app/slices';
 import { userSelectors } from '@/features/auth/selectors';
 import { cartSelectors } from '@/features/cart';
-import { resultsSelectors } from '@/features/games/results';
 import { gamesSelectors } from '@/features/games/selectors';
-import { winnersSelectors } from '@/features/games/winners';
 import { casinoSelectors } from '@/features/instant';
+import { resultsSelectors } from '@/features/results';
 import { paymentsSelectors } from '@/features/wallet';
+import { winnersSelectors } from '@/features/winners';
 import { modalsSelectors } from '@/modals/selectors';
 import { navigationSelectors } from '@/navigation/selectors';
 

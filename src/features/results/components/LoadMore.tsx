@@ -1,0 +1,21 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BButton } from '@/ui';
+
+import { canLoadMoreResults } from '../selectors';
+import { resultsActions } from '../slice';
+import { useT } from './hooks';
+
+/** The show-more button: 10 more draws of the held list in mode "game", the next server page in "search". */
+export default function LoadMore() {
+  const t = useT();
+  const dispatch = useDispatch();
+  if (!useSelector(canLoadMoreResults)) return null;
+  return (
+    <BButton
+      title={t('show_more')}
+      testID="results_load_more"
+      onPress={() => dispatch(resultsActions.loadMoreResults({}))}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { GameBoardWinnings } from '@/features/games';
+import type { DrawListItem } from '@/game-model/drawTypes';
+import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
+import { BButton } from '@/ui';
+import BText from '@/ui/components/BText';
+import { formatCurrency } from '@/ui/currency';
+import { dateTime } from '@/ui/panels/dateTime';
+import { isFLOGame, isKeno } from '@/ui/utils/gameIds';
+import { calculateJackpotAmount } from '@/ui/utils/jackpot';
+
+import { getSearchMode } from '../selectors';
+import { useGameSettings, useT } from './hooks';
+import ResultsRowTable from './ResultsRowTable';
+
+type Rules = { supportsJackpot?: unknown; jackpotReplacement?: unknown };
+
+/** The result of one draw: its jackpot, number and date, the winning numbers and the prize table. */
+function ResultRowBody({ gameId, draw }: DrawListItem) {
+  const t = useT();
+  const dispatch = useDispatch();
+  const mode = useSelector(getSearchMode);
+  const id = gameId ?? '';
+  const settings = useGameSettings(id);
+  if (!settings || !draw) return null;
+  const rules = (settings.rules ?? {}) as Rules;
+  const jackpot = calculateJackpotAmount(draw);
+  const hasJackpot = !!rules.supportsJackpot && typeof jackpot === 'number' && jackpot !== 0;
+  const replacement = String(rules.jackpotReplacement ?? '') || t('no_jackpot', 'No Jackpot');
+  const jackpotLine = hasJackpot
+    ? `${t('winning_numbers_jackpot')}\n${formatCurrency({ value: jackpot, displayCents: false })}`
+    : replacement.replace(/\.00$/, '');
+  const hasResults = Array.isArray(draw.results) && draw.results.length > 0;
+  const initial = mode === 'initial';
+  return (
+    <View style={[styles.body, initial && styles.closing]} testID={`result-row-body-${id}-${draw.drawId}`}>
+      <BText style={styles.jackpot}>{jackpotLine}</BText>
+      <BText style={styles.line}>
+        {`${t(isFLOGame(id) ? 'winning_numbers_race' : 'winning_numbers_drawing')} : ${draw.drawId}`}
+      </BText>
+      <BText
+        style={styles.line}
+      >{`${t('winning_numbers_date_time')}: ${dateTime(draw.drawDate, 'llll', 'en')}`}</BText>
+      {hasResults ? <GameBoardWinnings results={draw.results} gameId={id} /> : null}
+      {initial && !settings.disablePlay ? (
+        <BButton
+          mode="danger"
+          title={t('winning_numbers_play_now')}
+          testID="result_body_play_game__play_now"
+          onPress={() =>
+            dispatch(
+              navigationActions.navigateTo({
+                name: STACK_HOME_ROUTES_NAMES.GAME_CLIENTS,
+                params: { gameId },
+              }),
+            )
+          }
+        />
+      ) : null}
+      {isKeno(id) ? null : <ResultsRowTable gameId={gameId} draw={draw} />}
+    </View>
+  );
+}
+
+// Rows keep their draw record while more rows are shown below them: they draw once.
+export default memo(ResultRowBody);
+
+const styles = StyleSheet.create({
+  body: { padding: 12, gap: 8, backgroundColor: 'rgba(0,0,0,0.2)' },
+  closing: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, marginBottom: 20 },
+  jackpot: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: 'white' },
+  line: { textAlign: 'center', color: 'white' },
+});

@@ -1,0 +1,28 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { TRANSLATION_NAMESPACE, translator } from '@/app/i18n';
+import { getAppGameConfigurationById } from '@/app/slices/appSelectors';
+import type { GameSettingsRecord } from '@/app/slices/gameSettings';
+
+/** A text lookup that re-renders its component when texts are added; a missing key gives the fallback. */
+export function useT(): (key: string, fallback?: string) => string {
+  const { t } = useTranslation(TRANSLATION_NAMESPACE, { i18n: translator });
+  return useCallback(
+    (key: string, fallback?: string) => {
+      const text = t(key);
+      return fallback !== undefined && (text === key || text === '') ? fallback : text;
+    },
+    [t],
+  );
+}
+
+/** A game's settings record, or nothing for a game the settings do not know. */
+export function useGameSettings(gameId: number | string | null | undefined): GameSettingsRecord | undefined {
+  const selector = useMemo(
+    () => getAppGameConfigurationById(gameId ?? '') as (state: never) => GameSettingsRecord | undefined,
+    [gameId],
+  );
+  return useSelector(selector);
+}

@@ -1,0 +1,137 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Layout } from '@/navigation';
+import { BSeparator, Container, Footer, SizedBox, useScreenScrollToTop } from '@/ui';
+import BText from '@/ui/components/BText';
+import { ErrorComponent } from '@/ui/errors';
+
+import DrawSelection from '../components/DrawSelection';
+import FilterButtons from '../components/FilterButtons';
+import FloatingBalls from '../components/FloatingBalls';
+import GameSelection from '../components/GameSelection';
+import { useT } from '../components/hooks';
+import LoadMore from '../components/LoadMore';
+import PeriodSelection from '../components/PeriodSelection';
+import Results from '../components/Results';
+import { drawListArgOf, periodArgOf } from '../period';
+import { resultsQueries, usePrefetchResults } from '../queries';
+import {
+  getSearchMode,
+  getSelectedFromDate,
+  getSelectedGameId,
+  getSelectedToDate,
+  resultsCurrentPage,
+} from '../selectors';
+import { resultsActions } from '../slice';
+
+const REFRESH_FLAG_MS = 200;
+
+/** Whether any of the three watched requests failed: the initial results, the game's draws, the period page. */
+function useWatchedFailure(): boolean {
+  const gameId = useSelector(getSelectedGameId);
+  const fromDay = useSelector(getSelectedFromDate);
+  const toDay = useSelector(getSelectedToDate);
+  const page = useSelector(resultsCurrentPage);
+  const initial = resultsQueries.endpoints.getInitialResults.useQueryState();
+  const draws = resultsQueries.endpoints.getResultsByGameId.useQueryState(drawListArgOf(gameId) ?? skipToken);
+  const period = resultsQueries.endpoints.getMultipleDrawsByGameIdandPeriod.useQueryState(
+    periodArgOf(gameId, fromDay, toDay, page) ?? skipToken,
+  );
+  return initial.isError || draws.isError || period.isError;
+}
+
+/** The latest results of the draw games, and a game's results by draw or by period. */
+export default function WinningNumbers() {
+  const t = useT();
+  const dispatch = useDispatch();
+  const mode = useSelector(getSearchMode);
+  const refreshInitial = usePrefetchResults('getInitialResults', { force: true });
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshingRef = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scroll = useRef<ScrollView>(null);
+  useScreenScrollToTop(scroll);
+
+  const refresh = useCallback(() => {
+    if (refreshingRef.current) return;
+    refreshingRef.current = true;
+    setRefreshing(true);
+    refreshInitial(undefined);
+    timer.current = setTimeout(() => {
+      refreshingRef.current = false;
+      setRefreshing(false);
+    }, REFRESH_FLAG_MS);
+  }, [refreshInitial]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      refresh();
+      // Leaving the screen clears the filters, so it opens on the latest results next time.
+      return () => {
+        dispatch(resultsActions.resetAllFilters({}));
+      };
+    }, [dispatch, refresh]),
+  );
+
+  useEffect(() => {
+    if (mode === 'initial') refresh();
+  }, [mode, refresh]);
+
+  const failed = useWatchedFailure();
+  // Closing hides the notice until one of the watched requests changes its failure state.
+  const [closed, setClosed] = useState(false);
+  const [seen, setSeen] = useState(failed);
+  if (seen !== failed) {
+    setSeen(failed);
+    setClosed(false);
+  }
+  const noticeShown = failed && !closed;
+
+  return (
+    <Layout>
+      <View style={styles.screen} testID="winning-numbers">
+        <FloatingBalls />
+        <ScrollView
+          ref={scroll}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="white" />}
+          testID="winning-numbers.scroll"
+        >
+          <Container spaceSize="sm">
+            <BText style={styles.title}>{t('drawresults_header_title')}</BText>
+            <BSeparator spaceless />
+            <BText style={styles.subtitle}>{t('drawresults_header_subtitle')}</BText>
+            <BText style={styles.small}>{t('drawresults_header_subtext')}</BText>
+            <SizedBox height={15} />
+            <GameSelection />
+            <DrawSelection />
+            <PeriodSelection />
+            <FilterButtons />
+            <BSeparator spaceless />
+            <BText style={styles.subtitle}>{t('winning_numbers_latest_results')}</BText>
+            <BText style={styles.small}>{t('winning_numbers_latest_results_subtext')}</BText>
+            {noticeShown ? (
+              <ErrorComponent clickHandler={() => setClosed(true)} testID="winning-numbers.error" />
+            ) : null}
+            <Results />
+            <LoadMore />
+          </Container>
+          <SizedBox height={15} />
+          <Footer />
+        </ScrollView>
+      </View>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { textAlign: 'center', color: 'white', fontSize: 24, fontWeight: 'bold' },
+  subtitle: { textAlign: 'center', color: 'white', fontSize: 18, fontWeight: 'bold' },
+  small: { textAlign: 'center', color: 'white', fontSize: 12 },
+});
