@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { WEB_DOMAIN } from '@/app/config';
@@ -51,7 +51,10 @@ describe('a top winner', () => {
     expect(screen.getByTestId('top-winners-item.picture').props.source).toEqual({
       uri: `${WEB_DOMAIN}static/assets/winners/winner-1.svg`,
     });
-    expect(screen.getByTestId('top-winners-item.description')).toHaveTextContent('Won with Powerball');
+    // The story waits for the HTML parser's chunk.
+    await waitFor(() =>
+      expect(screen.getByTestId('top-winners-item.description')).toHaveTextContent('Won with Powerball'),
+    );
     expect(screen.queryByText(/x\(\)|<p>/)).toBeNull();
     await built.stop();
   });
