@@ -16,7 +16,7 @@ import { kit } from '@/ui/bindings';
 import { amountValue, maxAllowedTransaction as allowedOf } from '../amount';
 import { type DepositCalls, depositCalls, newRequestId, SUCCESS_STATUSES } from '../depositCalls';
 import { depositError, depositSucceeded, depositSuccess, updateUserData } from '../paymentPageResult';
-import { isAllowedPaymentPage } from '../paymentPages';
+import { isAllowedPaymentPage, PAYMENT_PAGE_RULES, type PaymentPageRules } from '../paymentPages';
 import {
   getActiveStep,
   selectedMethod,
@@ -47,6 +47,8 @@ export interface DepositTabProps {
   calls?: DepositCalls;
   /** The operator's web site, where the new-card page lives. */
   webDomain?: string;
+  /** The pages the payment web view may show. */
+  pageRules?: PaymentPageRules;
 }
 
 /**
@@ -54,7 +56,11 @@ export interface DepositTabProps {
  * confirm, and deposit to the stored account. One deposit request per confirmation, however often the
  * button is pressed while it runs.
  */
-export default function DepositTab({ calls = depositCalls, webDomain = WEB_DOMAIN }: DepositTabProps) {
+export default function DepositTab({
+  calls = depositCalls,
+  webDomain = WEB_DOMAIN,
+  pageRules = PAYMENT_PAGE_RULES,
+}: DepositTabProps) {
   const t = kit().useTranslate();
   const dispatch = useDispatch();
   const step = useSelector(getActiveStep(SIDE));
@@ -209,7 +215,7 @@ export default function DepositTab({ calls = depositCalls, webDomain = WEB_DOMAI
       const href = isRecord(first) && typeof first.href === 'string' ? first.href : '';
       if (!href) return;
       // The address comes from the server: only a payment page the view may show is opened.
-      if (!isAllowedPaymentPage(href)) {
+      if (!isAllowedPaymentPage(href, pageRules)) {
         Logger.log('DepositTab: the payment page is not an allowed payment page');
         toast(t('generic_error'));
         return;
