@@ -6,7 +6,7 @@ const PASSWORD = 'Lucky#2024';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, pageErrors }) => {
   await resetSimulator(page);
   await switchGeofence(page, false);
 });
@@ -59,7 +59,7 @@ async function chooseVoucher(page: Page, code: string) {
   await visible(page, 'deposit_button').click();
 }
 
-test('a stored card deposit shows its result and the balance rises once', async ({ page }) => {
+test('a stored card deposit shows its result and the balance rises once', async ({ page, pageErrors }) => {
   await openDeposit(page);
   const before = await money(page);
   await visible(page, 'deposit_CARD_method').click();
@@ -69,9 +69,10 @@ test('a stored card deposit shows its result and the balance rises once', async 
   await expect(visible(page, 'transaction.result.success')).toBeVisible();
   await expect(visible(page, 'transaction.result.amount')).toHaveText('$20.00');
   expect(await money(page)).toEqual({ ...before, deposits: 1, balance: before.balance + 20 });
+  expect(pageErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
 });
 
-test('a new card is added through the card page and deposits once', async ({ page }) => {
+test('a new card is added through the card page and deposits once', async ({ page, pageErrors }) => {
   await openDeposit(page);
   const before = await money(page);
   await visible(page, 'deposit_CARD_method').click();
@@ -82,9 +83,10 @@ test('a new card is added through the card page and deposits once', async ({ pag
   await expect(visible(page, 'transaction.result.success')).toBeVisible();
   await expect(page.getByTestId('transaction_webview')).toHaveCount(0);
   expect(await money(page)).toEqual({ ...before, deposits: 1, balance: before.balance + 12.5 });
+  expect(pageErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
 });
 
-test('a voucher code deposits once, and the same code again is refused', async ({ page }) => {
+test('a voucher code deposits once, and the same code again is refused', async ({ page, pageErrors }) => {
   await openDeposit(page);
   const before = await money(page);
   await chooseVoucher(page, 'VCH25ACT');
@@ -98,9 +100,13 @@ test('a voucher code deposits once, and the same code again is refused', async (
   await expect(visible(page, 'kit.toast')).toContainText('redeemed');
   await expect(page.getByTestId('transaction_confirm.modal')).toHaveCount(0);
   expect((await money(page)).redemptions).toBe(1);
+  expect(pageErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
 });
 
-test('a provider page stays on its host and its reject link ends in the error result', async ({ page }) => {
+test('a provider page stays on its host and its reject link ends in the error result', async ({
+  page,
+  pageErrors,
+}) => {
   await openDeposit(page);
   const before = await money(page);
   await visible(page, 'deposit_PAYPAL_method').click();
@@ -115,4 +121,5 @@ test('a provider page stays on its host and its reject link ends in the error re
   await provider.locator('#reject').click();
   await expect(visible(page, 'transaction.result.error')).toBeVisible();
   expect(await money(page)).toEqual(before);
+  expect(pageErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
 });
