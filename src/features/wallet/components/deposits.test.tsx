@@ -8,6 +8,7 @@ import { modalsActions } from '@/modals/slice';
 import { navigationActions } from '@/navigation/slice';
 
 import { handlePaymentPageResult, PaymentPageRetry } from '../paymentPageResult';
+import { paymentsActions } from '../slice';
 import { loggedInApi } from '../testing/sim';
 import type { PaymentMethodDetails, TransactionStep } from '../types';
 import DepositTab from './DepositTab';
@@ -103,6 +104,32 @@ describe('deposits against the simulator', () => {
     expect(tab.results()).toEqual([]);
     expect(await tab.counters()).toMatchObject({ redemptions: 1 });
     expect(await tab.balance()).toBe(before + 40);
+    tab.close();
+  });
+
+  it('by a stored card whose answer is lost after a double tap: one deposit, the balance rose once', async () => {
+    const tab = await showTab({ ...CARD, maxValue: 2500 }, 'SELECT_AMOUNT', '20');
+    const before = await tab.balance();
+    act(() => {
+      tab.store.dispatch(
+        paymentsActions.setSelectedInstrument({ instrumentId: 123, transactionType: 'deposit' }),
+      );
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('deposit_button'));
+    });
+    const confirm = await screen.findByTestId('transaction_confirm');
+    await sim.control('/__sim/fault', { path: '/api/v2.0/wallet/deposit', dropAfter: true, times: 1 });
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(screen.queryByTestId('transaction_confirm.modal')).toBeNull(), {
+      timeout: 15_000,
+    });
+    expect(tab.results()).toEqual([]);
+    expect(await tab.counters()).toMatchObject({ deposits: 1 });
+    expect(await tab.balance()).toBe(before + 20);
     tab.close();
   });
 
