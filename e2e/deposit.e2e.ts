@@ -105,7 +105,7 @@ test('a confirmed deposit is sent once for a double tap, and once when its reply
   await openDeposit(page);
   await requestWithStoredCard(page, '12.5');
   await page.getByTestId('transaction_confirm').dblclick();
-  await expect(visible(page, 'navigation.placeholder.DepositResultScreen')).toBeVisible();
+  await expect(visible(page, 'wallet.deposit.result')).toBeVisible();
   expect(await countOf(page, DEPOSIT)).toBe(1);
   expect(await depositsOf(page)).toEqual([expect.objectContaining({ amountCents: 1250 })]);
 

@@ -20,6 +20,7 @@ import { registrationRoutes } from './routes/registration';
 import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
 import { paymentLogoRoutes, walletRoutes } from './routes/wallet';
+import { paymentPageRoutes, walletPaymentRoutes } from './routes/walletPayments';
 import { winnerPictureRoutes, winnersRoutes } from './routes/winners';
 import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
 import { serveExport } from './staticFiles';
@@ -183,6 +184,8 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(helpRoutes, { prefix: '/api' });
   app.register(limitRoutes, { prefix: '/api' });
   app.register(walletRoutes, { prefix: '/api' });
+  app.register(walletPaymentRoutes, { prefix: '/api' });
+  app.register(paymentPageRoutes);
   app.register(inboxRoutes, { prefix: '/api' });
   app.register(accountReadRoutes, { prefix: '/api' });
   app.register(registrationRoutes, { prefix: '/api' });

@@ -66,7 +66,10 @@ export const ROUTE_TABLE = {
     ...both,
     link: 'deposit',
   },
-  WALLET__DEPOSIT_RESULT: { screen: placeholder('DepositResultScreen'), ...both },
+  WALLET__DEPOSIT_RESULT: {
+    screen: () => import('@/features/wallet/screens/DepositResultScreen'),
+    ...both,
+  },
   WALLET__WITHDRAW_RESULT: { screen: placeholder('WithdrawResultScreen'), ...both },
   WALLET__MANAGE_PAYMENT_METHODS: { screen: placeholder('ManagePaymentMethodsScreen'), ...both },
   ACCOUNT__MY_FAVORITES: {

@@ -6,4 +6,18 @@ export interface CameraAccess {
   requestPermission(): Promise<CameraPermission>;
 }
 
+/** One code the camera read: its text and its kind. */
+export interface CodeRead {
+  data: string;
+  type: string;
+}
+
+export interface CodeScannerProps {
+  /** Called for each code the camera reads. */
+  onRead: (read: CodeRead) => void;
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  testID?: string;
+}
+
 export { camera } from './camera';
+export { CodeScanner } from './codeScanner';
