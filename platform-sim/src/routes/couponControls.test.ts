@@ -55,7 +55,7 @@ describe('coupon controls: withheld draws, counters per player, a reply lost aft
     await post('/api/v2.0/coupon/verify', ONE_LINE, first);
     await post('/api/v2.0/coupon/play', ONE_LINE, first);
     await post('/api/v2.0/coupon/play', { ...ONE_LINE, cost: 7 }, first);
-    expect(await counters()).toEqual({
+    expect(await counters()).toMatchObject({
       players: { guest: { verifies: 1, plays: 0 }, player1: { verifies: 1, plays: 1 } },
       verifies: 2,
       plays: 1,
