@@ -22,6 +22,7 @@ import { registrationRoutes } from './routes/registration';
 import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
 import { paymentLogoRoutes, walletRoutes } from './routes/wallet';
+import { paymentPageRoutes, walletPaymentRoutes } from './routes/walletPayments';
 import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
 import { serveExport } from './staticFiles';
 
@@ -166,6 +167,8 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(chatPageRoutes);
   app.register(limitRoutes, { prefix: '/api' });
   app.register(walletRoutes, { prefix: '/api' });
+  app.register(walletPaymentRoutes, { prefix: '/api' });
+  app.register(paymentPageRoutes);
   app.register(inboxRoutes, { prefix: '/api' });
   app.register(accountReadRoutes, { prefix: '/api' });
   app.register(registrationRoutes, { prefix: '/api' });

@@ -4,6 +4,7 @@ import type { AccountReads } from './data/accountReads';
 import { seedPlayers, type SimPlayer } from './data/players';
 import { type LotteryState, seedLottery } from './lottery/state';
 import { seedWallets, type SimWallet } from './wallet/data';
+import { seedVouchers, type SimVoucher } from './wallet/vouchers';
 
 export type Fault = {
   /** Path prefix the fault applies to, e.g. "/api/v2.0/appsettings". */
@@ -46,6 +47,8 @@ export type SimState = {
   lottery: LotteryState;
   /** Each player's payment accounts and deposits, by client id (a user name may change). */
   wallets: Record<string, SimWallet>;
+  /** Retail deposit vouchers by upper-case code. */
+  vouchers: Record<string, SimVoucher>;
   /** Inbox, pending limits and instruments per user name, created on a player's first read. */
   accountReads: Record<string, AccountReads>;
 };
@@ -72,6 +75,7 @@ export function seedState(): SimState {
     otps: {},
     lottery: seedLottery(),
     wallets,
+    vouchers: seedVouchers(),
     accountReads: {},
   };
 }

@@ -24,7 +24,23 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     const players = state.lottery.counters;
     const sum = (field: 'verifies' | 'plays') =>
       Object.values(players).reduce((total, counter) => total + counter[field], 0);
-    return { players, verifies: sum('verifies'), plays: sum('plays') };
+    // Deposits (stored accounts, new cards, payment pages) and voucher redemptions, per client id.
+    const wallets = Object.entries(state.wallets).map(([clientId, w]) => ({
+      clientId,
+      deposits: w.deposits.length,
+      redemptions: w.redemptions ?? 0,
+    }));
+    const money = Object.fromEntries(
+      wallets.map(({ clientId, deposits, redemptions }) => [clientId, { deposits, redemptions }]),
+    );
+    return {
+      players,
+      verifies: sum('verifies'),
+      plays: sum('plays'),
+      wallets: money,
+      deposits: wallets.reduce((total, w) => total + w.deposits, 0),
+      redemptions: wallets.reduce((total, w) => total + w.redemptions, 0),
+    };
   });
 
   // Requests per "METHOD /api/path" since the last reset; `?path=/api/...` narrows it to one path.

@@ -27,11 +27,12 @@ export const WALLET_TEXTS = {
   overBalance: 'The amount is above your withdrawable balance',
   noAmount: 'The amount is not valid',
   noInstrument: 'This payment account is not one of yours',
+  noCardToken: 'This card was not added through the card page',
 };
 
 const emptyWallet = (): SimWallet => ({ instruments: [], vipAccounts: [], deposits: [] });
 
-function walletOf(state: SimState, player: SimPlayer): SimWallet {
+export function walletOf(state: SimState, player: SimPlayer): SimWallet {
   const key = String(player.profile.clientId);
   return (state.wallets[key] ??= emptyWallet());
 }
@@ -44,7 +45,7 @@ function remainingDepositCents(player: SimPlayer): number | undefined {
 }
 
 /** Why an amount may not move with a method on a side, or nothing when it may. */
-function refusal(player: SimPlayer, side: Side, methodId: unknown, amountCents: number | undefined) {
+export function refusal(player: SimPlayer, side: Side, methodId: unknown, amountCents: number | undefined) {
   const method = METHOD_TABLE[side].find((m) => m.id === methodId);
   if (!method) return WALLET_TEXTS.noMethod;
   if (amountCents === undefined || amountCents <= 0) return WALLET_TEXTS.noAmount;
@@ -59,7 +60,7 @@ function refusal(player: SimPlayer, side: Side, methodId: unknown, amountCents: 
   return undefined;
 }
 
-function credit(player: SimPlayer, cents: number) {
+export function credit(player: SimPlayer, cents: number) {
   const wallet = player.wallet;
   const add = (value: number | undefined) => dollarsOf(Math.round((value ?? 0) * 100) + cents);
   wallet.currentBalance = add(wallet.currentBalance);
@@ -73,9 +74,9 @@ function credit(player: SimPlayer, cents: number) {
   }
 }
 
-const assetBaseOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+export const assetBaseOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
-const refuse = (reply: FastifyReply, message: string) =>
+export const refuse = (reply: FastifyReply, message: string) =>
   reply.code(400).type('application/json').send(fail(message, 3));
 
 /**
@@ -152,12 +153,29 @@ export const walletRoutes: FastifyPluginAsync = async (instance: FastifyInstance
     const amountCents = centsOf(body.amount);
     const why = refusal(player, 'deposit', body.methodId, amountCents);
     if (why) return refuse(reply, why);
-    const instrument = wallet.instruments.find(
-      (i) => i.methodId === body.methodId && String(i.id) === String(body.paymentInstrumentId ?? ''),
-    );
-    if (!instrument) return refuse(reply, WALLET_TEXTS.noInstrument);
+    // A new card: the token the new-card page issued to this player, used once.
+    const token = body.paymentInstrumentId === undefined && typeof body.token === 'string' ? body.token : '';
+    const tokens = wallet.cardTokens ?? [];
+    if (token && !tokens.includes(token)) return refuse(reply, WALLET_TEXTS.noCardToken);
+    const instrument = token
+      ? undefined
+      : wallet.instruments.find(
+          (i) => i.methodId === body.methodId && String(i.id) === String(body.paymentInstrumentId ?? ''),
+        );
+    if (!token && !instrument) return refuse(reply, WALLET_TEXTS.noInstrument);
     const cents = amountCents as number;
     credit(player, cents);
+    if (token) {
+      wallet.cardTokens = tokens.filter((t) => t !== token);
+      if (body.saveCard === true) {
+        const id = `card-${wallet.instruments.length + 1}`;
+        wallet.instruments.push({
+          id,
+          methodId: 'CARD',
+          card: { type: 'VISA', lastDigits: token.slice(-4) },
+        });
+      }
+    }
     const transactionId = `dep-${player.profile.clientId}-${wallet.deposits.length + 1}`;
     const answer = ok(
       {
@@ -173,7 +191,7 @@ export const walletRoutes: FastifyPluginAsync = async (instance: FastifyInstance
       reply: answer,
       amountCents: cents,
       methodId: String(body.methodId),
-      paymentInstrumentId: String(instrument.id),
+      paymentInstrumentId: instrument ? String(instrument.id) : '',
       at: now(),
     });
     return answer;

@@ -22,6 +22,12 @@ export type SimWallet = {
   deposits: SimDeposit[];
   /** The provider's page that adds a VIP Preferred account, offered by a sync that finds none. */
   vipAddAccountPage?: string;
+  /** The PayPal or Skrill payment the player started on a provider's page, until it is deposited. */
+  paymentSession?: { token: string; methodId: string; amountCents: number };
+  /** Card tokens the new-card page issued and no deposit has used yet. */
+  cardTokens?: string[];
+  /** Vouchers the player redeemed. */
+  redemptions?: number;
 };
 
 type MethodEntry = {

@@ -301,7 +301,7 @@ describe('session cookie mirroring', () => {
 
   it('mirrors every "edge_" cookie of the store in order; the last stays', async () => {
     const http = createTestHttp(sim);
-    http.cookies.set([
+    http.cookies.replace([
       { name: 'edge_a', value: 'one' },
       { name: 'other', value: 'x' },
       { name: 'edge_b', value: 'two' },
@@ -321,7 +321,7 @@ describe('session cookie mirroring', () => {
 
   it('leaves an unchanged cookie alone', async () => {
     const http = createTestHttp(sim);
-    http.cookies.set([{ name: 'edge_a', value: 'one' }]);
+    http.cookies.replace([{ name: 'edge_a', value: 'one' }]);
     await http.layer.request.get('/content/x', session);
     await http.layer.request.get('/content/x', session);
     expect(fromStore(http)).toHaveLength(1);
@@ -337,7 +337,7 @@ describe('session cookie mirroring', () => {
     expect(cookieOf(http)?.value).toBe(mirrored);
     if (!mirrored) {
       // The store has the cookie by the next request and mirrors it then.
-      http.cookies.set([{ name: 'edge_sess', value }]);
+      http.cookies.replace([{ name: 'edge_sess', value }]);
       await http.layer.baseHttpClient.get('test/echo/next', session);
       expect(cookieOf(http)?.value).toBe(value);
     }

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/app/api';
 import randomSource from '@/platform/random';
 
-/** The deposit request of the stored-account road; sent without automatic retry (see the REST facade). */
+/** The deposit requests of the step machine; money calls are sent without automatic retry (see the REST facade). */
 export interface DepositCalls {
   depositWallet(request: {
     amount: string;
@@ -9,10 +9,14 @@ export interface DepositCalls {
     paymentInstrumentId: string | number;
     requestId: string;
   }): Promise<unknown>;
+  voucherDepositWallet?(request: { voucherCode: string }): Promise<unknown>;
+  createPaymentToken?(request: { methodId: string; amount: string }): Promise<unknown>;
 }
 
-export const depositCalls: DepositCalls = {
+export const depositCalls: Required<DepositCalls> = {
   depositWallet: (request) => ApiClient.depositWallet(request),
+  voucherDepositWallet: (request) => ApiClient.voucherDepositWallet(request),
+  createPaymentToken: (request) => ApiClient.createPaymentToken(request),
 };
 
 /** A fresh id for one confirmed deposit: 128 random bits in hex. */

@@ -61,3 +61,44 @@ export interface PaymentsState {
   deposit: SideState;
   withdraw: SideState & { successVoucherText: string; successText: string };
 }
+
+/** The route parameters of the deposit and withdraw result screens. */
+export interface TransactionResultParams {
+  amount: number | string;
+  transactionState: 'success' | 'error';
+  title: string;
+  /** May hold HTML. */
+  content: string;
+  paymentMethodDetails?: PaymentMethodDetails | null;
+  /** Cash pick-up withdrawals only: the voucher's id, status and days to expiry. */
+  voucherCode?: string | null;
+  status?: string | null;
+  expirationDateInDays?: number | null;
+}
+
+/** The reply body of the deposit, voucher redemption and withdraw calls. */
+export interface WalletTransactionReply {
+  response?: {
+    depositTransaction?: { paymentStatus?: string };
+    withdrawTransaction?: {
+      paymentStatus?: string;
+      status?: string;
+      voucherId?: string;
+      expirationDateInDays?: number;
+    };
+    wallet?: Record<string, unknown>;
+    limits?: Record<string, unknown>;
+    success?: boolean;
+  };
+  message?: string;
+}
+
+/** The options of the payment web view modal. */
+export interface TransactionWebviewOptions {
+  uri: string;
+  transactionType: TransactionType;
+  amount: number | string;
+  paymentMethodDetails?: PaymentMethodDetails;
+  /** The amount step's error text setter of the deposit that opened the page. */
+  setErrorMessage?: (message: string) => void;
+}

@@ -4,3 +4,5 @@ import type { CookieStore } from './index';
 export declare const cookieStore: CookieStore;
 /** Whether a request may carry a Cookie header the app builds itself (browsers forbid it). */
 export declare const sendsCookieHeader: boolean;
+/** Whether the platform's own jar already takes the API session to the web site's pages (the browser). */
+export declare const jarCarriesSession: boolean;

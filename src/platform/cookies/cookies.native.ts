@@ -28,7 +28,28 @@ export const cookieStore: CookieStore = {
       c && typeof c.name === 'string' ? [{ name: c.name, value: String(c.value ?? '') }] : [],
     );
   },
+  async set(url, cookie) {
+    const store = cookieManager();
+    if (!store) return false;
+    return store.set(url, {
+      name: cookie.name,
+      value: cookie.value,
+      domain: cookie.domain,
+      path: cookie.path,
+      secure: cookie.secure,
+      httpOnly: cookie.httpOnly,
+      // The library passes unknown fields on to the platform's cookie (SameSite on both).
+      ...({ sameSite: cookie.sameSite } as object),
+    });
+  },
+  // The library flushes on Android only; iOS web views read the shared store directly.
+  async flush() {
+    await cookieManager()?.flush();
+  },
 };
+
+/** A phone's web views read only what the app placed in the shared store. */
+export const jarCarriesSession = false;
 
 /** A phone's networking accepts a Cookie header the app builds itself. */
 export const sendsCookieHeader = true;

@@ -16,7 +16,16 @@ export const cookieStore: CookieStore = {
   async get() {
     return typeof document === 'undefined' ? [] : parseDocumentCookie(document.cookie ?? '');
   },
+  // Script cannot place an HttpOnly cookie nor one for another host, and a readable copy of the session
+  // would hand it to every script of the page: the browser's own jar carries the session instead.
+  async set() {
+    return true;
+  },
+  async flush() {},
 };
+
+/** The browser sends its jar's session cookie to the operator's pages itself. */
+export const jarCarriesSession = true;
 
 /** Browsers refuse a Cookie header set by script; the jar carries the session instead. */
 export const sendsCookieHeader = false;

@@ -10,6 +10,21 @@ export interface StoredCookie {
  */
 export interface CookieStore {
   get(url: string): Promise<StoredCookie[]>;
+  /** Places a cookie for an address; resolves whether the store took it. */
+  set(url: string, cookie: CookieToSet): Promise<boolean>;
+  /** Writes pending cookies where the web views read them (Android); resolves at once elsewhere. */
+  flush(): Promise<void>;
 }
 
-export { cookieStore, sendsCookieHeader } from './cookies';
+/** A cookie the app places for its web views. */
+export interface CookieToSet {
+  name: string;
+  value: string;
+  domain: string;
+  path: string;
+  secure: boolean;
+  httpOnly: boolean;
+  sameSite: 'Lax' | 'Strict' | 'None';
+}
+
+export { cookieStore, jarCarriesSession, sendsCookieHeader } from './cookies';

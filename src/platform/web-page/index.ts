@@ -12,6 +12,19 @@ export interface WebPageProps {
   /** The page's content process ended (phones only). */
   onProcessEnd?: () => void;
   testID?: string;
+  /** Extra request headers of the first load (phones; a browser frame cannot send them). */
+  headers?: Record<string, string>;
+  /**
+   * Decides every navigation of the page, the first load included, in place of the https-only rule. `origin`
+   * is the origin of the document that asked, where the platform reports it (the browser).
+   */
+  onShouldStartLoad?: (request: WebPageNavigation) => boolean;
+}
+
+/** A navigation a page asks for. */
+export interface WebPageNavigation {
+  url: string;
+  origin?: string;
 }
 
 export type WebPageComponent = ComponentType<WebPageProps>;

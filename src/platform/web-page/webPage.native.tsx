@@ -6,22 +6,43 @@ import type { WebPageComponent } from './index';
 // The app's own document loads as about:blank; every navigation after it must be https.
 const mayLoad = ({ url }: WebViewNavigation) => isHttpsAddress(url) || url === 'about:blank';
 
-export const WebPage: WebPageComponent = ({ source, style, onError, onProcessEnd, testID }) => (
-  <WebView
-    testID={testID}
-    style={style}
-    source={'uri' in source ? (isHttpsAddress(source.uri) ? { uri: source.uri } : { html: '' }) : source}
-    originWhitelist={['https://*', 'about:blank']}
-    onShouldStartLoadWithRequest={mayLoad}
-    mixedContentMode="never"
-    javaScriptEnabled
-    domStorageEnabled
-    startInLoadingState
-    scalesPageToFit={false}
-    mediaPlaybackRequiresUserAction={false}
-    onError={onError}
-    onHttpError={onError}
-    onContentProcessDidTerminate={onProcessEnd}
-    onRenderProcessGone={onProcessEnd}
-  />
-);
+export const WebPage: WebPageComponent = ({
+  source,
+  style,
+  onError,
+  onProcessEnd,
+  testID,
+  headers,
+  onShouldStartLoad,
+}) => {
+  const vetoed = !!onShouldStartLoad;
+  const allowed = (uri: string) =>
+    onShouldStartLoad ? onShouldStartLoad({ url: uri }) : isHttpsAddress(uri);
+  const page = 'uri' in source ? (allowed(source.uri) ? { uri: source.uri, headers } : { html: '' }) : source;
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={page}
+      // With a veto every address reaches it (a custom scheme would otherwise go to the system).
+      originWhitelist={vetoed ? ['*'] : ['https://*', 'about:blank']}
+      onShouldStartLoadWithRequest={(request) =>
+        onShouldStartLoad
+          ? request.url === 'about:blank' || onShouldStartLoad({ url: request.url })
+          : mayLoad(request)
+      }
+      mixedContentMode="never"
+      javaScriptEnabled
+      domStorageEnabled
+      sharedCookiesEnabled={vetoed}
+      thirdPartyCookiesEnabled={vetoed}
+      startInLoadingState
+      scalesPageToFit={false}
+      mediaPlaybackRequiresUserAction={false}
+      onError={onError}
+      onHttpError={onError}
+      onContentProcessDidTerminate={onProcessEnd}
+      onRenderProcessGone={onProcessEnd}
+    />
+  );
+};

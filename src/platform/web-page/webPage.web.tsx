@@ -1,22 +1,65 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isHttpsAddress } from './https';
-import type { WebPageComponent } from './index';
+import type { WebPageComponent, WebPageNavigation } from './index';
 
 // An iframe cannot refuse the navigations its page makes later, so it loads https only and is
 // sandboxed without top navigation: the page can neither replace the app nor open plain http in it.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-export const WebPage: WebPageComponent = ({ source, style, onError, testID }) => {
-  const remote = 'uri' in source && isHttpsAddress(source.uri) ? source.uri : undefined;
+/** A page's request to navigate, posted to the app: {type: "navigate", url}, as text or as an object. */
+export function readNavigationMessage(data: unknown): string | undefined {
+  let value = data;
+  if (typeof data === 'string') {
+    try {
+      value = JSON.parse(data);
+    } catch {
+      return undefined;
+    }
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { type, url } = value as { type?: unknown; url?: unknown };
+  return type === 'navigate' && typeof url === 'string' ? url : undefined;
+}
+
+export const WebPage: WebPageComponent = ({ source, style, onError, testID, onShouldStartLoad }) => {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const veto = useRef(onShouldStartLoad);
+  const first = 'uri' in source ? source.uri : undefined;
+  const allowedFirst =
+    first !== undefined && (onShouldStartLoad ? onShouldStartLoad({ url: first }) : isHttpsAddress(first));
+  const [followed, setFollowed] = useState<{ from: string | undefined; to: string } | null>(null);
+
+  useEffect(() => {
+    veto.current = onShouldStartLoad;
+  }, [onShouldStartLoad]);
+
+  // Pages under a veto post each navigation instead of making it; the veto decides, and an allowed one
+  // is loaded here. Messages of any other window are not the page's.
+  useEffect(() => {
+    if (!onShouldStartLoad || typeof window === 'undefined') return;
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const url = readNavigationMessage(event.data);
+      if (url === undefined) return;
+      const request: WebPageNavigation = { url, origin: event.origin };
+      if (veto.current?.(request)) setFollowed({ from: first, to: url });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [onShouldStartLoad, first]);
+
+  // A new source replaces a page the frame followed to.
+  const current = followed && followed.from === first ? followed.to : allowedFirst ? first : undefined;
   const html = 'html' in source ? source.html : '';
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('iframe', {
+        ref: frame,
         title: 'web-page',
-        src: remote,
-        srcDoc: remote ? undefined : html,
+        src: current,
+        srcDoc: current ? undefined : html,
         sandbox: SANDBOX,
         referrerPolicy: 'no-referrer',
         allow: 'camera; microphone; autoplay',

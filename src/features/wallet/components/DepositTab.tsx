@@ -3,20 +3,36 @@ import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { readErrorMessage } from '@/app/api';
+import { WEB_DOMAIN } from '@/app/config';
+import { Logger } from '@/app/logger';
 import { actions as globalActions } from '@/app/slices/global';
 import { userActions, userSelectors } from '@/features/auth';
+import { MODALS, modalsActions } from '@/modals';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';
-import { formatCurrency, PaymentMethodIds, validateTransaction } from '@/ui';
+import { formatCurrency, getVoucherDetails, PaymentMethodIds, validateTransaction } from '@/ui';
 import { kit } from '@/ui/bindings';
 
 import { amountValue, maxAllowedTransaction as allowedOf } from '../amount';
 import { type DepositCalls, depositCalls, newRequestId, SUCCESS_STATUSES } from '../depositCalls';
-import { getActiveStep, selectedMethod, selectedPaymentInstrument, transactionAmount } from '../selectors';
+import { depositError, depositSucceeded, depositSuccess, updateUserData } from '../paymentPageResult';
+import { isAllowedPaymentPage } from '../paymentPages';
+import {
+  getActiveStep,
+  selectedMethod,
+  selectedPaymentInstrument,
+  transactionAmount,
+  voucherDetails,
+} from '../selectors';
 import { paymentsActions } from '../slice';
+import type { TransactionResultParams, TransactionWebviewOptions, VoucherRecord } from '../types';
 import ConfirmTransactionModal from './ConfirmTransactionModal';
 import TransactionAmount from './TransactionAmount';
 import TransactionSelectMethod from './TransactionSelectMethod';
+import TransactionVoucherCode from './TransactionVoucherCode';
+
+/** The statuses of a voucher that can never be redeemed, each with its own text. */
+const SPENT_VOUCHER = new Set(['canceled', 'redeemed', 'cashedout', 'blocked']);
 
 const SIDE = 'deposit' as const;
 
@@ -27,8 +43,10 @@ const bodyOf = (failure: unknown) =>
 
 export interface DepositTabProps {
   scrollRef?: Ref<FlatList<ReactNode>>;
-  /** The deposit request; the app's REST facade unless a test gives another. */
+  /** The deposit requests; the app's REST facade unless a test gives another. */
   calls?: DepositCalls;
+  /** The operator's web site, where the new-card page lives. */
+  webDomain?: string;
 }
 
 /**
@@ -36,13 +54,14 @@ export interface DepositTabProps {
  * confirm, and deposit to the stored account. One deposit request per confirmation, however often the
  * button is pressed while it runs.
  */
-export default function DepositTab({ calls = depositCalls }: DepositTabProps) {
+export default function DepositTab({ calls = depositCalls, webDomain = WEB_DOMAIN }: DepositTabProps) {
   const t = kit().useTranslate();
   const dispatch = useDispatch();
   const step = useSelector(getActiveStep(SIDE));
   const method = useSelector(selectedMethod(SIDE));
   const instrument = useSelector(selectedPaymentInstrument(SIDE));
   const amount = useSelector(transactionAmount(SIDE));
+  const voucher = useSelector(voucherDetails);
   const limits = useSelector(userSelectors.limits);
   const [isLoading, setIsLoading] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -113,19 +132,120 @@ export default function DepositTab({ calls = depositCalls }: DepositTabProps) {
     }
   };
 
+  const toast = (message: string) => dispatch(globalActions.addToast({ mode: 'danger', message }));
+  const toResult = (params: TransactionResultParams) =>
+    dispatch(
+      navigationActions.navigateTo({
+        name: STACK_HOME_ROUTES_NAMES.WALLET__DEPOSIT_RESULT,
+        params: { ...params },
+      }),
+    );
+
+  const voucherValidate = async (code: string) => {
+    if (!method) return;
+    try {
+      const reply = await getVoucherDetails(code);
+      const record = isRecord(reply) && isRecord(reply.response) ? (reply.response as VoucherRecord) : {};
+      const status = typeof record.status === 'string' ? record.status : '';
+      if (Number(record.amount) && status === 'active') {
+        dispatch(paymentsActions.setVoucherDetails({ voucher: record }));
+        await handleValidateTransaction(Number(record.amount));
+        return;
+      }
+      toast(
+        SPENT_VOUCHER.has(status)
+          ? t(`deposit___voucher_cannot_be_redeemed_${status}`)
+          : t('deposit___voucher_cannot_be_redeemed').replace('%s', status || '-'),
+      );
+    } catch (failure) {
+      toast(readErrorMessage(bodyOf(failure)) || t('generic_error'));
+    }
+  };
+
+  const openWebViewModal = (uri: string) => {
+    const options: TransactionWebviewOptions = {
+      uri,
+      transactionType: SIDE,
+      setErrorMessage,
+      amount,
+      paymentMethodDetails: method ?? undefined,
+    };
+    dispatch(
+      modalsActions.addModal({
+        modal: { name: MODALS.account.TRANSACTION_WEBVIEW },
+        options: { ...options },
+      }),
+    );
+  };
+
+  const depositWithVoucher = async () => {
+    if (!method || !calls.voucherDepositWallet) return;
+    const value = Number(voucher?.amount ?? 0);
+    try {
+      const reply = await calls.voucherDepositWallet({ voucherCode: String(voucher?.voucherId ?? '') });
+      const body = isRecord(reply) ? reply : {};
+      // Money moved only on a success status, or a reply that names none and does not say it failed.
+      if (depositSucceeded(body.response)) {
+        updateUserData(dispatch, body.response);
+        toResult(depositSuccess(t, value, method));
+      } else {
+        const message = typeof body.message === 'string' && body.message ? body.message : t('generic_error');
+        toResult(depositError(t, value, message, method));
+      }
+    } catch (failure) {
+      const data = bodyOf(failure);
+      const once = isRecord(data) && isRecord(data.error) ? data.error.errorMessage : undefined;
+      toast(readErrorMessage(data) || (typeof once === 'string' ? once : '') || t('generic_error'));
+    }
+  };
+
+  const depositWithPayPalSkrill = async () => {
+    if (!method || !calls.createPaymentToken) return;
+    try {
+      const reply = await calls.createPaymentToken({ methodId: method.key, amount: String(amount) });
+      setConfirming(false);
+      const response = isRecord(reply) && isRecord(reply.response) ? reply.response : {};
+      const first: unknown = Array.isArray(response.links) ? response.links[0] : undefined;
+      const href = isRecord(first) && typeof first.href === 'string' ? first.href : '';
+      if (!href) return;
+      // The address comes from the server: only a payment page the view may show is opened.
+      if (!isAllowedPaymentPage(href)) {
+        Logger.log('DepositTab: the payment page is not an allowed payment page');
+        toast(t('generic_error'));
+        return;
+      }
+      openWebViewModal(href);
+    } catch (failure) {
+      toast(readErrorMessage(bodyOf(failure)) || t('generic_error'));
+    }
+  };
+
+  const depositWithNewCard = () => {
+    setConfirming(false);
+    openWebViewModal(`${webDomain}lh/deposit-new-card-webview?amount=${encodeURIComponent(String(amount))}`);
+  };
+
   const handleConfirm = async () => {
     if (!method || running.current) return;
     running.current = true;
     setIsLoading(true);
+    const key = method.key;
     try {
-      const storedAccountRoad =
-        method.key === PaymentMethodIds.VIPPREFERRED || (method.key === PaymentMethodIds.CARD && instrument);
-      if (storedAccountRoad) await depositWithSelectedInstrument();
-      else dispatch(globalActions.addToast({ mode: 'danger', message: t('generic_error') }));
+      if (key === PaymentMethodIds.CASH_IN) await depositWithVoucher();
+      else if (key === PaymentMethodIds.SKRILL || key === PaymentMethodIds.PAYPAL)
+        await depositWithPayPalSkrill();
+      else if (key === PaymentMethodIds.CARD && !instrument) depositWithNewCard();
+      else await depositWithSelectedInstrument();
     } finally {
       running.current = false;
       setIsLoading(false);
-      dispatch(paymentsActions.setTransactionAmount({ amount: 0, transactionType: SIDE }));
+      // The pages finish their deposits with the entered amount; the other roads are done with it.
+      const pageRoad =
+        key === PaymentMethodIds.SKRILL ||
+        key === PaymentMethodIds.PAYPAL ||
+        (key === PaymentMethodIds.CARD && !instrument);
+      if (!pageRoad && key !== PaymentMethodIds.CASH_IN)
+        dispatch(paymentsActions.setTransactionAmount({ amount: 0, transactionType: SIDE }));
       setConfirming(false);
     }
   };
@@ -135,6 +255,14 @@ export default function DepositTab({ calls = depositCalls }: DepositTabProps) {
     <>
       {step === 'CHOOSE_ACCOUNT' ? (
         <TransactionSelectMethod transactionType={SIDE} handleAddNewCard={handleAddNewCard} />
+      ) : null}
+      {step === 'VOUCHER_CODE' ? (
+        <TransactionVoucherCode
+          transactionType={SIDE}
+          isLoading={isLoading}
+          maxAllowedTransaction={maxAllowed}
+          voucherValidate={(code) => void voucherValidate(code)}
+        />
       ) : null}
       {step === 'SELECT_AMOUNT' ? (
         <TransactionAmount
@@ -150,7 +278,9 @@ export default function DepositTab({ calls = depositCalls }: DepositTabProps) {
         <ConfirmTransactionModal
           confirmTitle={t('deposit___deposit_confirmation_title').replace(
             '%n',
-            formatCurrency({ value: amount }),
+            formatCurrency({
+              value: method.key === PaymentMethodIds.CASH_IN ? Number(voucher?.amount ?? 0) : amount,
+            }),
           )}
           confirmMessage={t('deposit___deposit_confirmation_content')}
           confirmButton={t('deposit___deposit_confirm')}

@@ -1,0 +1,18 @@
+/** The eight letters and digits of a retail voucher's code. */
+export const VOUCHER_CODE_RULE = /^[a-zA-Z0-9]{8}$/;
+export const VOUCHER_CODE_LENGTH = 8;
+/** What a voucher's QR code holds before the code. */
+export const VOUCHER_QR_PREFIX = 'VCI_';
+
+/** The code a scanned voucher QR text carries, cut to eight characters; nothing for a foreign code. */
+export function voucherCodeOfScan(scan: unknown): string | undefined {
+  const data = typeof scan === 'object' && scan !== null ? (scan as { data?: unknown }).data : undefined;
+  if (typeof data !== 'string' || !data.startsWith(VOUCHER_QR_PREFIX)) return undefined;
+  return data.slice(VOUCHER_QR_PREFIX.length, VOUCHER_QR_PREFIX.length + VOUCHER_CODE_LENGTH);
+}
+
+/** The field's message for a code, or nothing when it passes. */
+export function voucherCodeError(code: string, t: (key: string) => string): string | undefined {
+  if (code === '') return t('required_field_name').replace('%n', t('form_field_voucher_code'));
+  return VOUCHER_CODE_RULE.test(code) ? undefined : t('voucher_code_field_error');
+}
