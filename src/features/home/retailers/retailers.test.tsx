@@ -98,9 +98,13 @@ describe('store replies', () => {
       { name: 'near', distance: '0.8 mi', lat: 0, lng: 0 },
     ];
     const fetch = jest.spyOn(api, 'fetchStores').mockResolvedValue(reply);
-    const { result, rerender } = renderHook(({ at }) => useRetailers(at), {
-      initialProps: { at: undefined as { lat: number; lng: number } | undefined },
-    });
+    type Props = { at: { lat: number; lng: number } | undefined };
+    const { result, rerender } = renderHook<ReturnType<typeof useRetailers>, Props>(
+      ({ at }) => useRetailers(at),
+      {
+        initialProps: { at: undefined },
+      },
+    );
     await act(() => result.current.onAreaAtRest(area(1)));
     expect(result.current.stores.map((s) => s.name)).toEqual(['far', 'near']);
     rerender({ at: { lat: 1, lng: 2 } });
