@@ -20,7 +20,7 @@ async function open(screens: unknown[] | 'failed') {
   await test.restored();
   if (screens !== 'failed') {
     await act(async () => {
-      await test.store.dispatch(
+      await (test.store.dispatch as (action: unknown) => Promise<unknown>)(
         appQueries.util.upsertQueryData('onboardingData', undefined, { response: { screens }, date: 0 }),
       );
     });
