@@ -15,6 +15,16 @@ const PROVIDER_PAGE = `<!doctype html><html><head><title>Provider chat</title></
 <div class="top-icon white">x</div>
 <p><a id="provider-outside-link" href="https://example.org/outside">Our website</a></p>
 <p><a id="provider-mail-link" href="mailto:support@example.org">Mail us</a></p>
+<script>
+// Inside the browser build the app cannot watch a foreign frame's navigations: links ask it instead.
+document.querySelectorAll('a').forEach(function (a) {
+  a.addEventListener('click', function (e) {
+    if (window.parent === window) return;
+    e.preventDefault();
+    window.parent.postMessage(JSON.stringify({ type: 'navigate', url: a.href }), '*');
+  });
+});
+</script>
 </body></html>`;
 
 /**
