@@ -1,3 +1,5 @@
+import { installKitTestBindings } from '@/ui/testing/bindings';
+
 import { faqLinkHandler } from './FaqEntryView';
 
 jest.mock('@/platform/linking', () => ({
@@ -7,7 +9,7 @@ const { externalLinks } = jest.requireMock('@/platform/linking') as { externalLi
 
 beforeEach(() => {
   externalLinks.openURL.mockClear();
-  require('@/ui/testing/bindings').installKitTestBindings();
+  installKitTestBindings();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
