@@ -15,7 +15,7 @@ export interface SimRetailer {
 const CITIES = ['Harlow', 'Brennan Falls', 'Oakridge', 'Millbrook', 'Eastvale', 'Corby'];
 const KINDS = ['Market', 'Fuel & Go', 'News Stand', 'Deli', 'Pharmacy', 'Corner Shop'];
 
-/** 300 retailers on a fixed pseudo-random scatter within about 0.6 degrees of the home area. */
+/** 300 retailers on a fixed pseudo-random scatter within about 0.3 degrees of the home area. */
 export function buildRetailers(): SimRetailer[] {
   let seed = 42;
   const next = () => {
@@ -23,8 +23,8 @@ export function buildRetailers(): SimRetailer[] {
     return seed / 2147483648;
   };
   return Array.from({ length: 300 }, (_, i) => {
-    const lat = HOME_AREA.latitude + (next() - 0.5) * 1.2;
-    const lng = HOME_AREA.longitude + (next() - 0.5) * 1.2;
+    const lat = HOME_AREA.latitude + (next() - 0.5) * 0.6;
+    const lng = HOME_AREA.longitude + (next() - 0.5) * 0.6;
     const city = CITIES[i % CITIES.length];
     return {
       id: i + 1,
