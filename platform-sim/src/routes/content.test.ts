@@ -10,7 +10,7 @@ describe('simulator: retailers, geocoding, content, FAQ, tutorial and chat pages
   afterAll(() => sim.close());
   afterEach(() => sim.inject({ method: 'POST', url: '/__sim/reset' }));
 
-  const stores = async (payload: unknown) =>
+  const stores = async (payload: Record<string, unknown>) =>
     (await sim.inject({ method: 'POST', url: '/api/v2.0/system/stores', payload })).json().response
       .retailers as {
       name: string;

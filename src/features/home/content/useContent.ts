@@ -14,16 +14,17 @@ export interface ContentPage {
   response?: ContentRecord[];
 }
 
-type Options = Omit<Partial<UseResourceOptions<ContentPage | undefined>>, 'fn'> & { key?: QueryKey };
+type Options = Omit<Partial<UseResourceOptions<ContentPage | null>>, 'fn'> & { key?: QueryKey };
 
 /** The cached content query of one type (a page of the operator's texts). */
 export function useContent(type: string, options: Options = {}) {
   const { key, config, ...rest } = options;
-  return useResource<ContentPage | undefined>({
+  return useResource<ContentPage | null>({
     ...rest,
     key: key ?? [`content_${type}`],
     config,
-    fn: async () => (await ApiClient.getContent({ type })) as ContentPage | undefined,
+    // Any success but 200 has no page: kept as null, since the cache holds no undefined.
+    fn: async () => ((await ApiClient.getContent({ type })) as ContentPage | undefined) ?? null,
   });
 }
 

@@ -11,6 +11,7 @@ export function useFAQ(pageName: string, options: Options = {}) {
   return useResource<unknown>({
     ...rest,
     key: key ?? [`FAQ_PAGE_${pageName}`],
-    fn: () => ApiClient.getFAQPage(pageName),
+    // The cache holds no undefined: a reply without a body is kept as null.
+    fn: async () => (await ApiClient.getFAQPage(pageName)) ?? null,
   });
 }
