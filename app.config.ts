@@ -23,6 +23,13 @@ const BUILD_KEYS = {
   SSL_PINS: '',
   // Hosts besides WEB_DOMAIN's whose https pages the payment web view may show, comma-separated.
   PAYMENT_PAGE_HOSTS: '',
+  // {"latitude": .., "longitude": ..} of the retailer map's home area; empty: the simulator's area.
+  RETAILER_DEFAULT_REGION: '',
+  SUPPORT_EMAIL: '',
+  // The chat provider's web-chat origin.
+  CHAT_PROVIDER_ORIGIN: '',
+  // The map SDK's key: a deployment value, never committed.
+  GOOGLE_MAPS_API_KEY: '',
 } as const;
 
 type BuildKey = keyof typeof BUILD_KEYS;
@@ -38,8 +45,15 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  android: { package: 'com.quorvane.varivuro' },
-  ios: { bundleIdentifier: 'com.quorvane.varivuro', supportsTablet: true },
+  android: {
+    package: 'com.quorvane.varivuro',
+    config: { googleMaps: { apiKey: extra.GOOGLE_MAPS_API_KEY } },
+  },
+  ios: {
+    bundleIdentifier: 'com.quorvane.varivuro',
+    supportsTablet: true,
+    config: { googleMapsApiKey: extra.GOOGLE_MAPS_API_KEY },
+  },
   web: { bundler: 'metro', output: 'single', name: 'ZQ Lottery', shortName: 'ZQ Lottery' },
   extra: { ...extra, appName: 'ZQvArivuro' },
 };

@@ -37,7 +37,7 @@ test('a screen opened from the menu arrives in a chunk of its own, after the fir
 
   await visible(page, 'header_drawer_menu_button').click();
   await visible(page, 'drawer.item.STACK/HELP_CENTER.touch').click();
-  await expect(visible(page, 'navigation.placeholder.HelpCenter')).toBeVisible();
+  await expect(visible(page, 'help.center')).toBeVisible();
   await expect(page.getByTestId('navigation.placeholder.HomeScreen').locator('visible=true')).toHaveCount(0);
   await expect(page.getByTestId('navigation.lazy.error')).toHaveCount(0);
   expect(pageErrors).toEqual([]);

@@ -55,7 +55,7 @@ test('starts on the home tab, opens the drawer, follows a menu item, goes home a
   expect(shadeBox.y + shadeBox.height >= titleBox.y + titleBox.height).toBe(true);
 
   await visible(page, 'drawer.item.STACK/HELP_CENTER.touch').click();
-  await expect(visible(page, 'navigation.placeholder.HelpCenter')).toBeVisible();
+  await expect(visible(page, 'help.center')).toBeVisible();
   await expect(page.getByTestId('header.opened')).toHaveCount(0);
 
   await visible(page, 'header_logo_button').click();

@@ -9,6 +9,8 @@ const env = {
   ...process.env,
   API_DOMAIN: origin,
   WEB_DOMAIN: origin,
+  // The simulator serves the chat provider's page on another origin of the same port.
+  CHAT_PROVIDER_ORIGIN: `http://localhost:${port}/chat-provider`,
   E2E_PORT: port,
   EXPO_NO_TELEMETRY: '1',
   CI: '1',

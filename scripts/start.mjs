@@ -20,6 +20,7 @@ start('npx', ['expo', 'start', '--web', '--port', webPort], {
   EXPO_NO_TELEMETRY: '1',
   API_DOMAIN: process.env.API_DOMAIN ?? `http://127.0.0.1:${simPort}/`,
   WEB_DOMAIN: process.env.WEB_DOMAIN ?? `http://127.0.0.1:${simPort}/`,
+  CHAT_PROVIDER_ORIGIN: process.env.CHAT_PROVIDER_ORIGIN ?? `http://localhost:${simPort}/chat-provider`,
 });
 
 setTimeout(() => {

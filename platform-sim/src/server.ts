@@ -7,6 +7,8 @@ import { accountRoutes } from './routes/account';
 import { accountReadRoutes } from './routes/accountReads';
 import { appRoutes } from './routes/app';
 import { artworkRoutes, staticArtworkRoutes } from './routes/artwork';
+import { chatPageRoutes } from './routes/chatPages';
+import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/controls';
 import { couponRoutes } from './routes/coupons';
 import { drawRoutes } from './routes/draws';
@@ -182,6 +184,8 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(couponRoutes, { prefix: '/api' });
   app.register(favoriteRoutes, { prefix: '/api' });
   app.register(helpRoutes, { prefix: '/api' });
+  app.register(contentRoutes, { prefix: '/api' });
+  app.register(chatPageRoutes);
   app.register(limitRoutes, { prefix: '/api' });
   app.register(walletRoutes, { prefix: '/api' });
   app.register(walletPaymentRoutes, { prefix: '/api' });

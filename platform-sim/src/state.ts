@@ -37,6 +37,12 @@ export type SimState = {
   clockOffsetMs: number;
   /** Whether the settings ask for the geolocation check before play. */
   geofence: boolean;
+  /**
+   * The first-start tutorial and the live chat draw over every screen: off after a reset, so flows about
+   * other screens are not covered; the flows about them switch them on.
+   */
+  onboarding: boolean;
+  chat: boolean;
   /** Requests received per "METHOD /api/path" (query left out), faulted and dropped ones included. */
   counts: Record<string, number>;
   /** Seeded players by user name; changes through the API stay until a reset. */
@@ -71,6 +77,8 @@ export function seedState(): SimState {
     versions: { ...SEED_VERSIONS },
     clockOffsetMs: 0,
     geofence: true,
+    onboarding: false,
+    chat: false,
     counts: {},
     players,
     sessions: {},

@@ -179,7 +179,7 @@ export function buildAppSettings(overrides: AppSettingsOverrides = {}): AppSetti
     i18n: buildTranslations(),
     // Empty: the simulator hands out no maps key, so the map screens fall back to their offline view.
     googleMapsApiKey: '',
-    display_chat_on_mobile_apps: { display: '1' },
+    display_chat_on_mobile_apps: { display: overrides.chatEnabled === false ? '0' : '1' },
     appsFlyerSettings: [
       { platform: 'android', apiKey: 'sim-appsflyer-dev-key', appId: 'com.quorvane.varivuro' },
       { platform: 'ios', apiKey: 'sim-appsflyer-dev-key', appId: 'id0000000000' },

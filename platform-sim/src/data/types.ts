@@ -308,6 +308,8 @@ export type AppSettingsOverrides = {
   recommendedBuild?: string;
   /** Whether play needs the geolocation check; on unless switched off. */
   geofenceEnabled?: boolean;
+  /** Whether the settings switch the live chat on; on unless told otherwise. */
+  chatEnabled?: boolean;
 };
 
 /* ---------- onboarding ---------- */

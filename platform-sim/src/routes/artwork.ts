@@ -13,7 +13,7 @@ const LOGO_FILES: Readonly<Record<string, boolean>> = { 'logo.svg': false, 'logo
 const PICTURE_FILE = /^[a-z0-9][a-z0-9_-]{0,80}\.(png|jpg|svg)$/i;
 
 /** Folders of the settings' other pictures: every well-formed file name there gets a drawn picture. */
-const PICTURE_FOLDERS = ['banners', 'promotions', 'social', 'geocomply', 'onboarding'];
+const PICTURE_FOLDERS = ['banners', 'promotions', 'social', 'geocomply', 'onboarding', 'faq'];
 
 const send = (reply: FastifyReply, svg: string | undefined) =>
   svg

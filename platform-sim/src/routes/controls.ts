@@ -113,6 +113,19 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     return { ok: true, geofence: enabled };
   });
 
+  app.post<{ Body: { onboarding?: unknown; chat?: unknown } }>('/content', async (request, reply) => {
+    const { onboarding, chat } = request.body ?? {};
+    if (
+      (onboarding !== undefined && typeof onboarding !== 'boolean') ||
+      (chat !== undefined && typeof chat !== 'boolean')
+    ) {
+      return reply.code(400).send({ error: 'onboarding and chat must be true or false' });
+    }
+    if (typeof onboarding === 'boolean') state.onboarding = onboarding;
+    if (typeof chat === 'boolean') state.chat = chat;
+    return { ok: true, onboarding: state.onboarding, chat: state.chat };
+  });
+
   app.post<{ Body: { offsetMs: number } }>('/clock', async (request, reply) => {
     const offsetMs = Number(request.body?.offsetMs);
     if (!Number.isFinite(offsetMs)) return reply.code(400).send({ error: 'offsetMs must be a number' });

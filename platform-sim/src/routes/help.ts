@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { GameDraws } from '../lottery/draws';
 import { howToPlayOf, TALLIX_PAGES, tallixPage } from '../lottery/help';
 import type { Sim } from '../state';
+import { faqPageOf } from './content';
 
 /** A game's how-to-play pages and the sum add-on's help pages. */
 export const helpRoutes: FastifyPluginAsync = async (instance: FastifyInstance) => {
@@ -20,6 +21,8 @@ export const helpRoutes: FastifyPluginAsync = async (instance: FastifyInstance) 
     const page = Object.prototype.hasOwnProperty.call(TALLIX_PAGES, request.params.page)
       ? TALLIX_PAGES[request.params.page]
       : undefined;
-    return page ? ok(tallixPage(page), now()) : reply.code(404).send(fail('Page not found'));
+    if (page) return ok(tallixPage(page), now());
+    const faq = faqPageOf(request.params.page);
+    return faq ? ok(faq, now()) : reply.code(404).send(fail('Page not found'));
   });
 };

@@ -26,6 +26,9 @@ export const {
   KEEP_ALIVE_THRESHOLD,
   SSL_PINS,
   PAYMENT_PAGE_HOSTS,
+  RETAILER_DEFAULT_REGION,
+  SUPPORT_EMAIL,
+  CHAT_PROVIDER_ORIGIN,
 } = config;
 
 export const APP_MANIFEST = { name: 'ZQvArivuro', displayName: 'ZQ Lottery' } as const;

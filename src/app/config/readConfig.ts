@@ -26,6 +26,17 @@ export type AppConfig = Readonly<{
   SSL_PINS: SslPins;
   /** Hosts besides `WEB_DOMAIN`'s whose https pages the payment web view may show (the providers' pages). */
   PAYMENT_PAGE_HOSTS: readonly string[];
+  /** The retailer map's region while no other is chosen: the centre of the operator's home area. */
+  RETAILER_DEFAULT_REGION: Readonly<{
+    latitude: number;
+    longitude: number;
+    latitudeDelta: number;
+    longitudeDelta: number;
+  }>;
+  /** The operator's support address behind the help center's mail line. */
+  SUPPORT_EMAIL: string;
+  /** The chat provider's web-chat origin ("https://host", no trailing "/"); empty: no provider page loads. */
+  CHAT_PROVIDER_ORIGIN: string;
 }>;
 
 export const DEFAULTS = {
@@ -39,7 +50,20 @@ export const DEFAULTS = {
   WHITELIST_URIS: ['keep-alive', 'appsettings', 'draw/multi', 'onboarding', 'balance'],
   INACTIVITY_TIMER: 15 * 60 * 1000,
   KEEP_ALIVE_THRESHOLD: 2 * 60 * 1000,
+  // The simulator's retailers lie around this point.
+  RETAILER_DEFAULT_CENTRE: { latitude: 40.27, longitude: -76.88 },
+  SUPPORT_EMAIL: 'support@example.org',
 } as const;
+
+const isCentre = (v: unknown): v is { latitude: number; longitude: number } =>
+  typeof v === 'object' &&
+  v !== null &&
+  Number.isFinite((v as { latitude?: unknown }).latitude) &&
+  Number.isFinite((v as { longitude?: unknown }).longitude);
+
+/** "scheme://host[:port]" plus an optional path, without a trailing "/"; anything else is no origin. */
+const chatOrigin = (value: string) =>
+  /^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?$/i.test(value) ? value.replace(/\/+$/, '') : '';
 
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
@@ -124,5 +148,19 @@ export function readConfig(extra: Record<string, unknown>): AppConfig {
     KEEP_ALIVE_THRESHOLD,
     SSL_PINS: Object.freeze(json(extra.SSL_PINS, isPins, {})),
     PAYMENT_PAGE_HOSTS: Object.freeze(textList(extra.PAYMENT_PAGE_HOSTS)),
+    RETAILER_DEFAULT_REGION: Object.freeze({
+      ...(() => {
+        const { latitude, longitude } = json(
+          extra.RETAILER_DEFAULT_REGION,
+          isCentre,
+          DEFAULTS.RETAILER_DEFAULT_CENTRE,
+        );
+        return { latitude, longitude };
+      })(),
+      latitudeDelta: 0.5,
+      longitudeDelta: 0.5,
+    }),
+    SUPPORT_EMAIL: text(extra.SUPPORT_EMAIL, DEFAULTS.SUPPORT_EMAIL),
+    CHAT_PROVIDER_ORIGIN: chatOrigin(text(extra.CHAT_PROVIDER_ORIGIN)),
   });
 }

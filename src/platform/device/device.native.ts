@@ -17,6 +17,9 @@ const look: PlatformLook = {
   tabsPadBottomInset: isAndroid,
   tabletCompactSliderTicks: !isIOS,
   largeShadow: isIOS ? 'crisp' : 'diffuse',
+  bubbleTapSlop: isIOS ? 0 : 3,
+  // Android keeps it above the bottom tabs (86 high) and the gesture bar, counted twice.
+  bubbleBottom: (inset) => (isIOS ? 145 : 86 + 2 * inset + 10),
 };
 
 export const device: DeviceInfo = {

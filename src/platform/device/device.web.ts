@@ -16,6 +16,8 @@ const look: PlatformLook = {
   tabsPadBottomInset: false,
   tabletCompactSliderTicks: true,
   largeShadow: 'diffuse',
+  bubbleTapSlop: 0,
+  bubbleBottom: (inset) => 86 + 2 * inset + 10,
 };
 
 export const device: DeviceInfo = {

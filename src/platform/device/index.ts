@@ -34,6 +34,10 @@ export interface PlatformLook {
   readonly tabletCompactSliderTicks: boolean;
   /** The large shadow's character: iOS draws a crisp black one, the others a wider tinted one. */
   readonly largeShadow: 'crisp' | 'diffuse';
+  /** How far a drag of the chat bubble may move and still count as a tap (Android's wobbly taps); 0: none. */
+  readonly bubbleTapSlop: number;
+  /** The chat bubble's distance from the bottom edge, given the bottom safe-area inset. */
+  readonly bubbleBottom: (bottomInset: number) => number;
 }
 
 export { device, isAndroid, isIOS, nativeAnimations } from './device';

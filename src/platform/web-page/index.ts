@@ -19,12 +19,18 @@ export interface WebPageProps {
    * is the origin of the document that asked, where the platform reports it (the browser).
    */
   onShouldStartLoad?: (request: WebPageNavigation) => boolean;
+  /** A script run in the page after each load (in the browser: only in pages of the app's own origin). */
+  injectedJavaScript?: string;
+  /** A text the page posted through `window.ReactNativeWebView.postMessage`, with the address of that page. */
+  onMessage?: (message: { data: string; url?: string }) => void;
 }
 
 /** A navigation a page asks for. */
 export interface WebPageNavigation {
   url: string;
   origin?: string;
+  /** False when a sub-frame of the page asks; unknown counts as the top frame. */
+  isTopFrame?: boolean;
 }
 
 export type WebPageComponent = ComponentType<WebPageProps>;

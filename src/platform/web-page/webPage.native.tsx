@@ -1,4 +1,4 @@
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { isHttpsAddress } from './https';
 import type { WebPageComponent } from './index';
@@ -14,6 +14,8 @@ export const WebPage: WebPageComponent = ({
   testID,
   headers,
   onShouldStartLoad,
+  injectedJavaScript,
+  onMessage,
 }) => {
   const vetoed = !!onShouldStartLoad;
   const allowed = (uri: string) =>
@@ -28,7 +30,8 @@ export const WebPage: WebPageComponent = ({
       originWhitelist={vetoed ? ['*'] : ['https://*', 'about:blank']}
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoad
-          ? request.url === 'about:blank' || onShouldStartLoad({ url: request.url })
+          ? request.url === 'about:blank' ||
+            onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame !== false })
           : mayLoad(request)
       }
       mixedContentMode="never"
@@ -43,6 +46,10 @@ export const WebPage: WebPageComponent = ({
       onHttpError={onError}
       onContentProcessDidTerminate={onProcessEnd}
       onRenderProcessGone={onProcessEnd}
+      injectedJavaScript={injectedJavaScript}
+      onMessage={(event: WebViewMessageEvent) =>
+        onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+      }
     />
   );
 };

@@ -23,7 +23,15 @@ export function readNavigationMessage(data: unknown): string | undefined {
   return type === 'navigate' && typeof url === 'string' ? url : undefined;
 }
 
-export const WebPage: WebPageComponent = ({ source, style, onError, testID, onShouldStartLoad }) => {
+export const WebPage: WebPageComponent = ({
+  source,
+  style,
+  onError,
+  testID,
+  onShouldStartLoad,
+  injectedJavaScript,
+  onMessage,
+}) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const veto = useRef(onShouldStartLoad);
   const first = 'uri' in source ? source.uri : undefined;
@@ -50,6 +58,29 @@ export const WebPage: WebPageComponent = ({ source, style, onError, testID, onSh
     return () => window.removeEventListener('message', onMessage);
   }, [onShouldStartLoad, first]);
 
+  const listener = useRef(onMessage);
+  const script = useRef(injectedJavaScript);
+  useEffect(() => {
+    listener.current = onMessage;
+    script.current = injectedJavaScript;
+  }, [onMessage, injectedJavaScript]);
+
+  // A page of the app's own origin gets the bridge and the script on each load; a foreign page cannot be
+  // reached from here, so it runs neither.
+  const onLoad = () => {
+    const win = frame.current?.contentWindow;
+    if (!win) return;
+    try {
+      const url = win.location.href;
+      const bridge = { postMessage: (data: unknown) => listener.current?.({ data: String(data), url }) };
+      Reflect.set(win, 'ReactNativeWebView', bridge);
+      const run = Reflect.get(win, 'eval') as ((code: string) => unknown) | undefined;
+      if (script.current && run) run.call(win, script.current);
+    } catch {
+      // A foreign origin: nothing of it is readable.
+    }
+  };
+
   // A new source replaces a page the frame followed to.
   const current = followed && followed.from === first ? followed.to : allowedFirst ? first : undefined;
   const html = 'html' in source ? source.html : '';
@@ -64,6 +95,7 @@ export const WebPage: WebPageComponent = ({ source, style, onError, testID, onSh
         referrerPolicy: 'no-referrer',
         allow: 'camera; microphone; autoplay',
         onError,
+        onLoad,
         style: { border: 0, width: '100%', height: '100%' },
         'data-testid': testID ? `${testID}.frame` : undefined,
       })}

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { kit } from '@/ui/bindings';
 import { openURL } from '@/ui/utils/openURL';
@@ -10,9 +10,14 @@ import { type HtmlParserModule, loadedHtmlParser, loadHtmlParser } from './parse
 export interface HtmlElement {
   name: string;
   attribs: Record<string, string>;
+  /** Whether the element holds any node. */
+  hasChildren?: boolean;
 }
 
-export type HtmlStyles = Record<string, TextStyle & ViewStyle>;
+/** A list's marker style, as CSS names it; only ordered lists read it. */
+export type ListStyleType = 'decimal' | 'lower-alpha';
+
+export type HtmlStyles = Record<string, TextStyle & ViewStyle & { listStyleType?: ListStyleType }>;
 
 export interface HtmlViewProps {
   html: string;
@@ -26,8 +31,20 @@ export interface HtmlViewProps {
   baseStyle?: StyleProp<TextStyle>;
   /** Width of the content; tables share it between their cells. */
   contentWidth?: number;
+  /** Font families the styles may name; any other is dropped, so the platform's default draws it. */
+  systemFonts?: readonly string[];
+  /** Replaces the default link handling (the kit's `openURL`, https only). */
+  onLinkPress?: (href: string) => void;
+  /** The address an image source is loaded from; undefined leaves the image out. Without it no image is drawn. */
+  imageSource?: (src: string) => string | undefined;
   testID?: string;
 }
+
+const letters = (n: number) => {
+  let out = '';
+  for (let k = n; k > 0; k = Math.floor((k - 1) / 26)) out = String.fromCharCode(97 + ((k - 1) % 26)) + out;
+  return out;
+};
 
 type Node = {
   type: string;
@@ -117,6 +134,9 @@ export default function HtmlView({
   onElement,
   baseStyle,
   contentWidth,
+  systemFonts,
+  onLinkPress,
+  imageSource,
   testID = 'kit.html',
 }: HtmlViewProps) {
   const t = kit();
@@ -129,27 +149,58 @@ export default function HtmlView({
     if (parser.failed) t.log('[HtmlView] the HTML parser could not be fetched');
   }, [parser.failed, t]);
 
-  const styleOf = (name: string, attribs: Record<string, string>) => [
-    INLINE_STYLES[name],
+  const fontAllowed = (style: (TextStyle & { listStyleType?: ListStyleType }) | undefined) => {
+    if (!style) return style;
+    const { listStyleType: _list, ...rest } = style;
+    if (systemFonts && rest.fontFamily && !systemFonts.includes(rest.fontFamily)) {
+      const { fontFamily: _font, ...withoutFont } = rest;
+      return withoutFont;
+    }
+    return rest;
+  };
+  const ownStyles = (name: string, attribs: Record<string, string>) => [
     tagsStyles[name],
     ...(attribs.class ?? '')
       .split(/\s+/)
       .filter(Boolean)
       .map((c) => classesStyles[c]),
   ];
+  const styleOf = (name: string, attribs: Record<string, string>) => [
+    INLINE_STYLES[name],
+    ...ownStyles(name, attribs).map(fontAllowed),
+  ];
+  const listStyleOf = (name: string, attribs: Record<string, string>): ListStyleType =>
+    ownStyles(name, attribs).reduce<ListStyleType>((kind, st) => st?.listStyleType ?? kind, 'decimal');
 
   const openLink = (href: string | undefined) => {
     if (!href) return;
+    if (onLinkPress) {
+      onLinkPress(href);
+      return;
+    }
     openURL(href).catch(() => t.log('[HtmlView] link refused'));
+  };
+
+  const image = (attribs: Record<string, string>) => {
+    const uri = imageSource?.(attribs.src ?? '');
+    if (!uri) return null;
+    return (
+      <Image key={key++} testID="kit.html.image" source={{ uri }} style={styles.image} resizeMode="contain" />
+    );
   };
 
   let key = 0;
   const inline = (node: Node): ReactNode => {
     if (node.type === 'text') return node.data?.replace(/\s+/g, ' ') ?? '';
     if (node.type !== 'tag' || DROPPED.has(node.name ?? '')) return null;
-    const element = { name: node.name ?? '', attribs: { ...(node.attribs ?? {}) } };
+    const element: HtmlElement = {
+      name: node.name ?? '',
+      attribs: { ...(node.attribs ?? {}) },
+      hasChildren: (node.children?.length ?? 0) > 0,
+    };
     onElement?.(element);
     if (element.name === 'br') return '\n';
+    if (element.name === 'img') return image(element.attribs);
     const children = (node.children ?? []).map(inline);
     const link = element.name === 'a' ? element.attribs.href : undefined;
     return (
@@ -165,7 +216,12 @@ export default function HtmlView({
   };
 
   // Runs of inline content become one text; blocks become boxes holding their own runs.
-  const blocks = (nodes: Node[], listKind?: string, inherited: StyleProp<TextStyle>[] = []): ReactNode[] => {
+  const blocks = (
+    nodes: Node[],
+    listKind?: string,
+    inherited: StyleProp<TextStyle>[] = [],
+    listStyle: ListStyleType = 'decimal',
+  ): ReactNode[] => {
     const out: ReactNode[] = [];
     let run: Node[] = [];
     let itemIndex = 0;
@@ -187,7 +243,11 @@ export default function HtmlView({
         continue;
       }
       flush();
-      const element = { name: node.name ?? '', attribs: { ...(node.attribs ?? {}) } };
+      const element: HtmlElement = {
+        name: node.name ?? '',
+        attribs: { ...(node.attribs ?? {}) },
+        hasChildren: (node.children?.length ?? 0) > 0,
+      };
       onElement?.(element);
       const own = styleOf(element.name, element.attribs);
       if (element.name === 'hr') {
@@ -195,14 +255,17 @@ export default function HtmlView({
         continue;
       }
       // A block's text styles reach the runs inside it, as a browser's inheritance would.
+      const isList = element.name === 'ul' || element.name === 'ol';
       const inner = blocks(
         node.children ?? [],
-        element.name === 'ul' || element.name === 'ol' ? element.name : listKind,
+        isList ? element.name : listKind,
         [...inherited, ...(own as StyleProp<TextStyle>[])],
+        element.name === 'ol' ? listStyleOf(element.name, element.attribs) : listStyle,
       );
       if (element.name === 'li') {
         itemIndex += 1;
-        const marker = listKind === 'ol' ? `${itemIndex}.` : '\u2022';
+        const number = listStyle === 'lower-alpha' ? letters(itemIndex) : String(itemIndex);
+        const marker = listKind === 'ol' ? `${number}.` : '\u2022';
         out.push(
           <View key={key++} style={[styles.item, ...own]}>
             <Text style={[baseStyle, ...inherited, ...(own as StyleProp<TextStyle>[]), styles.marker]}>
@@ -250,4 +313,5 @@ const styles = StyleSheet.create({
   itemBody: { flex: 1 },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
+  image: { width: '100%', height: 160, alignSelf: 'center' },
 });

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+
+test.use({ geolocation: { latitude: 40.3, longitude: -76.9 }, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ page }) => {
+  await resetSimulator(page);
+  await switchGeofence(page, false);
+});
+
+const distances = async (page: Page) =>
+  (await page.getByTestId('retailer_distance').locator('visible=true').allTextContents()).map((t) =>
+    Number(t.split(' ')[0]),
+  );
+
+test('centres on the position, sorts by distance, searches a place, loads more and encodes directions', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { opened: string[] }).opened = [];
+    window.open = ((url: string) => {
+      (window as unknown as { opened: string[] }).opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await visible(page, 'header_drawer_menu_button').click();
+  await visible(page, 'drawer.item.STACK/RETAILER_LOCATIONS.touch').click();
+
+  await expect(visible(page, 'retailer_map.centre')).toHaveText('40.3000, -76.9000');
+  await expect(page.getByTestId('retailer_card').locator('visible=true')).toHaveCount(6);
+  const first = await distances(page);
+  expect(first).toHaveLength(6);
+  expect(first).toEqual([...first].sort((a, b) => a - b));
+
+  await visible(page, 'retailer_list_load_more_btn').click();
+  await expect(page.getByTestId('retailer_card').locator('visible=true')).toHaveCount(12);
+
+  await visible(page, 'findRetailer_search_input').fill('Harlow');
+  await visible(page, 'findRetailer_search_button').click();
+  await expect(visible(page, 'retailer_map.centre')).toHaveText('40.4700, -77.0800');
+  await expect(page.getByTestId('retailer_card').locator('visible=true')).toHaveCount(6);
+
+  await visible(page, 'findRetailer_search_input').fill("O'Hare");
+  await visible(page, 'findRetailer_search_button').click();
+  await expect(visible(page, 'findRetailer_message')).toHaveText(
+    'findaretailer___find_store_invalid_characters',
+  );
+
+  await visible(page, 'findRetailer_search_input').fill('Nowhere');
+  await visible(page, 'findRetailer_search_button').click();
+  await expect(visible(page, 'findRetailer_error_text')).toBeVisible();
+  await visible(page, 'findRetailer_close_error').click();
+
+  await visible(page, 'get_directions_btn').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened.length))
+    .toBeGreaterThan(0);
+  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  expect(opened[0]).toMatch(/^geo:0,0\?q=-?[\d.]+,-?[\d.]+\([^&#()]*\)$/);
+  expect(pageErrors).toEqual([]);
+});
