@@ -8,12 +8,12 @@ import { numberOrderedLists, TERMS_CLASSES, withoutBr } from './html';
 beforeEach(() => installKitTestBindings());
 
 describe('terms HTML', () => {
-  it('numbers lists 1, 2, 3 unless their type is "a", replacing their own classes', () => {
+  it('numbers lists 1, 2, 3 unless their type is "a", replacing their own classes', async () => {
     const html =
       '<ol><li>one</li><li>two</li></ol><ol type="a" class="mine"><li>x</li><li>y</li></ol>' +
       '<ol type="I"><li>i</li><li>ii</li></ol>';
     render(<HtmlView html={html} classesStyles={TERMS_CLASSES} onElement={numberOrderedLists} />);
-    const markers = screen.getAllByText(/^[0-9a-z]+\.$/).map((n) => n.props.children);
+    const markers = (await screen.findAllByText(/^[0-9a-z]+\.$/)).map((n) => n.props.children);
     expect(markers).toEqual(['1.', '2.', 'a.', 'b.', '1.', '2.']);
   });
 
