@@ -43,15 +43,15 @@ test('a draw game opens from the drawer once its future draws arrive; a second o
   await page.request.post('/__sim/fault', { data: { path: `/api/v2.0/draw/future/${GAME}`, delayMs: 1500 } });
 
   await openFromDrawer(page);
-  await expect(page.getByTestId('navigation.placeholder.GameClient').locator('visible=true')).toHaveCount(0);
-  await expect(visible(page, 'navigation.placeholder.GameClient')).toBeVisible();
+  await expect(page.getByTestId('game-client').locator('visible=true')).toHaveCount(0);
+  await expect(visible(page, 'game-client')).toBeVisible();
   expect(await futureRequests(page)).toBe(1);
   await page.screenshot({ path: testInfo.outputPath('game-client.png') });
 
   await visible(page, 'header_logo_button').click();
   await expect(visible(page, 'navigation.placeholder.HomeScreen')).toBeVisible();
   await openFromDrawer(page);
-  await expect(visible(page, 'navigation.placeholder.GameClient')).toBeVisible();
+  await expect(visible(page, 'game-client')).toBeVisible();
   expect(await futureRequests(page)).toBe(1);
   expect(pageErrors).toEqual([]);
 });
