@@ -34,7 +34,8 @@ test('a pick-3 player types a number, adds a quick play, changes a bet type, swi
   // Typing 1 2 3 fills the three panels from left to right.
   await digit(page, 0, 0).click();
   for (const key of ['1', '2', '3']) await page.keyboard.press(key);
-  for (const [panel, value] of ['1', '2', '3'].entries()) await expect(digit(page, 0, panel)).toHaveValue(value);
+  for (const [panel, value] of ['1', '2', '3'].entries())
+    await expect(digit(page, 0, panel)).toHaveValue(value);
 
   // A quick-play board arrives complete; the first board stays active.
   await visible(page, `add-quick-pick-game-id-${PICK3}`).click();
@@ -63,10 +64,10 @@ test('a pick-3 player types a number, adds a quick play, changes a bet type, swi
 
   // How-to-play from the header card; play now closes it and keeps the game screen.
   await visible(page, `game-banner-${PICK3}`).getByTestId(`game-info-${PICK3}`).click();
-  await expect(visible(page, 'how-to-play')).toBeVisible();
-  await expect(visible(page, 'how-to-play__content')).toBeVisible();
+  await expect(visible(page, 'how-to-play__close')).toBeVisible();
+  await expect(visible(page, 'how-to-play__content')).toContainText('Digit 1: from 0 to 9.');
   await visible(page, 'how-to-play__play-now').click();
-  await expect(page.getByTestId('how-to-play')).toHaveCount(0);
+  await expect(page.getByTestId('how-to-play__close')).toHaveCount(0);
   await expect(visible(page, 'game-client')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -1,5 +1,5 @@
-import { configure, GAME_IDS, SMALL, storeOf } from '@/game-model/store/__fixtures__/storeGames';
 import type { SavedTicketState } from '@/game-model/store';
+import { configure, GAME_IDS, SMALL, storeOf } from '@/game-model/store/__fixtures__/storeGames';
 
 import { playActionsOf } from './boards/PlayActions';
 import { stepDigit } from './card/PickXDigitInput';
@@ -11,7 +11,9 @@ import { boardHasSelections } from './options/BoardOptions';
 beforeEach(() => configure());
 
 const pick = (store: ReturnType<typeof storeOf>, board: number, panel: number, numbers: number[]) =>
-  numbers.forEach((n) => store.selectElement({ boardIndex: board, panelIndex: panel, selectionIndex: n - 1 }));
+  numbers.forEach((n) =>
+    store.selectElement({ boardIndex: board, panelIndex: panel, selectionIndex: n - 1 }),
+  );
 
 describe('tab snapshots', () => {
   it('the first switch resets, coming back restores the tickets and the active board, the same tab changes nothing', () => {
@@ -69,7 +71,7 @@ describe('add play and add quick play', () => {
 
   it('a play-alone option blocks both buttons', () => {
     const store = storeOf(SMALL.FEES);
-    const alone = store.ticketOptions.find((view) => view.canPlayAlone ?? view.option?.canPlayAlone);
+    const alone = store.ticketOptions.find((view) => view.canPlayAlone);
     if (alone) store.ticketOptionChanged({ ...alone, checked: true } as never);
     expect(Boolean(store.isPlayAlone())).toBe(Boolean(alone));
     if (alone) expect(playActionsOf(store).map((a) => a.disabled)).toEqual([true, true]);
@@ -79,15 +81,37 @@ describe('add play and add quick play', () => {
 describe('which balls can be pressed', () => {
   const element = (marked: boolean) => ({ elements_id: 1, name: 1, state: undefined, marked });
   it.each([
-    ['no active board', { active: null, complete: false, alone: false, disabled: false, marked: false }, true],
+    [
+      'no active board',
+      { active: null, complete: false, alone: false, disabled: false, marked: false },
+      true,
+    ],
     ['an open panel', { active: 0, complete: false, alone: false, disabled: false, marked: false }, false],
-    ['a full panel, unmarked ball', { active: 0, complete: true, alone: false, disabled: false, marked: false }, true],
-    ['a full panel, marked ball', { active: 0, complete: true, alone: false, disabled: false, marked: true }, false],
+    [
+      'a full panel, unmarked ball',
+      { active: 0, complete: true, alone: false, disabled: false, marked: false },
+      true,
+    ],
+    [
+      'a full panel, marked ball',
+      { active: 0, complete: true, alone: false, disabled: false, marked: true },
+      false,
+    ],
     ['play-alone mode', { active: 0, complete: false, alone: true, disabled: false, marked: true }, true],
     ['a disabled panel', { active: 0, complete: false, alone: false, disabled: true, marked: false }, true],
   ])('%s', (_name, { active, complete, alone, disabled, marked }, expected) => {
-    const store = { activeBoardIndex: active, isPlayAlone: () => (alone ? ({ id: 'x' } as never) : undefined) };
-    const panel = { name: undefined, minimumUserSelections: 5, maximumUserSelections: 5, isComplete: complete, isDisabled: disabled, elements: [] };
+    const store = {
+      activeBoardIndex: active,
+      isPlayAlone: () => (alone ? ({ id: 'x' } as never) : undefined),
+    };
+    const panel = {
+      name: undefined,
+      minimumUserSelections: 5,
+      maximumUserSelections: 5,
+      isComplete: complete,
+      isDisabled: disabled,
+      elements: [],
+    };
     expect(isBallDisabled(store, panel, element(marked))).toBe(expected);
   });
 
@@ -98,7 +122,9 @@ describe('which balls can be pressed', () => {
     const pressable = panel.elements.filter((e) => !isBallDisabled(store, panel, e)).map((e) => e.name);
     expect(pressable).toEqual([1, 2, 3, 4, 5]);
     store.setActiveBoard(null);
-    expect(panel.elements.some((e) => !isBallDisabled(store, store.getFullBoard(0).panels[0], e))).toBe(false);
+    expect(panel.elements.some((e) => !isBallDisabled(store, store.getFullBoard(0).panels[0], e))).toBe(
+      false,
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -10,7 +11,7 @@ import type { DrawRecord } from '@/game-model/drawTypes';
 import { getConfigForGame } from '@/game-model/gameConfig';
 import { gameIds } from '@/game-model/gameIds';
 import { getLotteryGameSettingsById } from '@/game-model/gameSettings';
-import type { FavoriteCouponRecord } from '@/game-model/store';
+import type { FavoriteCouponRecord, VarivuroTicketStore } from '@/game-model/store';
 import { Layout, navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BPageHeader, Footer } from '@/ui';
 import { kit } from '@/ui/bindings';
@@ -48,6 +49,26 @@ function configOf(gameId: number): GameConfig | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Only a fulfilled poll with draws refreshes the store's metadata. */
+export function refreshMetadata(
+  store: VarivuroTicketStore,
+  fulfilled: boolean,
+  draws: readonly DrawRecord[] | undefined,
+): void {
+  if (!store.isInit || !fulfilled || !draws || draws.length === 0) return;
+  store.setMetadata({ nextDraw: draws[0] ?? null, futureDraws: [...draws] });
+}
+
+/** On focus loss the store goes back to its defaults and the game menu to manual play. */
+export function leaveGameScreen(
+  store: VarivuroTicketStore,
+  dispatch: (action: UnknownAction) => unknown,
+): void {
+  if (!store.isInit) return;
+  store.toDefault();
+  dispatch(gamesActions.resetGameMenu());
 }
 
 /** The play screen of one draw game: header card, live stream, game menu and the play section. */
@@ -93,24 +114,14 @@ export function GameClient({ route, ticketStore, isTicketStoreInit }: GameClient
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount of the content
   }, []);
 
-  // Only a fulfilled poll with draws refreshes the metadata; an empty or failed one leaves it.
+  // An empty or failed poll leaves the metadata as it was.
   const fulfilled = query.status === 'fulfilled';
   useEffect(() => {
-    if (!ticketStore.isInit || !fulfilled || !futureDraws || futureDraws.length === 0) return;
-    ticketStore.setMetadata({ nextDraw: futureDraws[0] ?? null, futureDraws });
+    refreshMetadata(ticketStore, fulfilled, futureDraws);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is rebuilt from `entry`
   }, [entry, fulfilled, ticketStore]);
 
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        if (!ticketStore.isInit) return;
-        ticketStore.toDefault();
-        dispatch(gamesActions.resetGameMenu());
-      },
-      [dispatch, ticketStore],
-    ),
-  );
+  useFocusEffect(useCallback(() => () => leaveGameScreen(ticketStore, dispatch), [dispatch, ticketStore]));
 
   const scrollRef = useRef<ScrollView>(null);
   const playSectionY = useRef<number | null>(null);

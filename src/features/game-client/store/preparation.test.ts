@@ -1,6 +1,6 @@
-import { configure, GAME_IDS } from '@/game-model/store/__fixtures__/storeGames';
 import { getConfigForGame } from '@/game-model/gameConfig';
 import { type FavoriteCouponRecord, VarivuroTicketStore } from '@/game-model/store';
+import { configure, GAME_IDS } from '@/game-model/store/__fixtures__/storeGames';
 import type { ReturnedWagerTicket } from '@/game-model/wagerTypes';
 
 import { prepareTicketStore } from './preparation';
@@ -28,7 +28,9 @@ const favourite = (dbg: ReturnedWagerTicket[]): FavoriteCouponRecord => ({
 const cartTicket = () => {
   const store = new VarivuroTicketStore();
   const ticket = store.createDefaultTicket(GAME);
-  [10, 20, 30, 40, 50].forEach((n) => ticket.boards[0].addSelection({ panelIndex: 0, selection: n as never }));
+  [10, 20, 30, 40, 50].forEach((n) =>
+    ticket.boards[0].addSelection({ panelIndex: 0, selection: n as never }),
+  );
   return ticket;
 };
 
@@ -43,8 +45,18 @@ describe('preparing the game screen store', () => {
       [[1, 2, 3, 4, 5], [6]],
       false,
     ],
-    ['a cart entry is loaded and recorded', { favourite: false, cart: true }, [[10, 20, 30, 40, 50], ['']], true],
-    ['a removed cart entry leaves the default ticket', { favourite: false, cart: false }, [['', '', '', '', ''], ['']], false],
+    [
+      'a cart entry is loaded and recorded',
+      { favourite: false, cart: true },
+      [[10, 20, 30, 40, 50], ['']],
+      true,
+    ],
+    [
+      'a removed cart entry leaves the default ticket',
+      { favourite: false, cart: false },
+      [['', '', '', '', ''], ['']],
+      false,
+    ],
   ])('%s', (_name, { favourite: withFavourite, cart }, selections, recorded) => {
     const store = new VarivuroTicketStore();
     const result = prepareTicketStore(store, {

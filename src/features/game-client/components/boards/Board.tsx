@@ -36,7 +36,8 @@ export function Board({
   const isExpanded = activeBoardIndex === boardIndex;
   const shown = isExpanded || !hasViewBoard;
   return (
-    <View testID={`board-${boardIndex}`}>
+    // Earlier boards lie above later ones, so an open dropdown of a card covers the boards below it.
+    <View testID={`board-${boardIndex}`} style={{ zIndex: 100 - boardIndex }}>
       <ClientCard
         boardIndex={boardIndex}
         board={board}

@@ -38,7 +38,7 @@ export function ClientCard({
   isQuickPick,
 }: ClientCardViewProps) {
   return (
-    <View style={hasViewBoard && !isExpanded ? styles.gap : undefined}>
+    <View style={[styles.card, hasViewBoard && !isExpanded ? styles.gap : undefined]}>
       <ClientCardHeader
         clearBoardActionItem={clearBoardActionItem}
         deleteBoardActionItem={deleteBoardActionItem}
@@ -96,4 +96,4 @@ export const ClientCardContainer = observer(function ClientCardContainer(props: 
   );
 });
 
-const styles = StyleSheet.create({ gap: { marginBottom: 8 } });
+const styles = StyleSheet.create({ card: { zIndex: 2 }, gap: { marginBottom: 8 } });

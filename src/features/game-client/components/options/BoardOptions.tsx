@@ -66,7 +66,9 @@ export function BoardOptions({
     const record: ModalRecord = {
       modal: { name: MODALS.games.PLAY_ALONE },
       options: { hasPriority: true, prepend: true, dismissUserModals: true },
-      callbackActions: { onSuccess: (() => onChangeGameType(entry)) as never },
+      // The change is an in-memory continuation of this board, kept where the modal state keeps such
+      // functions; the dialog calls it itself.
+      onSuccess: () => onChangeGameType(entry),
       boardIndex,
     };
     dispatch(modalsActions.addModal(record));
@@ -83,7 +85,7 @@ export function BoardOptions({
     label: formatCurrency({ value: entry.amount }),
   }));
   return (
-    <View testID={`board-options-${boardIndex}`}>
+    <View testID={`board-options-${boardIndex}`} style={styles.frame}>
       {asking ? <ChangeBetTypeMessageModal /> : null}
       <BText style={styles.title}>{t(header)}</BText>
       <View style={styles.row}>
@@ -144,6 +146,7 @@ export const BoardOptionsContainer = observer(function BoardOptionsContainer(pro
 export default BoardOptionsContainer;
 
 const styles = StyleSheet.create({
+  frame: { zIndex: 2 },
   title: { textAlign: 'center', color: 'white', marginVertical: 6 },
   row: { flexDirection: 'row', gap: 8 },
   betType: { width: '60%', flexShrink: 1 },

@@ -12,7 +12,11 @@ export default function ChangeBetTypeMessageModal() {
   const t = kit().useTranslate();
   const dispatch = useDispatch();
   const record = useModalRecord(MODALS.games.PLAY_ALONE);
-  const callbacks = (record?.callbackActions ?? {}) as { onSuccess?: unknown; onClose?: unknown };
+  const actions = (record?.callbackActions ?? {}) as { onSuccess?: unknown; onClose?: unknown };
+  const callbacks = {
+    onSuccess: record?.onSuccess ?? actions.onSuccess,
+    onClose: record?.onClose ?? actions.onClose,
+  };
   const dismiss = () => dispatch(modalsActions.dismissModal({ modal: { name: MODALS.games.PLAY_ALONE } }));
   const no = () => {
     dismiss();
