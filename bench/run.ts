@@ -4,8 +4,8 @@ import os from 'node:os';
 
 import { bundleReport, type PackageShare } from './bundle';
 import { cartReport } from './cart';
-import { gameClientReport } from './gameClient';
 import { firstLoadReport } from './firstload';
+import { gameClientReport } from './gameClient';
 import { launchBrowser } from './lib/browser';
 import { ensureExports, webDir } from './lib/exports';
 import { parseOptions } from './lib/options';

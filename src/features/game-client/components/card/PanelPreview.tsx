@@ -115,8 +115,8 @@ export function PanelPreview(props: PanelPreviewViewProps) {
 
 export const PanelPreviewContainer = observer(function PanelPreviewContainer(props: PanelPreviewProps) {
   const store = useTicketStore();
-  const ticket = store.reconstructTicketFromState();
-  const disabled = Boolean(ticket.boards[props.boardIndex]?.panels[props.panelIndex]?.isDisabled);
+  // The panel's view carries the stored ticket's disabled flag.
+  const disabled = Boolean(props.panel.isDisabled);
   if (disabled && store.gameType !== GameTypeTypes.PickX) return null;
   return <PanelPreview {...props} gameId={store.gameId} disabled={disabled} gameType={store.gameType} />;
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { GameBall } from '@/features/games';
@@ -45,6 +45,57 @@ export function isBallDisabled(
   );
 }
 
+interface EditorBallProps {
+  number: number;
+  position: number;
+  marked: boolean;
+  outlined: boolean;
+  disabled: boolean;
+  big: boolean;
+  gameId: number;
+  onPress: () => void;
+}
+
+/**
+ * One ball of the editor. Every edit replaces the stored ticket, so every editor renders again; a ball
+ * draws again only when what it shows changes. Its press handler is left out of the comparison: it
+ * depends only on the store, the board, the panel, the position and `marked`, all compared or fixed.
+ */
+const EditorBall = memo(
+  function EditorBall({
+    number,
+    position,
+    marked,
+    outlined,
+    disabled,
+    big,
+    gameId,
+    onPress,
+  }: EditorBallProps) {
+    return (
+      <GameBall
+        number={number}
+        isActive={marked}
+        outlined={outlined}
+        disabled={disabled}
+        size={big ? 'large' : 'small'}
+        gameId={gameId}
+        displayName
+        testID={`panel-editor__gameball-${position}`}
+        onPress={onPress}
+      />
+    );
+  },
+  (a, b) =>
+    a.number === b.number &&
+    a.position === b.position &&
+    a.marked === b.marked &&
+    a.outlined === b.outlined &&
+    a.disabled === b.disabled &&
+    a.big === b.big &&
+    a.gameId === b.gameId,
+);
+
 function BallEditor({ panel, panelIndex, gameId, isDisabled, onPressNumber }: PanelEditorProps) {
   const furlongo = gameId === gameIds.Furlongo;
   const big = gameId === gameIds.POWERBALL_X_AND_O;
@@ -62,16 +113,15 @@ function BallEditor({ panel, panelIndex, gameId, isDisabled, onPressNumber }: Pa
       ) : null}
       <View style={[styles.balls, big ? styles.bigBalls : null]}>
         {panel.elements.map((element, position) => (
-          <GameBall
+          <EditorBall
             key={element.elements_id}
             number={element.name}
-            isActive={element.marked}
+            position={position}
+            marked={element.marked}
             outlined={panelIndex > 0 && !furlongo && !element.marked}
             disabled={isDisabled(element)}
-            size={big ? 'large' : 'small'}
+            big={big}
             gameId={gameId}
-            displayName
-            testID={`panel-editor__gameball-${position}`}
             onPress={() => onPressNumber(element, position)}
           />
         ))}
