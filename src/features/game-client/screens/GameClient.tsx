@@ -13,7 +13,7 @@ import { gameIds } from '@/game-model/gameIds';
 import { getLotteryGameSettingsById } from '@/game-model/gameSettings';
 import type { FavoriteCouponRecord, VarivuroTicketStore } from '@/game-model/store';
 import { Layout, navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
-import { BPageHeader, Footer } from '@/ui';
+import { BPageHeader, BText, Footer } from '@/ui';
 import { kit } from '@/ui/bindings';
 
 import GameClientLoadingModal from '../components/GameClientLoadingModal';
@@ -133,11 +133,22 @@ export function GameClient({ route, ticketStore, isTicketStoreInit }: GameClient
     playSectionY.current = event.nativeEvent.layout.y;
   };
 
-  if (!futureDraws || !isTicketStoreInit || !config) return <GameClientLoadingModal />;
-
-  const renderCounterDrawId = gameId === gameIds.Furlongo || gameId === gameIds.KENO;
   const toLobby = () =>
     dispatch(navigationActions.navigateTo({ name: STACK_HOME_ROUTES_NAMES.LOTTERY_GAMES_LOBBY }));
+  // A route without a known game (a stale link) says so instead of waiting for draws that never come.
+  if (!config) {
+    return (
+      <Layout>
+        <View style={styles.padded} testID="game-client__unknown-game">
+          <BPageHeader title={t('game_client_title')} hideCloseIcon onPress={toLobby} />
+          <BText style={styles.unknown}>{t('generic_error')}</BText>
+        </View>
+      </Layout>
+    );
+  }
+  if (!futureDraws || !isTicketStoreInit) return <GameClientLoadingModal />;
+
+  const renderCounterDrawId = gameId === gameIds.Furlongo || gameId === gameIds.KENO;
 
   return (
     <Layout>
@@ -164,6 +175,9 @@ export function GameClient({ route, ticketStore, isTicketStoreInit }: GameClient
   );
 }
 
-const styles = StyleSheet.create({ padded: { padding: 12, gap: 12 } });
+const styles = StyleSheet.create({
+  padded: { padding: 12, gap: 12 },
+  unknown: { color: 'white', textAlign: 'center' },
+});
 
 export default GameClientProvider(GameClient);

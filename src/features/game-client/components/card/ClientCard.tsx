@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BoardViewModel, VarivuroTicketStore } from '@/game-model/store';
 
 import { useTicketStore } from '../../store/context';
+import { readMainTicket } from '../../store/mainTicket';
 import CollapsableContainer from '../CollapsableContainer';
 import BoardOptions from '../options';
 import ClientCardHeader, { type ClientCardActionItem } from './ClientCardHeader';
@@ -61,7 +62,7 @@ type PressEvent = { stopPropagation?: () => void } | undefined;
 /** The clear and delete actions of board i. */
 export function cardActionsOf(store: VarivuroTicketStore, boardIndex: number) {
   const gameId = store.gameId;
-  const ticket = store.reconstructTicketFromState();
+  const ticket = readMainTicket(store);
   const clearBoardActionItem: ClientCardActionItem = {
     title: 'clear',
     id: `clear-board__action-item__game-id-${gameId}__board-${boardIndex}`,

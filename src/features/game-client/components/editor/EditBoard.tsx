@@ -8,6 +8,7 @@ import { BSeparator, BText, CONSTANT_COLOR } from '@/ui';
 import { kit } from '@/ui/bindings';
 
 import { useInjectedTicketStore } from '../../store/context';
+import { readMainTicket } from '../../store/mainTicket';
 import { GameTypeTypes } from '../card/GameTypeTypes';
 import type { FocusDirection } from '../card/PickXDigitInput';
 import CollapsableContainer from '../CollapsableContainer';
@@ -114,7 +115,9 @@ export const EditBoardContainer = observer(function EditBoardContainer(props: Ed
       {...props}
       activeBoardIndex={store.activeBoardIndex}
       panels={full.panels}
-      areSelectionsValid={store.areBoardSelectionsValid({ boardIndex: props.boardIndex })}
+      areSelectionsValid={readMainTicket(store)
+        .getBoardByIndex({ boardIndex: props.boardIndex })
+        .areSelectionsValid()}
       gameType={store.gameType}
       gameId={store.gameId}
       clearInvalidCompletedPanels={() => store.clearInvalidCompletedPanels()}
