@@ -24,6 +24,9 @@ export interface WebPageProps {
 
 export type WebPageComponent = ComponentType<WebPageProps>;
 
+/** A live stream's address as the platform plays it. */
+export type StreamAddress = (uri: string) => string;
+
 export { isHttpsAddress } from './https';
 export { mayLoadAddress, navigationVerdict, originOf } from './policy';
 export { streamAddress, WebPage } from './webPage';

@@ -3,7 +3,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { externalLinks } from '../linking';
 import { isHttpsAddress } from './https';
-import type { WebPageComponent } from './index';
+import type { StreamAddress, WebPageComponent } from './index';
 import { mayLoadAddress, navigationVerdict, originOf, streamAddressFor } from './policy';
 
 // The app's own document loads as about:blank; every navigation after it must be https.
@@ -14,7 +14,7 @@ const viewportScript = (content: string) =>
     content,
   )};document.head.appendChild(m);})();true;`;
 
-export const streamAddress = (uri: string): string =>
+export const streamAddress: StreamAddress = (uri) =>
   streamAddressFor(uri, Platform.OS === 'ios' ? 'ios' : 'android');
 
 export const WebPage: WebPageComponent = ({

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageComponent } from './index';
+import type { StreamAddress, WebPageComponent } from './index';
 import { mayLoadAddress } from './policy';
 
 // An iframe cannot refuse the navigations its page makes later, so it loads https only and is
@@ -9,7 +9,7 @@ import { mayLoadAddress } from './policy';
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 // The browser plays the stream address as it is.
-export const streamAddress = (uri: string): string => uri;
+export const streamAddress: StreamAddress = (uri) => uri;
 
 export const WebPage: WebPageComponent = ({
   source,
