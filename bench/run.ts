@@ -5,6 +5,7 @@ import os from 'node:os';
 import { bundleReport, type PackageShare } from './bundle';
 import { cartReport } from './cart';
 import { firstLoadReport } from './firstload';
+import { gameClientReport } from './gameClient';
 import { launchBrowser } from './lib/browser';
 import { ensureExports, webDir } from './lib/exports';
 import { parseOptions } from './lib/options';
@@ -83,7 +84,8 @@ async function main() {
       s === 'memory' ||
       s === 'cart' ||
       s === 'lobby' ||
-      s === 'results',
+      s === 'results' ||
+      s === 'gameclient',
   );
   if (inBrowser.length) {
     writeStaticTwin(webDir(options));
@@ -133,6 +135,10 @@ async function main() {
       if (inBrowser.includes('results')) {
         console.log(`bench: winning numbers with a game's 99 draws, ${options.runs} runs after a warm-up`);
         figures.push(...(await resultsReport(browser, sim, options.runs)));
+      }
+      if (inBrowser.includes('gameclient')) {
+        console.log(`bench: game screen editor on ten boards, ${options.runs} runs`);
+        figures.push(...(await gameClientReport(browser, sim, options.runs)));
       }
     } finally {
       await browser.close();

@@ -2,7 +2,16 @@ import os from 'node:os';
 import path from 'node:path';
 
 export type Suite =
-  'bundle' | 'startup' | 'firstload' | 'lighthouse' | 'memory' | 'model' | 'cart' | 'lobby' | 'results';
+  | 'bundle'
+  | 'startup'
+  | 'firstload'
+  | 'lighthouse'
+  | 'memory'
+  | 'model'
+  | 'cart'
+  | 'lobby'
+  | 'results'
+  | 'gameclient';
 export const SUITES: Suite[] = [
   'bundle',
   'startup',
@@ -13,6 +22,7 @@ export const SUITES: Suite[] = [
   'cart',
   'lobby',
   'results',
+  'gameclient',
 ];
 
 export type Options = {

@@ -31,4 +31,7 @@ export const {
   CHAT_PROVIDER_ORIGIN,
 } = config;
 
+/** The request headers every in-app page of the operator (payment pages, live streams) is loaded with. */
+export const OPERATOR_PAGE_HEADERS = { 'QUORVANE-WEBVIEW': 'lot', 'In-Webview': '1' } as const;
+
 export const APP_MANIFEST = { name: 'ZQvArivuro', displayName: 'ZQ Lottery' } as const;

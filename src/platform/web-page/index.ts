@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A page shown inside the app: a remote https address, or a document the app holds. */
-export type WebPageSource = { uri: string } | { html: string };
+/** A page shown inside the app: a remote address (with request headers on phones), or a document. */
+export type WebPageSource = { uri: string; headers?: Record<string, string> } | { html: string };
 
 export interface WebPageProps {
   source: WebPageSource;
@@ -23,6 +23,8 @@ export interface WebPageProps {
   injectedJavaScript?: string;
   /** A text the page posted through `window.ReactNativeWebView.postMessage`, with the address of that page. */
   onMessage?: (message: { data: string; url?: string }) => void;
+  /** Video plays inline and may go full screen (a live stream). */
+  media?: boolean;
 }
 
 /** A navigation a page asks for. */
@@ -35,5 +37,9 @@ export interface WebPageNavigation {
 
 export type WebPageComponent = ComponentType<WebPageProps>;
 
+/** A live stream's address as the platform plays it. */
+export type StreamAddress = (uri: string) => string;
+
 export { isHttpsAddress } from './https';
-export { WebPage } from './webPage';
+export { mayLoadAddress, navigationVerdict, originOf } from './policy';
+export { streamAddress, WebPage } from './webPage';

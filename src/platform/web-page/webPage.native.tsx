@@ -1,7 +1,12 @@
+import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { isHttpsAddress } from './https';
-import type { WebPageComponent } from './index';
+import type { StreamAddress, WebPageComponent } from './index';
+import { streamAddressFor } from './policy';
+
+export const streamAddress: StreamAddress = (uri) =>
+  streamAddressFor(uri, Platform.OS === 'ios' ? 'ios' : 'android');
 
 // The app's own document loads as about:blank; every navigation after it must be https.
 const mayLoad = ({ url }: WebViewNavigation) => isHttpsAddress(url) || url === 'about:blank';
@@ -16,11 +21,17 @@ export const WebPage: WebPageComponent = ({
   onShouldStartLoad,
   injectedJavaScript,
   onMessage,
+  media = false,
 }) => {
   const vetoed = !!onShouldStartLoad;
   const allowed = (uri: string) =>
     onShouldStartLoad ? onShouldStartLoad({ url: uri }) : isHttpsAddress(uri);
-  const page = 'uri' in source ? (allowed(source.uri) ? { uri: source.uri, headers } : { html: '' }) : source;
+  const page =
+    'uri' in source
+      ? allowed(source.uri)
+        ? { uri: source.uri, headers: { ...source.headers, ...headers } }
+        : { html: '' }
+      : source;
   return (
     <WebView
       testID={testID}
@@ -40,8 +51,10 @@ export const WebPage: WebPageComponent = ({
       sharedCookiesEnabled={vetoed}
       thirdPartyCookiesEnabled={vetoed}
       startInLoadingState
-      scalesPageToFit={false}
+      scalesPageToFit={media}
       mediaPlaybackRequiresUserAction={false}
+      allowsInlineMediaPlayback={media}
+      allowsFullscreenVideo={media}
       onError={onError}
       onHttpError={onError}
       onContentProcessDidTerminate={onProcessEnd}

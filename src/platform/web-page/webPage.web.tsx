@@ -2,7 +2,10 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isHttpsAddress } from './https';
-import type { WebPageComponent, WebPageNavigation } from './index';
+import type { StreamAddress, WebPageComponent, WebPageNavigation } from './index';
+
+// The browser plays the stream address as it is.
+export const streamAddress: StreamAddress = (uri) => uri;
 
 // An iframe cannot refuse the navigations its page makes later, so it loads https only and is
 // sandboxed without top navigation: the page can neither replace the app nor open plain http in it.
@@ -31,6 +34,7 @@ export const WebPage: WebPageComponent = ({
   onShouldStartLoad,
   injectedJavaScript,
   onMessage,
+  media = false,
 }) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const veto = useRef(onShouldStartLoad);
@@ -93,7 +97,8 @@ export const WebPage: WebPageComponent = ({
         srcDoc: current ? undefined : html,
         sandbox: SANDBOX,
         referrerPolicy: 'no-referrer',
-        allow: 'camera; microphone; autoplay',
+        allow: media ? 'autoplay; fullscreen' : 'camera; microphone; autoplay',
+        allowFullScreen: media,
         onError,
         onLoad,
         style: { border: 0, width: '100%', height: '100%' },

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiClient } from '@/app/api';
+import { OPERATOR_PAGE_HEADERS } from '@/app/config';
 import { Logger } from '@/app/logger';
 import { userSelectors } from '@/features/auth';
 import { ModalContainer, MODALS, modalsActions, useModalRecord } from '@/modals';
@@ -26,7 +27,6 @@ import { ZazaveRizView } from './ZazaveRizView';
 const NAME = MODALS.account.TRANSACTION_WEBVIEW;
 
 /** The page's own request headers: the site serves its in-app form of the page. */
-export const PAYMENT_PAGE_HEADERS = { 'QUORVANE-WEBVIEW': 'lot', 'In-Webview': '1' };
 
 const paymentPageCalls: PaymentPageCalls = {
   depositWithSessionData: (request) => ApiClient.depositWithSessionData(request),
@@ -117,7 +117,7 @@ export default function TransactionWebviewModal({
           <WebPage
             source={source}
             style={styles.page}
-            headers={PAYMENT_PAGE_HEADERS}
+            headers={OPERATOR_PAGE_HEADERS}
             onShouldStartLoad={onShouldStartLoad}
             testID="transaction_webview.page"
           />
