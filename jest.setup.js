@@ -76,3 +76,6 @@ if (!process.env.TEST_LOGS) {
   console.debug = () => undefined;
   console.info = () => undefined;
 }
+// The app fetches the HTML parser on first use; tests have it at hand from the start, as a player has it
+// after the first markup. The fetch itself is covered by the HTML view's own tests.
+require('@/ui/html/parser').loadHtmlParser();

@@ -26,11 +26,15 @@ import Router from './Router';
 import { navigationSagas } from './sagas';
 import { navigationReducers } from './slice';
 
-// The shell's tests move between screens, not into them: the results screens, which ask the backend as
-// they show, stand here as placeholders of their names.
+// The shell's tests move between screens, not into them: the results screens and the game screen, which
+// ask the backend and the games' state as they show, stand here as placeholders of their names.
 jest.mock('@/features/results/screens/WinningNumbers', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('WinningNumbers'),
+}));
+jest.mock('@/features/game-client/screens/GameClient', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('GameClient'),
 }));
 jest.mock('@/features/winners/screens/TopWinnersScreen', () => ({
   __esModule: true,

@@ -19,7 +19,6 @@ describe('the HTML view', () => {
         }
       />,
     );
-    // The first view waits for the parser's chunk; later ones draw at once.
     expect(await screen.findByText('Hello player', { exact: false })).toBeTruthy();
     expect(screen.getByText('1.')).toBeTruthy();
     expect(screen.getByText('two')).toBeTruthy();
