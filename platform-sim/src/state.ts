@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import type { AccountReads } from './data/accountReads';
-import { type GeolocationSimState, seedGeolocation } from './routes/geolocation';
 import { seedPlayers, type SimPlayer } from './data/players';
 import { type LotteryState, seedLottery } from './lottery/state';
+import { type GeolocationSimState, seedGeolocation } from './routes/geolocation';
 import { seedWallets, type SimWallet } from './wallet/data';
 
 export type Fault = {

@@ -48,7 +48,7 @@ const parser = new XMLParser({
   ignorePiTags: true,
   parseTagValue: false,
   parseAttributeValue: false,
-  isArray: (_name, jpath) => jpath !== 'nodes',
+  isArray: (name, jpath, _isLeaf, isAttribute) => !isAttribute && name !== '$' && jpath !== 'nodes',
 });
 
 // A failure names what went wrong and never carries the document: it holds the player's position.
@@ -89,7 +89,8 @@ function sourceOf(type: GeolocationSource['type'], attributes: Record<string, st
     available: true,
     lat: attributes.lat,
     lon: attributes.lon,
-    acc: Number(attributes.acc ?? Number.NaN),
+    // An empty accuracy is no accuracy, not 0: it must not make the source the best one.
+    acc: attributes.acc === undefined || attributes.acc.trim() === '' ? Number.NaN : Number(attributes.acc),
     country_code: attributes.country_code,
     country: attributes.country,
     region_code: attributes.region_code,
