@@ -24,4 +24,4 @@ export const geolocationSdk: GeolocationSdkBridge = {
   },
 };
 
-export function useSimulatorAt(_origin: string): void {}
+export function readScriptFrom(_origin: string): void {}

@@ -15,6 +15,6 @@ async function readScript(): Promise<SimulationScript> {
 // The browser has no geolocation SDK: a simulated one stands in, scripted by the simulator.
 export const geolocationSdk: GeolocationSdkBridge = createGeolocationSimulation({ script: readScript });
 
-export function useSimulatorAt(origin: string): void {
+export function readScriptFrom(origin: string): void {
   controlOrigin = origin.replace(/\/+$/, '');
 }

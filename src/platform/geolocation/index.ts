@@ -53,7 +53,7 @@ export interface GeolocationSdkBridge {
   ): () => void;
 }
 
-export { geolocationSdk, useSimulatorAt } from './geolocation';
+export { geolocationSdk, readScriptFrom } from './geolocation';
 export type { LocationDocumentOptions, LocationScenario } from './locationDocument';
 export { LOCATION_SCENARIOS, locationDocument } from './locationDocument';
 export type { GeolocationSimulation, SimulationScript } from './simulation';

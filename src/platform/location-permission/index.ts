@@ -10,6 +10,8 @@ export interface LocationPermission {
   check(): Promise<LocationPermissionAnswer>;
   /** Asks the player; answers for each permission asked, here the one. */
   request(): Promise<Record<'ACCESS_FINE_LOCATION', LocationPermissionAnswer>>;
+  /** Opens this app's page of the system settings, where the player grants it; the browser has none. */
+  openSettings(): Promise<void>;
 }
 
 export { locationPermission } from './locationPermission';

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { LocationPermission, LocationPermissionAnswer } from './index';
 
@@ -21,4 +21,5 @@ export const locationPermission: LocationPermission = {
   request: async () => ({
     ACCESS_FINE_LOCATION: answerOf(await Location.requestForegroundPermissionsAsync()),
   }),
+  openSettings: () => Linking.openSettings(),
 };

@@ -26,4 +26,6 @@ export const locationPermission: LocationPermission = {
   supported: true,
   check: query,
   request: async () => ({ ACCESS_FINE_LOCATION: await ask() }),
+  // A page cannot open the browser's site settings; the player grants the permission there.
+  openSettings: async () => {},
 };

@@ -4,6 +4,7 @@ export interface LocationPermissionSimulation extends LocationPermission {
   /** What the next check answers; `request` answers `onRequest`, and a grant sticks. */
   set(answers: { check?: LocationPermissionAnswer; onRequest?: LocationPermissionAnswer }): void;
   readonly requests: number;
+  readonly settingsOpened: number;
 }
 
 /** A scriptable location permission for tests: granted unless told otherwise. */
@@ -14,6 +15,7 @@ export function createLocationPermissionSimulation({
 } = {}): LocationPermissionSimulation {
   let answers = { check, onRequest };
   let requests = 0;
+  let settingsOpened = 0;
   return {
     platformName: 'simulation',
     supported,
@@ -23,11 +25,17 @@ export function createLocationPermissionSimulation({
       if (answers.onRequest === 'granted') answers = { ...answers, check: 'granted' };
       return { ACCESS_FINE_LOCATION: answers.onRequest };
     },
+    async openSettings() {
+      settingsOpened += 1;
+    },
     set(next) {
       answers = { ...answers, ...next };
     },
     get requests() {
       return requests;
+    },
+    get settingsOpened() {
+      return settingsOpened;
     },
   };
 }
