@@ -33,36 +33,45 @@ export function useCountdown() {
     dispatch(userActions.hideGeoComply());
   }, [dispatch, stop]);
 
-  const restart = useCallback(() => {
-    stop();
-    const start = Date.now();
-    let value = start;
-    setTimer(start);
-    tick.current = setInterval(() => {
-      const geo = store.getState().user.geoComply;
-      const last = geo.status === 'rejected' || geo.steps.current.step === 4;
-      if (value > 0) {
-        value = Math.round(SECONDS - (Date.now() - start) / 1000);
-        setTimer(value);
-        if (last) clearInterval(tick.current);
-        return;
-      }
-      clearInterval(tick.current);
-      dispatch(userActions.geoComplyCheckRejected());
-      const ranOut = store.getState().user.geoComply.payload;
-      closing.current = setTimeout(() => {
-        const now = store.getState().user.geoComply;
-        // A retry or another check since the run-out has its own request and is not this one to close.
-        if (now.payload !== ranOut || now.status !== 'rejected') return;
-        close();
-      }, CLOSE_AFTER_MS);
-    }, 1000);
-  }, [close, dispatch, store]);
+  // Ticks from `start` on, replacing any tick before it.
+  const begin = useCallback(
+    (start: number) => {
+      stop();
+      let value = start;
+      tick.current = setInterval(() => {
+        const geo = store.getState().user.geoComply;
+        const last = geo.status === 'rejected' || geo.steps.current.step === 4;
+        if (value > 0) {
+          value = Math.round(SECONDS - (Date.now() - start) / 1000);
+          setTimer(value);
+          if (last) clearInterval(tick.current);
+          return;
+        }
+        clearInterval(tick.current);
+        dispatch(userActions.geoComplyCheckRejected());
+        const ranOut = store.getState().user.geoComply.payload;
+        closing.current = setTimeout(() => {
+          const now = store.getState().user.geoComply;
+          // A retry or another check since the run-out has its own request and is not this one to close.
+          if (now.payload !== ranOut || now.status !== 'rejected') return;
+          close();
+        }, CLOSE_AFTER_MS);
+      }, 1000);
+    },
+    [close, dispatch, store, stop],
+  );
 
+  const restart = useCallback(() => {
+    const start = Date.now();
+    setTimer(start);
+    begin(start);
+  }, [begin]);
+
+  const [mountedAt] = useState(timer);
   useEffect(() => {
-    restart();
+    begin(mountedAt);
     return stop;
-  }, [restart, stop]);
+  }, [begin, mountedAt, stop]);
 
   return { timer, restart, close };
 }
