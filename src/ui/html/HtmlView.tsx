@@ -102,6 +102,14 @@ export function inlineStyleOf(style: string | undefined): TextStyle | undefined 
   return Object.keys(out).length > 0 ? out : undefined;
 }
 
+// A class or tag style may carry `listStyleType` ("lower-alpha" or "decimal"), as a page's CSS would.
+const listStyleOf = (own: unknown[]) =>
+  (StyleSheet.flatten(own as StyleProp<TextStyle>) as { listStyleType?: string } | undefined)?.listStyleType;
+
+/** 1 -> a, 26 -> z, 27 -> aa. */
+const alphaOf = (index: number): string =>
+  index <= 0 ? '' : alphaOf(Math.floor((index - 1) / 26)) + String.fromCharCode(97 + ((index - 1) % 26));
+
 const isBlock = (node: Node) => node.type === 'tag' && BLOCKS.has(node.name ?? '');
 
 /**
@@ -189,12 +197,17 @@ export default function HtmlView({
       // A block's text styles reach the runs inside it, as a browser's inheritance would.
       const inner = blocks(
         node.children ?? [],
-        element.name === 'ul' || element.name === 'ol' ? element.name : listKind,
+        element.name === 'ol' && listStyleOf(own) === 'lower-alpha'
+          ? 'ol-alpha'
+          : element.name === 'ul' || element.name === 'ol'
+            ? element.name
+            : listKind,
         [...inherited, ...(own as StyleProp<TextStyle>[])],
       );
       if (element.name === 'li') {
         itemIndex += 1;
-        const marker = listKind === 'ol' ? `${itemIndex}.` : '\u2022';
+        const marker =
+          listKind === 'ol' ? `${itemIndex}.` : listKind === 'ol-alpha' ? `${alphaOf(itemIndex)}.` : '\u2022';
         out.push(
           <View key={key++} style={[styles.item, ...own]}>
             <Text style={[baseStyle, ...inherited, ...(own as StyleProp<TextStyle>[]), styles.marker]}>

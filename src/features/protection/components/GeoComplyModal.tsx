@@ -48,7 +48,7 @@ export default function GeoComplyModal() {
   };
 
   return (
-    <ModalContainer modalName={NAME} visible onClose={close} testID="geocomply.modal">
+    <ModalContainer modalName={NAME} visible onClose={close}>
       <BModalHeader>
         <View style={styles.header}>
           <BIcon
