@@ -12,8 +12,8 @@ test.beforeEach(async ({ page }) => {
 });
 test.afterEach(async ({ page }) => resetSimulator(page));
 
-async function scenario(page: Page, name: string) {
-  const res = await page.request.post('/__sim/geolocation', { data: { scenario: name } });
+async function scenario(page: Page, name: string, answerDelayMs?: number) {
+  const res = await page.request.post('/__sim/geolocation', { data: { scenario: name, answerDelayMs } });
   expect(res.ok()).toBe(true);
 }
 
@@ -73,6 +73,8 @@ test('a wager waits for the location check: steps and countdown, then the confir
   pageErrors,
 }) => {
   await grant(context);
+  // The answer takes a few seconds, so the countdown is there to see.
+  await scenario(page, 'inside', 4000);
   const sdk = countSdkRequests(page);
   await buyNow(page);
   await logIn(page);
@@ -146,5 +148,8 @@ test('the welcome shows on the first home visit; never-show-again survives a rel
   await page.reload();
   await visible(page, 'modals.GEOCOMPLY_INFO.panel').getByTestId('geocomplyinfo_link').click();
   await expect(page.getByTestId('modals.GEOCOMPLY_INFO.panel')).toHaveCount(0);
-  await expect(page).toHaveURL(/geocomply/i);
+  // The information page, or its loading screen while the content page is on its way.
+  await expect(
+    page.getByTestId('geocomply.page').or(page.getByTestId('navigation.loading.screen')).first(),
+  ).toBeVisible();
 });

@@ -24,11 +24,18 @@ export type GeolocationSimState = {
   scenario: GeolocationScenario;
   /** Key bytes of the sessions' keys made from now on: 16, 24 or 32. */
   keyBytes: 16 | 24 | 32;
+  /** How long the simulated SDK takes to answer a request. */
+  answerDelayMs: number;
   /** The key and vector (hex) each session's results are encrypted with; made at random on first use. */
   keys: Record<string, { key: string; iv: string }>;
 };
 
-export const seedGeolocation = (): GeolocationSimState => ({ scenario: 'inside', keyBytes: 32, keys: {} });
+export const seedGeolocation = (): GeolocationSimState => ({
+  scenario: 'inside',
+  keyBytes: 32,
+  answerDelayMs: 400,
+  keys: {},
+});
 
 function keysOf(state: SimState, request: FastifyRequest) {
   const session = sessionIdOf(request);
@@ -52,7 +59,7 @@ export const geolocationRoutes: FastifyPluginAsync = async (instance: FastifyIns
   });
 };
 
-type ScenarioBody = { scenario?: unknown; keyBytes?: unknown };
+type ScenarioBody = { scenario?: unknown; keyBytes?: unknown; answerDelayMs?: unknown };
 
 /**
  * Test control of the simulated SDK: GET answers the scenario and the calling session's key and vector
@@ -68,14 +75,26 @@ export const geolocationControlRoutes: FastifyPluginAsync = async (instance: Fas
   }));
 
   app.post<{ Body: ScenarioBody }>('/geolocation', async (request, reply) => {
-    const { scenario, keyBytes } = request.body ?? {};
+    const { scenario, keyBytes, answerDelayMs } = request.body ?? {};
     if (!GEOLOCATION_SCENARIOS.includes(scenario as GeolocationScenario)) {
       return reply.code(400).send({ error: `scenario must be one of ${GEOLOCATION_SCENARIOS.join(', ')}` });
     }
     if (keyBytes !== undefined && keyBytes !== 16 && keyBytes !== 24 && keyBytes !== 32) {
       return reply.code(400).send({ error: 'keyBytes must be 16, 24 or 32' });
     }
+    if (
+      answerDelayMs !== undefined &&
+      !(
+        typeof answerDelayMs === 'number' &&
+        Number.isInteger(answerDelayMs) &&
+        answerDelayMs >= 0 &&
+        answerDelayMs <= 60_000
+      )
+    ) {
+      return reply.code(400).send({ error: 'answerDelayMs must be a whole number of ms up to 60000' });
+    }
     state.geolocation.scenario = scenario as GeolocationScenario;
+    if (typeof answerDelayMs === 'number') state.geolocation.answerDelayMs = answerDelayMs;
     if (keyBytes !== undefined) state.geolocation.keyBytes = keyBytes;
     return { ok: true, scenario };
   });

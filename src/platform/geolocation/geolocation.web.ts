@@ -8,8 +8,14 @@ let controlOrigin = '';
 async function readScript(): Promise<SimulationScript> {
   const reply = await fetch(`${controlOrigin}/__sim/geolocation`, { credentials: 'include' });
   if (!reply.ok) throw new Error(`The simulated SDK has no script (${reply.status})`);
-  const body = (await reply.json()) as { scenario?: LocationScenario; key?: string; iv?: string };
-  return { scenario: body.scenario ?? 'inside', key: body.key, iv: body.iv };
+  const body = (await reply.json()) as {
+    scenario?: LocationScenario;
+    key?: string;
+    iv?: string;
+    answerDelayMs?: number;
+  };
+  const { scenario = 'inside', key, iv, answerDelayMs } = body;
+  return { scenario, key, iv, ...(typeof answerDelayMs === 'number' ? { answerDelayMs } : {}) };
 }
 
 // The browser has no geolocation SDK: a simulated one stands in, scripted by the simulator.

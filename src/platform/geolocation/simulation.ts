@@ -18,6 +18,8 @@ export interface SimulationScript {
   iv?: string;
   /** Seconds the verdict holds; "600" when not given. */
   geolocateIn?: string;
+  /** How long after the request this answer comes, in place of the simulation's own delay. */
+  answerDelayMs?: number;
 }
 
 export interface GeolocationSimulation extends GeolocationSdkBridge {
@@ -98,7 +100,7 @@ export function createGeolocationSimulation({
       requests.push(request);
       if (next.scenario === 'refused') throw new Error('The SDK refused the geolocation request');
       running = true;
-      setTimeout(() => answer(next), answerDelayMs);
+      setTimeout(() => answer(next), next.answerDelayMs ?? answerDelayMs);
       return 'requested';
     },
     isGeolocationInProgress: async () => running,
