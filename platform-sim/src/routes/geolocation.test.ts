@@ -5,7 +5,11 @@ describe('the geolocation keys and the simulated SDK control', () => {
   it('gives each session its own random key and vector, steady for that session', async () => {
     const sim = await buildServer();
     const ask = (session: string) =>
-      sim.inject({ method: 'GET', url: '/__sim/geolocation', headers: { cookie: `${SESSION_COOKIE}=${session}` } });
+      sim.inject({
+        method: 'GET',
+        url: '/__sim/geolocation',
+        headers: { cookie: `${SESSION_COOKIE}=${session}` },
+      });
     const first = (await ask('a,1')).json();
     expect(first).toMatchObject({ scenario: 'inside', answerDelayMs: 400 });
     expect(first.key).toMatch(/^[0-9a-f]{64}$/);

@@ -71,6 +71,7 @@ export const geolocationControlRoutes: FastifyPluginAsync = async (instance: Fas
 
   app.get('/geolocation', async (request) => ({
     scenario: state.geolocation.scenario,
+    answerDelayMs: state.geolocation.answerDelayMs,
     ...keysOf(state, request),
   }));
 
