@@ -5,6 +5,7 @@ import { fromTicket } from '../src/game-model/ticketMapper';
 import { timesOfDay } from '../src/game-model/timesOfDay';
 import { loadSimulatorGames } from './lib/games';
 import { type Figure, sampleRuns, summarise } from './lib/stats';
+import { geolocationFigures } from './geolocation';
 import { ticketStoreFigures } from './ticketStore';
 
 /* Game model and ticket-store figures, in Node on the model's own modules, over the simulator's games. */
@@ -73,5 +74,5 @@ export async function modelReport(runs: number): Promise<Figure[]> {
       summarise(`${identifier}: ticket quick picks`, 'per second', samples.quickPicks, note),
     );
   }
-  return [...figures, ...(await ticketStoreFigures(runs))];
+  return [...figures, ...(await ticketStoreFigures(runs)), ...(await geolocationFigures(runs))];
 }
