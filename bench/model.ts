@@ -3,9 +3,9 @@ import type { TicketProto } from '../src/game-model/ticket';
 import { ticketFactory } from '../src/game-model/ticketFactory';
 import { fromTicket } from '../src/game-model/ticketMapper';
 import { timesOfDay } from '../src/game-model/timesOfDay';
+import { geolocationFigures } from './geolocation';
 import { loadSimulatorGames } from './lib/games';
 import { type Figure, sampleRuns, summarise } from './lib/stats';
-import { geolocationFigures } from './geolocation';
 import { ticketStoreFigures } from './ticketStore';
 
 /* Game model and ticket-store figures, in Node on the model's own modules, over the simulator's games. */
