@@ -48,14 +48,14 @@ async function dismissWelcome(page: Page) {
 }
 
 /** Opens the lottery lobby and asks to buy one quick pick of the big jackpot game at once. */
-async function buyNow(page: Page, goHome = true) {
-  if (goHome) {
+async function buyNow(page: Page, inLobby = false) {
+  if (!inLobby) {
     await page.goto('/');
     await dismissWelcome(page);
+    await visible(page, 'header_drawer_menu_button').click();
+    await visible(page, 'drawer.item.DRAWER/GAMES.touch').click();
+    await visible(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games').click();
   }
-  await visible(page, 'header_drawer_menu_button').click();
-  await visible(page, 'drawer.item.DRAWER/GAMES.touch').click();
-  await visible(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games').click();
   await visible(page, 'draw-game-item-5145').getByTestId('quick_play-presets-5145').click();
   await page
     .getByText(/^1 Quick Pick \$\d+\.\d\d$/)
@@ -88,7 +88,7 @@ test('a wager waits for the location check: steps and countdown, then the confir
   expect(await count(page, '/api/v2.0/user/geocomply/keys')).toBe(1);
 
   await visible(page, 'confirmation_modal-cancel').click();
-  await buyNow(page, false);
+  await buyNow(page, true);
   await expect(visible(page, 'confirmation_cost_due')).toBeVisible();
   await expect(page.getByTestId(GEO_MODAL)).toHaveCount(0);
   expect(sdk.requests).toBe(1);
