@@ -9,6 +9,8 @@ const GEO_MODAL = 'modals.GEO_COMPLY.panel';
 test.beforeEach(async ({ page }) => {
   await resetSimulator(page);
   await switchGeofence(page, true);
+  // The settings carry the welcome on the location check, as the operator's do.
+  expect((await page.request.post('/__sim/geolocation', { data: { welcome: true } })).ok()).toBe(true);
 });
 test.afterEach(async ({ page }) => resetSimulator(page));
 

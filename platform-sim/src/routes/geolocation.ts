@@ -26,6 +26,11 @@ export type GeolocationSimState = {
   keyBytes: 16 | 24 | 32;
   /** How long the simulated SDK takes to answer a request. */
   answerDelayMs: number;
+  /**
+   * Whether the settings carry the welcome on the location check. Off at first: the home screen would show
+   * it over every flow; the flows about it switch it on.
+   */
+  welcome: boolean;
   /** The key and vector (hex) each session's results are encrypted with; made at random on first use. */
   keys: Record<string, { key: string; iv: string }>;
 };
@@ -34,6 +39,7 @@ export const seedGeolocation = (): GeolocationSimState => ({
   scenario: 'inside',
   keyBytes: 32,
   answerDelayMs: 400,
+  welcome: false,
   keys: {},
 });
 
@@ -59,7 +65,7 @@ export const geolocationRoutes: FastifyPluginAsync = async (instance: FastifyIns
   });
 };
 
-type ScenarioBody = { scenario?: unknown; keyBytes?: unknown; answerDelayMs?: unknown };
+type ScenarioBody = { scenario?: unknown; keyBytes?: unknown; answerDelayMs?: unknown; welcome?: unknown };
 
 /**
  * Test control of the simulated SDK: GET answers the scenario and the calling session's key and vector
@@ -76,7 +82,10 @@ export const geolocationControlRoutes: FastifyPluginAsync = async (instance: Fas
   }));
 
   app.post<{ Body: ScenarioBody }>('/geolocation', async (request, reply) => {
-    const { scenario, keyBytes, answerDelayMs } = request.body ?? {};
+    const { scenario = state.geolocation.scenario, keyBytes, answerDelayMs, welcome } = request.body ?? {};
+    if (welcome !== undefined && typeof welcome !== 'boolean') {
+      return reply.code(400).send({ error: 'welcome must be true or false' });
+    }
     if (!GEOLOCATION_SCENARIOS.includes(scenario as GeolocationScenario)) {
       return reply.code(400).send({ error: `scenario must be one of ${GEOLOCATION_SCENARIOS.join(', ')}` });
     }
@@ -96,6 +105,7 @@ export const geolocationControlRoutes: FastifyPluginAsync = async (instance: Fas
     }
     state.geolocation.scenario = scenario as GeolocationScenario;
     if (typeof answerDelayMs === 'number') state.geolocation.answerDelayMs = answerDelayMs;
+    if (typeof welcome === 'boolean') state.geolocation.welcome = welcome;
     if (keyBytes !== undefined) state.geolocation.keyBytes = keyBytes;
     return { ok: true, scenario };
   });
