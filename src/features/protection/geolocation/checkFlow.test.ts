@@ -277,3 +277,19 @@ describe('a check that runs', () => {
     expect(fourth.outcome()).toEqual({ success: false, fail: true });
   });
 });
+
+describe("the session's key and vector", () => {
+  it('are read once per login, kept out of storage, and gone at logout', async () => {
+    await open({ keys: false });
+    const keys = { key: 'ab'.repeat(32), iv: 'cd'.repeat(16) };
+    app.store.dispatch(userActions.setGeoComplyDecryption(keys));
+    jest.useRealTimers();
+    await app.persistor.flush();
+    const stored = await Promise.all(
+      (await app.storage.getAllKeys()).map((name) => app.storage.getItem(name)),
+    );
+    expect(JSON.stringify(stored)).not.toContain(keys.key);
+    app.store.dispatch(userActions.logout({}));
+    expect(app.geo().decryption).toBeUndefined();
+  });
+});
