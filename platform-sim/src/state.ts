@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { AccountReads } from './data/accountReads';
 import { seedPlayers, type SimPlayer } from './data/players';
 import { type LotteryState, seedLottery } from './lottery/state';
+import { type GeolocationSimState, seedGeolocation } from './routes/geolocation';
 import { seedWallets, type SimWallet } from './wallet/data';
 import { seedVouchers, type SimVoucher } from './wallet/vouchers';
 
@@ -59,6 +60,8 @@ export type SimState = {
   vouchers: Record<string, SimVoucher>;
   /** Inbox, pending limits and instruments per user name, created on a player's first read. */
   accountReads: Record<string, AccountReads>;
+  /** The simulated geolocation SDK's scenario and the sessions' result keys. */
+  geolocation: GeolocationSimState;
 };
 
 export const SEED_VERSIONS = { minimumBuild: '1.0.0', recommendedBuild: '1.0.0' };
@@ -87,6 +90,7 @@ export function seedState(): SimState {
     wallets,
     vouchers: seedVouchers(),
     accountReads: {},
+    geolocation: seedGeolocation(),
   };
 }
 

@@ -133,7 +133,7 @@ export const ROUTE_TABLE = {
   ACCOUNT__COOL_OFF: { screen: placeholder('CoolOffScreen'), ...both, link: 'cooloff' },
   TERMS_CONDITIONS: { screen: () => import('@/features/home/screens/TermsConditionsScreen'), ...both },
   PRIVACE_COOKIE_POLICY: { screen: () => import('@/features/home/screens/PrivacyPolicyScreen'), ...both },
-  GEOCOMPLY: { screen: placeholder('GeoComplyScreen'), ...stackOnly },
+  GEOCOMPLY: { screen: () => import('@/features/protection/screens/GeoComplyScreen'), ...stackOnly },
   HELP_CENTER: { screen: () => import('@/features/home/screens/HelpCenter'), ...both },
   BONUS_PROMOTIONS_INFO: { screen: () => import('@/features/home/screens/BonusPromotionsInfo'), ...both },
   ADA_STATEMENT: { screen: () => import('@/features/home/screens/ADAStatementScreen'), ...both },

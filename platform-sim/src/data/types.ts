@@ -310,6 +310,8 @@ export type AppSettingsOverrides = {
   geofenceEnabled?: boolean;
   /** Whether the settings switch the live chat on; on unless told otherwise. */
   chatEnabled?: boolean;
+  /** False: the welcome on the location check comes as the backend's empty list, so no app shows it. */
+  geocomplyWelcome?: boolean;
 };
 
 /* ---------- onboarding ---------- */

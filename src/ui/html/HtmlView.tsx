@@ -121,6 +121,32 @@ const plainText = (html: string) =>
     .replace(/\s+/g, ' ')
     .trim();
 
+// The few declarations of a `style` attribute that have a native form; others are left out.
+const INLINE_DECLARATIONS: Record<string, (value: string) => TextStyle | undefined> = {
+  'font-size': (v) => (/^\d+(\.\d+)?px$/.test(v) ? { fontSize: parseFloat(v) } : undefined),
+  'margin-bottom': (v) => (/^\d+(\.\d+)?px$/.test(v) ? { marginBottom: parseFloat(v) } : undefined),
+  'font-weight': (v) =>
+    v === 'bold' || /^[1-9]00$/.test(v) ? { fontWeight: v as TextStyle['fontWeight'] } : undefined,
+  'text-transform': (v) =>
+    v === 'uppercase' || v === 'lowercase' || v === 'capitalize' || v === 'none'
+      ? { textTransform: v }
+      : undefined,
+};
+
+/** An element's `style` attribute in its native form, as far as the view knows the declarations. */
+export function inlineStyleOf(style: string | undefined): TextStyle | undefined {
+  if (!style) return undefined;
+  const out: TextStyle = {};
+  for (const declaration of style.split(';')) {
+    const [name, ...rest] = declaration.split(':');
+    const property = name?.trim().toLowerCase() ?? '';
+    const read = Object.hasOwn(INLINE_DECLARATIONS, property) ? INLINE_DECLARATIONS[property] : undefined;
+    const value = read?.(rest.join(':').trim().toLowerCase());
+    if (value) Object.assign(out, value);
+  }
+  return Object.keys(out).length > 0 ? out : undefined;
+}
+
 const isBlock = (node: Node) => node.type === 'tag' && BLOCKS.has(node.name ?? '');
 
 /**
@@ -158,12 +184,13 @@ export default function HtmlView({
     }
     return rest;
   };
-  const ownStyles = (name: string, attribs: Record<string, string>) => [
+  const ownStyles = (name: string, attribs: Record<string, string>): (HtmlStyles[string] | undefined)[] => [
     tagsStyles[name],
     ...(attribs.class ?? '')
       .split(/\s+/)
       .filter(Boolean)
       .map((c) => classesStyles[c]),
+    inlineStyleOf(attribs.style),
   ];
   const styleOf = (name: string, attribs: Record<string, string>) => [
     INLINE_STYLES[name],
