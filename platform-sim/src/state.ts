@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { AccountReads } from './data/accountReads';
+import type { OfferBook } from './data/offers';
 import { seedPlayers, type SimPlayer } from './data/players';
 import { type LotteryState, seedLottery } from './lottery/state';
 import { seedWallets, type SimWallet } from './wallet/data';
@@ -48,6 +49,8 @@ export type SimState = {
   wallets: Record<string, SimWallet>;
   /** Inbox, pending limits and instruments per user name, created on a player's first read. */
   accountReads: Record<string, AccountReads>;
+  /** Each player's offers and opt-in, opt-out and forfeit counts, by client id; seeded on first use. */
+  offers: Record<string, OfferBook>;
 };
 
 export const SEED_VERSIONS = { minimumBuild: '1.0.0', recommendedBuild: '1.0.0' };
@@ -73,6 +76,7 @@ export function seedState(): SimState {
     lottery: seedLottery(),
     wallets,
     accountReads: {},
+    offers: {},
   };
 }
 

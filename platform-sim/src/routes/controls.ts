@@ -24,7 +24,19 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     const players = state.lottery.counters;
     const sum = (field: 'verifies' | 'plays') =>
       Object.values(players).reduce((total, counter) => total + counter[field], 0);
-    return { players, verifies: sum('verifies'), plays: sum('plays') };
+    // Opt-ins, opt-outs and forfeits per client id, with their sums.
+    const offers = Object.fromEntries(Object.entries(state.offers).map(([id, book]) => [id, book.counters]));
+    const offerSum = (field: 'optIns' | 'optOuts' | 'forfeits') =>
+      Object.values(offers).reduce((total, counter) => total + counter[field], 0);
+    return {
+      players,
+      verifies: sum('verifies'),
+      plays: sum('plays'),
+      offers,
+      optIns: offerSum('optIns'),
+      optOuts: offerSum('optOuts'),
+      forfeits: offerSum('forfeits'),
+    };
   });
 
   // Requests per "METHOD /api/path" since the last reset; `?path=/api/...` narrows it to one path.
