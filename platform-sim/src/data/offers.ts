@@ -111,11 +111,13 @@ export function seedOffers(clientId: number): OfferBook {
   ];
   const bonuses: SimOffer[] = many
     ? [
-        bonus(clientId, 1, 'ACTIVE'),
-        bonus(clientId, 2, 'ACTIVE', { bonusAmount: '0' }),
-        bonus(clientId, 3, 'COMPLETED'),
-        bonus(clientId, 4, 'FORFEITED'),
-        bonus(clientId, 5, 'EXPIRED', { canOptIn: true, optedIn: true }),
+        // Two pages of active bonuses, the second with the amount the backend sends as the text "0".
+        ...Array.from({ length: 12 }, (_, i) =>
+          bonus(clientId, i + 1, 'ACTIVE', i === 1 ? { bonusAmount: '0' } : {}),
+        ),
+        bonus(clientId, 20, 'COMPLETED'),
+        bonus(clientId, 21, 'FORFEITED'),
+        bonus(clientId, 22, 'EXPIRED', { canOptIn: true, optedIn: true }),
       ]
     : active > 0
       ? [bonus(clientId, 1, 'ACTIVE')]
