@@ -25,8 +25,21 @@ export interface HtmlViewProps {
   baseStyle?: StyleProp<TextStyle>;
   /** Width of the content; tables share it between their cells. */
   contentWidth?: number;
+  /**
+   * Elements drawn by the caller, as blocks: the renderer gets the element (after `onElement`), its
+   * content as drawn, and the link handler.
+   */
+  renderers?: Record<string, HtmlRenderer>;
+  /** Replaces the kit's link opening (https only) for `a` elements and the renderers. */
+  onLinkPress?: (href: string) => void;
   testID?: string;
 }
+
+export type HtmlRenderer = (
+  element: HtmlElement,
+  children: ReactNode[],
+  onLinkPress: (href: string | undefined) => void,
+) => ReactNode;
 
 type Node = {
   type: string;
@@ -76,8 +89,6 @@ const INLINE_STYLES: Record<string, TextStyle> = {
   h3: { fontSize: 18, fontWeight: 'bold' },
 };
 
-const isBlock = (node: Node) => node.type === 'tag' && BLOCKS.has(node.name ?? '');
-
 /**
  * The kit's HTML view: server-written markup drawn as native text and boxes, styled by tag and class. No
  * script runs, and a link opens only through the kit's `openURL`, which takes https addresses alone.
@@ -89,6 +100,8 @@ export default function HtmlView({
   onElement,
   baseStyle,
   contentWidth,
+  renderers = {},
+  onLinkPress,
   testID = 'kit.html',
 }: HtmlViewProps) {
   const t = kit();
@@ -105,8 +118,12 @@ export default function HtmlView({
 
   const openLink = (href: string | undefined) => {
     if (!href) return;
+    if (onLinkPress) return onLinkPress(href);
     openURL(href).catch(() => t.log('[HtmlView] link refused'));
   };
+  const isBlock = (node: Node) =>
+    node.type === 'tag' &&
+    (BLOCKS.has(node.name ?? '') || Object.prototype.hasOwnProperty.call(renderers, node.name ?? ''));
 
   let key = 0;
   const inline = (node: Node): ReactNode => {
@@ -155,6 +172,17 @@ export default function HtmlView({
       const element = { name: node.name ?? '', attribs: { ...(node.attribs ?? {}) } };
       onElement?.(element);
       const own = styleOf(element.name, element.attribs);
+      const renderer = Object.prototype.hasOwnProperty.call(renderers, element.name)
+        ? renderers[element.name]
+        : undefined;
+      if (renderer) {
+        const inner = blocks(node.children ?? [], listKind, [
+          ...inherited,
+          ...(own as StyleProp<TextStyle>[]),
+        ]);
+        out.push(<View key={key++}>{renderer(element, inner, openLink)}</View>);
+        continue;
+      }
       if (element.name === 'hr') {
         out.push(<View key={key++} style={[styles.rule, ...own]} />);
         continue;
