@@ -30,7 +30,9 @@ export type PromotionsTestStore = ReturnType<typeof createPromotionsTestStore>;
 
 /** Renders under the store and a fresh query client, as the app's root provides them. */
 export function renderWithStore(ui: ReactElement, test: PromotionsTestStore) {
-  const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const queryClient = new QueryClient({
+    defaultOptions: { mutations: { retry: false, gcTime: Infinity }, queries: { gcTime: Infinity } },
+  });
   return render(
     <QueryClientProvider client={queryClient}>
       <Provider store={test.store}>{ui}</Provider>
