@@ -50,11 +50,11 @@ describe('the offers', () => {
   it('opts in and out, counting each change and refusing a repeat', async () => {
     const cookie = await login(sim, 'player1');
     const id = 1001001;
-    expect((await post('/promotions/optIn', { promotionId: id }, cookie)).status).toBe(200);
-    expect((await post('/promotions/optIn', { promotionId: id }, cookie)).status).toBe(400);
+    expect((await post('/v2.0/promotions/optIn', { promotionId: id }, cookie)).status).toBe(200);
+    expect((await post('/v2.0/promotions/optIn', { promotionId: id }, cookie)).status).toBe(400);
     const { body } = await post('/v2.0/promotions/list/active', { pageNumber: 1, itemsPerPage: 1 }, cookie);
     expect(body.response.promotions[0]).toMatchObject({ id, optedIn: true });
-    expect((await post('/promotions/optOut', { promotionId: id }, cookie)).status).toBe(200);
+    expect((await post('/v2.0/promotions/optOut', { promotionId: id }, cookie)).status).toBe(200);
     expect(await counters()).toMatchObject({ optIns: 1, optOuts: 1, forfeits: 0 });
   });
 
@@ -62,8 +62,8 @@ describe('the offers', () => {
     const cookie = await login(sim, 'player1');
     const active = await post('/v2.0/bonus/list/active', { pageNumber: 1, itemsPerPage: 10 }, cookie);
     const id = active.body.response.bonuses[0].id;
-    expect((await post('/bonus/forfeit', { bonusId: id }, cookie)).status).toBe(200);
-    const again = await post('/bonus/forfeit', { bonusId: id }, cookie);
+    expect((await post('/v2.0/bonus/forfeit', { bonusId: id }, cookie)).status).toBe(200);
+    const again = await post('/v2.0/bonus/forfeit', { bonusId: id }, cookie);
     expect(again.status).toBe(400);
     const forfeited = await post('/v2.0/bonus/list/forfeited', { pageNumber: 1, itemsPerPage: 10 }, cookie);
     expect(forfeited.body.response.bonuses.map((b: { id: number }) => b.id)).toContain(id);

@@ -67,11 +67,11 @@ export const promotionRoutes: FastifyPluginAsync = async (instance: FastifyInsta
     else book.counters.optOuts += 1;
     return ok({ promotionId: id, optedIn: wanted }, now());
   };
-  app.post<{ Body: IdBody }>('/promotions/optIn', (request, reply) => optIn(true)(request, reply));
-  app.post<{ Body: IdBody }>('/promotions/optOut', (request, reply) => optIn(false)(request, reply));
+  app.post<{ Body: IdBody }>('/v2.0/promotions/optIn', (request, reply) => optIn(true)(request, reply));
+  app.post<{ Body: IdBody }>('/v2.0/promotions/optOut', (request, reply) => optIn(false)(request, reply));
 
   // Only an active bonus can be forfeited: a second forfeit of the same bonus is refused.
-  app.post<{ Body: IdBody }>('/bonus/forfeit', async (request, reply) => {
+  app.post<{ Body: IdBody }>('/v2.0/bonus/forfeit', async (request, reply) => {
     const p = requirePlayer(state, request, reply);
     if (!p) return reply;
     const book = offerBookOf(state, p);
