@@ -67,7 +67,7 @@ test('the public promotions, their details, and the player offers with opt-in an
   await expect(optIn).toHaveAttribute('aria-checked', 'false');
   await optIn.click();
   await visible(page, 'promotions.optin.modal.yes').click();
-  await expect(page.getByText('Successfully opted in to promotion')).toBeVisible();
+  await expect(visible(page, 'kit.toast.message')).toHaveText('Successfully opted in to promotion');
   await expect(visible(page, 'promotions.optin.1001001')).toHaveAttribute('aria-checked', 'true');
   expect((await counters(page)).optIns).toBe(1);
 
@@ -75,10 +75,14 @@ test('the public promotions, their details, and the player offers with opt-in an
   await visible(page, 'promotions.mine.tab.bonuses').click();
   await visible(page, 'promotions.card.1001501').click();
   await visible(page, 'promotions.forfeit').click();
-  const yes = visible(page, 'promotions.forfeit.modal.yes');
-  await yes.click();
-  await yes.click({ force: true }).catch(() => undefined);
-  await expect(visible(page, 'promotions.mine.list')).toBeVisible();
-  await expect(page.getByText('bonus_forfeit_success').or(page.getByText(/forfeit/i).first())).toBeVisible();
+  // Two presses in one go, before the answer can close the modal.
+  await visible(page, 'promotions.forfeit.modal.yes').click({ clickCount: 2 });
+  // Back on the reloaded list of active bonuses, without the forfeited one.
+  await expect(page.getByTestId('promotions.forfeit.modal')).toHaveCount(0);
+  await expect(page.getByTestId('promotions.mine.details')).toHaveCount(0);
+  await expect(page.getByText('Bonus 2').first()).toBeVisible();
+  const toast = visible(page, 'kit.toast.message');
+  await expect(toast).toBeVisible();
+  await expect(toast).not.toHaveText(/fail/i);
   expect((await counters(page)).forfeits).toBe(1);
 });
