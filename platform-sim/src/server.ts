@@ -19,6 +19,7 @@ import { helpRoutes } from './routes/help';
 import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { limitRoutes } from './routes/limits';
 import { lotteryControlRoutes } from './routes/lotteryControls';
+import { promotionRoutes } from './routes/promotions';
 import { registrationRoutes } from './routes/registration';
 import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
@@ -197,6 +198,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(registrationRoutes, { prefix: '/api' });
   app.register(winnersRoutes, { prefix: '/api' });
   app.register(geolocationRoutes, { prefix: '/api' });
+  app.register(promotionRoutes, { prefix: '/api' });
   app.register(artworkRoutes, { prefix: '/assets' });
   app.register(paymentLogoRoutes, { prefix: '/assets' });
   app.register(staticArtworkRoutes, { prefix: '/static/assets' });

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { AccountReads } from './data/accountReads';
+import type { OfferBook } from './data/offers';
 import { seedPlayers, type SimPlayer } from './data/players';
 import { type LotteryState, seedLottery } from './lottery/state';
 import { type GeolocationSimState, seedGeolocation } from './routes/geolocation';
@@ -62,6 +63,8 @@ export type SimState = {
   accountReads: Record<string, AccountReads>;
   /** The simulated geolocation SDK's scenario and the sessions' result keys. */
   geolocation: GeolocationSimState;
+  /** Each player's offers and opt-in, opt-out and forfeit counts, by client id; seeded on first use. */
+  offers: Record<string, OfferBook>;
 };
 
 export const SEED_VERSIONS = { minimumBuild: '1.0.0', recommendedBuild: '1.0.0' };
@@ -91,6 +94,7 @@ export function seedState(): SimState {
     vouchers: seedVouchers(),
     accountReads: {},
     geolocation: seedGeolocation(),
+    offers: {},
   };
 }
 

@@ -59,7 +59,10 @@ export const ROUTE_TABLE = {
   SCRATCHERS_SCREEN: { screen: placeholder('ScratcherScreen'), ...both },
   FAST_PLAY_SCREEN: { screen: placeholder('FastPlayScreen'), ...both },
   GAME_CLIENTS: { screen: gameClient, ...stackOnly },
-  ACCOUNT__MY_PROMOTIONS: { screen: placeholder('MyPromotionsScreen'), ...both },
+  ACCOUNT__MY_PROMOTIONS: {
+    screen: () => import('@/features/promotions/screens/MyPromotionsScreen'),
+    ...both,
+  },
   ACCOUNT__GAMING_HISTORY: { screen: placeholder('GamingHistoryScreen'), drawer: { screen: true } },
   ACCOUNT__PROFIL_LOSS: { screen: placeholder('ProfitLossScreen'), ...both },
   ACCOUNT__TRANSACTION_HISTORY: { screen: placeholder('TransactionHistoryScreen'), ...both },
@@ -151,7 +154,10 @@ export const ROUTE_TABLE = {
   },
   GAMES: { screen: gameClient, ...stackOnly, drawer: named },
   INSTANT_GAMES_INNER: { screen: placeholder('InstantGamesInnerScreen'), ...both },
-  BONUS_AND_PROMOTIONS: { screen: placeholder('BonusAndPromotionsScreen'), stack: named },
+  BONUS_AND_PROMOTIONS: {
+    screen: () => import('@/features/promotions/screens/BonusAndPromotionsScreen'),
+    stack: named,
+  },
   GAMES_CONTROL: { screen: placeholder('GamesControl') },
   E_INSTANT_GAMES_PLAYER: { stack: { name: 'E_INSTANTS' }, drawer: { name: 'E_INSTANTS' } },
 } as const satisfies Record<string, RouteEntry>;

@@ -140,21 +140,3 @@ export function accountOf(p: SimPlayer) {
     limits: p.limits,
   };
 }
-
-const offer = (kind: string, id: number, status: string, clientId: number) => ({
-  id,
-  title: `${kind} offer ${id}`,
-  status,
-  description: `A ${kind} for player ${clientId}.`,
-});
-
-// How many offers of each destination a player has: the plain player a few pages, the others fewer.
-const OFFER_COUNTS: Record<number, number> = { 1001: 12, 1002: 3, 1003: 0 };
-
-/** The player's offer lists by destination and status; ids are the player's own. */
-export function offersOf(destination: 'bonuses' | 'promotions', status: string, p: SimPlayer) {
-  const kind = destination === 'bonuses' ? 'bonus' : 'promotion';
-  const { clientId } = p.profile;
-  const count = OFFER_COUNTS[clientId] ?? 5;
-  return Array.from({ length: count }, (_, i) => offer(kind, clientId * 100 + i + 1, status, clientId));
-}

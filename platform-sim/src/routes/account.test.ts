@@ -36,13 +36,13 @@ describe('the player lists and the password reset', () => {
   });
 
   it.each([
-    ['player1', 12, 7],
+    ['player1', 25, 7],
     ['restricted', 3, 13],
     ['reality', 0, undefined],
   ])('gives %s its own offers and favourite numbers', async (username, offers, firstNumber) => {
     const cookie = await login(sim, username);
-    const { body } = await post('/bonus/list/active', { pageNumber: 1, itemsPerPage: 20 }, cookie);
-    expect(body.response.bonuses).toHaveLength(offers);
+    const { body } = await post('/promotions/list/active', { pageNumber: 1, itemsPerPage: 30 }, cookie);
+    expect(body.response.promotions).toHaveLength(offers);
     expect(body.response.args.pagination.totalItems).toBe(offers);
     const numbers = await post('/favorites/list/numbers', {}, cookie);
     expect(numbers.body.response[0]?.number).toBe(firstNumber);

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountOf, offersOf, type SimPlayer } from '../data/players';
+import { accountOf, type SimPlayer } from '../data/players';
 import { fail, ok } from '../envelope';
 import type { Sim } from '../state';
 import { acceptEmptyJson, requirePlayer } from './session';
@@ -101,30 +101,6 @@ export const accountRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     // A restricted account may not reset its password online: the backend declines without a message.
     return ok(!isRestricted(owner), now());
   });
-
-  for (const [segment, key] of [
-    ['bonus', 'bonuses'],
-    ['promotions', 'promotions'],
-  ] as const) {
-    app.post<{ Params: { kind: string }; Body: { pageNumber?: number; itemsPerPage?: number } }>(
-      `/v2.0/${segment}/list/:kind`,
-      async (request, reply) => {
-        const p = requirePlayer(state, request, reply);
-        if (!p) return reply;
-        const all = offersOf(key, request.params.kind, p);
-        const pageNumber = Math.max(1, Number(request.body?.pageNumber) || 1);
-        const itemsPerPage = Math.max(1, Number(request.body?.itemsPerPage) || 10);
-        const items = all.slice((pageNumber - 1) * itemsPerPage, pageNumber * itemsPerPage);
-        const pagination = {
-          pageNumber,
-          itemsPerPage,
-          totalItems: all.length,
-          totalPages: Math.ceil(all.length / itemsPerPage),
-        };
-        return ok({ [key]: items, args: { pagination } }, now());
-      },
-    );
-  }
 
   app.post<{ Params: { type: string } }>('/v2.0/favorites/list/:type', async (request, reply) => {
     const p = requirePlayer(state, request, reply);

@@ -33,6 +33,10 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     const money = Object.fromEntries(
       wallets.map(({ clientId, deposits, redemptions }) => [clientId, { deposits, redemptions }]),
     );
+    // Opt-ins, opt-outs and forfeits per client id, with their sums.
+    const offers = Object.fromEntries(Object.entries(state.offers).map(([id, book]) => [id, book.counters]));
+    const offerSum = (field: 'optIns' | 'optOuts' | 'forfeits') =>
+      Object.values(offers).reduce((total, counter) => total + counter[field], 0);
     return {
       players,
       verifies: sum('verifies'),
@@ -40,6 +44,10 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
       wallets: money,
       deposits: wallets.reduce((total, w) => total + w.deposits, 0),
       redemptions: wallets.reduce((total, w) => total + w.redemptions, 0),
+      offers,
+      optIns: offerSum('optIns'),
+      optOuts: offerSum('optOuts'),
+      forfeits: offerSum('forfeits'),
     };
   });
 

@@ -28,6 +28,52 @@ export const BONUS_AND_PROMOTIONS_DESTINATIONS = Object.freeze({
 export type BonusAndPromotionsDestination =
   (typeof BONUS_AND_PROMOTIONS_DESTINATIONS)[keyof typeof BONUS_AND_PROMOTIONS_DESTINATIONS];
 
+/** The fields every paged list of offers and favourite coupons shares. */
+export interface PagedListState<T = unknown> {
+  displayedItems: T[];
+  /** The page number of the first page shown; kept while pages are appended. */
+  currentPage: number;
+  /** The page number of the last page stored: a reload asks it again, load-more the next one. */
+  currentPageForRequest: number;
+  itemsPerPage: number;
+  totalItems: number;
+}
+
+/**
+ * One offer as the backend sends it: a public promotion, or a player's promotion or bonus. Any field may
+ * be missing; `status` is an upper-case word, and dates are Unix seconds.
+ */
+export type PromotionItem = {
+  id?: number | string;
+  name?: string;
+  description?: string;
+  thumbnailUrl?: string;
+  status?: string;
+  isPromotion?: boolean;
+  canOptIn?: boolean;
+  optedIn?: boolean;
+  isFeatured?: boolean;
+  isActive?: boolean;
+  startDate?: number | null;
+  activationDate?: number | null;
+  endDate?: number | null;
+  expirationDate?: number | null;
+  bonusAmount?: number | string | null;
+  bonusAmountGiven?: number | null;
+  amountLeftToPlay?: number | null;
+  totalAmountToBePlayed?: number | null;
+  amountAlreadyPlayed?: number | null;
+  percentageAchieved?: number | null;
+  recurrence?: number | string | null;
+  hideRecurrency?: boolean;
+  infoContent?: string | null;
+  showCustomTnC?: string | null;
+  promoDescription?: string | null;
+  bonusDescription?: string | null;
+  promotionType?: string | null;
+  promoButtonText?: string | null;
+};
+
 export const BONUS_STATUSES = Object.freeze({
   ACTIVE: 'active',
   COMPLETED: 'completed',
@@ -70,3 +116,37 @@ export const initialUserBonusAndPromotionState = Object.freeze({
   promotions: initialOffersPage,
   bonuses: initialOffersPage,
 });
+
+export type BonusStatus = (typeof BONUS_STATUSES)[keyof typeof BONUS_STATUSES];
+export type PromotionStatus = (typeof PROMOTIONS_STATUSES)[keyof typeof PROMOTIONS_STATUSES];
+
+/** The same tables as enumerations; the steps' one also maps 1 and 2 back to their names. */
+export enum bonusAndPromotionsStepsEnum {
+  LIST = 1,
+  DETAILS = 2,
+}
+
+export enum bonusAndPromotionsDestinationsEnum {
+  bonuses = 'bonuses',
+  promotions = 'promotions',
+}
+
+export enum bonusStatusesEnum {
+  active = 'active',
+  completed = 'completed',
+  forfeited = 'forfeited',
+  expired = 'expired',
+}
+
+export enum promotionStatusesEnum {
+  active = 'active',
+  available = 'available',
+  completed = 'completed',
+}
+
+/** The status filter's items of each tab of the player's offers, in the order shown. */
+export const OFFER_STATUS_FILTERS: Readonly<Record<BonusAndPromotionsDestination, readonly string[]>> =
+  Object.freeze({
+    bonuses: Object.values(BONUS_STATUSES),
+    promotions: Object.values(PROMOTIONS_STATUSES),
+  });

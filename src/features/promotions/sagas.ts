@@ -1,20 +1,53 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 
 import { actions as globalActions, type PublicPromotionsRequest } from '@/app/slices/global';
+import { publicPromoTotalItems } from '@/app/slices/globalSelectors';
+
+import { promotionsApi, type PromotionsApiError, type PromotionsApiResult, publicPromotionsOf } from './api';
 
 /**
- * Fetches a page of public promotions and shows it. The promotions screens bring the real work; until
- * then a request is accepted and nothing is fetched.
+ * Fetches the public promotions while none are held, else moves the screen to the step asked for. A
+ * request with `reset` empties the list first, so it always fetches. A failure is toasted whatever its
+ * status (the toast ignores a failure without a message); a cancelled worker stores nothing.
  */
-export function* publicPromotionsWorker(_action: PayloadAction<PublicPromotionsRequest | undefined>) {
-  // Intentionally empty.
+export function* promotionsMakeRequestWorker({
+  payload = {},
+}: PayloadAction<PublicPromotionsRequest | undefined>) {
+  try {
+    yield put(globalActions.setIsLoading(true));
+    if (payload.reset) yield put(globalActions.publicPromotionsReset(undefined));
+    const held: number = yield select(publicPromoTotalItems);
+    if (held === 0) {
+      try {
+        const reply: PromotionsApiResult = yield call(promotionsApi().global.publicPromotions);
+        if (typeof payload.onSuccess === 'function') (payload.onSuccess as () => void)();
+        yield put(
+          globalActions.publicPromotionsSetDisplayedGames({ displayedItems: publicPromotionsOf(reply.data) }),
+        );
+      } catch (failure) {
+        if ((yield cancelled()) as boolean) return;
+        yield put(
+          globalActions.addToast({ mode: 'danger', message: (failure as PromotionsApiError).error ?? '' }),
+        );
+      }
+    } else if (payload.step !== undefined) {
+      yield put(
+        globalActions.publicPromotionsSetStep({
+          step: payload.step,
+          selectedItem: payload.selectedItem ?? null,
+        }),
+      );
+    }
+  } finally {
+    yield put(globalActions.setIsLoading(false));
+  }
 }
 
 /** Runs the public-promotions worker for each request, keeping only the latest. */
 export function* promotionsMakeRequestWatcher() {
-  yield takeLatest(globalActions.publicPromotionsMakeRequest.type, publicPromotionsWorker);
+  yield takeLatest(globalActions.publicPromotionsMakeRequest.type, promotionsMakeRequestWorker);
 }
 
 /** The public-promotions watcher list, started by the root saga second. */

@@ -79,7 +79,7 @@ describe('bottom tabs', () => {
     expect(screen.getByTestId('navigation.placeholder.WinningNumbers')).toBeTruthy();
     await press('promotions_gift_blue');
     await press('promotions_gift_blue');
-    expect(screen.getByTestId('navigation.placeholder.BonusAndPromotionsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('promotions.public')).toBeTruthy();
     await press('my_tickets');
     expect(screen.getByTestId('navigation.placeholder.TicketScannerScreen')).toBeTruthy();
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { externalLinks } from '@/platform/linking';
 import { installKitTestBindings } from '@/ui/testing/bindings';
@@ -61,5 +62,28 @@ describe('the HTML view', () => {
     render(<HtmlView html={'<p>Hello <b>player</b></p><script>alert(1)</script>'} />);
     expect(await screen.findByText('Hello player')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
+  });
+});
+
+describe('caller-drawn elements and links', () => {
+  it('draws an element through its renderer with its content, and hands links to the given handler', () => {
+    const onLinkPress = jest.fn();
+    render(
+      <HtmlView
+        html={'<p>See <a href="tel:123">us</a></p><button href="mailto:a@b.test">Write</button>'}
+        onLinkPress={onLinkPress}
+        renderers={{
+          button: (element, children, open) => (
+            <Text testID="drawn.button" onPress={() => open(element.attribs.href)}>
+              {children}
+            </Text>
+          ),
+        }}
+      />,
+    );
+    fireEvent.press(screen.getByText('us'));
+    fireEvent.press(screen.getByTestId('drawn.button'));
+    expect(screen.getByText('Write')).toBeTruthy();
+    expect(onLinkPress.mock.calls).toEqual([['tel:123'], ['mailto:a@b.test']]);
   });
 });

@@ -37,8 +37,19 @@ export interface HtmlViewProps {
   onLinkPress?: (href: string) => void;
   /** The address an image source is loaded from; undefined leaves the image out. Without it no image is drawn. */
   imageSource?: (src: string) => string | undefined;
+  /**
+   * Elements drawn by the caller, as blocks: the renderer gets the element (after `onElement`), its
+   * content as drawn, and the link handler.
+   */
+  renderers?: Record<string, HtmlRenderer>;
   testID?: string;
 }
+
+export type HtmlRenderer = (
+  element: HtmlElement,
+  children: ReactNode[],
+  onLinkPress: (href: string | undefined) => void,
+) => ReactNode;
 
 const letters = (n: number) => {
   let out = '';
@@ -147,8 +158,6 @@ export function inlineStyleOf(style: string | undefined): TextStyle | undefined 
   return Object.keys(out).length > 0 ? out : undefined;
 }
 
-const isBlock = (node: Node) => node.type === 'tag' && BLOCKS.has(node.name ?? '');
-
 /**
  * The kit's HTML view: server-written markup drawn as native text and boxes, styled by tag and class. No
  * script runs, and a link opens only through the kit's `openURL`, which takes https addresses alone.
@@ -163,6 +172,7 @@ export default function HtmlView({
   systemFonts,
   onLinkPress,
   imageSource,
+  renderers = {},
   testID = 'kit.html',
 }: HtmlViewProps) {
   const t = kit();
@@ -207,6 +217,9 @@ export default function HtmlView({
     }
     openURL(href).catch(() => t.log('[HtmlView] link refused'));
   };
+  const isBlock = (node: Node) =>
+    node.type === 'tag' &&
+    (BLOCKS.has(node.name ?? '') || Object.prototype.hasOwnProperty.call(renderers, node.name ?? ''));
 
   const image = (attribs: Record<string, string>) => {
     const uri = imageSource?.(attribs.src ?? '');
@@ -277,6 +290,17 @@ export default function HtmlView({
       };
       onElement?.(element);
       const own = styleOf(element.name, element.attribs);
+      const renderer = Object.prototype.hasOwnProperty.call(renderers, element.name)
+        ? renderers[element.name]
+        : undefined;
+      if (renderer) {
+        const inner = blocks(node.children ?? [], listKind, [
+          ...inherited,
+          ...(own as StyleProp<TextStyle>[]),
+        ]);
+        out.push(<View key={key++}>{renderer(element, inner, openLink)}</View>);
+        continue;
+      }
       if (element.name === 'hr') {
         out.push(<View key={key++} style={[styles.rule, ...own]} />);
         continue;

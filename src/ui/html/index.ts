@@ -1,2 +1,2 @@
-export type { HtmlElement, HtmlStyles, HtmlViewProps } from './HtmlView';
+export type { HtmlElement, HtmlRenderer, HtmlStyles, HtmlViewProps } from './HtmlView';
 export { default as HtmlView } from './HtmlView';

@@ -35,6 +35,8 @@ export default function BSwitch({
       accessibilityRole="switch"
       accessibilityLabel={label || 'Switch'}
       accessibilityState={{ checked: value, disabled }}
+      // The web drops a switch's checked state from accessibilityState; the aria form reaches the page.
+      aria-checked={value}
       disabled={disabled}
       hitSlop={10}
       onPress={() => onValueChange?.(!value)}

@@ -159,6 +159,8 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
     lines,
     jar,
     sent,
+    /** The base HTTP client over the simulator, for the REST clients of other features. */
+    client: layer.baseHttpClient,
     stop,
   };
 }
