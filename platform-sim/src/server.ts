@@ -15,6 +15,7 @@ import { formRoutes } from './routes/forms';
 import { helpRoutes } from './routes/help';
 import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { limitRoutes } from './routes/limits';
+import { protectionRoutes } from './routes/protection';
 import { lotteryControlRoutes } from './routes/lotteryControls';
 import { registrationRoutes } from './routes/registration';
 import { readCookie, sessionRoutes } from './routes/session';
@@ -161,6 +162,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(favoriteRoutes, { prefix: '/api' });
   app.register(helpRoutes, { prefix: '/api' });
   app.register(limitRoutes, { prefix: '/api' });
+  app.register(protectionRoutes, { prefix: '/api' });
   app.register(walletRoutes, { prefix: '/api' });
   app.register(inboxRoutes, { prefix: '/api' });
   app.register(accountReadRoutes, { prefix: '/api' });

@@ -26,6 +26,8 @@ export const {
   KEEP_ALIVE_THRESHOLD,
   SSL_PINS,
   PAYMENT_PAGE_HOSTS,
+  RESPONSIBLE_PLAY_PATH,
+  CUSTOMER_SERVICE_PHONE,
 } = config;
 
 export const APP_MANIFEST = { name: 'ZQvArivuro', displayName: 'ZQ Lottery' } as const;

@@ -26,6 +26,10 @@ export type AppConfig = Readonly<{
   SSL_PINS: SslPins;
   /** Hosts besides `WEB_DOMAIN`'s whose https pages the payment web view may show (the providers' pages). */
   PAYMENT_PAGE_HOSTS: readonly string[];
+  /** Path of the operator's responsible-play page on `WEB_DOMAIN`. */
+  RESPONSIBLE_PLAY_PATH: string;
+  /** The operator's customer-service phone number, as the profit and loss note shows it. */
+  CUSTOMER_SERVICE_PHONE: string;
 }>;
 
 export const DEFAULTS = {
@@ -39,6 +43,8 @@ export const DEFAULTS = {
   WHITELIST_URIS: ['keep-alive', 'appsettings', 'draw/multi', 'onboarding', 'balance'],
   INACTIVITY_TIMER: 15 * 60 * 1000,
   KEEP_ALIVE_THRESHOLD: 2 * 60 * 1000,
+  RESPONSIBLE_PLAY_PATH: 'player-resources/play-responsibly',
+  CUSTOMER_SERVICE_PHONE: '1-800-555-0100',
 } as const;
 
 const text = (value: unknown, fallback = ''): string =>
@@ -124,5 +130,10 @@ export function readConfig(extra: Record<string, unknown>): AppConfig {
     KEEP_ALIVE_THRESHOLD,
     SSL_PINS: Object.freeze(json(extra.SSL_PINS, isPins, {})),
     PAYMENT_PAGE_HOSTS: Object.freeze(textList(extra.PAYMENT_PAGE_HOSTS)),
+    RESPONSIBLE_PLAY_PATH: text(extra.RESPONSIBLE_PLAY_PATH, DEFAULTS.RESPONSIBLE_PLAY_PATH).replace(
+      /^\/+/,
+      '',
+    ),
+    CUSTOMER_SERVICE_PHONE: text(extra.CUSTOMER_SERVICE_PHONE, DEFAULTS.CUSTOMER_SERVICE_PHONE),
   });
 }
