@@ -136,6 +136,7 @@ export default function EditLimits({ limitType, i18nPrefix: P, navigateModes }: 
       {!validation.valid && !alertHidden ? (
         <BAlert
           mode="danger"
+          dismissable={false}
           message={t(validation.error)}
           setMessage={() => setAlertHidden(true)}
           testID="limits.edit.error"
