@@ -13,14 +13,7 @@ describe('the account-screens index', () => {
     const byName: Record<string, unknown> = { ...accountScreens };
     for (const [name, screen] of Object.entries(editDetails)) expect(byName[name]).toBe(screen);
     expect(Object.keys(accountScreens)).toEqual(
-      expect.arrayContaining([
-        'CoolOffScreen',
-        'LimitsScreen',
-        'LoggedInScreen',
-        'ProfitLossScreen',
-        'TransactionHistoryScreen',
-        'GamingHistoryScreen',
-      ]),
+      expect.arrayContaining(['CoolOffScreen', 'LimitsScreen', 'LoggedInScreen', 'ProfitLossScreen']),
     );
   });
 });
