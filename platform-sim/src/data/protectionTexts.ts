@@ -17,10 +17,10 @@ function limitTexts(): Record<string, string> {
     texts[`limits___limits_response_${type}_back_button`] = `Back to ${label.toLowerCase()} limits`;
   }
   for (const period of PERIODS) {
-    const name = period[0].toUpperCase() + period.slice(1);
-    texts[`limits___limits_time_type_${period}`] = name === 'Day' ? 'Daily' : `${name}ly`;
+    const adjective = period === 'day' ? 'daily' : `${period}ly`;
+    texts[`limits___limits_time_type_${period}`] = adjective[0].toUpperCase() + adjective.slice(1);
     texts[`limits___limits_time_type_${period}_field_description`] =
-      `The highest ${period}ly value allowed is %m.`;
+      `The highest ${adjective} value allowed is %m.`;
   }
   return texts;
 }

@@ -97,7 +97,12 @@ export default function EditLimits({ limitType, i18nPrefix: P, navigateModes }: 
                 formatCurrency({ value: entry.operatorAmount, hideDecimalZeros: true }),
               );
         return (
-          <View key={period} style={styles.group} testID={`limits.edit.${period}`}>
+          // Each group lies above the next, so an open list is not covered by the groups below it.
+          <View
+            key={period}
+            style={[styles.group, { zIndex: periods.length - index }]}
+            testID={`limits.edit.${period}`}
+          >
             <BDropdown
               placeholder={t('please_select')}
               label={
