@@ -20,6 +20,7 @@ import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { limitRoutes } from './routes/limits';
 import { lotteryControlRoutes } from './routes/lotteryControls';
 import { promotionRoutes } from './routes/promotions';
+import { protectionRoutes } from './routes/protection';
 import { registrationRoutes } from './routes/registration';
 import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
@@ -190,6 +191,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(contentRoutes, { prefix: '/api' });
   app.register(chatPageRoutes);
   app.register(limitRoutes, { prefix: '/api' });
+  app.register(protectionRoutes, { prefix: '/api' });
   app.register(walletRoutes, { prefix: '/api' });
   app.register(walletPaymentRoutes, { prefix: '/api' });
   app.register(paymentPageRoutes);

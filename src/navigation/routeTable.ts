@@ -25,6 +25,18 @@ const named = {} as const;
 
 const gameClient = () => import('@/features/game-client/screens/GameClient');
 
+type AccountScreenName = keyof typeof import('./accountScreens');
+const accountLoaders = new Map<string, ScreenLoader>();
+/** A screen of the account area, taken from the account-screens index by its export name. */
+function accountScreen(name: AccountScreenName): ScreenLoader {
+  let loader = accountLoaders.get(name);
+  if (!loader) {
+    loader = () => import('./accountScreens').then((screens) => ({ default: screens[name] }));
+    accountLoaders.set(name, loader);
+  }
+  return loader;
+}
+
 /**
  * Every screen of the app, once. The home stack and the drawer register the keys in this order; route
  * names, link paths, the screen of each key and the route chains are all read from here. A feature
@@ -64,7 +76,7 @@ export const ROUTE_TABLE = {
     ...both,
   },
   ACCOUNT__GAMING_HISTORY: { screen: placeholder('GamingHistoryScreen'), drawer: { screen: true } },
-  ACCOUNT__PROFIL_LOSS: { screen: placeholder('ProfitLossScreen'), ...both },
+  ACCOUNT__PROFIL_LOSS: { screen: accountScreen('ProfitLossScreen'), ...both },
   ACCOUNT__TRANSACTION_HISTORY: { screen: placeholder('TransactionHistoryScreen'), ...both },
   WALLET__WITHDRAW: { screen: placeholder('WithdrawScreen'), ...both, link: 'withdraw' },
   WALLET__DEPOSIT: {
@@ -96,44 +108,44 @@ export const ROUTE_TABLE = {
     ...both,
   },
   ACCOUNT__CHANGE_USERNAME: {
-    screen: () => import('@/features/account/screens/ChangeUsernameScreen'),
+    screen: accountScreen('ChangeUsernameScreen'),
     ...both,
   },
   ACCOUNT__OPT_CONFIRMATION: {
-    screen: () => import('@/features/account/screens/OptConfirmationScreen'),
+    screen: accountScreen('OptConfirmationScreen'),
     ...both,
   },
   ACCOUNT__CHANGE_PERSONAL_INFORMATION: {
-    screen: () => import('@/features/account/screens/PersonalInformationScreen'),
+    screen: accountScreen('PersonalInformationScreen'),
     ...both,
   },
-  ACCOUNT__CHANGE_EMAIL: { screen: () => import('@/features/account/screens/ChangeEmailScreen'), ...both },
+  ACCOUNT__CHANGE_EMAIL: { screen: accountScreen('ChangeEmailScreen'), ...both },
   ACCOUNT__CHANGE_ADDRESS: {
-    screen: () => import('@/features/account/screens/ChangeAddressScreen'),
+    screen: accountScreen('ChangeAddressScreen'),
     ...both,
   },
   ACCOUNT__CHANGE_MOBILE_NUMBER: {
-    screen: () => import('@/features/account/screens/ChangeMobileNumberScreen'),
+    screen: accountScreen('ChangeMobileNumberScreen'),
     ...both,
   },
   ACCOUNT__CHANGE_HOME_NUMBER: {
-    screen: () => import('@/features/account/screens/ChangeHomeNumberScreen'),
+    screen: accountScreen('ChangeHomeNumberScreen'),
     ...both,
   },
   ACCOUNT__CHANGE_PASSWORD: {
-    screen: () => import('@/features/account/screens/ChangePasswordScreen'),
+    screen: accountScreen('ChangePasswordScreen'),
     ...both,
   },
   ACCOUNT__CHANGE_SECURITY_QUESTIONS: {
-    screen: () => import('@/features/account/screens/ChangeSecurityQuestionsScreen'),
+    screen: accountScreen('ChangeSecurityQuestionsScreen'),
     ...both,
   },
   ACCOUNT__EDIT_COMMUNICATION_PREFERENCES: {
-    screen: () => import('@/features/account/screens/EditCommunicationPreferencesScreen'),
+    screen: accountScreen('EditCommunicationPreferencesScreen'),
     ...both,
   },
-  ACCOUNT__SELF_EXCLUSION: { screen: placeholder('SelfExclusionScreen'), ...both, link: 'self' },
-  ACCOUNT__COOL_OFF: { screen: placeholder('CoolOffScreen'), ...both, link: 'cooloff' },
+  ACCOUNT__SELF_EXCLUSION: { screen: accountScreen('SelfExclusinScreen'), ...both, link: 'self' },
+  ACCOUNT__COOL_OFF: { screen: accountScreen('CoolOffScreen'), ...both, link: 'cooloff' },
   TERMS_CONDITIONS: { screen: () => import('@/features/home/screens/TermsConditionsScreen'), ...both },
   PRIVACE_COOKIE_POLICY: { screen: () => import('@/features/home/screens/PrivacyPolicyScreen'), ...both },
   GEOCOMPLY: { screen: () => import('@/features/protection/screens/GeoComplyScreen'), ...stackOnly },
@@ -144,11 +156,17 @@ export const ROUTE_TABLE = {
     screen: () => import('@/features/home/screens/ResponsibleGamingScreen'),
     ...both,
   },
-  ACCOUNT__LIMITS: { screen: placeholder('LimitsScreen'), ...both },
-  ACCOUNT__REALITY_CHECK_STEP_1: { screen: placeholder('RealityCheckStep1Screen'), ...both },
-  ACCOUNT__REALITY_CHECK_STEP_2: { screen: placeholder('RealityCheckStep2Screen'), ...both },
+  ACCOUNT__LIMITS: { screen: accountScreen('LimitsScreen'), ...both },
+  ACCOUNT__REALITY_CHECK_STEP_1: {
+    screen: () => import('@/features/protection/screens/RealityCheckStep1Screen'),
+    ...both,
+  },
+  ACCOUNT__REALITY_CHECK_STEP_2: {
+    screen: () => import('@/features/protection/screens/RealityCheckStep2Screen'),
+    ...both,
+  },
   ACCOUNT__LOGGED_IN: {
-    screen: () => import('@/features/account/screens/LoggedInScreen'),
+    screen: accountScreen('LoggedInScreen'),
     stack: { screen: true },
     drawer: { screen: true, name: 'ACCOUNT__LOGGED_IN' },
   },

@@ -3,6 +3,7 @@ import { LOTTERY_TEXTS } from '../lottery/texts';
 import { WALLET_I18N } from '../wallet/texts';
 import { ACCOUNT_TEXTS } from './accountTexts';
 import { PROFILE_TEXTS } from './profileTexts';
+import { PROTECTION_TEXTS } from './protectionTexts';
 import type { GameIdentifier } from './types';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -267,5 +268,6 @@ export function buildTranslations(): Record<string, string> {
     ...perGameTexts(),
     ...LOTTERY_TEXTS,
     ...WALLET_I18N,
+    ...PROTECTION_TEXTS,
   };
 }

@@ -21,7 +21,7 @@ const TYPES: Record<string, { operator: number; options: number[] }> = {
   withdrawal: { operator: 25000, options: [100, 500, 1000, 5000] },
   bet: { operator: 5000, options: [20, 50, 100, 200] },
   loss: { operator: 5000, options: [50, 100, 300] },
-  time: { operator: 86400, options: [1800, 3600, 7200, 14400] },
+  time: { operator: 86400, options: [1800, 3600, 7200, 14400, 86400] },
 };
 
 /** The highest value the operator allows for a type and period; none for a type it does not know. */

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { accountReadsOf } from '../data/accountReads';
 import { fail, ok } from '../envelope';
 import type { Sim } from '../state';
+import { sessionFigures } from './protectionFigures';
 import { acceptEmptyJson, requirePlayer } from './session';
 
 /** The session's figures and the stored payment instruments with their deletion. */
@@ -14,7 +15,7 @@ export const accountReadRoutes: FastifyPluginAsync = async (instance: FastifyIns
   app.get('/v2.0/user/get/session-summary', async (request, reply) => {
     const player = requirePlayer(state, request, reply);
     if (!player) return reply;
-    return ok(accountReadsOf(state.accountReads, player).session, now());
+    return ok(sessionFigures(state, player), now());
   });
 
   app.get('/v2.0/wallet/transaction/instruments', async (request, reply) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { CONTENT_PAGES, FAQ_PAGES } from '../data/contentPages';
+import { PROTECTION_SECTIONS } from '../data/protectionTexts';
 import { boxOfPolygon, buildRetailers, HOME_AREA, milesBetween } from '../data/retailers';
 import { fail, ok } from '../envelope';
 import type { Sim } from '../state';
@@ -48,7 +49,13 @@ export const contentRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
   });
 
   app.get<{ Params: { type: string } }>('/v2.0/content/:type', async (request, reply) => {
-    const page = own(CONTENT_PAGES, request.params.type) ? CONTENT_PAGES[request.params.type] : undefined;
+    const { type } = request.params;
+    // The responsible-gaming sections are content pages of their own names.
+    const page = own(CONTENT_PAGES, type)
+      ? CONTENT_PAGES[type]
+      : own(PROTECTION_SECTIONS, type)
+        ? PROTECTION_SECTIONS[type]
+        : undefined;
     return page ? ok([page], now()) : reply.code(404).send(fail('Content not found'));
   });
 };

@@ -29,6 +29,8 @@ export const {
   RETAILER_DEFAULT_REGION,
   SUPPORT_EMAIL,
   CHAT_PROVIDER_ORIGIN,
+  RESPONSIBLE_PLAY_PATH,
+  CUSTOMER_SERVICE_PHONE,
 } = config;
 
 /** The request headers every in-app page of the operator (payment pages, live streams) is loaded with. */

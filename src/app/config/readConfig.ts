@@ -37,6 +37,10 @@ export type AppConfig = Readonly<{
   SUPPORT_EMAIL: string;
   /** The chat provider's web-chat origin ("https://host", no trailing "/"); empty: no provider page loads. */
   CHAT_PROVIDER_ORIGIN: string;
+  /** Path of the operator's responsible-play page on `WEB_DOMAIN`. */
+  RESPONSIBLE_PLAY_PATH: string;
+  /** The operator's customer-service phone number, as the profit and loss note shows it. */
+  CUSTOMER_SERVICE_PHONE: string;
 }>;
 
 export const DEFAULTS = {
@@ -53,6 +57,8 @@ export const DEFAULTS = {
   // The simulator's retailers lie around this point.
   RETAILER_DEFAULT_CENTRE: { latitude: 40.27, longitude: -76.88 },
   SUPPORT_EMAIL: 'support@example.org',
+  RESPONSIBLE_PLAY_PATH: 'player-resources/play-responsibly',
+  CUSTOMER_SERVICE_PHONE: '1-800-555-0100',
 } as const;
 
 const isCentre = (v: unknown): v is { latitude: number; longitude: number } =>
@@ -162,5 +168,10 @@ export function readConfig(extra: Record<string, unknown>): AppConfig {
     }),
     SUPPORT_EMAIL: text(extra.SUPPORT_EMAIL, DEFAULTS.SUPPORT_EMAIL),
     CHAT_PROVIDER_ORIGIN: chatOrigin(text(extra.CHAT_PROVIDER_ORIGIN)),
+    RESPONSIBLE_PLAY_PATH: text(extra.RESPONSIBLE_PLAY_PATH, DEFAULTS.RESPONSIBLE_PLAY_PATH).replace(
+      /^\/+/,
+      '',
+    ),
+    CUSTOMER_SERVICE_PHONE: text(extra.CUSTOMER_SERVICE_PHONE, DEFAULTS.CUSTOMER_SERVICE_PHONE),
   });
 }

@@ -4,3 +4,4 @@
  * while that shell is still loading the features it names.
  */
 export { AccountFooter, AccountLayout, type AccountLayoutProps } from './components/shell';
+export { default as InfoDialog } from './components/shell/InfoDialog';

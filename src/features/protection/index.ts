@@ -1,3 +1,5 @@
+export type { ProtectionApi } from './api';
+export { coolOffRejectionText, createProtectionApi, protectionApi, sectionHtmlOf } from './api';
 export type {
   GeoComplyCheckOutcome,
   GeoComplyCheckRequest,
@@ -5,4 +7,6 @@ export type {
   ReasonCodeValue,
 } from './geoComply';
 export { ReasonCode } from './geoComply';
+export { durationText, formatNumber, REALITY_CHECK_OPTIONS } from './realityCheck/format';
+export { rejectionText, submitRealityCheckChange } from './realityCheck/submitRealityCheckChange';
 export { checkGeoFence, geoComplyCheckIfRequired, geocomplyFulfilledWorker } from './sagas';

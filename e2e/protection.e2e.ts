@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+
+const PASSWORD = 'Lucky#2024';
+
+// Several screens stay mounted under the one shown: act on the visible copy.
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+
+test.beforeEach(async ({ page }) => {
+  await resetSimulator(page);
+  await switchGeofence(page, false);
+});
+
+async function logIn(page: Page, username: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await visible(page, 'header_login_button').click();
+  await expect(page.getByTestId('auth.login.standard')).toBeVisible();
+  await page.getByTestId('auth.login.username').fill(username);
+  await page.getByTestId('auth.login.password').fill(PASSWORD);
+  await page.getByTestId('auth.login.submit').click();
+  await expect(page.getByTestId('modals.LOGIN.panel')).toHaveCount(0);
+  await expect(visible(page, 'header_profile_button')).toBeVisible();
+}
+
+async function openRow(page: Page, title: string) {
+  await visible(page, 'header_profile_button').click();
+  await visible(page, 'account.tab.responsible_gaming').click();
+  await visible(page, `account.tab.row.${title}`).click();
+}
+
+test('deposit limits change by a preset and a custom amount, and the raised one waits', async ({ page }) => {
+  await logIn(page, 'player1');
+  await openRow(page, 'my_account_responsible_gaming_deposit_limits');
+  await expect(visible(page, 'limits.item.Day.total')).toContainText('$500.00');
+  await visible(page, 'limits.change').click();
+
+  await visible(page, 'limits.edit.Day.dropdown').click();
+  await page.getByRole('button', { name: '$250', exact: true }).locator('visible=true').first().click();
+  // The Week limit is no preset: its custom field shows from the start.
+  // Focused, the field shows the plain amount; the new one replaces it.
+  await visible(page, 'limits.edit.Week.amount').click();
+  await visible(page, 'limits.edit.Week.amount').fill('3000');
+  await visible(page, 'limits.edit.set').click();
+  await expect(visible(page, 'limits.confirmation.Day')).toContainText('$250');
+  await visible(page, 'limits.confirmation.confirm').click();
+
+  await expect(visible(page, 'limits.response.Day')).toContainText('$250');
+  await expect(visible(page, 'limits.response.Week')).toContainText('$3,000');
+  await expect(visible(page, 'limits.response.Week')).toContainText('It applies on');
+  await visible(page, 'limits.response.back').click();
+  await expect(visible(page, 'limits.item.Day.total')).toContainText('$250.00');
+  await expect(visible(page, 'limits.item.Week')).toContainText('$3,000.00');
+});
+
+test('a 7-day cool-off is noticed at the next login with its dates', async ({ page }) => {
+  await logIn(page, 'player1');
+  await openRow(page, 'my_account_responsible_gaming_cool_off_period');
+  await visible(page, 'coolOff.dropdown').click();
+  await page.getByRole('button', { name: '7 Days', exact: true }).locator('visible=true').first().click();
+  await visible(page, 'coolOff.button').click();
+  await visible(page, 'coolOff.confirmation.confirm').click();
+  await expect(visible(page, 'coolOff.success.title')).toBeVisible();
+  await visible(page, 'coolOff.success.close').click();
+  await expect(visible(page, 'account.layout')).toHaveCount(0);
+
+  await visible(page, 'header_profile_button').click();
+  await visible(page, 'account.logout').click();
+  await expect(visible(page, 'header_login_button')).toBeVisible();
+  await logIn(page, 'player1');
+  await expect(visible(page, 'coolOff.notice.dates')).toContainText('until');
+  await visible(page, 'coolOff.notice.ok').click();
+  await expect(page.getByTestId('coolOff.notice.dates')).toHaveCount(0);
+});
