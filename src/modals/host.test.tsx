@@ -11,6 +11,15 @@ import { modalsActions } from './slice';
 import { createModalsTestStore } from './testing';
 import type { ModalRecord } from './types';
 
+// The host's stacking is under test, not the alert's own polling of the session summary.
+jest.mock('@/features/protection/components/RealityCheckModal', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/modals/host/PlaceholderModal').placeholderModal({
+    component: 'RealityCheckModal',
+    modalName: 'REALITY_CHECK',
+  }),
+}));
+
 beforeEach(() => installKitTestBindings());
 
 const TEXTS: Record<string, string> = {

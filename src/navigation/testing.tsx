@@ -26,8 +26,9 @@ import Router from './Router';
 import { navigationSagas } from './sagas';
 import { navigationReducers } from './slice';
 
-// The shell's tests move between screens, not into them: the results screens and the game screen, which
-// ask the backend and the games' state as they show, stand here as placeholders of their names.
+// The shell's tests move between screens, not into them: the results screens, the game screen and the
+// protection screens, which ask the backend and their features' state as they show, stand here as
+// placeholders of their names.
 jest.mock('@/features/results/screens/WinningNumbers', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('WinningNumbers'),
@@ -35,6 +36,22 @@ jest.mock('@/features/results/screens/WinningNumbers', () => ({
 jest.mock('@/features/game-client/screens/GameClient', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('GameClient'),
+}));
+jest.mock('@/features/protection/screens/SelfExclusionScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('SelfExclusionScreen'),
+}));
+jest.mock('@/features/protection/screens/CoolOffScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('CoolOffScreen'),
+}));
+jest.mock('@/features/protection/screens/LimitsScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('LimitsScreen'),
+}));
+jest.mock('@/features/protection/screens/ProfitLossScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('ProfitLossScreen'),
 }));
 jest.mock('@/features/winners/screens/TopWinnersScreen', () => ({
   __esModule: true,

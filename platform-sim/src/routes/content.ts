@@ -51,10 +51,10 @@ export const contentRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
   app.get<{ Params: { type: string } }>('/v2.0/content/:type', async (request, reply) => {
     const { type } = request.params;
     // The responsible-gaming sections are content pages of their own names.
-    const page = own(CONTENT_PAGES, type)
-      ? CONTENT_PAGES[type]
-      : own(PROTECTION_SECTIONS, type)
-        ? PROTECTION_SECTIONS[type]
+    const page = own(PROTECTION_SECTIONS, type)
+      ? PROTECTION_SECTIONS[type]
+      : own(CONTENT_PAGES, type)
+        ? CONTENT_PAGES[type]
         : undefined;
     return page ? ok([page], now()) : reply.code(404).send(fail('Content not found'));
   });
