@@ -91,7 +91,7 @@ test('the results tab: latest results, a game’s draws paged locally, a period 
 
   // A row's play button opens its game.
   await visible(page, 'result_body_play_game__play_now').click();
-  await expect(visible(page, 'navigation.placeholder.GameClient')).toBeVisible();
+  await expect(visible(page, 'game-client')).toBeVisible();
   // The two failed pages the simulator was told to refuse, and nothing else.
   expect(pageErrors.filter((e) => !/status of 500/.test(e))).toEqual([]);
   expect(pageErrors).toHaveLength(2);
