@@ -73,3 +73,35 @@ test('a 7-day cool-off is noticed at the next login with its dates', async ({ pa
   await visible(page, 'coolOff.notice.ok').click();
   await expect(page.getByTestId('coolOff.notice.dates')).toHaveCount(0);
 });
+
+test('the reality check set to 15 minutes alerts after them, and continue plays on', async ({ page }) => {
+  // The page's clock runs on its own until the test moves it.
+  await page.clock.install();
+  await logIn(page, 'player1');
+  await openRow(page, 'my_account_responsible_gaming_reality_check');
+  await visible(page, 'realitycheck___reality_check_edit_button').click();
+  await visible(page, 'realityCheck.dropdown').click();
+  await page.getByRole('button', { name: '15 MINUTES', exact: true }).locator('visible=true').first().click();
+  await visible(page, 'realitycheck___reality_check_button_text').click();
+  await visible(page, 'realityCheck.confirmation.confirm').click();
+  await expect(visible(page, 'realityCheck.success.value')).toContainText('15');
+
+  await expect(page.getByTestId('realityCheck.warning')).toHaveCount(0);
+  // A player at play touches the screen now and then, which keeps the session alive meanwhile.
+  const playOn = async (minutes: number) => {
+    for (let i = 0; i < minutes; i += 1) {
+      await page.clock.fastForward('01:00');
+      await page.mouse.click(2, 300);
+    }
+  };
+  await playOn(14);
+  await expect(page.getByTestId('realityCheck.warning')).toHaveCount(0);
+  await playOn(2);
+  await expect(visible(page, 'realityCheck.warning')).toBeVisible();
+  await expect(visible(page, 'realityCheck.winnings')).toContainText('$');
+  await visible(page, 'realityCheck.continue').click();
+  await expect(page.getByTestId('realityCheck.warning')).toHaveCount(0);
+  // Continuing starts the next period: no alert a few minutes later.
+  await playOn(3);
+  await expect(page.getByTestId('realityCheck.warning')).toHaveCount(0);
+});
