@@ -2,11 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userActions } from '@/features/auth';
 import { navigationActions } from '@/navigation/slice';
+import { systemAlert } from '@/platform/alert';
+import { createImageSaverSimulation } from '@/platform/image-saver/simulation';
 
 import { paymentsActions } from '../slice';
 import { CARD, renderWallet } from './testing';
 import TransactionResult from './TransactionResult';
 import VoucherDetails from './VoucherDetails';
+
+const mockSaver = createImageSaverSimulation();
+// Read at the press: the mocked module loads before this file's own lines run.
+jest.mock('@/platform/image-saver', () => ({
+  get imageSaver() {
+    return mockSaver.saver;
+  },
+}));
 
 const analytics = () => ({ trackDeposit: jest.fn(), trackWithdraw: jest.fn() });
 const SUCCESS = {
@@ -82,5 +92,27 @@ describe('the transaction result', () => {
     if (text) expect(screen.getByTestId('voucher.details.expiry')).toHaveTextContent(text.trim());
     else expect(screen.queryByTestId('voucher.details.expiry')).toBeNull();
     expect(screen.getByText('qr_code_not_transferable')).toBeTruthy();
+  });
+});
+
+describe('the voucher picture', () => {
+  it('draws the QR code and saves it as "Voucher_<id>.png", then tells the player', async () => {
+    const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+    renderWallet(<VoucherDetails voucherId="CP-778" status="active" expirationDateInDays={2} />);
+    expect(screen.getByTestId('voucher.details.qr')).toBeTruthy();
+    const download = screen.getByTestId('voucher.details.download');
+    expect(download).toBeEnabled();
+    await act(async () => {
+      fireEvent.press(download);
+    });
+    expect(mockSaver.saved.map((s) => s.fileName)).toEqual(['Voucher_CP-778.png']);
+    expect([...mockSaver.saved[0].png.subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    expect(alert).toHaveBeenCalledWith('ZQ Lottery', 'image Successfully downloaded!!');
+  });
+
+  it('a voucher without an id shows no code and nothing to save', () => {
+    renderWallet(<VoucherDetails voucherId="" status="active" />);
+    expect(screen.queryByTestId('voucher.details.qr')).toBeNull();
+    expect(screen.queryByTestId('voucher.details.download')).toBeNull();
   });
 });
