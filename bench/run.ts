@@ -5,6 +5,7 @@ import os from 'node:os';
 import { bundleReport, type PackageShare } from './bundle';
 import { cartReport } from './cart';
 import { firstLoadReport } from './firstload';
+import { gameClientReport } from './gameClient';
 import { launchBrowser } from './lib/browser';
 import { ensureExports, webDir } from './lib/exports';
 import { parseOptions } from './lib/options';
@@ -81,7 +82,8 @@ async function main() {
       s === 'lighthouse' ||
       s === 'memory' ||
       s === 'cart' ||
-      s === 'lobby',
+      s === 'lobby' ||
+      s === 'gameclient',
   );
   if (inBrowser.length) {
     writeStaticTwin(webDir(options));
@@ -127,6 +129,10 @@ async function main() {
         const lobby = await lobbyReport(browser, sim, options.runs);
         figures.push(...lobby.figures);
         notes.push(...lobby.notes);
+      }
+      if (inBrowser.includes('gameclient')) {
+        console.log(`bench: game screen editor on ten boards, ${options.runs} runs`);
+        figures.push(...(await gameClientReport(browser, sim, options.runs)));
       }
     } finally {
       await browser.close();

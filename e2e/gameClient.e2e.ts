@@ -13,11 +13,22 @@ test.afterEach(async ({ page }) => {
 
 const GAME = 5145;
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+/** Requests of the navigation worker, which asks for more draws than the screen's own poll. */
 const futureRequests = async (page: Page) => {
   const counts = (await (await page.request.get('/__sim/counts')).json()) as Record<string, number>;
-  return Object.entries(counts)
-    .filter(([request]) => request.startsWith(`GET /api/v2.0/draw/future/${GAME}/`))
-    .reduce((sum, [, n]) => sum + n, 0);
+  const byLength = Object.entries(counts)
+    .map(([request, n]) => [
+      Number(new RegExp(`^GET /api/v2.0/draw/future/${GAME}/(\\d+)/`).exec(request)?.[1]),
+      n,
+    ])
+    .filter(([length]) => !Number.isNaN(length))
+    .sort((a, b) => b[0] - a[0]);
+  return { worker: byLength[0]?.[1] ?? 0, kinds: byLength.length };
+};
+/** The navigation worker's loads, once the screen's own poll has been made as well. */
+const workerLoads = async (page: Page) => {
+  await expect.poll(async () => (await futureRequests(page)).kinds).toBe(2);
+  return (await futureRequests(page)).worker;
 };
 
 async function openFromDrawer(page: Page) {
@@ -32,7 +43,7 @@ async function openFromDrawer(page: Page) {
   await visible(page, `drawer.games.lottery.${GAME}`).getByTestId('drawer.games.lottery.button').click();
 }
 
-test('a draw game opens from the drawer once its future draws arrive; a second opening asks for none', async ({
+test('a draw game opens from the drawer once its future draws arrive; a second opening needs no new load by the move', async ({
   page,
   pageErrors,
 }, testInfo) => {
@@ -43,15 +54,15 @@ test('a draw game opens from the drawer once its future draws arrive; a second o
   await page.request.post('/__sim/fault', { data: { path: `/api/v2.0/draw/future/${GAME}`, delayMs: 1500 } });
 
   await openFromDrawer(page);
-  await expect(page.getByTestId('navigation.placeholder.GameClient').locator('visible=true')).toHaveCount(0);
-  await expect(visible(page, 'navigation.placeholder.GameClient')).toBeVisible();
-  expect(await futureRequests(page)).toBe(1);
+  await expect(page.getByTestId('game-client').locator('visible=true')).toHaveCount(0);
+  await expect(visible(page, 'game-client')).toBeVisible();
+  expect(await workerLoads(page)).toBe(1);
   await page.screenshot({ path: testInfo.outputPath('game-client.png') });
 
   await visible(page, 'header_logo_button').click();
   await expect(visible(page, 'navigation.placeholder.HomeScreen')).toBeVisible();
   await openFromDrawer(page);
-  await expect(visible(page, 'navigation.placeholder.GameClient')).toBeVisible();
-  expect(await futureRequests(page)).toBe(1);
+  await expect(visible(page, 'game-client')).toBeVisible();
+  expect(await workerLoads(page)).toBe(1);
   expect(pageErrors).toEqual([]);
 });

@@ -1,7 +1,8 @@
 import os from 'node:os';
 import path from 'node:path';
 
-export type Suite = 'bundle' | 'startup' | 'firstload' | 'lighthouse' | 'memory' | 'model' | 'cart' | 'lobby';
+export type Suite =
+  'bundle' | 'startup' | 'firstload' | 'lighthouse' | 'memory' | 'model' | 'cart' | 'lobby' | 'gameclient';
 export const SUITES: Suite[] = [
   'bundle',
   'startup',
@@ -11,6 +12,7 @@ export const SUITES: Suite[] = [
   'model',
   'cart',
   'lobby',
+  'gameclient',
 ];
 
 export type Options = {

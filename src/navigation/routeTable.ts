@@ -23,7 +23,7 @@ const both = { stack: { screen: true }, drawer: { screen: true } } as const;
 const stackOnly = { stack: { screen: true } } as const;
 const named = {} as const;
 
-const gameClient = placeholder('GameClient');
+const gameClient = () => import('@/features/game-client/screens/GameClient');
 
 /**
  * Every screen of the app, once. The home stack and the drawer register the keys in this order; route

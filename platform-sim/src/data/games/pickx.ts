@@ -97,7 +97,9 @@ function pickX(game: PickXGame): GameSettingsRecord {
     statisticsRangesHot: [3, 6],
     statisticsRangesCold: [3, 6],
     maxNumberOfFavorites: 20,
-    streamingUrl: `https://stream.zq-lottery.test/live/${slug}`,
+    // Pick 3's live draw is a page of the simulator's own (on the web domain); the others point away.
+    streamingUrl:
+      game.digits === 3 ? `/api/sim/stream/${slug}` : `https://stream.zq-lottery.test/live/${slug}`,
     rules: {
       gameId: game.gameId,
       gameIdentifier: game.identifier,

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await resetSimulator(page);
+  await switchGeofence(page, false);
+});
+test.afterEach(async ({ page }) => resetSimulator(page));
+
+const PICK3 = 2123;
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+const digit = (page: Page, board: number, panel: number) =>
+  visible(page, `board-${board}_panel-${panel}--element`);
+
+async function openPick3FromLobby(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await visible(page, 'header_drawer_menu_button').click();
+  await visible(page, 'drawer.item.DRAWER/GAMES.touch').click();
+  await visible(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games').click();
+  await expect(visible(page, 'lottery-games-lobby')).toBeVisible();
+  await visible(page, `draw-game-item-${PICK3}`).getByTestId('quick_play-play_actions').click();
+  await expect(visible(page, 'game-client')).toBeVisible();
+}
+
+test('a pick-3 player types a number, adds a quick play, changes a bet type, switches tabs and opens how-to-play', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
+  await page.setViewportSize({ width: 520, height: 1600 });
+  await openPick3FromLobby(page);
+
+  // Typing 1 2 3 fills the three panels from left to right.
+  await digit(page, 0, 0).click();
+  for (const key of ['1', '2', '3']) await page.keyboard.press(key);
+  for (const [panel, value] of ['1', '2', '3'].entries())
+    await expect(digit(page, 0, panel)).toHaveValue(value);
+
+  // A quick-play board arrives complete; the first board stays active.
+  await visible(page, `add-quick-pick-game-id-${PICK3}`).click();
+  await expect(visible(page, 'board-1')).toBeVisible();
+  for (const panel of [0, 1, 2]) await expect(digit(page, 1, panel)).toHaveValue(/^\d$/);
+
+  // A bet-type change on the filled first board asks first; "yes" empties the board.
+  await visible(page, 'board-options-0').getByTestId('dropdown-boardoptions__betType').click();
+  await visible(page, 'board-options-0').getByTestId('dropdown-boardoptions__betType.item.1').click();
+  await expect(visible(page, 'change-bet-type-modal__yes')).toBeVisible();
+  await expect(page.getByTestId('change-bet-type-modal__yes')).toHaveCount(1);
+  await visible(page, 'change-bet-type-modal__yes').click();
+  await expect(page.getByTestId('change-bet-type-modal__yes')).toHaveCount(0);
+  for (const panel of [0, 1, 2]) await expect(digit(page, 0, panel)).toHaveValue('');
+  await page.screenshot({ path: testInfo.outputPath('pick3-boards.png') });
+
+  // Quick picks start from the default ticket; manual play comes back with both boards.
+  await digit(page, 0, 0).click();
+  await page.keyboard.press('7');
+  await visible(page, 'game-menu__quickPlay').click();
+  await expect(visible(page, 'quick-play-view')).toBeVisible();
+  await expect(page.getByTestId('board-1')).toHaveCount(0);
+  await visible(page, 'game-menu__manualPlay').click();
+  await expect(visible(page, 'board-1')).toBeVisible();
+  await expect(digit(page, 0, 0)).toHaveValue('7');
+
+  // How-to-play from the header card; play now closes it and keeps the game screen.
+  await visible(page, `game-banner-${PICK3}`).getByTestId(`game-info-${PICK3}`).click();
+  await expect(visible(page, 'how-to-play__close')).toBeVisible();
+  await expect(visible(page, 'how-to-play__content')).toContainText('Digit 1: from 0 to 9.');
+  await visible(page, 'how-to-play__play-now').click();
+  await expect(page.getByTestId('how-to-play__close')).toHaveCount(0);
+  await expect(visible(page, 'game-client')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

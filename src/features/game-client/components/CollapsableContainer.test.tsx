@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import CollapsableContainer from './CollapsableContainer';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const frame = (expanded: boolean) => (
+  <CollapsableContainer expanded={expanded} unmountOnCollapse duration={{ open: 800, close: 500 }}>
+    <Text testID="stream">page</Text>
+  </CollapsableContainer>
+);
+
+describe('a collapse that unmounts its child', () => {
+  it('drops the child once the close has run, and builds it anew on the next opening', () => {
+    const view = render(frame(true));
+    view.rerender(frame(false));
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.getByTestId('stream')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('stream')).toBeNull();
+    view.rerender(frame(true));
+    expect(screen.getByTestId('stream')).toBeTruthy();
+  });
+
+  it('keeps the child when it is opened again within the close time', () => {
+    const view = render(frame(true));
+    const first = screen.getByTestId('stream');
+    view.rerender(frame(false));
+    act(() => jest.advanceTimersByTime(300));
+    view.rerender(frame(true));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('stream')).toBe(first);
+  });
+});

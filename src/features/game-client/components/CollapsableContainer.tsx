@@ -1,0 +1,69 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+export type CollapseDuration = number | { open: number; close: number };
+
+export interface CollapsableContainerProps {
+  children?: ReactNode;
+  expanded?: boolean;
+  unmountOnCollapse?: boolean;
+  duration?: CollapseDuration;
+  testID?: string;
+}
+
+const durationsOf = (duration: CollapseDuration) =>
+  typeof duration === 'number' ? { open: duration, close: duration } : duration;
+
+/** Animates its height between 0 and the child's measured height; keeps the child mounted unless told. */
+export default function CollapsableContainer({
+  children,
+  expanded = true,
+  unmountOnCollapse = false,
+  duration = 300,
+  testID,
+}: CollapsableContainerProps) {
+  const { open, close } = durationsOf(duration);
+  const [measured, setMeasured] = useState(0);
+  // Set only by the close timer of `unmountOnCollapse`; any opening mounts the child again at once.
+  const [unmounted, setUnmounted] = useState(!expanded && unmountOnCollapse);
+  if (unmounted && (expanded || !unmountOnCollapse)) setUnmounted(false);
+  const [height] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(height, {
+      toValue: expanded ? measured : 0,
+      duration: expanded ? open : close,
+      useNativeDriver: false,
+    }).start();
+  }, [expanded, measured, open, close, height]);
+
+  useEffect(() => {
+    if (expanded || !unmountOnCollapse) return undefined;
+    const timer = setTimeout(() => setUnmounted(true), close);
+    return () => clearTimeout(timer);
+  }, [expanded, close, unmountOnCollapse]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    if (next > 0 && next !== measured) setMeasured(next);
+  };
+
+  if (unmounted) return null;
+  return (
+    <Animated.View
+      style={[styles.frame, { height }]}
+      testID={testID}
+      accessibilityState={{ expanded }}
+      pointerEvents={expanded ? 'auto' : 'none'}
+    >
+      <View style={styles.inner} onLayout={onLayout}>
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  inner: { position: 'absolute', top: 0, left: 0, width: '100%' },
+});

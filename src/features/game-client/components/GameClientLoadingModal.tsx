@@ -1,0 +1,19 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** Covers the window while the game's draws or the ticket store are not ready; no timeout, no close. */
+export default function GameClientLoadingModal() {
+  return (
+    <View style={styles.cover} testID="game-client__loading">
+      <ActivityIndicator size={45} color="white" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

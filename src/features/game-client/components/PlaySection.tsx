@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { userSelectors } from '@/features/auth';
+import { kit } from '@/ui/bindings';
+
+import { BoardsContainer } from './boards/Boards';
+import { RestrictedAlertContainer } from './RestrictedAlert';
+
+const lotteryBlocked = userSelectors.hasPlayPermissions('lottery');
+
+/** The play area: the restricted-play notice for a logged-in player, then the boards card. */
+export default function PlaySection() {
+  const t = kit().useTranslate();
+  const logged = useSelector(userSelectors.isUserLogged as (state: unknown) => boolean);
+  const blocked = useSelector(lotteryBlocked as (state: unknown) => boolean);
+  return (
+    <View style={styles.section} testID="game-client__play-section">
+      {logged ? (
+        <RestrictedAlertContainer label={t('game___restricted_games_alert')} isGameRestricted={!blocked} />
+      ) : null}
+      <BoardsContainer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ section: { gap: 12 } });

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+
+import { gameIds } from '@/game-model/gameIds';
+import type { BoardViewModel } from '@/game-model/store';
+import { BText, Panel } from '@/ui';
+import { kit } from '@/ui/bindings';
+
+import { useInjectedTicketStore } from '../../store/context';
+import { BoardContainer } from './Board';
+import { PlayActionsContainer } from './PlayActions';
+
+export interface BoardsProps {
+  boards: BoardViewModel[];
+  maxNumberOfBoards: number;
+  cardTitle: string;
+  activeBoardTitle: string;
+}
+
+/** The boards card: every board of the main ticket, then the add-play buttons. */
+export function Boards({ boards, maxNumberOfBoards, cardTitle, activeBoardTitle }: BoardsProps) {
+  const t = kit().useTranslate();
+  return (
+    <Panel variant="roundedBottom" testID="boards-card">
+      <BText style={styles.title}>
+        {t(`game___${cardTitle}`).replace('%mb', String(maxNumberOfBoards)).toUpperCase()}
+      </BText>
+      <BText style={styles.subtitle}>{t(`game___${activeBoardTitle}`).toUpperCase()}</BText>
+      {boards.map((board, index) => (
+        <BoardContainer key={index} boardIndex={index} board={board} screenSize="mobile" />
+      ))}
+      <PlayActionsContainer />
+    </Panel>
+  );
+}
+
+export const BoardsContainer = observer(function BoardsContainer() {
+  const store = useInjectedTicketStore();
+  if (!store) throw new Error('There is an error with ticketStore in BoardsContainer');
+  return (
+    <Boards
+      boards={store.boards}
+      maxNumberOfBoards={store.maxNumberOfBoards}
+      cardTitle="board_card_header"
+      activeBoardTitle={store.gameId === gameIds.Furlongo ? 'board_header--furlongo' : 'board_header'}
+    />
+  );
+});
+
+export default BoardsContainer;
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', fontSize: 16, fontWeight: '700', color: 'white' },
+  subtitle: { textAlign: 'center', fontSize: 13, color: 'white', marginBottom: 8 },
+});

@@ -1,0 +1,2 @@
+export { ClientCardContainer as default } from './ClientCard';
+export { default as ClientCardHeader } from './ClientCardHeader';

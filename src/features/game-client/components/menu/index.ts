@@ -1,0 +1,1 @@
+export { default, GameMenuItem, QuickPlayView } from './GameMenu';

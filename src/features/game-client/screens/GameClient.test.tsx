@@ -1,0 +1,54 @@
+import { gamesActions, gamesSelectors } from '@/features/games';
+import { GAME_IDS } from '@/game-model/__fixtures__/setup';
+
+import { clientStore } from '../testing/clientStore';
+import { leaveGameScreen, refreshMetadata } from './GameClient';
+
+jest.mock('@/navigation/layout/Layout', () => ({ __esModule: true, default: () => null }));
+
+const draw = (n: number) => ({ drawNumber: n, drawTime: 1_900_000_000 + n * 3600 }) as never;
+
+describe('leaving the game screen', () => {
+  it('puts the store back to its default ticket and the game menu back to manual play', async () => {
+    const { store, ticketStore } = await clientStore(GAME_IDS.POWERBALL);
+    ticketStore.selectElement({ boardIndex: 0, panelIndex: 0, selectionIndex: 4 });
+    ticketStore.setActiveBoard(1);
+    store.dispatch(
+      gamesActions.setSelectedGameClientMenu({ gameId: GAME_IDS.POWERBALL, menuId: 'quickPlay' }),
+    );
+    store.dispatch(gamesActions.setSelectedCartItem({ id: 3 }));
+
+    leaveGameScreen(ticketStore, store.dispatch);
+
+    expect(ticketStore.boards[0].panels[0].elements.every((element) => element.value === '')).toBe(true);
+    expect(ticketStore.activeBoardIndex).toBe(0);
+    expect(gamesSelectors.clientMenuActiveTab(store.getState() as never)).toBe('manualPlay');
+    expect(gamesSelectors.selectedCartItem()(store.getState() as never)).toBeNull();
+  });
+
+  it('does nothing before the store was prepared', async () => {
+    const { store, ticketStore } = await clientStore(GAME_IDS.POWERBALL);
+    ticketStore.setIsInit(false);
+    ticketStore.selectElement({ boardIndex: 0, panelIndex: 0, selectionIndex: 4 });
+    store.dispatch(
+      gamesActions.setSelectedGameClientMenu({ gameId: GAME_IDS.POWERBALL, menuId: 'quickPlay' }),
+    );
+    leaveGameScreen(ticketStore, store.dispatch);
+    expect(ticketStore.boards[0].panels[0].elements[0].value).toBe(5);
+    expect(gamesSelectors.clientMenuActiveTab(store.getState() as never)).toBe('quickPlay');
+  });
+});
+
+describe('the draws poll', () => {
+  it.each([
+    ['a fulfilled poll with draws replaces the metadata', true, [draw(7), draw(8)], 7],
+    ['an empty poll leaves it', true, [], 1],
+    ['a poll still pending leaves it', false, [draw(7)], 1],
+    ['no draw list leaves it', true, undefined, 1],
+  ])('%s', async (_name, fulfilled, draws, next) => {
+    const { ticketStore } = await clientStore(GAME_IDS.POWERBALL);
+    ticketStore.setMetadata({ nextDraw: draw(1), futureDraws: [draw(1)] });
+    refreshMetadata(ticketStore, fulfilled, draws);
+    expect(ticketStore.metadata.nextDraw).toMatchObject({ drawNumber: next });
+  });
+});

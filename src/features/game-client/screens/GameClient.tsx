@@ -1,0 +1,183 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { cartSelectors } from '@/features/cart';
+import { GameBanner, gamesActions, gamesHooks, gamesSelectors } from '@/features/games';
+import type { GameConfig } from '@/game-model/configTypes';
+import type { DrawRecord } from '@/game-model/drawTypes';
+import { getConfigForGame } from '@/game-model/gameConfig';
+import { gameIds } from '@/game-model/gameIds';
+import { getLotteryGameSettingsById } from '@/game-model/gameSettings';
+import type { FavoriteCouponRecord, VarivuroTicketStore } from '@/game-model/store';
+import { Layout, navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
+import { BPageHeader, BText, Footer } from '@/ui';
+import { kit } from '@/ui/bindings';
+
+import GameClientLoadingModal from '../components/GameClientLoadingModal';
+import LiveStreaming from '../components/LiveStreaming';
+import GameMenu from '../components/menu';
+import PlaySection from '../components/PlaySection';
+import { GameClientProvider, type TicketStoreScreenProps } from '../store/GameClientProvider';
+import { prepareTicketStore } from '../store/preparation';
+
+export const FUTURE_DRAWS_POLL_MS = 30000;
+
+export interface GameClientParams {
+  gameId: number | string;
+  favoriteItem?: FavoriteCouponRecord;
+  cartItemId?: number;
+  action?: 'editFavorite';
+}
+
+export interface GameClientProps extends TicketStoreScreenProps {
+  route: { params?: GameClientParams };
+}
+
+type DrawEntry = { items?: { draw?: DrawRecord }[] } | undefined;
+
+const drawsOf = (entry: DrawEntry): DrawRecord[] | undefined =>
+  Array.isArray(entry?.items)
+    ? entry.items.map((item) => item?.draw).filter((d): d is DrawRecord => Boolean(d))
+    : undefined;
+
+function configOf(gameId: number): GameConfig | undefined {
+  try {
+    return getConfigForGame({ gameId });
+  } catch {
+    return undefined;
+  }
+}
+
+/** Only a fulfilled poll with draws refreshes the store's metadata. */
+export function refreshMetadata(
+  store: VarivuroTicketStore,
+  fulfilled: boolean,
+  draws: readonly DrawRecord[] | undefined,
+): void {
+  if (!store.isInit || !fulfilled || !draws || draws.length === 0) return;
+  store.setMetadata({ nextDraw: draws[0] ?? null, futureDraws: [...draws] });
+}
+
+/** On focus loss the store goes back to its defaults and the game menu to manual play. */
+export function leaveGameScreen(
+  store: VarivuroTicketStore,
+  dispatch: (action: UnknownAction) => unknown,
+): void {
+  if (!store.isInit) return;
+  store.toDefault();
+  dispatch(gamesActions.resetGameMenu());
+}
+
+/** The play screen of one draw game: header card, live stream, game menu and the play section. */
+export function GameClient({ route, ticketStore, isTicketStoreInit }: GameClientProps) {
+  const t = kit().useTranslate();
+  const dispatch = useDispatch();
+  const reduxStore = useStore();
+  const params = route.params ?? { gameId: 0 };
+  const gameId = Number(params.gameId);
+  const config = configOf(gameId);
+  const selectEntry = useMemo(() => gamesSelectors.gameFutureDrawsById(gameId), [gameId]);
+  const entry = useSelector(selectEntry as (state: unknown) => DrawEntry);
+  const futureDraws = drawsOf(entry);
+
+  const query = gamesHooks.useGetFutureDrawsByGameIdQuery(
+    { gameId, numberOfDraws: config?.maxNumberOfMultipleDraws ?? 1 },
+    {
+      pollingInterval: FUTURE_DRAWS_POLL_MS,
+      refetchOnMountOrArgChange: true,
+      refetchOnFocus: true,
+      refetchOnReconnect: true,
+      skip: !config,
+    },
+  );
+
+  // The preparation runs once per mount of the content, with the draws held at that time.
+  useEffect(() => {
+    if (!config) return;
+    const state = reduxStore.getState() as never;
+    const cartItem =
+      !params.favoriteItem && typeof params.cartItemId === 'number'
+        ? cartSelectors.getCartItemById(params.cartItemId)(state)
+        : undefined;
+    const recorded = prepareTicketStore(ticketStore, {
+      gameId,
+      config,
+      pickOptions: getLotteryGameSettingsById(gameId)?.pickOptions as string[] | undefined,
+      favoriteItem: params.favoriteItem,
+      cartItem: cartItem ?? null,
+      draws: drawsOf(gamesSelectors.gameFutureDrawsById(gameId)(state) as DrawEntry) ?? [],
+    });
+    if (recorded) dispatch(gamesActions.setSelectedCartItem(cartItem));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount of the content
+  }, []);
+
+  // An empty or failed poll leaves the metadata as it was.
+  const fulfilled = query.status === 'fulfilled';
+  useEffect(() => {
+    refreshMetadata(ticketStore, fulfilled, futureDraws);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is rebuilt from `entry`
+  }, [entry, fulfilled, ticketStore]);
+
+  useFocusEffect(useCallback(() => () => leaveGameScreen(ticketStore, dispatch), [dispatch, ticketStore]));
+
+  const scrollRef = useRef<ScrollView>(null);
+  const playSectionY = useRef<number | null>(null);
+  const scrollToPlaySection = useCallback(() => {
+    if (playSectionY.current === null) return;
+    scrollRef.current?.scrollTo({ y: playSectionY.current, animated: true });
+  }, []);
+  const onPlaySectionLayout = (event: LayoutChangeEvent) => {
+    playSectionY.current = event.nativeEvent.layout.y;
+  };
+
+  const toLobby = () =>
+    dispatch(navigationActions.navigateTo({ name: STACK_HOME_ROUTES_NAMES.LOTTERY_GAMES_LOBBY }));
+  // A route without a known game (a stale link) says so instead of waiting for draws that never come.
+  if (!config) {
+    return (
+      <Layout>
+        <View style={styles.padded} testID="game-client__unknown-game">
+          <BPageHeader title={t('game_client_title')} hideCloseIcon onPress={toLobby} />
+          <BText style={styles.unknown}>{t('generic_error')}</BText>
+        </View>
+      </Layout>
+    );
+  }
+  if (!futureDraws || !isTicketStoreInit) return <GameClientLoadingModal />;
+
+  const renderCounterDrawId = gameId === gameIds.Furlongo || gameId === gameIds.KENO;
+
+  return (
+    <Layout>
+      <ScrollView ref={scrollRef} testID="game-client">
+        <View style={styles.padded}>
+          <BPageHeader
+            title={t('game_client_title')}
+            hideCloseIcon
+            onPress={toLobby}
+            testID="game-client__header"
+          />
+          <GameBanner gameId={gameId} renderCounterDrawId={renderCounterDrawId} />
+          {config.streamingUrl ? (
+            <LiveStreaming streamingUrl={config.streamingUrl} gameName={gameIds.findGameIdentifier(gameId)} />
+          ) : null}
+          <GameMenu scrollToPlaySection={scrollToPlaySection} />
+          <View onLayout={onPlaySectionLayout}>
+            <PlaySection />
+          </View>
+        </View>
+        <Footer />
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  padded: { padding: 12, gap: 12 },
+  unknown: { color: 'white', textAlign: 'center' },
+});
+
+export default GameClientProvider(GameClient);
