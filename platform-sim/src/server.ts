@@ -7,6 +7,7 @@ import { accountRoutes } from './routes/account';
 import { accountReadRoutes } from './routes/accountReads';
 import { appRoutes } from './routes/app';
 import { artworkRoutes, staticArtworkRoutes } from './routes/artwork';
+import { casinoPageRoutes, casinoRoutes } from './routes/casino';
 import { controlRoutes } from './routes/controls';
 import { couponRoutes } from './routes/coupons';
 import { drawRoutes } from './routes/draws';
@@ -164,6 +165,8 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(walletRoutes, { prefix: '/api' });
   app.register(inboxRoutes, { prefix: '/api' });
   app.register(accountReadRoutes, { prefix: '/api' });
+  app.register(casinoRoutes, { prefix: '/api' });
+  app.register(casinoPageRoutes, { prefix: '/sim' });
   app.register(registrationRoutes, { prefix: '/api' });
   app.register(artworkRoutes, { prefix: '/assets' });
   app.register(paymentLogoRoutes, { prefix: '/assets' });

@@ -24,7 +24,13 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     const players = state.lottery.counters;
     const sum = (field: 'verifies' | 'plays') =>
       Object.values(players).reduce((total, counter) => total + counter[field], 0);
-    return { players, verifies: sum('verifies'), plays: sum('plays') };
+    const { demo, money } = state.casino.counters;
+    const casino = {
+      demo,
+      money: Object.values(money).reduce((total, n) => total + n, 0),
+      moneyByPlayer: money,
+    };
+    return { players, verifies: sum('verifies'), plays: sum('plays'), casino };
   });
 
   // Requests per "METHOD /api/path" since the last reset; `?path=/api/...` narrows it to one path.

@@ -3,6 +3,7 @@ import type { Middleware, Reducer } from '@reduxjs/toolkit';
 import { appQueries } from '@/app/queries/appQueries';
 import { userQueries } from '@/features/account';
 import { gamesQueries } from '@/features/games/queries';
+import { casinoQueries } from '@/features/instant/queries';
 
 /** What the store needs of a cached query API: where its cache lives, its reducer and its middleware. */
 export interface CachedQueryApi {
@@ -32,6 +33,7 @@ export const queryApis: Partial<Record<QueryApiName, CachedQueryApi>> = {
   userQueries,
   appQueries,
   gamesQueries,
+  casinoQueries,
 };
 
 export const orderedQueryApis = (apis: Partial<Record<QueryApiName, CachedQueryApi>>) =>
