@@ -23,6 +23,8 @@ const BUILD_KEYS = {
   SSL_PINS: '',
   // Hosts besides WEB_DOMAIN's whose https pages the payment web view may show, comma-separated.
   PAYMENT_PAGE_HOSTS: '',
+  // Hosts besides the launched game page's own whose https pages the casino game player may show.
+  CASINO_GAME_HOSTS: '',
 } as const;
 
 type BuildKey = keyof typeof BUILD_KEYS;

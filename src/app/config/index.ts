@@ -26,6 +26,7 @@ export const {
   KEEP_ALIVE_THRESHOLD,
   SSL_PINS,
   PAYMENT_PAGE_HOSTS,
+  CASINO_GAME_HOSTS,
 } = config;
 
 export const APP_MANIFEST = { name: 'ZQvArivuro', displayName: 'ZQ Lottery' } as const;

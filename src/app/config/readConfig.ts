@@ -26,6 +26,8 @@ export type AppConfig = Readonly<{
   SSL_PINS: SslPins;
   /** Hosts besides `WEB_DOMAIN`'s whose https pages the payment web view may show (the providers' pages). */
   PAYMENT_PAGE_HOSTS: readonly string[];
+  /** Hosts besides the launched page's own whose https pages the casino game player may show. */
+  CASINO_GAME_HOSTS: readonly string[];
 }>;
 
 export const DEFAULTS = {
@@ -124,5 +126,6 @@ export function readConfig(extra: Record<string, unknown>): AppConfig {
     KEEP_ALIVE_THRESHOLD,
     SSL_PINS: Object.freeze(json(extra.SSL_PINS, isPins, {})),
     PAYMENT_PAGE_HOSTS: Object.freeze(textList(extra.PAYMENT_PAGE_HOSTS)),
+    CASINO_GAME_HOSTS: Object.freeze(textList(extra.CASINO_GAME_HOSTS)),
   });
 }
