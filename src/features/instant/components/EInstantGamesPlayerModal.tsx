@@ -92,19 +92,20 @@ export default function EInstantGamesPlayerModal() {
 
   // The game never runs behind the app.
   useEffect(() => {
-    if (applicationState === 'background') close();
-  }, [applicationState, close]);
+    if (applicationState === 'background' && uri) close();
+  }, [applicationState, uri, close]);
 
   // A real-money game needs a logged-in player who may play it, for as long as it is shown.
   useEffect(() => {
-    if (demo) return;
+    // Only while a game is shown: a closed record is the host's to unmount.
+    if (demo || !uri) return;
     if (!logged) {
       dispatch(casinoActions.playGame({}));
     } else if (!allowed) {
       dispatch(playNotAllowedModal());
       close();
     }
-  }, [demo, logged, allowed, game.gameId, dispatch, close]);
+  }, [demo, uri, logged, allowed, game.gameId, dispatch, close]);
 
   // Going away after a real-money game refreshes the player's record, whatever closed it.
   const leaving = useRef({ demo, logged });
