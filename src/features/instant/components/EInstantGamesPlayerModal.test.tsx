@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { appSlice } from '@/app/slices/app';
-import { initialState as userInitial, userSlice } from '@/features/auth/slice';
+import { userInitialState as userInitial, userSlice } from '@/features/auth';
 import type { WebPageProps } from '@/platform/web-page';
 
 import { casinoSlice, initialState } from '../slice';
