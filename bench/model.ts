@@ -3,6 +3,7 @@ import type { TicketProto } from '../src/game-model/ticket';
 import { ticketFactory } from '../src/game-model/ticketFactory';
 import { fromTicket } from '../src/game-model/ticketMapper';
 import { timesOfDay } from '../src/game-model/timesOfDay';
+import { geolocationFigures } from './geolocation';
 import { loadSimulatorGames } from './lib/games';
 import { type Figure, sampleRuns, summarise } from './lib/stats';
 import { ticketStoreFigures } from './ticketStore';
@@ -73,5 +74,5 @@ export async function modelReport(runs: number): Promise<Figure[]> {
       summarise(`${identifier}: ticket quick picks`, 'per second', samples.quickPicks, note),
     );
   }
-  return [...figures, ...(await ticketStoreFigures(runs))];
+  return [...figures, ...(await ticketStoreFigures(runs)), ...(await geolocationFigures(runs))];
 }

@@ -13,6 +13,7 @@ import { couponRoutes } from './routes/coupons';
 import { drawRoutes } from './routes/draws';
 import { favoriteRoutes } from './routes/favorites';
 import { formRoutes } from './routes/forms';
+import { geolocationControlRoutes, geolocationRoutes } from './routes/geolocation';
 import { helpRoutes } from './routes/help';
 import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { limitRoutes } from './routes/limits';
@@ -152,6 +153,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(controlRoutes, { prefix: '/__sim' });
   app.register(lotteryControlRoutes, { prefix: '/__sim/lottery' });
   app.register(inboxControlRoutes, { prefix: '/__sim' });
+  app.register(geolocationControlRoutes, { prefix: '/__sim' });
   app.register(appRoutes, { prefix: '/api' });
   app.register(testingRoutes, { prefix: '/api/test' });
   app.register(formRoutes, { prefix: '/api' });
@@ -168,6 +170,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(casinoRoutes, { prefix: '/api' });
   app.register(casinoPageRoutes, { prefix: '/sim' });
   app.register(registrationRoutes, { prefix: '/api' });
+  app.register(geolocationRoutes, { prefix: '/api' });
   app.register(artworkRoutes, { prefix: '/assets' });
   app.register(paymentLogoRoutes, { prefix: '/assets' });
   app.register(staticArtworkRoutes, { prefix: '/static/assets' });

@@ -4,6 +4,7 @@ import type { AccountReads } from './data/accountReads';
 import { type CasinoSimState, seedCasino } from './data/casino';
 import { seedPlayers, type SimPlayer } from './data/players';
 import { type LotteryState, seedLottery } from './lottery/state';
+import { type GeolocationSimState, seedGeolocation } from './routes/geolocation';
 import { seedWallets, type SimWallet } from './wallet/data';
 
 export type Fault = {
@@ -51,6 +52,8 @@ export type SimState = {
   accountReads: Record<string, AccountReads>;
   /** Casino favourites per player and the game addresses handed out. */
   casino: CasinoSimState;
+  /** The simulated geolocation SDK's scenario and the sessions' result keys. */
+  geolocation: GeolocationSimState;
 };
 
 export const SEED_VERSIONS = { minimumBuild: '1.0.0', recommendedBuild: '1.0.0' };
@@ -77,6 +80,7 @@ export function seedState(): SimState {
     wallets,
     accountReads: {},
     casino: seedCasino(),
+    geolocation: seedGeolocation(),
   };
 }
 

@@ -169,3 +169,6 @@ export function useProgressiveJackpot(): {
   return NO_JACKPOTS;
 }
 const NO_JACKPOTS = { jackpots: undefined, prefetch: () => undefined };
+
+/** What the home screen queues when it first shows: the welcome on the location check. */
+export { useGeoComplyWelcome } from '@/features/protection/geolocation/useGeoComplyWelcome';

@@ -119,7 +119,7 @@ export const ROUTE_TABLE = {
   ACCOUNT__COOL_OFF: { screen: placeholder('CoolOffScreen'), ...both, link: 'cooloff' },
   TERMS_CONDITIONS: { screen: placeholder('TermsConditionsScreen'), ...both },
   PRIVACE_COOKIE_POLICY: { screen: placeholder('PrivacyPolicyScreen'), ...both },
-  GEOCOMPLY: { screen: placeholder('GeoComplyScreen'), ...stackOnly },
+  GEOCOMPLY: { screen: () => import('@/features/protection/screens/GeoComplyScreen'), ...stackOnly },
   HELP_CENTER: { screen: placeholder('HelpCenter'), ...both },
   BONUS_PROMOTIONS_INFO: { screen: placeholder('BonusPromotionsInfo'), ...both },
   ADA_STATEMENT: { screen: placeholder('ADAStatementScreen'), ...both },

@@ -160,15 +160,18 @@ export function buildAppSettings(overrides: AppSettingsOverrides = {}): AppSetti
     ],
     geocomply_whitelist: { Users: ['qa.tester'] },
     geocomply_blacklist: { Users: [] },
-    geocomply_welcome_popup: {
-      availablePlayText: 'You can play anywhere inside the state',
-      infoText: 'To buy tickets online we must confirm that you are inside the state.',
-      logoImage: '/assets/geocomply/logo.png',
-      mapImage: '/assets/geocomply/state-map.png',
-      moreDetailsText: 'Why do we need your location?',
-      neverShowAgainText: "Don't show this again",
-      restrictedAreaText: 'Tribal lands and federal property are excluded',
-    },
+    geocomply_welcome_popup:
+      overrides.geocomplyWelcome === false
+        ? []
+        : {
+            availablePlayText: 'You can play anywhere inside the state',
+            infoText: 'To buy tickets online we must confirm that you are inside the state.',
+            logoImage: '/assets/geocomply/logo.png',
+            mapImage: '/assets/geocomply/state-map.png',
+            moreDetailsText: 'Why do we need your location?',
+            neverShowAgainText: "Don't show this again",
+            restrictedAreaText: 'Tribal lands and federal property are excluded',
+          },
     versioning: {
       minimumBuild: overrides.minimumBuild ?? SEED_VERSIONS.minimumBuild,
       recommendedBuild: overrides.recommendedBuild ?? SEED_VERSIONS.recommendedBuild,

@@ -308,6 +308,8 @@ export type AppSettingsOverrides = {
   recommendedBuild?: string;
   /** Whether play needs the geolocation check; on unless switched off. */
   geofenceEnabled?: boolean;
+  /** False: the welcome on the location check comes as the backend's empty list, so no app shows it. */
+  geocomplyWelcome?: boolean;
 };
 
 /* ---------- onboarding ---------- */

@@ -51,6 +51,11 @@ export function onGeolocationAvailable(
   log: (...items: unknown[]) => void,
 ) {
   const data = payload?.data;
+  // Only whether a result came and its size: the result itself is the player's location.
+  log('[GEOCOMPLY] onGeolocationAvailable', {
+    hasData: typeof data === 'string' && data !== '',
+    length: typeof data === 'string' ? data.length : 0,
+  });
   let decodedData: number[];
   try {
     if (typeof data !== 'string') throw new Error('No result text');

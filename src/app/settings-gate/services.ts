@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { AppState, BackHandler } from 'react-native';
 
 import { analyticsManager } from '@/app/analytics';
+import { API_DOMAIN } from '@/app/config';
 import { Logger } from '@/app/logger';
 import { defaultPushServices, type PushServices } from '@/app/notifications/usePushPreference';
 import { appQueries } from '@/app/queries/appQueries';
@@ -9,11 +10,14 @@ import { checkApplicationVersion } from '@/app/queries/deviceVersion';
 import { DeviceStorage } from '@/app/storage';
 import { type GamesQueries, gamesQueries } from '@/features/games';
 import { type BiometricCapabilities, biometrics } from '@/platform/biometrics';
-import { geolocationSdk, type GeolocationSdkBridge } from '@/platform/geolocation';
+import { geolocationSdk, type GeolocationSdkBridge, readScriptFrom } from '@/platform/geolocation';
 import { networkMonitor } from '@/platform/network';
 import { orientation, type OrientationLock } from '@/platform/orientation';
 import { type SessionCookiePurge, sessionCookies } from '@/platform/session-cookies';
 import { type TrackingPermission, trackingPermission } from '@/platform/tracking';
+
+// In the browser the simulated SDK takes its scenario and this session's keys from the backend simulator.
+readScriptFrom(API_DOMAIN);
 
 export interface NetworkReport {
   isConnected: boolean | null;

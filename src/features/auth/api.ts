@@ -132,6 +132,8 @@ export function createUserApi({ client, apiDomain, sendsCookieHeader: withCookie
       excludeUser: (body: unknown) => post('v2.0/user/exclude', body, NO_RETRY),
       favourites: (mode: string) => get(`/v2.0/wallet/balance/${pathSegment(mode)}`),
       kyc: () => get('/v2.0/user/get/kycUrl', PERSONAL),
+      // The key and vector of this session's geolocation results: the request log must never keep them.
+      geoComplyKeys: () => get('/v2.0/user/geocomply/keys', PERSONAL),
       update: {
         username: change('/v2.0/user/username/change'),
         password: change('/v2.0/user/password/change'),

@@ -27,7 +27,7 @@ export interface GeoComplyStepRecord {
 /** What a check was started with: its reason chooses the modal's wording and a retry sends it again. */
 export interface GeoComplyRequest {
   reason?: string;
-  reason_code?: string;
+  reason_code?: string | number;
   custom_fields?: Record<string, unknown>;
   [field: string]: unknown;
 }
@@ -54,6 +54,8 @@ export interface GeoComplyState {
   status: string;
   allowed: boolean;
   payload: GeoComplyRequest;
+  /** Hex key and vector of this login's geolocation results: memory only, gone with the user state. */
+  decryption?: { key: string; iv: string };
 }
 
 const entry = (description: string): GeoComplyStepEntry => ({
@@ -179,6 +181,10 @@ export const geoComplyReducers = {
     ...geo,
     allowed: true,
     status: 'fullfilled',
+  }),
+  setGeoComplyDecryption: (geo: GeoComplyState, keys: { key: string; iv: string }): GeoComplyState => ({
+    ...geo,
+    decryption: { key: keys.key, iv: keys.iv },
   }),
   geoComplyCheckRejected: (geo: GeoComplyState): GeoComplyState => ({
     ...geo,

@@ -146,15 +146,20 @@ export const geoComplyErrorMessage = createSelector(
 );
 export const geoComplyResponse = createSelector(selectGeo, (g) => g.response?.data);
 
+export const geoComplyDecryptionKey = createSelector(selectGeo, (g) => g.decryption?.key);
+export const geoComplyDecryptionIv = createSelector(selectGeo, (g) => g.decryption?.iv);
+
 /**
- * Whether a fresh verdict allows play. It depends on the clock, so it is not memoised: every reading
- * compares the verdict's time with now.
+ * Whether a fresh verdict allows play: it holds for its own `geolocate_in` seconds, never less than 30 s.
+ * It depends on the clock, so it is not memoised: every reading compares the verdict's time with now.
  */
 export function geoComplyAllowed(state: WithUser, now: number = Date.now()): boolean {
   const geo = state.user.geoComply;
   const stamp = geo?.result?.timestamp;
   if (!geo?.allowed || typeof stamp !== 'number') return false;
-  return stamp >= now - GEOCOMPLY_FRESH_MS;
+  const verdict = geo.result?.result as { geolocate_in?: unknown } | undefined;
+  const holdsFor = Number(verdict?.geolocate_in) * 1000;
+  return stamp >= now - Math.max(GEOCOMPLY_FRESH_MS, Number.isFinite(holdsFor) ? holdsFor : 0);
 }
 
 export const userSelectors = {
@@ -218,4 +223,6 @@ export const userSelectors = {
   geoComplyResult,
   geoComplyErrorMessage,
   geoComplyResponse,
+  geoComplyDecryptionKey,
+  geoComplyDecryptionIv,
 };

@@ -344,6 +344,7 @@ export const userSlice = createSlice({
     geoComplyCancel: withGeo<void>(geoComplyReducers.geoComplyCancel),
     geoComplyCheckFulfilled: withGeo<void>(geoComplyReducers.geoComplyCheckFulfilled),
     geoComplyCheckRejected: withGeo<void>(geoComplyReducers.geoComplyCheckRejected),
+    setGeoComplyDecryption: withGeo<{ key: string; iv: string }>(geoComplyReducers.setGeoComplyDecryption),
   },
   extraReducers: (builder) => {
     builder

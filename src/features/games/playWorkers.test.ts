@@ -4,6 +4,10 @@ import { LOTTERY_TEXTS } from '@sim/lottery/texts';
 import { actions as globalActions } from '@/app/slices/global';
 import { userActions } from '@/features/auth';
 import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
+import {
+  createLocationPermissionSimulation,
+  provideGeolocationServices,
+} from '@/features/protection/testing/geolocation';
 import { type ModalRecord, MODALS } from '@/modals';
 
 import { cancelConfirmation, playConfirmed } from './confirmation';
@@ -146,16 +150,28 @@ describe('verify and play: where the flow stops', () => {
     expect(app.actionInProgress()).toBe(passes ? 'verify' : 'none');
   });
 
-  it('a failed location check stops without a modal of its own; the check shows its refusal', async () => {
+  it('a failed location check stops without a modal of its own once the check is closed', async () => {
     await storeWith({ geofence: true });
+    const undo = provideGeolocationServices({
+      permission: createLocationPermissionSimulation({ check: 'denied', onRequest: 'denied' }),
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { request, onReject } = requestOf();
-    await runVerify(request);
+    const running = runVerify(request);
+    await app.waitFor(userActions.showGeoComply.type);
+    await app.waitFor(userActions.geoComplyStep.type, 3);
+    expect(app.store.getState().user.geoComply.steps.current).toMatchObject({ step: 1, status: 'rejected' });
+    expect(onReject).not.toHaveBeenCalled();
+    app.store.dispatch(userActions.geoComplyCheckRejected());
+    app.store.dispatch(userActions.hideGeoComply());
+    await running;
     await settle();
     expect(confirmation()).toBeUndefined();
-    expect(errorMessages()).toHaveLength(1);
-    expect(errorMessages()).not.toContain('error_generic');
+    expect(errorMessages()).toEqual([]);
     expect(onReject).toHaveBeenCalledTimes(1);
     expect(fired(REJECTED.actionType)).toBe(1);
+    warn.mockRestore();
+    undo();
   });
 
   it('a 401 to verify shows no error modal and still rejects', async () => {

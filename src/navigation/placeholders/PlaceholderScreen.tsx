@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useGeoComplyWelcome } from '@/navigation/externals';
 import Layout from '@/navigation/layout/Layout';
 import { BText, CONSTANT_FONT } from '@/ui';
 
@@ -28,12 +29,19 @@ const made = new Map<string, ComponentType>();
 export function placeholder(title: string): ComponentType {
   let Screen = made.get(title);
   if (!Screen) {
-    const Named = () => <PlaceholderScreen title={title} />;
+    const Named: ComponentType & { displayName?: string } =
+      title === 'HomeScreen' ? () => <HomePlaceholder /> : () => <PlaceholderScreen title={title} />;
     Named.displayName = title;
     made.set(title, Named);
     Screen = Named;
   }
   return Screen;
+}
+
+// The home screen's one duty on its first showing, kept while the screen itself is not built.
+function HomePlaceholder() {
+  useGeoComplyWelcome();
+  return <PlaceholderScreen title="HomeScreen" />;
 }
 
 const styles = StyleSheet.create({

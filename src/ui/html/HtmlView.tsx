@@ -103,6 +103,39 @@ const plainText = (html: string) =>
     .replace(/<[^>]*>/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();
+// The few declarations of a `style` attribute that have a native form; others are left out.
+const INLINE_DECLARATIONS: Record<string, (value: string) => TextStyle | undefined> = {
+  'font-size': (v) => (/^\d+(\.\d+)?px$/.test(v) ? { fontSize: parseFloat(v) } : undefined),
+  'margin-bottom': (v) => (/^\d+(\.\d+)?px$/.test(v) ? { marginBottom: parseFloat(v) } : undefined),
+  'font-weight': (v) =>
+    v === 'bold' || /^[1-9]00$/.test(v) ? { fontWeight: v as TextStyle['fontWeight'] } : undefined,
+  'text-transform': (v) =>
+    v === 'uppercase' || v === 'lowercase' || v === 'capitalize' || v === 'none'
+      ? { textTransform: v }
+      : undefined,
+};
+
+/** An element's `style` attribute in its native form, as far as the view knows the declarations. */
+export function inlineStyleOf(style: string | undefined): TextStyle | undefined {
+  if (!style) return undefined;
+  const out: TextStyle = {};
+  for (const declaration of style.split(';')) {
+    const [name, ...rest] = declaration.split(':');
+    const property = name?.trim().toLowerCase() ?? '';
+    const read = Object.hasOwn(INLINE_DECLARATIONS, property) ? INLINE_DECLARATIONS[property] : undefined;
+    const value = read?.(rest.join(':').trim().toLowerCase());
+    if (value) Object.assign(out, value);
+  }
+  return Object.keys(out).length > 0 ? out : undefined;
+}
+
+// A class or tag style may carry `listStyleType` ("lower-alpha" or "decimal"), as a page's CSS would.
+const listStyleOf = (own: unknown[]) =>
+  (StyleSheet.flatten(own as StyleProp<TextStyle>) as { listStyleType?: string } | undefined)?.listStyleType;
+
+/** 1 -> a, 26 -> z, 27 -> aa. */
+const alphaOf = (index: number): string =>
+  index <= 0 ? '' : alphaOf(Math.floor((index - 1) / 26)) + String.fromCharCode(97 + ((index - 1) % 26));
 
 const isBlock = (node: Node) => node.type === 'tag' && BLOCKS.has(node.name ?? '');
 
@@ -136,6 +169,7 @@ export default function HtmlView({
       .split(/\s+/)
       .filter(Boolean)
       .map((c) => classesStyles[c]),
+    inlineStyleOf(attribs.style),
   ];
 
   const openLink = (href: string | undefined) => {
@@ -197,12 +231,17 @@ export default function HtmlView({
       // A block's text styles reach the runs inside it, as a browser's inheritance would.
       const inner = blocks(
         node.children ?? [],
-        element.name === 'ul' || element.name === 'ol' ? element.name : listKind,
+        element.name === 'ol' && listStyleOf(own) === 'lower-alpha'
+          ? 'ol-alpha'
+          : element.name === 'ul' || element.name === 'ol'
+            ? element.name
+            : listKind,
         [...inherited, ...(own as StyleProp<TextStyle>[])],
       );
       if (element.name === 'li') {
         itemIndex += 1;
-        const marker = listKind === 'ol' ? `${itemIndex}.` : '\u2022';
+        const marker =
+          listKind === 'ol' ? `${itemIndex}.` : listKind === 'ol-alpha' ? `${alphaOf(itemIndex)}.` : '\u2022';
         out.push(
           <View key={key++} style={[styles.item, ...own]}>
             <Text style={[baseStyle, ...inherited, ...(own as StyleProp<TextStyle>[]), styles.marker]}>

@@ -62,6 +62,7 @@ export const RETRY_TABLE: RetryTable = {
     'account.logout': 'never',
     'account.keepAlive': 'read',
     'account.userInfo': 'read',
+    'account.geoComplyKeys': 'read',
     'account.sessionSymmary': 'read',
     'account.userLoyalty': 'read',
     'account.userCard': 'read',

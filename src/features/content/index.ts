@@ -1,0 +1,2 @@
+export type { ContentPage } from './useContent';
+export { useContent } from './useContent';

@@ -1,0 +1,2 @@
+export { provideGeolocationServices } from '../geolocation/services';
+export { createLocationPermissionSimulation } from '@/platform/location-permission';
