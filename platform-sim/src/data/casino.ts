@@ -52,8 +52,29 @@ export const CASINO_GAMES: SimCasinoGame[] = Array.from({ length: 40 }, (_, inde
   };
 });
 
+/** The drawer menu's two games of the settings: outside the lobby's categories, playable all the same. */
+export const MENU_GAMES: SimCasinoGame[] = (
+  [
+    [9001, '501', 'Lucky Sevens', 'lucky-sevens', 250000],
+    [9002, '502', 'Gold Rush Bingo', 'gold-rush-bingo', 50000],
+  ] as const
+).map(([gameId, serviceRegisteredId, gameName, slug, maxWinnings]) => ({
+  gameId,
+  serviceRegisteredId,
+  gameName,
+  asset: `/assets/casino/${slug}/card.svg`,
+  gameLogo: `/assets/casino/${slug}/logo.svg`,
+  isNew: 0,
+  isProgressiveJackpot: false,
+  maxWinnings,
+  minCost: '1.00',
+  maxCost: '10.00',
+  demoEnabled: true,
+  category: 'menu',
+}));
+
 export const casinoGame = (gameId: unknown) =>
-  CASINO_GAMES.find((game) => String(game.gameId) === String(gameId));
+  [...CASINO_GAMES, ...MENU_GAMES].find((game) => String(game.gameId) === String(gameId));
 
 /** The record a reply carries: the game without the simulator's own category field. */
 export const wireGame = ({ category: _category, ...game }: SimCasinoGame) => game;
