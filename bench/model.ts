@@ -6,6 +6,7 @@ import { timesOfDay } from '../src/game-model/timesOfDay';
 import { geolocationFigures } from './geolocation';
 import { loadSimulatorGames } from './lib/games';
 import { type Figure, sampleRuns, summarise } from './lib/stats';
+import { scratcherFigures } from './scratchers';
 import { ticketStoreFigures } from './ticketStore';
 
 /* Game model and ticket-store figures, in Node on the model's own modules, over the simulator's games. */
@@ -74,5 +75,10 @@ export async function modelReport(runs: number): Promise<Figure[]> {
       summarise(`${identifier}: ticket quick picks`, 'per second', samples.quickPicks, note),
     );
   }
-  return [...figures, ...(await ticketStoreFigures(runs)), ...(await geolocationFigures(runs))];
+  return [
+    ...figures,
+    ...(await ticketStoreFigures(runs)),
+    ...(await geolocationFigures(runs)),
+    ...(await scratcherFigures(runs)),
+  ];
 }

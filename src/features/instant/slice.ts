@@ -1,4 +1,4 @@
-import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { persisted } from '@/app/slices/persisted';
 
@@ -283,10 +283,12 @@ export const casinoSlice = createSlice({
       }),
     applyScratchersFilters: (state, { payload }: Destination) =>
       withScratchers(state, payload.destination, (lobby) => {
-        lobby.filteredItems = applyFilters(lobby.allItems, lobby);
+        // The games as stored, not their drafts: filtering reads every one and changes none.
+        const filtered = applyFilters(original(lobby)?.allItems ?? lobby.allItems, lobby);
+        lobby.filteredItems = filtered;
         lobby.currentPage = 1;
-        lobby.displayedItems = displayedPage(lobby);
-        lobby.totalItems = lobby.filteredItems.length;
+        lobby.displayedItems = filtered.slice(0, lobby.itemsPerPage);
+        lobby.totalItems = filtered.length;
       }),
     setScratchersCurrentPage: (state, { payload }: Destination<{ currentPage: number }>) =>
       withScratchers(state, payload.destination, (lobby) => {
