@@ -1,6 +1,6 @@
 import { casinoSlice, initialState } from '../src/features/instant/slice';
 import type { ScratcherGame } from '../src/features/instant/types';
-import { type Figure,sampleRuns, summarise } from './lib/stats';
+import { type Figure, sampleRuns, summarise } from './lib/stats';
 
 /* The scratcher lobby's filtering runs on the device for every filter change: its cost grows with the lobby. */
 

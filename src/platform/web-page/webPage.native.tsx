@@ -15,7 +15,7 @@ const viewportScript = (content: string) =>
     content,
   )};document.head.appendChild(m);})();true;`;
 
-export const streamAddress = (uri: string): string =>
+export const streamAddress: (uri: string) => string = (uri) =>
   streamAddressFor(uri, Platform.OS === 'ios' ? 'ios' : 'android');
 
 const pageEvent = (event: {

@@ -9,7 +9,7 @@ import { mayLoadAddress, mayLoadNavigation } from './policy';
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 // The browser plays the stream address as it is.
-export const streamAddress = (uri: string): string => uri;
+export const streamAddress: (uri: string) => string = (uri) => uri;
 
 /** What a page of the app's own origin posts to its frame before it follows a link or after an error. */
 type PageMessage =
