@@ -30,6 +30,8 @@ const BUILD_KEYS = {
   CHAT_PROVIDER_ORIGIN: '',
   // The map SDK's key: a deployment value, never committed.
   GOOGLE_MAPS_API_KEY: '',
+  // Hosts besides the launched game page's own whose https pages the casino game player may show.
+  CASINO_GAME_HOSTS: '',
 } as const;
 
 type BuildKey = keyof typeof BUILD_KEYS;

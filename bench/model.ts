@@ -7,6 +7,7 @@ import { clusterFigures } from './clusters';
 import { geolocationFigures } from './geolocation';
 import { loadSimulatorGames } from './lib/games';
 import { type Figure, sampleRuns, summarise } from './lib/stats';
+import { scratcherFigures } from './scratchers';
 import { ticketStoreFigures } from './ticketStore';
 
 /* Game model and ticket-store figures, in Node on the model's own modules, over the simulator's games. */
@@ -80,5 +81,6 @@ export async function modelReport(runs: number): Promise<Figure[]> {
     ...(await ticketStoreFigures(runs)),
     ...(await clusterFigures(runs)),
     ...(await geolocationFigures(runs)),
+    ...(await scratcherFigures(runs)),
   ];
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { AccountReads } from './data/accountReads';
+import { type CasinoSimState, seedCasino } from './data/casino';
 import type { OfferBook } from './data/offers';
 import { seedPlayers, type SimPlayer } from './data/players';
 import { type LotteryState, seedLottery } from './lottery/state';
@@ -61,6 +62,8 @@ export type SimState = {
   vouchers: Record<string, SimVoucher>;
   /** Inbox, pending limits and instruments per user name, created on a player's first read. */
   accountReads: Record<string, AccountReads>;
+  /** Casino favourites per player and the game addresses handed out. */
+  casino: CasinoSimState;
   /** The simulated geolocation SDK's scenario and the sessions' result keys. */
   geolocation: GeolocationSimState;
   /** Each player's offers and opt-in, opt-out and forfeit counts, by client id; seeded on first use. */
@@ -93,6 +96,7 @@ export function seedState(): SimState {
     wallets,
     vouchers: seedVouchers(),
     accountReads: {},
+    casino: seedCasino(),
     geolocation: seedGeolocation(),
     offers: {},
   };

@@ -48,6 +48,7 @@ const casinoMenuGame = (
   gameName: string,
   slug: string,
   maxWinnings: number,
+  gameType: 'Demo' | 'Money' = 'Money',
 ): CasinoMenuGame => ({
   gameId,
   serviceRegisteredId,
@@ -57,6 +58,8 @@ const casinoMenuGame = (
   gameLogo: `/assets/casino/${slug}/logo.svg`,
   isProgressiveJackpot: false,
   maxWinnings,
+  demoEnabled: true,
+  gameType,
 });
 
 const banner = (
@@ -147,7 +150,7 @@ export function buildAppSettings(overrides: AppSettingsOverrides = {}): AppSetti
       casinoListOverview: {
         games: [
           casinoMenuGame(9001, '501', 'Lucky Sevens', 'lucky-sevens', 250000),
-          casinoMenuGame(9002, '502', 'Gold Rush Bingo', 'gold-rush-bingo', 50000),
+          casinoMenuGame(9002, '502', 'Gold Rush Bingo', 'gold-rush-bingo', 50000, 'Demo'),
         ],
         showGameLogos: 1,
       },

@@ -268,6 +268,9 @@ export type CasinoMenuGame = {
   gameLogo: string;
   isProgressiveJackpot: boolean;
   maxWinnings: number;
+  demoEnabled: boolean;
+  /** How the drawer's row launches it. */
+  gameType: 'Demo' | 'Money';
 };
 
 export type AppSettingsRecord = {

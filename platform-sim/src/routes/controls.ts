@@ -37,6 +37,12 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     const offers = Object.fromEntries(Object.entries(state.offers).map(([id, book]) => [id, book.counters]));
     const offerSum = (field: 'optIns' | 'optOuts' | 'forfeits') =>
       Object.values(offers).reduce((total, counter) => total + counter[field], 0);
+    const { demo, money: casinoMoney } = state.casino.counters;
+    const casino = {
+      demo,
+      money: Object.values(casinoMoney).reduce((total, n) => total + n, 0),
+      moneyByPlayer: casinoMoney,
+    };
     return {
       players,
       verifies: sum('verifies'),
@@ -48,6 +54,7 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
       optIns: offerSum('optIns'),
       optOuts: offerSum('optOuts'),
       forfeits: offerSum('forfeits'),
+      casino,
     };
   });
 

@@ -31,6 +31,7 @@ export const {
   CHAT_PROVIDER_ORIGIN,
   RESPONSIBLE_PLAY_PATH,
   CUSTOMER_SERVICE_PHONE,
+  CASINO_GAME_HOSTS,
 } = config;
 
 /** The request headers every in-app page of the operator (payment pages, live streams) is loaded with. */

@@ -41,6 +41,8 @@ export type AppConfig = Readonly<{
   RESPONSIBLE_PLAY_PATH: string;
   /** The operator's customer-service phone number, as the profit and loss note shows it. */
   CUSTOMER_SERVICE_PHONE: string;
+  /** Hosts besides the launched page's own whose https pages the casino game player may show. */
+  CASINO_GAME_HOSTS: readonly string[];
 }>;
 
 export const DEFAULTS = {
@@ -173,5 +175,6 @@ export function readConfig(extra: Record<string, unknown>): AppConfig {
       '',
     ),
     CUSTOMER_SERVICE_PHONE: text(extra.CUSTOMER_SERVICE_PHONE, DEFAULTS.CUSTOMER_SERVICE_PHONE),
+    CASINO_GAME_HOSTS: Object.freeze(textList(extra.CASINO_GAME_HOSTS)),
   });
 }

@@ -91,7 +91,7 @@ export function createGateHarness(
       isSensorAvailable: async () => ({ available: true, biometryType: 'FaceID' }),
       getSupportedBiometryType: async () => 'FaceID',
     },
-    orientation: { lockPortrait: jest.fn(async () => {}) },
+    orientation: { lockPortrait: jest.fn(async () => {}), unlockAll: jest.fn(async () => {}) },
     sessionCookies: { removeSessionCookies: jest.fn(async () => {}) },
     geolocation,
     push: { push, notifications },

@@ -3,6 +3,7 @@ import type { Middleware, Reducer } from '@reduxjs/toolkit';
 import { appQueries } from '@/app/queries/appQueries';
 import { userQueries } from '@/features/account';
 import { gamesQueries } from '@/features/games/queries';
+import { casinoQueries } from '@/features/instant/queries';
 import { resultsQueries } from '@/features/results/queries';
 import { winnersQueries } from '@/features/winners/queries';
 
@@ -34,6 +35,7 @@ export const queryApis: Partial<Record<QueryApiName, CachedQueryApi>> = {
   userQueries,
   appQueries,
   gamesQueries,
+  casinoQueries,
   resultsQueries,
   winnersQueries,
 };

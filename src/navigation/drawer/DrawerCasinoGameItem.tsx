@@ -27,6 +27,8 @@ export interface CasinoGame {
   gameLogo?: string | null;
   isProgressiveJackpot?: boolean;
   maxWinnings?: number | string | null;
+  /** How the row launches the game: "Demo" for a menu entry that offers the demo, else real money. */
+  gameType?: string;
 }
 
 export const JACKPOT_REFRESH_MS = 50_000;
@@ -75,7 +77,11 @@ export default function DrawerCasinoGameItem({ item }: { item: CasinoGame }) {
     if (mayPlay) {
       navigationRefCloseDrawer();
       dispatch(
-        launchGame({ serviceRegisteredId: item.serviceRegisteredId, gameId: item.gameId, gameType: 'Money' }),
+        launchGame({
+          serviceRegisteredId: item.serviceRegisteredId,
+          gameId: item.gameId,
+          gameType: item.gameType === 'Demo' ? 'Demo' : 'Money',
+        }),
       );
       return;
     }

@@ -156,7 +156,7 @@ describe('drawer game rows', () => {
   });
 
   it('ignores a casino press while a launch is in progress', () => {
-    const test = renderInMenu(<GamesCollapseContent />, { casino: { playStatus: 'pending' } });
+    const test = renderInMenu(<GamesCollapseContent />, { casino: { play: { status: 'pending' } } });
     fireEvent.press(
       within(screen.getByTestId('drawer.games.casino.c1')).getByTestId('drawer.games.casino.button'),
     );

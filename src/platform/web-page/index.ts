@@ -4,6 +4,20 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A page shown inside the app: a remote address (with request headers on phones), or a document. */
 export type WebPageSource = { uri: string; headers?: Record<string, string> } | { html: string };
 
+/** The page's state as a navigation, progress or error report gives it. */
+export interface WebPageEvent {
+  url: string;
+  title?: string;
+  loading?: boolean;
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+}
+
+export interface WebPageFailure extends WebPageEvent {
+  statusCode?: number;
+  description?: string;
+}
+
 export interface WebPageProps {
   source: WebPageSource;
   style?: StyleProp<ViewStyle>;
@@ -25,6 +39,16 @@ export interface WebPageProps {
   onMessage?: (message: { data: string; url?: string }) => void;
   /** Video plays inline and may go full screen (a live stream). */
   media?: boolean;
+  onNavigationStateChange?: (event: WebPageEvent) => void;
+  onLoadProgress?: (event: WebPageEvent & { progress: number }) => void;
+  /** The page answered with an HTTP error status. */
+  onHttpError?: (event: WebPageFailure) => void;
+  /** The page could not be loaded at all. */
+  onLoadError?: (event: WebPageFailure) => void;
+  /** Loads the page again when its content process ends (phones only). */
+  reloadOnProcessEnd?: boolean;
+  /** A full-screen app page: scaled to fit, no scrolling of its own, no loading indicator. */
+  fullScreen?: boolean;
 }
 
 /** A navigation a page asks for. */
@@ -41,5 +65,5 @@ export type WebPageComponent = ComponentType<WebPageProps>;
 export type StreamAddress = (uri: string) => string;
 
 export { isHttpsAddress } from './https';
-export { mayLoadAddress, navigationVerdict, originOf } from './policy';
+export { mayLoadAddress, mayLoadNavigation, navigationVerdict, originOf } from './policy';
 export { streamAddress, WebPage } from './webPage';

@@ -14,6 +14,10 @@ export function mayLoadAddress(uri: unknown, extraOrigins: readonly string[] = [
   return origin !== undefined && extraOrigins.some((extra) => originOf(extra) === origin);
 }
 
+/** What the port itself lets a page navigate to: a loadable address or the blank document. */
+export const mayLoadNavigation = (uri: string, extraOrigins: readonly string[] = []) =>
+  uri === 'about:blank' || mayLoadAddress(uri, extraOrigins);
+
 export type NavigationVerdict = 'load' | 'external' | 'refuse';
 
 /**

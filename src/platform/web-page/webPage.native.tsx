@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { isHttpsAddress } from './https';
-import type { StreamAddress, WebPageComponent } from './index';
+import type { StreamAddress, WebPageComponent, WebPageEvent } from './index';
 import { streamAddressFor } from './policy';
 
 export const streamAddress: StreamAddress = (uri) =>
@@ -10,6 +11,20 @@ export const streamAddress: StreamAddress = (uri) =>
 
 // The app's own document loads as about:blank; every navigation after it must be https.
 const mayLoad = ({ url }: WebViewNavigation) => isHttpsAddress(url) || url === 'about:blank';
+
+const pageEvent = (event: {
+  url: string;
+  title?: string;
+  loading?: boolean;
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+}): WebPageEvent => ({
+  url: event.url,
+  title: event.title,
+  loading: event.loading,
+  canGoBack: event.canGoBack,
+  canGoForward: event.canGoForward,
+});
 
 export const WebPage: WebPageComponent = ({
   source,
@@ -22,7 +37,18 @@ export const WebPage: WebPageComponent = ({
   injectedJavaScript,
   onMessage,
   media = false,
+  onNavigationStateChange,
+  onLoadProgress,
+  onHttpError,
+  onLoadError,
+  reloadOnProcessEnd = false,
+  fullScreen = false,
 }) => {
+  const view = useRef<WebView>(null);
+  const processEnded = () => {
+    if (reloadOnProcessEnd) view.current?.reload();
+    onProcessEnd?.();
+  };
   const vetoed = !!onShouldStartLoad;
   const allowed = (uri: string) =>
     onShouldStartLoad ? onShouldStartLoad({ url: uri }) : isHttpsAddress(uri);
@@ -34,6 +60,7 @@ export const WebPage: WebPageComponent = ({
       : source;
   return (
     <WebView
+      ref={view}
       testID={testID}
       style={style}
       source={page}
@@ -50,15 +77,38 @@ export const WebPage: WebPageComponent = ({
       domStorageEnabled
       sharedCookiesEnabled={vetoed}
       thirdPartyCookiesEnabled={vetoed}
-      startInLoadingState
-      scalesPageToFit={media}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      startInLoadingState={!fullScreen}
+      scalesPageToFit={media || fullScreen}
+      scrollEnabled={!fullScreen}
+      automaticallyAdjustContentInsets={fullScreen}
       mediaPlaybackRequiresUserAction={false}
-      allowsInlineMediaPlayback={media}
+      allowsInlineMediaPlayback={media || fullScreen}
       allowsFullscreenVideo={media}
-      onError={onError}
-      onHttpError={onError}
-      onContentProcessDidTerminate={onProcessEnd}
-      onRenderProcessGone={onProcessEnd}
+      onNavigationStateChange={(event) => onNavigationStateChange?.(pageEvent(event))}
+      onLoadProgress={({ nativeEvent }) =>
+        onLoadProgress?.({ ...pageEvent(nativeEvent), progress: nativeEvent.progress })
+      }
+      onError={({ nativeEvent }) => {
+        onLoadError?.({
+          ...pageEvent(nativeEvent),
+          statusCode: nativeEvent.code,
+          description: nativeEvent.description,
+        });
+        onError?.();
+      }}
+      onHttpError={({ nativeEvent }) => {
+        onHttpError?.({
+          ...pageEvent(nativeEvent),
+          statusCode: nativeEvent.statusCode,
+          description: nativeEvent.description,
+        });
+        onError?.();
+      }}
+      onContentProcessDidTerminate={processEnded}
+      onRenderProcessGone={processEnded}
       injectedJavaScript={injectedJavaScript}
       onMessage={(event: WebViewMessageEvent) =>
         onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })

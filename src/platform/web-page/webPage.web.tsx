@@ -11,7 +11,36 @@ export const streamAddress: StreamAddress = (uri) => uri;
 // sandboxed without top navigation: the page can neither replace the app nor open plain http in it.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-/** A page's request to navigate, posted to the app: {type: "navigate", url}, as text or as an object. */
+// The frame's own address and title, readable only while the page is on the app's origin.
+function framePage(frame: HTMLIFrameElement | null, fallback: string): { url: string; title?: string } {
+  try {
+    const location = frame?.contentWindow?.location.href;
+    return {
+      url: location && location !== 'about:blank' ? location : fallback,
+      title: frame?.contentDocument?.title,
+    };
+  } catch {
+    return { url: fallback };
+  }
+}
+
+/** A page's report of an HTTP error status, posted to the app: {type: "web-page:http-error", ...}. */
+export function readHttpErrorMessage(
+  data: unknown,
+): { statusCode?: number; description?: string } | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, statusCode, description } = data as Record<string, unknown>;
+  if (type !== 'web-page:http-error') return undefined;
+  return {
+    statusCode: typeof statusCode === 'number' ? statusCode : undefined,
+    description: typeof description === 'string' ? description : undefined,
+  };
+}
+
+/**
+ * A page's request to navigate, posted to the app: {type: "navigate", url} (or "web-page:navigate"), as
+ * text or as an object.
+ */
 export function readNavigationMessage(data: unknown): string | undefined {
   let value = data;
   if (typeof data === 'string') {
@@ -23,7 +52,7 @@ export function readNavigationMessage(data: unknown): string | undefined {
   }
   if (typeof value !== 'object' || value === null) return undefined;
   const { type, url } = value as { type?: unknown; url?: unknown };
-  return type === 'navigate' && typeof url === 'string' ? url : undefined;
+  return (type === 'navigate' || type === 'web-page:navigate') && typeof url === 'string' ? url : undefined;
 }
 
 export const WebPage: WebPageComponent = ({
@@ -35,6 +64,10 @@ export const WebPage: WebPageComponent = ({
   injectedJavaScript,
   onMessage,
   media = false,
+  onNavigationStateChange,
+  onLoadProgress,
+  onHttpError,
+  onLoadError,
 }) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const veto = useRef(onShouldStartLoad);
@@ -43,24 +76,31 @@ export const WebPage: WebPageComponent = ({
     first !== undefined && (onShouldStartLoad ? onShouldStartLoad({ url: first }) : isHttpsAddress(first));
   const [followed, setFollowed] = useState<{ from: string | undefined; to: string } | null>(null);
 
+  const reportHttpError = useRef(onHttpError);
   useEffect(() => {
     veto.current = onShouldStartLoad;
-  }, [onShouldStartLoad]);
+    reportHttpError.current = onHttpError;
+  }, [onShouldStartLoad, onHttpError]);
 
   // Pages under a veto post each navigation instead of making it; the veto decides, and an allowed one
   // is loaded here. Messages of any other window are not the page's.
   useEffect(() => {
-    if (!onShouldStartLoad || typeof window === 'undefined') return;
+    if (typeof window === 'undefined') return;
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const httpError = readHttpErrorMessage(event.data);
+      if (httpError) {
+        reportHttpError.current?.({ url: framePage(frame.current, first ?? '').url, ...httpError });
+        return;
+      }
       const url = readNavigationMessage(event.data);
-      if (url === undefined) return;
-      const request: WebPageNavigation = { url, origin: event.origin };
-      if (veto.current?.(request)) setFollowed({ from: first, to: url });
+      if (url === undefined || !veto.current) return;
+      const request: WebPageNavigation = { url, origin: event.origin, isTopFrame: true };
+      if (veto.current(request)) setFollowed({ from: first, to: url });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [onShouldStartLoad, first]);
+  }, [first]);
 
   const listener = useRef(onMessage);
   const script = useRef(injectedJavaScript);
@@ -72,6 +112,9 @@ export const WebPage: WebPageComponent = ({
   // A page of the app's own origin gets the bridge and the script on each load; a foreign page cannot be
   // reached from here, so it runs neither.
   const onLoad = () => {
+    const page = { ...framePage(frame.current, current ?? ''), loading: false };
+    onNavigationStateChange?.(page);
+    onLoadProgress?.({ ...page, progress: 1 });
     const win = frame.current?.contentWindow;
     if (!win) return;
     try {
@@ -99,7 +142,10 @@ export const WebPage: WebPageComponent = ({
         referrerPolicy: 'no-referrer',
         allow: media ? 'autoplay; fullscreen' : 'camera; microphone; autoplay',
         allowFullScreen: media,
-        onError,
+        onError: () => {
+          onLoadError?.({ url: current ?? '', description: 'The page could not be loaded' });
+          onError?.();
+        },
         onLoad,
         style: { border: 0, width: '100%', height: '100%' },
         'data-testid': testID ? `${testID}.frame` : undefined,

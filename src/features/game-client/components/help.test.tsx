@@ -1,6 +1,6 @@
 import { buildLotteryGames } from '@sim/data/games';
 import { howToPlayOf } from '@sim/lottery/help';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions as appActions } from '@/app/slices/app';
 import { GAME_IDS } from '@/game-model/__fixtures__/setup';
@@ -43,7 +43,10 @@ async function openHowToPlay(gameId: number, change?: Parameters<typeof clientSt
 describe('the how-to-play modal', () => {
   it('opens on the game information tab, switches tabs, and play now closes before opening the game', async () => {
     const { dispatched } = await openHowToPlay(GAME_IDS.ZQ3);
-    expect(screen.getByTestId('how-to-play__content')).toHaveTextContent(/Digit 1: from 0 to 9/);
+    // The HTML view draws once its parser has arrived.
+    await waitFor(() =>
+      expect(screen.getByTestId('how-to-play__content')).toHaveTextContent(/Digit 1: from 0 to 9/),
+    );
     fireEvent.press(screen.getByTestId('how-to-play__tab-game_rules'));
     expect(screen.getByTestId('how-to-play__content')).toHaveTextContent(/is drawn every day/);
     expect(screen.queryByText(/Digit 1: from 0 to 9/)).toBeNull();

@@ -107,7 +107,7 @@ describe('the dots and the texts', () => {
     expect(actionKeyOf(reason)).toBe(key);
   });
 
-  it('a refused permission shows its message, Close enabled, Retry and Open Settings; no countdown', () => {
+  it('a refused permission shows its message, Close enabled, Retry and Open Settings; no countdown', async () => {
     const permission = createLocationPermissionSimulation();
     const undo = provideGeolocationServices({ permission });
     const store = setup([
@@ -115,7 +115,8 @@ describe('the dots and the texts', () => {
       { step: 1, description: 'geocomply_step_1', status: 'rejected', message: 'geocomply_step_1_rejected' },
     ]);
     expect(screen.queryByTestId('geocomply.progress')).toBeNull();
-    expect(screen.getByText('geocomply_step_1_rejected')).toBeTruthy();
+    // The message is drawn by the HTML view, whose parser arrives on demand.
+    expect(await screen.findByText('geocomply_step_1_rejected')).toBeTruthy();
     expect(screen.getByTestId('geocomply_modal_close_geomply_button')).toBeEnabled();
     fireEvent.press(screen.getByTestId('geocomply_modal_open_settings_button'));
     expect(permission.settingsOpened).toBe(1);
