@@ -60,7 +60,10 @@ export const ROUTE_TABLE = {
   FAST_PLAY_SCREEN: { screen: placeholder('FastPlayScreen'), ...both },
   GAME_CLIENTS: { screen: gameClient, ...stackOnly },
   ACCOUNT__MY_PROMOTIONS: { screen: placeholder('MyPromotionsScreen'), ...both },
-  ACCOUNT__GAMING_HISTORY: { screen: placeholder('GamingHistoryScreen'), drawer: { screen: true } },
+  ACCOUNT__GAMING_HISTORY: {
+    screen: () => import('@/features/history/screens/GamingHistoryScreen'),
+    drawer: { screen: true },
+  },
   ACCOUNT__PROFIL_LOSS: { screen: placeholder('ProfitLossScreen'), ...both },
   ACCOUNT__TRANSACTION_HISTORY: { screen: placeholder('TransactionHistoryScreen'), ...both },
   WALLET__WITHDRAW: { screen: placeholder('WithdrawScreen'), ...both, link: 'withdraw' },

@@ -29,6 +29,7 @@ export const {
   RETAILER_DEFAULT_REGION,
   SUPPORT_EMAIL,
   CHAT_PROVIDER_ORIGIN,
+  OPERATOR_SITE_URL,
 } = config;
 
 export const APP_MANIFEST = { name: 'ZQvArivuro', displayName: 'ZQ Lottery' } as const;

@@ -37,6 +37,8 @@ export type AppConfig = Readonly<{
   SUPPORT_EMAIL: string;
   /** The chat provider's web-chat origin ("https://host", no trailing "/"); empty: no provider page loads. */
   CHAT_PROVIDER_ORIGIN: string;
+  /** The operator's public web site ("https://host", no trailing "/"), home of the prize-claim page. */
+  OPERATOR_SITE_URL: string;
 }>;
 
 export const DEFAULTS = {
@@ -53,6 +55,7 @@ export const DEFAULTS = {
   // The simulator's retailers lie around this point.
   RETAILER_DEFAULT_CENTRE: { latitude: 40.27, longitude: -76.88 },
   SUPPORT_EMAIL: 'support@example.org',
+  OPERATOR_SITE_URL: 'https://www.example.org',
 } as const;
 
 const isCentre = (v: unknown): v is { latitude: number; longitude: number } =>
@@ -64,6 +67,10 @@ const isCentre = (v: unknown): v is { latitude: number; longitude: number } =>
 /** "scheme://host[:port]" plus an optional path, without a trailing "/"; anything else is no origin. */
 const chatOrigin = (value: string) =>
   /^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?$/i.test(value) ? value.replace(/\/+$/, '') : '';
+
+/** An https site address without its trailing "/"; anything else falls back to the default. */
+const siteUrl = (value: string) =>
+  /^https:\/\/[^/?#\s]+(\/[^?#\s]*)?$/i.test(value) ? value.replace(/\/+$/, '') : DEFAULTS.OPERATOR_SITE_URL;
 
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
@@ -162,5 +169,6 @@ export function readConfig(extra: Record<string, unknown>): AppConfig {
     }),
     SUPPORT_EMAIL: text(extra.SUPPORT_EMAIL, DEFAULTS.SUPPORT_EMAIL),
     CHAT_PROVIDER_ORIGIN: chatOrigin(text(extra.CHAT_PROVIDER_ORIGIN)),
+    OPERATOR_SITE_URL: siteUrl(text(extra.OPERATOR_SITE_URL, DEFAULTS.OPERATOR_SITE_URL)),
   });
 }
