@@ -216,7 +216,7 @@ export function generateTrail(playerId: string, nowMs: number): PlayerTrail {
       const game = CASINO_GAMES[i % CASINO_GAMES.length];
       entries.push({
         ...common,
-        uniqueReference: `${reference}-CASINO-${(0x7c10000 + i * 977).toString(16).toUpperCase()}-ROUND-${i + 1}`,
+        uniqueReference: `${reference}-CASINO-${game.gameId}-ROUND-${(0x7c10000 + i * 977).toString(16).toUpperCase()}-${i + 1}`,
         vertical: 'casino',
         gameId: game.gameId,
         gameName: game.gameName,

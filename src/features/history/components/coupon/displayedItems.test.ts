@@ -1,3 +1,4 @@
+import type { CouponEntry } from '@/features/games';
 import { GAME_IDS, useGames } from '@/game-model/__fixtures__/setup';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
@@ -34,22 +35,23 @@ const lotto = (fields: Partial<CouponTrailItem> = {}): CouponTrailItem => ({
   ...fields,
 });
 const draw = (n: number, at: number) => ({ drawId: n, drawNumber: n, drawDate: at, results: [] });
-const entry = (draws: ReturnType<typeof draw>[], fields: Record<string, unknown> = {}) => ({
-  gameId: GAME_IDS.POWERBALL,
-  options: ['DoublePlay'],
-  boards: [{}, {}],
-  quickPick: true,
-  cost: 6,
-  discount: 0,
-  participatingDraws: {
-    firstDraw: draws[0].drawNumber,
-    lastDraw: draws[draws.length - 1].drawNumber,
-    firstDrawTime: draws[0].drawDate,
-    lastDrawTime: draws[draws.length - 1].drawDate,
-    draws,
-  },
-  ...fields,
-});
+const entry = (draws: ReturnType<typeof draw>[], fields: Record<string, unknown> = {}): CouponEntry =>
+  ({
+    gameId: GAME_IDS.POWERBALL,
+    options: ['DoublePlay'],
+    boards: [{}, {}],
+    quickPick: true,
+    cost: 6,
+    discount: 0,
+    participatingDraws: {
+      firstDraw: draws[0].drawNumber,
+      lastDraw: draws[draws.length - 1].drawNumber,
+      firstDrawTime: draws[0].drawDate,
+      lastDrawTime: draws[draws.length - 1].drawDate,
+      draws,
+    },
+    ...fields,
+  }) as unknown as CouponEntry;
 
 beforeAll(async () => {
   installKitTestBindings();
