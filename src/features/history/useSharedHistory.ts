@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { readErrorMessage } from '@/app/api/envelope';
 import { Logger } from '@/app/logger';
-import { appQueries } from '@/app/queries/appQueries';
 import { lotteryEnabledGamesLists } from '@/app/slices/appSelectors';
 import { actions as globalActions } from '@/app/slices/global';
 import { rootStore } from '@/features/account';
@@ -23,6 +22,7 @@ import {
   TRAIL_RETRY_DELAY_MS,
 } from './constants';
 import { buildCouponTrailQuery, defaultStartDate } from './query';
+import { useHistoryServices } from './services';
 import type { CouponTrailItem, DetailsParams } from './types';
 import { useCouponTrail } from './useCouponTrail';
 
@@ -73,7 +73,6 @@ export function useSharedHistory() {
   }, [paging]);
   const [scrollToYPosition, setScrollToYPosition] = useState<number | null>(null);
   const [activeStep, setActiveStepState] = useState<GamingHistoryStep>(GAMING_HISTORY_STEPS.LIST);
-  const [item, setItem] = useState<CouponTrailItem | null>(null);
   const [detailsParams, setDetailsParams] = useState<DetailsParams | null>(null);
   const [requests, setRequests] = useState(0);
 
@@ -89,21 +88,21 @@ export function useSharedHistory() {
       }),
     [gameFilter, statusFilter, winStatusFilter, startDateFilter, endDateFilter, paging.pageNumber],
   );
-  const trail = useCouponTrail(query, {
-    enabled: false,
-    retry: TRAIL_RETRY,
-    retryDelay: TRAIL_RETRY_DELAY_MS,
-  });
+  const services = useHistoryServices();
+  const trail = useCouponTrail(
+    query,
+    { enabled: false, retry: TRAIL_RETRY, retryDelay: TRAIL_RETRY_DELAY_MS },
+    services.trail,
+  );
   // A reply an earlier visit left in the cache shows until this visit's first request answers.
   const [displayedCoupons, setDisplayedCoupons] = useState<CouponTrailItem[]>(
     () => trail.data?.response.trails ?? [],
   );
-  const [lookUp, lookup] = appQueries.useLazyCheckCouponBarCodeQuery();
+  const [lookingUp, setLookingUp] = useState(false);
 
   const setActiveStep = useCallback((step: GamingHistoryStep) => {
     setActiveStepState(step);
     if (step === GAMING_HISTORY_STEPS.LIST) {
-      setItem(null);
       setScrollToYPosition(rootStore.gHistoryCurrentOffsetY);
     } else if (step === GAMING_HISTORY_STEPS.DETAILS) {
       setScrollToYPosition(DETAILS_SCROLL_TARGET);
@@ -157,10 +156,10 @@ export function useSharedHistory() {
         setActiveStep(GAMING_HISTORY_STEPS.DETAILS);
         return;
       }
-      setItem(entry);
-      // Every start asks the server again, also for a coupon looked up before.
-      void lookUp({ couponId: entry.uniqueReference }, false).then((result) => {
+      setLookingUp(true);
+      void services.lookUpCoupon(entry.uniqueReference).then((result) => {
         if (!mounted.current) return;
+        setLookingUp(false);
         const response = (result.data as { response?: unknown } | undefined)?.response;
         if (result.isError || response === null || response === undefined) {
           const body = result.isError ? (result.error as { data?: unknown } | undefined)?.data : result.data;
@@ -172,10 +171,10 @@ export function useSharedHistory() {
         setActiveStep(GAMING_HISTORY_STEPS.DETAILS);
       });
     },
-    [lookUp, setActiveStep, dispatch],
+    [services, setActiveStep, dispatch],
   );
 
-  const busy = trail.isLoading || (item !== null && lookup.isFetching);
+  const busy = trail.isLoading || lookingUp;
   useEffect(() => {
     dispatch(globalActions.setIsLoading(busy));
   }, [busy, dispatch]);
