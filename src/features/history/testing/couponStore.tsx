@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { appSlice } from '@/app/slices/app';
+import { globalSlice } from '@/app/slices/global';
 import { userSlice } from '@/features/auth';
 import { cartSlice } from '@/features/cart';
 import { type CouponRecord, gamesSlice } from '@/features/games';
@@ -25,7 +26,12 @@ export function historyFixture() {
 }
 
 /** A store of the slices the coupon views read, recording every action, with `ui` rendered inside it. */
-export function renderInStore(ui: ReactElement, preloaded: Record<string, unknown> = {}) {
+export function renderInStore(
+  ui: ReactElement,
+  preloaded: Record<string, unknown> = {},
+  wrap?: (ui: ReactElement) => ReactElement,
+  setup?: (dispatch: (action: UnknownAction) => unknown) => void,
+) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -38,12 +44,15 @@ export function renderInStore(ui: ReactElement, preloaded: Record<string, unknow
       user: userSlice.reducer,
       modals: modalsSlice.reducer,
       app: appSlice.reducer,
+      global: globalSlice.reducer,
     }),
     preloadedState: preloaded as never,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
-  const view = render(<Provider store={store}>{ui}</Provider>);
+  setup?.(store.dispatch);
+  const inStore = (next: ReactElement) => <Provider store={store}>{wrap ? wrap(next) : next}</Provider>;
+  const view = render(inStore(ui));
   const ofType = (type: string) => actions.filter((a) => a.type === type);
-  return { ...view, store, actions, ofType };
+  return { ...view, rerender: (next: ReactElement) => view.rerender(inStore(next)), store, actions, ofType };
 }
