@@ -8,7 +8,7 @@ import { createAppQueries } from '@/app/queries/createAppQueries';
 import { queryClient } from '@/app/queries/queryClient';
 import { settingsReplied } from '@/app/slices/testing';
 import { loggedInApi } from '@/features/wallet/testing/sim';
-import { useGames } from '@/game-model/__fixtures__/setup';
+import { useGames as configureGames } from '@/game-model/__fixtures__/setup';
 import { createCookieSimulation } from '@/platform/cookies/simulation';
 import { createPinningSimulation } from '@/platform/pinning/simulation';
 import { installKitTestBindings } from '@/ui/testing/bindings';
@@ -22,7 +22,7 @@ import { renderInStore } from './couponStore';
  * coupon lookup, and a render of `ui` in a store holding the simulator's settings.
  */
 export async function createHistorySim(sim: TestSim) {
-  await useGames();
+  await configureGames();
   installKitTestBindings();
   queryClient.clear();
   const player = await loggedInApi(sim);
