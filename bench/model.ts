@@ -4,6 +4,7 @@ import { ticketFactory } from '../src/game-model/ticketFactory';
 import { fromTicket } from '../src/game-model/ticketMapper';
 import { timesOfDay } from '../src/game-model/timesOfDay';
 import { clusterFigures } from './clusters';
+import { historyFigures } from './history';
 import { loadSimulatorGames } from './lib/games';
 import { type Figure, sampleRuns, summarise } from './lib/stats';
 import { ticketStoreFigures } from './ticketStore';
@@ -74,5 +75,10 @@ export async function modelReport(runs: number): Promise<Figure[]> {
       summarise(`${identifier}: ticket quick picks`, 'per second', samples.quickPicks, note),
     );
   }
-  return [...figures, ...(await ticketStoreFigures(runs)), ...(await clusterFigures(runs))];
+  return [
+    ...figures,
+    ...(await ticketStoreFigures(runs)),
+    ...(await clusterFigures(runs)),
+    ...(await historyFigures(runs)),
+  ];
 }
