@@ -23,6 +23,7 @@ export default function CarouselArrow({
       testID={`carousel-arrow-${direction}`}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      disabled={disabled}
       style={[styles.arrow, disabled && styles.disabled]}
       onPress={() => {
         if (!disabled) onPress?.();
