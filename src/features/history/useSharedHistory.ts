@@ -177,6 +177,10 @@ export function useSharedHistory() {
   const busy = trail.isLoading || lookingUp;
   useEffect(() => {
     dispatch(globalActions.setIsLoading(busy));
+    // Leaving while a request runs must not leave the overlay over the next screen.
+    return () => {
+      if (busy) dispatch(globalActions.setIsLoading(false));
+    };
   }, [busy, dispatch]);
 
   // Each focus shows the list and asks for page 1 again; each blur puts the filters back to their defaults.
