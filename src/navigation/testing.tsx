@@ -27,7 +27,7 @@ import { navigationSagas } from './sagas';
 import { navigationReducers } from './slice';
 
 // The shell's tests move between screens, not into them: the results screens, which ask the backend as
-// they show, stand here as placeholders of their names.
+// they show, and the gaming history, which does the same, stand here as placeholders of their names.
 jest.mock('@/features/results/screens/WinningNumbers', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('WinningNumbers'),
@@ -35,6 +35,10 @@ jest.mock('@/features/results/screens/WinningNumbers', () => ({
 jest.mock('@/features/winners/screens/TopWinnersScreen', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('TopWinnersScreen'),
+}));
+jest.mock('@/features/history/screens/GamingHistoryScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('GamingHistoryScreen'),
 }));
 
 const reducer = {
