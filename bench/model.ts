@@ -5,6 +5,7 @@ import { fromTicket } from '../src/game-model/ticketMapper';
 import { timesOfDay } from '../src/game-model/timesOfDay';
 import { clusterFigures } from './clusters';
 import { geolocationFigures } from './geolocation';
+import { historyFigures } from './history';
 import { loadSimulatorGames } from './lib/games';
 import { type Figure, sampleRuns, summarise } from './lib/stats';
 import { scratcherFigures } from './scratchers';
@@ -82,5 +83,6 @@ export async function modelReport(runs: number): Promise<Figure[]> {
     ...(await clusterFigures(runs)),
     ...(await geolocationFigures(runs)),
     ...(await scratcherFigures(runs)),
+    ...(await historyFigures(runs)),
   ];
 }

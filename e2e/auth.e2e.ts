@@ -94,7 +94,7 @@ test('past the inactivity deadline the player lands on home with the inactivity 
   await askForLogin(page);
   await logInWithPassword(page);
   await expect(visible(page, 'header_balance')).toBeVisible();
-  await expect(visible(page, 'navigation.placeholder.GamingHistoryScreen')).toBeVisible();
+  await expect(visible(page, 'history-list')).toBeVisible();
 
   await page.clock.fastForward('02:00:00');
   await expect(page.getByTestId('modals.INACTIVITY.layer')).toBeVisible();

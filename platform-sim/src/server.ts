@@ -25,6 +25,7 @@ import { protectionRoutes } from './routes/protection';
 import { registrationRoutes } from './routes/registration';
 import { readCookie, sessionRoutes } from './routes/session';
 import { testingRoutes } from './routes/testing';
+import { trailRoutes } from './routes/trail';
 import { paymentLogoRoutes, walletRoutes } from './routes/wallet';
 import { paymentPageRoutes, walletPaymentRoutes } from './routes/walletPayments';
 import { winnerPictureRoutes, winnersRoutes } from './routes/winners';
@@ -187,6 +188,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(accountRoutes, { prefix: '/api' });
   app.register(drawRoutes, { prefix: '/api' });
   app.register(couponRoutes, { prefix: '/api' });
+  app.register(trailRoutes, { prefix: '/api' });
   app.register(favoriteRoutes, { prefix: '/api' });
   app.register(helpRoutes, { prefix: '/api' });
   app.register(contentRoutes, { prefix: '/api' });

@@ -75,7 +75,10 @@ export const ROUTE_TABLE = {
     screen: () => import('@/features/promotions/screens/MyPromotionsScreen'),
     ...both,
   },
-  ACCOUNT__GAMING_HISTORY: { screen: placeholder('GamingHistoryScreen'), drawer: { screen: true } },
+  ACCOUNT__GAMING_HISTORY: {
+    screen: () => import('@/features/history/screens/GamingHistoryScreen'),
+    drawer: { screen: true },
+  },
   ACCOUNT__PROFIL_LOSS: { screen: accountScreen('ProfitLossScreen'), ...both },
   ACCOUNT__TRANSACTION_HISTORY: { screen: placeholder('TransactionHistoryScreen'), ...both },
   WALLET__WITHDRAW: { screen: placeholder('WithdrawScreen'), ...both, link: 'withdraw' },

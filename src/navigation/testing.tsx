@@ -26,9 +26,9 @@ import Router from './Router';
 import { navigationSagas } from './sagas';
 import { navigationReducers } from './slice';
 
-// The shell's tests move between screens, not into them: the results screens, the game screen and the
-// protection screens, which ask the backend and their features' state as they show, stand here as
-// placeholders of their names.
+// The shell's tests move between screens, not into them: the results screens, the game screen, the
+// protection screens and the gaming history, which ask the backend and their features' state as they
+// show, stand here as placeholders of their names.
 jest.mock('@/features/results/screens/WinningNumbers', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('WinningNumbers'),
@@ -56,6 +56,10 @@ jest.mock('@/features/protection/screens/ProfitLossScreen', () => ({
 jest.mock('@/features/winners/screens/TopWinnersScreen', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('TopWinnersScreen'),
+}));
+jest.mock('@/features/history/screens/GamingHistoryScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('GamingHistoryScreen'),
 }));
 
 const reducer = {

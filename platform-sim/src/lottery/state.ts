@@ -1,5 +1,6 @@
 import type { CouponRecord } from '../data/types';
 import { seedFavoriteCoupons } from './seed';
+import type { PlayerTrail } from './trail';
 import type { FavoriteCouponRecord } from './types';
 
 export type PlayedCoupon = { playerId: string; coupon: CouponRecord };
@@ -21,6 +22,8 @@ export type LotteryState = {
   counters: Record<string, { verifies: number; plays: number }>;
   /** Draw numbers per game id that no longer take wagers, set by a control. */
   withheld: Record<string, number[]>;
+  /** Each player's generated gaming history, made on the player's first trail request. */
+  trails: Record<string, PlayerTrail>;
 };
 
 export function seedLottery(): LotteryState {
@@ -35,5 +38,6 @@ export function seedLottery(): LotteryState {
     discounts: {},
     counters: {},
     withheld: {},
+    trails: {},
   };
 }

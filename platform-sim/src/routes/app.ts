@@ -55,8 +55,12 @@ export const appRoutes: FastifyPluginAsync = async (instance: FastifyInstance) =
   app.get<{ Params: CouponParams }>('/v2.0/coupon/barcode/:couponId', async (request, reply) => {
     const { couponId } = request.params;
     if (!BARCODE.test(couponId)) return reply.code(400).send(fail('Invalid coupon reference'));
-    // Coupons played since the reset are found like the seeded ones.
-    const played = state.lottery.played.find((p) => p.coupon.uniqueReference === couponId)?.coupon;
+    // Coupons played since the reset, and those of the generated histories, are found like the seeded ones.
+    const played =
+      state.lottery.played.find((p) => p.coupon.uniqueReference === couponId)?.coupon ??
+      Object.values(state.lottery.trails)
+        .flatMap((trail) => trail.coupons)
+        .find((c) => c.uniqueReference === couponId);
     const coupon = played ? structuredClone(played) : findCouponByBarcode(couponId);
     return coupon ? ok(coupon, now()) : reply.code(404).send(fail('Ticket not found'));
   });

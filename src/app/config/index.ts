@@ -32,6 +32,7 @@ export const {
   RESPONSIBLE_PLAY_PATH,
   CUSTOMER_SERVICE_PHONE,
   CASINO_GAME_HOSTS,
+  OPERATOR_SITE_URL,
 } = config;
 
 /** The request headers every in-app page of the operator (payment pages, live streams) is loaded with. */

@@ -43,6 +43,8 @@ export type AppConfig = Readonly<{
   CUSTOMER_SERVICE_PHONE: string;
   /** Hosts besides the launched page's own whose https pages the casino game player may show. */
   CASINO_GAME_HOSTS: readonly string[];
+  /** The operator's public web site ("https://host", no trailing "/"), home of the prize-claim page. */
+  OPERATOR_SITE_URL: string;
 }>;
 
 export const DEFAULTS = {
@@ -61,6 +63,7 @@ export const DEFAULTS = {
   SUPPORT_EMAIL: 'support@example.org',
   RESPONSIBLE_PLAY_PATH: 'player-resources/play-responsibly',
   CUSTOMER_SERVICE_PHONE: '1-800-555-0100',
+  OPERATOR_SITE_URL: 'https://www.example.org',
 } as const;
 
 const isCentre = (v: unknown): v is { latitude: number; longitude: number } =>
@@ -72,6 +75,10 @@ const isCentre = (v: unknown): v is { latitude: number; longitude: number } =>
 /** "scheme://host[:port]" plus an optional path, without a trailing "/"; anything else is no origin. */
 const chatOrigin = (value: string) =>
   /^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?$/i.test(value) ? value.replace(/\/+$/, '') : '';
+
+/** An https site address without its trailing "/"; anything else falls back to the default. */
+const siteUrl = (value: string) =>
+  /^https:\/\/[^/?#\s]+(\/[^?#\s]*)?$/i.test(value) ? value.replace(/\/+$/, '') : DEFAULTS.OPERATOR_SITE_URL;
 
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
@@ -176,5 +183,6 @@ export function readConfig(extra: Record<string, unknown>): AppConfig {
     ),
     CUSTOMER_SERVICE_PHONE: text(extra.CUSTOMER_SERVICE_PHONE, DEFAULTS.CUSTOMER_SERVICE_PHONE),
     CASINO_GAME_HOSTS: Object.freeze(textList(extra.CASINO_GAME_HOSTS)),
+    OPERATOR_SITE_URL: siteUrl(text(extra.OPERATOR_SITE_URL, DEFAULTS.OPERATOR_SITE_URL)),
   });
 }

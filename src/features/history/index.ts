@@ -1,0 +1,31 @@
+// The gaming history's state, query and coupon views; its screen comes through the route table. The coupon
+// views (header, details, totals, boards, replay actions) serve the ticket checker's result as well.
+export { default as ActionMessage } from './components/coupon/ActionMessage';
+export { default as BoardsDetails, parseDrawResults } from './components/coupon/BoardsDetails';
+export { default as CarouselArrow } from './components/coupon/CarouselArrow';
+export { default as CouponStatus, couponStatusOf } from './components/coupon/CouponStatus';
+export type { CouponTickets } from './components/coupon/couponTickets';
+export { couponTickets, ticketOf } from './components/coupon/couponTickets';
+export type { DetailRow } from './components/coupon/displayedItems';
+export { getDisplayedItems } from './components/coupon/displayedItems';
+export { default as GamingHistoryDetailsBox } from './components/coupon/GamingHistoryDetailsBox';
+export { default as LotteryActionButtons } from './components/coupon/LotteryActionButtons';
+export { default as LotterySecondaryGameTitle } from './components/coupon/LotterySecondaryGameTitle';
+export { optionLines } from './components/coupon/options';
+export { default as ParticipationDetails } from './components/coupon/ParticipationDetails';
+export { openPrizeClaimPage, PRIZE_CLAIM_PATH, prizeClaimUrl } from './components/coupon/prizeClaim';
+export { default as TotalCostAndWinnings } from './components/coupon/TotalCostAndWinnings';
+export { default as GamingHistoryStep2Screen } from './components/details/GamingHistoryStep2Screen';
+export { default as LotteryBoardsArea } from './components/details/LotteryBoardsArea';
+export { doublePlayEntry, mainDrawEntry } from './components/details/powerballSplit';
+export { default as Step2CasinoItem } from './components/details/Step2CasinoItem';
+export { default as Step2LotteryItem } from './components/details/Step2LotteryItem';
+export { statusColour, default as StatusPill } from './components/StatusPill';
+export * from './constants';
+export type { CouponTrailQuery, TrailFilter } from './query';
+export { buildCouponTrailQuery, createTrailApi, defaultStartDate, readCouponTrailReply } from './query';
+export { SharedHistoryContainer } from './SharedHistoryContainer';
+export type * from './types';
+export { useCouponTrail } from './useCouponTrail';
+export type { SharedHistoryProps } from './useSharedHistory';
+export { useSharedHistory } from './useSharedHistory';
