@@ -225,3 +225,5 @@ const styles = StyleSheet.create({
   body: { color: 'white', textAlign: 'center', marginVertical: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
 });
+
+export { BoardAddOnOptionsContainer as Tallix } from '../editor/BoardAddOnOptions';
