@@ -36,19 +36,18 @@ async function openPick4LoggedIn(page: Page) {
   await expect(visible(page, 'game-client')).toBeVisible();
 }
 
-/** Drags a slider's thumb to the position that stands for `value` on a min..max track. */
-async function slideTo(page: Page, testId: string, min: number, max: number, value: number) {
-  const control = visible(page, `${testId}.control`);
-  const box = (await control.boundingBox())!;
-  const inner = box.width - 20;
+/** Drags a slider's thumb right, a few pixels at a time, until it shows `value`. */
+async function slideTo(page: Page, testId: string, value: number) {
   const thumb = visible(page, `${testId}.thumb.0`);
-  const t = (await thumb.boundingBox())!;
-  const from = { x: t.x + t.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(from.x, from.y);
+  const box = (await thumb.boundingBox())!;
+  const y = box.y + box.height / 2;
+  let x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
   await page.mouse.down();
-  const current = Number(await thumb.textContent());
-  const dx = ((value - current) / (max - min)) * inner;
-  await page.mouse.move(from.x + dx, from.y, { steps: 8 });
+  for (let i = 0; i < 200 && Number(await thumb.textContent()) < value; i += 1) {
+    x += 3;
+    await page.mouse.move(x, y);
+  }
   await page.mouse.up();
 }
 
@@ -71,10 +70,10 @@ test('a pick-4 ticket with the sum add-on and 3 days is played once, and another
 
   const slider = visible(page, 'multiple-draws__slider');
   await expect(slider).toBeVisible();
-  const min = Number(await visible(page, 'multiple-draws__slider.thumb.0').textContent());
-  await slideTo(page, 'multiple-draws__slider', min, 7, 3);
+  await slideTo(page, 'multiple-draws__slider', 3);
   await expect(visible(page, 'multiple-draws__slider.thumb.0')).toHaveText('3');
-  await expect(visible(page, 'summary-draws-count__amount')).toHaveText(/^x\d+$/);
+  // Two times of day for three days: six draws.
+  await expect(visible(page, 'summary-draws-count__amount')).toHaveText('x6');
 
   const total = dollars((await visible(page, 'summary-total__amount').textContent()) ?? '');
   expect(total).toBeGreaterThan(0);
