@@ -95,7 +95,7 @@ test('a pick-4 ticket with the sum add-on and 3 days is played once, and another
   await visible(page, 'board-0_panel-0--element').click();
   for (const key of ['5', '6', '7', '8']) await page.keyboard.press(key);
   await visible(page, `add-to-cart-game-id-${PICK4}`).click();
-  await expect(page.getByTestId('header_cart_count')).toHaveText('1');
+  await expect(visible(page, 'header_cart_count')).toHaveText('1');
   expect(await plays(page)).toBe(1);
   expect(pageErrors).toEqual([]);
 });
