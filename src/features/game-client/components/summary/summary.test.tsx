@@ -22,7 +22,12 @@ async function keno(change?: SettingsChange) {
   const built = await clientStore(KENO, change);
   // Draws a day apart from a fixed time ahead of any test clock.
   const start = 4102444800;
-  built.ticketStore.setMetadata({ futureDraws: drawsAt(KENO, [0, 1, 2, 3].map((d) => start + d * 86400)) });
+  built.ticketStore.setMetadata({
+    futureDraws: drawsAt(
+      KENO,
+      [0, 1, 2, 3].map((d) => start + d * 86400),
+    ),
+  });
   const dispatched: { type: string; payload?: unknown }[] = [];
   const dispatch = built.store.dispatch;
   jest.spyOn(built.store, 'dispatch').mockImplementation(((action: { type: string }) => {
