@@ -15,6 +15,7 @@ import { kit } from '@/ui/bindings';
 import { useTicketStore } from '../../store/context';
 import FavoriteNumbersModal from '../favorites/FavoriteNumbersModal';
 import { boardHasSelections } from '../options/BoardOptions';
+import StatisticsModal, { type StatisticsFilter } from '../statistics/StatisticsModal';
 
 export interface BoardActionItem {
   id: string;
@@ -78,16 +79,22 @@ const numbersOf = userSelectors.getFavoriteNumbersSelector as (
 const statusOf = userSelectors.getFavoriteNumbersStatus as (state: unknown) => string | undefined;
 const loadingOf = userSelectors.isFavoriteNumbersLoading as (state: unknown) => boolean;
 const activeOf = activeModal as (state: unknown) => ModalRecord;
+const STATISTICS_FILTERS: StatisticsFilter[] = [
+  { type: 'hot', name: 'frequency', sortingValue: 'repeat' },
+  { type: 'cold', name: 'overdue', sortingValue: 'delay' },
+];
 
 /** The active board's quick picks and the modals that edit the board in place, with their undo. */
 export const BoardActionsContainer = observer(function BoardActionsContainer({
   boardIndex,
-  board,
+  board: given,
 }: {
   boardIndex: number;
   board: BoardViewModel;
 }) {
   const store = useTicketStore();
+  // Read here too, so the in-place modals follow each number they change.
+  const board = store.getViewBoard(boardIndex) ?? given;
   const t = kit().useTranslate();
   const dispatch = useDispatch();
   const isLogged = useSelector(logged);
@@ -117,8 +124,7 @@ export const BoardActionsContainer = observer(function BoardActionsContainer({
     refillAllowed: store.reQuickPickSetting || !board.isComplete,
     pickOptions: store.pickOptions,
     quickPick: (pool) => store.quickPick(boardIndex, 0, pool ?? null),
-    // Statistics stay hidden until their modal is drawn here; a queued modal nobody draws would block the screen.
-  }).filter((item) => item.isVisible && item.modalName !== MODALS.games.STATISTICS);
+  }).filter((item) => item.isVisible);
 
   const quickPickFavorites = (item: BoardActionItem) => {
     try {
@@ -175,6 +181,19 @@ export const BoardActionsContainer = observer(function BoardActionsContainer({
       {isActiveBoard && active === MODALS.account.FAVORITE_NUMBERS ? (
         <FavoriteNumbersModal
           isFLO={isFLOGame(store.gameId)}
+          panels={board.panels}
+          boardIndex={boardIndex}
+          selectElement={(args) => store.selectElement(args)}
+          deselectElement={(args) => store.deselectElement(args)}
+          clearSelections={() => store.clearBoard({ boardIndex, ticketIndex: 0, persistBetType: true })}
+          hasTicketSelections={hasSelections}
+          onClose={restore}
+        />
+      ) : null}
+      {isActiveBoard && active === MODALS.games.STATISTICS ? (
+        <StatisticsModal
+          gameId={store.gameId}
+          statisticsFilters={STATISTICS_FILTERS}
           panels={board.panels}
           boardIndex={boardIndex}
           selectElement={(args) => store.selectElement(args)}
