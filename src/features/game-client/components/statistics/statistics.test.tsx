@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GAME_IDS } from '@/game-model/__fixtures__/setup';
-import { activeModal , MODALS, modalsActions } from '@/modals';
+import { activeModal, MODALS, modalsActions } from '@/modals';
 
 import { clientStore } from '../../testing/clientStore';
 import { BoardActionsContainer } from '../editor/ActiveBoardActions';
