@@ -1,5 +1,6 @@
 // The game screen's editor on a ten-board Powerball ticket: from a ball press to the board's preview showing
-// the number, and a tab switch's snapshot and restore (manual play to quick picks and back), in the browser.
+// the number, a tab switch's snapshot and restore (manual play to quick picks and back), and the ticket
+// summary's update after a multiple-draws change, in the browser.
 import type { Browser, Page } from 'playwright-core';
 
 import { openTab } from './lib/browser';
@@ -59,6 +60,26 @@ async function switchTabs(page: Page): Promise<{ away: number; back: number }> {
   return { away, back: await since(page, start) };
 }
 
+/** ms from releasing the multiple-draws slider one mark further to the summary showing the new count. */
+async function changeDraws(page: Page): Promise<number> {
+  const thumb = page.locator(shown('multiple-draws__slider.thumb.0')).first();
+  await thumb.scrollIntoViewIfNeeded();
+  const count = page.locator(shown('summary-draws-count__amount')).first();
+  const before = await count.textContent();
+  const box = (await thumb.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 60, y, { steps: 4 });
+  const start = await page.evaluate(() => performance.now());
+  await page.mouse.up();
+  await page.waitForFunction(([selector, text]) => document.querySelector(selector)?.textContent !== text, [
+    '[data-testid="summary-draws-count__amount"]',
+    before ?? '',
+  ] as const);
+  return since(page, start);
+}
+
 export async function gameClientReport(browser: Browser, sim: Simulator, runs: number): Promise<Figure[]> {
   const samples = await sampleRuns(runs, async () => {
     await sim.reset();
@@ -68,7 +89,8 @@ export async function gameClientReport(browser: Browser, sim: Simulator, runs: n
       await openGame(tab.page);
       const press = await pressBall(tab.page, 7);
       const { away, back } = await switchTabs(tab.page);
-      return { press, away, back };
+      const draws = await changeDraws(tab.page);
+      return { press, away, back, draws };
     } finally {
       await tab.close();
     }
@@ -88,6 +110,11 @@ export async function gameClientReport(browser: Browser, sim: Simulator, runs: n
       `game screen, tab switch back (restore of ${BOARDS} boards)`,
       'ms',
       samples.back.map((v) => round(v, 1)),
+    ),
+    summarise(
+      `game screen, summary after a multiple-draws change (${BOARDS} boards)`,
+      'ms',
+      samples.draws.map((v) => round(v, 1)),
     ),
   ];
 }
