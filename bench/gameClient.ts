@@ -9,20 +9,22 @@ import { type Figure, round, sampleRuns, summarise } from './lib/stats';
 
 const POWERBALL = 5145;
 const BOARDS = 10;
+const PICK4 = 2124;
+const PICK4_BOARDS = 5;
 const shown = (testId: string) => `[data-testid="${testId}"]:visible`;
 
-async function openGame(page: Page) {
+async function openGame(page: Page, gameId = POWERBALL, boards = BOARDS, add = 'add-play') {
   await page.locator(shown('header_drawer_menu_button')).first().click();
   await page.locator(shown('drawer.item.DRAWER/GAMES.touch')).first().click();
   await page.locator(shown('drawer_navigator__gameslobby___lobby_see_all_lottery_games')).first().click();
   await page
-    .locator(`${shown(`draw-game-item-${POWERBALL}`)} [data-testid="quick_play-play_actions"]`)
+    .locator(`${shown(`draw-game-item-${gameId}`)} [data-testid="quick_play-play_actions"]`)
     .first()
     .click();
   await page.waitForSelector(shown('game-client'), { timeout: 30_000 });
-  while ((await page.locator('[data-testid^="board-"][data-testid$="__title"]').count()) < BOARDS) {
+  while ((await page.locator('[data-testid^="board-"][data-testid$="__title"]').count()) < boards) {
     await page
-      .locator(shown(`add-play-game-id-${POWERBALL}`))
+      .locator(shown(`${add}-game-id-${gameId}`))
       .first()
       .click();
   }
@@ -89,6 +91,9 @@ export async function gameClientReport(browser: Browser, sim: Simulator, runs: n
       await openGame(tab.page);
       const press = await pressBall(tab.page, 7);
       const { away, back } = await switchTabs(tab.page);
+      // Powerball draws on set weekdays and has no draws slider: the largest pick-4 ticket has one.
+      await tab.page.goto(sim.origin);
+      await openGame(tab.page, PICK4, PICK4_BOARDS, 'add-quick-pick');
       const draws = await changeDraws(tab.page);
       return { press, away, back, draws };
     } finally {
@@ -112,7 +117,7 @@ export async function gameClientReport(browser: Browser, sim: Simulator, runs: n
       samples.back.map((v) => round(v, 1)),
     ),
     summarise(
-      `game screen, summary after a multiple-draws change (${BOARDS} boards)`,
+      `game screen, summary after a multiple-draws change (pick 4, ${PICK4_BOARDS} quick-picked boards)`,
       'ms',
       samples.draws.map((v) => round(v, 1)),
     ),
