@@ -1,6 +1,6 @@
 import type { TicketOptionView } from '@/game-model/store';
 
-import { optionAmountCents, totalDisplay } from './summaryRules';
+import { boardTone, optionAmountCents, totalDisplay } from './summaryRules';
 
 const option = (change: Partial<TicketOptionView>): TicketOptionView => ({
   id: 'x',
@@ -37,5 +37,15 @@ describe('the total', () => {
     ['out of limits: the cost in danger', 900, true, true, { cents: 90000, tone: 'danger' }],
   ])('%s', (_, cost, disabled, error, shown) => {
     expect(totalDisplay(cost, disabled, error)).toEqual(shown);
+  });
+});
+
+describe('a pick-x board row', () => {
+  it.each([
+    ['complete and valid', true, true, 'normal'],
+    ['complete but invalid', true, false, 'danger'],
+    ['incomplete', false, false, 'disabled'],
+  ])('%s → %s', (_, isComplete, isValid, tone) => {
+    expect(boardTone({ isComplete, isValid })).toBe(tone);
   });
 });
