@@ -44,6 +44,8 @@ export interface ModalRecord {
   /** A route to open when the user chooses to leave. */
   name?: string;
   boardIndex?: number;
+  /** The ticket option that asked (the play-alone confirmation of the game screen). */
+  optionId?: string;
   /** Marks a record put aside by `snoozeActiveModal`. */
   snoozed?: boolean;
 }

@@ -42,9 +42,50 @@ function perGameTexts(): Record<string, string> {
     texts[`draw_days_everyday--${key}`] = 'Every day';
     texts[`winning_numbers--${key}`] = horse ? 'Race result of %d' : 'Winning numbers of %d';
     texts[`until_next_draw--${key}`] = horse ? 'Until the next race' : 'Until the next draw';
+    texts[`game___multi_draws__${key}`] = 'Number of draws';
+    texts[`game___multi_draws__${key}-helper`] = 'Play the same ticket on consecutive draws';
+    texts[`draws_title--${key}`] = horse ? 'Races' : 'Draws';
+    texts[`no_of_draws--${key}`] = horse ? 'Number of races' : 'Number of draws';
+    texts[`draw_times__all--${key}`] = 'ALL';
   }
   return texts;
 }
+
+/** The game screen's draws, options, summary and ticket actions. */
+const TICKET_TEXTS: Readonly<Record<string, string>> = {
+  game___advance_play: 'Start day',
+  game___draw_time: 'Draw times',
+  game___price_details: 'Price details',
+  game___current_play: 'Play %idx',
+  'game___sub-total_game': '%g sub-total',
+  game___favorite_game: 'Favourite',
+  game___play_now: 'Play now',
+  game___update_cart: 'Update cart',
+  game___add_favorite_to_cart: 'Add favourite to cart',
+  game___add_to_favorites: 'Save as favourite',
+  game___update_favorite: 'Update favourite',
+  'game___addon-option-switch__helper-text': '%c a play',
+  game___quick_pick_favorites_board: 'Quick pick from favourites',
+  game___quick_pick_favorites_board_error: 'Not enough favourite numbers for this board.',
+  game___favorite_numbers: 'Favourite numbers',
+  game___statistics: 'Statistics',
+  game___frequency: 'Frequency',
+  game___overdue: 'Overdue',
+  shake_to_quick_pick: 'Quick pick',
+  draws_start: 'First draw',
+  draws_end: 'Last draw',
+  draws_single: 'Draw',
+  total: 'Total',
+  today: 'Today',
+  one_available_day: 'Only one day of draws is left.',
+  no_available_days: 'No draws are scheduled.',
+  bet_is_over_max_amount: 'The %gameName% ticket costs more than its maximum bet.',
+  bet_is_under_min_amount: 'The %gameName% ticket costs less than its minimum bet.',
+  play_alone_option_text: 'Playing %name alone clears your ticket. Continue?',
+  your_numbers: 'Your numbers',
+  clear_numbers: 'Clear',
+  play_numbers: 'Play numbers',
+};
 
 /** The draw-game cards: quick picks, the jackpot, the countdown and the last results. */
 const CARD_TEXTS: Readonly<Record<string, string>> = {
@@ -259,6 +300,7 @@ export function buildTranslations(): Record<string, string> {
     onboarding_header_tutorial: 'tutorial',
     footer_item_geocomply: 'Geolocation',
     ...CARD_TEXTS,
+    ...TICKET_TEXTS,
     ...SHELL_TEXTS,
     ...ACCOUNT_TEXTS,
     ...PROFILE_TEXTS,

@@ -126,7 +126,11 @@ function participating(
   );
   const maxOffset = Number(record.rules.maxAdvanceDraws.maximumValue);
   const offsets = Array.isArray(pd.drawOffsets) ? pd.drawOffsets : [0];
-  const offset = wholeNumber(offsets[0] ?? 0, 'The advance play', 0, maxOffset);
+  // A pick-x entry names its first draw by the draw's time; the other games count the draws skipped.
+  const pickX = (record.rules.timesOfDay ?? []).length > 0;
+  const first: unknown = offsets[0] ?? 0;
+  const startTime = pickX && typeof first === 'number' && first > maxOffset ? first : 0;
+  const offset = startTime ? 0 : wholeNumber(first, 'The advance play', 0, maxOffset);
 
   const days = [
     ...texts(pd.daySelection, 'The day selection').filter((d) => d !== 'TOD'),
@@ -143,7 +147,9 @@ function participating(
       (draw) =>
         days.length === 0 || days.includes(DAY_CODES[weekdayOf(localDayNumber(draw.drawTime * 1000))]),
     )
+    .filter((draw) => draw.drawTime >= startTime)
     .slice(offset, offset + multipleDraws);
+  if (startTime && draws[0]?.drawTime !== startTime) refuse('The first draw of this ticket is not open.');
   if (draws.length < multipleDraws) refuse(`${record.gameName} has not scheduled that many draws yet.`);
   return draws;
 }

@@ -106,6 +106,23 @@ describe('coupon verify and play', () => {
     expect(pd.lastDraw - pd.firstDraw).toBe(4); // the midday draws between are numbered too
   });
 
+  it('a pick-x entry names its first draw by its time; a time that is no open draw is refused', async () => {
+    const evening = (dayOffset: number) => localTimeToUnix(localDayNumber(NOW) + dayOffset, 19 * 60 + 59);
+    const verify = (first: number) =>
+      post(
+        '/coupon/verify',
+        wager(
+          wireTicket(GAME_IDS.ZQ3, [{ numbers: [[1], [2], [3]], betType: 1 }], {
+            options: ['EVENING'],
+            ...draws(2, [first]),
+          }),
+        ),
+      );
+    const { participatingDraws: pd } = (await verify(evening(2))).body.response.wager.dbg[0];
+    expect(pd).toMatchObject({ firstDrawTime: evening(2), lastDrawTime: evening(3) });
+    expect((await verify(evening(2) + 60)).status).toBe(400);
+  });
+
   it('takes the discount a control sets from what the play debits', async () => {
     await sim.inject({
       method: 'POST',

@@ -5,11 +5,14 @@ import { userSelectors } from '@/features/auth';
 import { kit } from '@/ui/bindings';
 
 import { BoardsContainer } from './boards/Boards';
+import { DrawSectionContainer } from './draws/DrawSection';
+import { OptionsContainer } from './options/TicketOptions';
 import { RestrictedAlertContainer } from './RestrictedAlert';
+import { TicketSummaryContainer } from './summary/TicketSummary';
 
 const lotteryBlocked = userSelectors.hasPlayPermissions('lottery');
 
-/** The play area: the restricted-play notice for a logged-in player, then the boards card. */
+/** The play area: the restricted-play notice for a logged-in player, the boards, draws, options and summary. */
 export default function PlaySection() {
   const t = kit().useTranslate();
   const logged = useSelector(userSelectors.isUserLogged as (state: unknown) => boolean);
@@ -20,6 +23,9 @@ export default function PlaySection() {
         <RestrictedAlertContainer label={t('game___restricted_games_alert')} isGameRestricted={!blocked} />
       ) : null}
       <BoardsContainer />
+      <DrawSectionContainer />
+      <OptionsContainer />
+      <TicketSummaryContainer />
     </View>
   );
 }

@@ -1,5 +1,66 @@
-import { MODALS } from '@/modals/constants';
-import { placeholderModal } from '@/modals/host/PlaceholderModal';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-// Stands in until the game client builds the modal; its record carries the page as `options.data`.
-export default placeholderModal({ component: 'TallixModal', modalName: MODALS.games.TALLIX });
+import { FaqCollapseItem } from '@/features/home';
+import { ModalContainer, MODALS, modalsActions, useModalRecord } from '@/modals';
+import { BButton, CONSTANT_SIZE } from '@/ui';
+import { kit } from '@/ui/bindings';
+import { HtmlView } from '@/ui/html';
+
+export interface TallixInfoModalProps {
+  modalName?: string;
+  isVisible?: boolean;
+  onClose?: () => void;
+}
+
+interface TallixPage {
+  title?: string;
+  items?: { title?: string; text?: string }[];
+}
+
+const FONTS = ['Poppins', 'Poppins-Regular', 'Poppins-SemiBold', 'Poppins-Bold', 'Poppins-Black'];
+
+/** The first page of the add-on's explanation; anything else reads as none. */
+function pageOf(data: unknown): TallixPage | null {
+  if (!Array.isArray(data) || data.length === 0) return null;
+  const first: unknown = data[0];
+  return first && typeof first === 'object' ? (first as TallixPage) : null;
+}
+
+/** The sum add-on's explanation: its title and one collapsible answer per question. */
+export default function TallixInfoModal({
+  modalName = MODALS.games.TALLIX,
+  isVisible = true,
+  onClose,
+}: TallixInfoModalProps) {
+  const t = kit().useTranslate();
+  const dispatch = useDispatch();
+  const record = useModalRecord(modalName);
+  const page = pageOf((record?.options as { data?: unknown } | undefined)?.data);
+  if (!page) return null;
+  const close = () => {
+    onClose?.();
+    dispatch(modalsActions.dismissModal({ modal: { name: modalName } }));
+  };
+  const items = Array.isArray(page.items) ? page.items : [];
+  return (
+    <ModalContainer visible={isVisible} modalName={modalName} onClose={close} testID="tallix-modal">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <HtmlView
+          html={page.title || `<p>${t('tallix')}</p>`}
+          contentWidth={CONSTANT_SIZE.WINDOW_WIDTH}
+          tagsStyles={{ p: { color: 'white', textAlign: 'center', fontFamily: FONTS[2] } }}
+          testID="tallix-modal__title"
+        />
+        <View style={styles.items}>
+          {items.map((item, i) => (
+            <FaqCollapseItem key={i} title={item.title ?? ''} content={item.text ?? ''} />
+          ))}
+        </View>
+        <BButton mode="danger" title={t('close')} onPress={close} testID="tallix-modal__close" />
+      </ScrollView>
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({ items: { marginVertical: 12, gap: 8 } });

@@ -12,6 +12,7 @@ import { readMainTicket } from '../../store/mainTicket';
 import { GameTypeTypes } from '../card/GameTypeTypes';
 import type { FocusDirection } from '../card/PickXDigitInput';
 import CollapsableContainer from '../CollapsableContainer';
+import { BoardAddOnOptionsContainer } from './BoardAddOnOptions';
 import { PanelEditorContainer } from './PanelEditor';
 
 export interface EditBoardOwnProps {
@@ -94,8 +95,9 @@ export function EditBoard({
         })}
       </View>
       <CollapsableContainer expanded={!pickX || activeBoardIndex === boardIndex} duration={pickX ? 0 : 200}>
-        {/* The board's add-on switches come with the add-on options. */}
-        <View testID={`board-${boardIndex}__addons`} />
+        <View testID={`board-${boardIndex}__addons`}>
+          <BoardAddOnOptionsContainer boardIndex={boardIndex} />
+        </View>
       </CollapsableContainer>
       {message ? (
         <BText style={styles.error} testID={`board-${boardIndex}__invalid`}>

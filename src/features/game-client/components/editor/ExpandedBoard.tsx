@@ -8,6 +8,7 @@ import { kit } from '@/ui/bindings';
 import { useTicketStore } from '../../store/context';
 import { GameTypeTypes } from '../card/GameTypeTypes';
 import CollapsableContainer from '../CollapsableContainer';
+import { BoardActionsContainer } from './ActiveBoardActions';
 import { EditBoardContainer } from './EditBoard';
 
 export interface ExpandedBoardOwnProps {
@@ -39,7 +40,7 @@ export function ExpandedBoard({
         <BText style={styles.title} testID={`board-${boardIndex}__actions-title`}>
           {t(`board_actions_title--${gameIdentifier.toLowerCase()}`).replace('%n', String(enabledPanels))}
         </BText>
-        {/* The active board's actions (quick pick, favourites, statistics) sit here. */}
+        <BoardActionsContainer boardIndex={boardIndex} board={board} />
       </CollapsableContainer>
       <EditBoardContainer key={boardIndex} boardIndex={boardIndex} board={board} />
     </View>
