@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { baseHttpClient, request, requestOne } from '@/app/http';
@@ -85,21 +85,21 @@ export async function callsSentBy(method: Fn): Promise<SentCall[]> {
 interface CachedApi {
   reducerPath: string;
   reducer: never;
-  middleware: never;
+  middleware: Middleware;
   endpoints: Record<string, { initiate: (arg: unknown) => unknown }>;
   util: { resetApiState: () => unknown };
 }
 
 /** The requests each endpoint of a cached API sends, by endpoint name, over a recording base query. */
 export async function callsOfCachedApi(
-  create: (baseQuery: (args: HttpQueryArgs | string) => Promise<{ data: unknown }>) => unknown,
+  create: (baseQuery: never) => unknown,
 ): Promise<Record<string, SentCall[]>> {
   const calls: SentCall[] = [];
-  const api = create(async (args) => {
+  const api = create((async (args: HttpQueryArgs | string) => {
     const { url, method } = typeof args === 'string' ? { url: args, method: undefined } : args;
     calls.push({ method: (method ?? 'get').toUpperCase(), path: pathOf(url) });
     return { data: { response: {} } };
-  }) as CachedApi;
+  }) as never) as CachedApi;
   const store = configureStore({
     reducer: { [api.reducerPath]: api.reducer },
     middleware: (defaults) =>
