@@ -21,6 +21,8 @@ export type LotteryState = {
   counters: Record<string, { verifies: number; plays: number }>;
   /** Draw numbers per game id that no longer take wagers, set by a control. */
   withheld: Record<string, number[]>;
+  /** The reply body of each accepted play that named a request id, by "player id:request id". */
+  playsByRequest: Record<string, unknown>;
 };
 
 export function seedLottery(): LotteryState {
@@ -35,5 +37,6 @@ export function seedLottery(): LotteryState {
     discounts: {},
     counters: {},
     withheld: {},
+    playsByRequest: {},
   };
 }
