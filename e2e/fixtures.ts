@@ -1,7 +1,23 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
-/** Collects what the page logs as an error, so a flow can assert the app started cleanly. */
-export const test = base.extend<{ pageErrors: string[] }>({
+import { readablePlaces, secretHits, secretsOf } from './secretScan';
+
+/**
+ * Collects what the page logs as an error, so a flow can assert the app started cleanly; and, after every
+ * flow, scans the console and what script can read for secrets: any hit fails the flow and names its place.
+ */
+export const test = base.extend<{ pageErrors: string[]; secretScan: void }>({
+  secretScan: [
+    async ({ page, context }, use, testInfo) => {
+      const consoleLines: [string, string][] = [];
+      page.on('console', (message) => consoleLines.push([`console.${message.type()}`, message.text()]));
+      await use();
+      const hits = secretHits(await secretsOf(context), [...consoleLines, ...(await readablePlaces(page))]);
+      testInfo.annotations.push({ type: 'secret hits', description: String(hits.length) });
+      expect(hits, 'secrets readable by script or logged').toEqual([]);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

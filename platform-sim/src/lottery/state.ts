@@ -24,6 +24,8 @@ export type LotteryState = {
   withheld: Record<string, number[]>;
   /** Each player's generated gaming history, made on the player's first trail request. */
   trails: Record<string, PlayerTrail>;
+  /** The reply body of each accepted play that named a request id, by "player id:request id". */
+  playsByRequest: Record<string, unknown>;
 };
 
 export function seedLottery(): LotteryState {
@@ -39,5 +41,6 @@ export function seedLottery(): LotteryState {
     counters: {},
     withheld: {},
     trails: {},
+    playsByRequest: {},
   };
 }

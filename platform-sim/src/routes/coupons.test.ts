@@ -189,6 +189,17 @@ describe('coupon verify and play', () => {
     expect(res.json().error.errorMessage.errorMessage).toBe('The request body is not JSON.');
   });
 
+  it('answers a play sent again with its request id by the first reply, with no second debit', async () => {
+    const cookie = await login(sim);
+    const play = { cost: 2, requestId: 'entry-1', ...wager(wireTicket(PB, [pb()])) };
+    const first = await post('/coupon/play', play, cookie);
+    const again = await post('/coupon/play', play, cookie);
+    const other = await post('/coupon/play', { ...play, requestId: 'entry-2' }, cookie);
+    expect(again).toEqual(first);
+    expect(other.body.response.serialNumber).not.toBe(first.body.response.serialNumber);
+    expect((await sim.inject({ method: 'GET', url: '/__sim/lottery' })).json().plays).toBe(2);
+  });
+
   it('debits the session player, stores the coupon with its draws and counts the play', async () => {
     const cookie = await login(sim);
     const ticket = wireTicket(PB, [pb(), pb([1, 2, 3, 4, 5], 6)], { options: ['DoublePlay'], ...draws(3) });

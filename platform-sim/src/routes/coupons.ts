@@ -49,13 +49,20 @@ export const couponRoutes: FastifyPluginAsync = async (instance: FastifyInstance
   app.post('/v2.0/coupon/play', async (request, reply) => {
     const playerId = accounts.playerOf(request);
     if (!playerId) return reply.code(401).send(fail(SESSION_EXPIRED));
+    const body = isRecord(request.body) ? request.body : {};
+    // A play sent again with its request id (its first reply was lost) gets the first reply and costs nothing.
+    const requestKey =
+      typeof body.requestId === 'string' && body.requestId !== ''
+        ? `${playerId}:${body.requestId}`
+        : undefined;
+    const earlier = requestKey ? state.lottery.playsByRequest[requestKey] : undefined;
+    if (earlier !== undefined) return earlier;
     const pricing = priceWager(request.body, now(), state.lottery.discounts);
     if (!pricing.ok) return reply.code(400).send(fail(pricing.message));
     if (withheld(pricing.entries)) return reply.code(400).send(fail(LOTTERY_TEXTS.drawWithheld));
 
     const costCents = pricing.entries.reduce((sum, e) => sum + e.costCents, 0);
     const dueCents = costCents - pricing.entries.reduce((sum, e) => sum + e.discountCents, 0);
-    const body = request.body as Record<string, unknown>;
     // A play at another price than the one verified (the draws moved on, the settings changed) is refused.
     if (typeof body.cost === 'number' && Math.round(body.cost * 100) !== costCents) {
       return reply
@@ -70,6 +77,8 @@ export const couponRoutes: FastifyPluginAsync = async (instance: FastifyInstance
     const ticket = isRecord(body.ticket) ? body.ticket : {};
     const metadata = isRecord(ticket.metadata) ? ticket.metadata : {};
     const platform = typeof metadata.platform === 'string' ? metadata.platform.slice(0, 16) : 'MOBILE';
-    return ok(placeCoupon(state.lottery, playerId, pricing.entries, now(), platform), now());
+    const answer = ok(placeCoupon(state.lottery, playerId, pricing.entries, now(), platform), now());
+    if (requestKey) state.lottery.playsByRequest[requestKey] = answer;
+    return answer;
   });
 };

@@ -328,12 +328,18 @@ describe('checkout', () => {
     expect(app.items().map((i) => i.currentState)).toEqual(['DRAW_EXPIRED', 'SUCCESS']);
   });
 
-  it('a reply lost after the play leaves the entry FAILED: one play on the server, the balance dropped once', async () => {
+  it('a reply lost after the play leaves the entry FAILED; buying it again gets the first play, not a second one', async () => {
     await cartOf(1);
     const before = await app.serverBalance();
     await sim.control('/__sim/fault', { path: '/api/v2.0/coupon/play', dropAfter: true, times: 1 });
     await checkout();
     expect(app.items()[0].currentState).toBe('FAILED');
+    expect((await app.counters()).players.player1.plays).toBe(1);
+    expect(await app.serverBalance()).toBe(before - 2);
+
+    app.store.dispatch(cartActions.setCurrentState(CartState.IDLE));
+    await checkout();
+    expect(app.items()[0]).toMatchObject({ currentState: 'SUCCESS', playResult: expect.anything() });
     expect((await app.counters()).players.player1.plays).toBe(1);
     expect(await app.serverBalance()).toBe(before - 2);
   });

@@ -25,6 +25,7 @@ import { getLotteryGameSettingsById } from '@/game-model/gameSettings';
 import { toCents } from '@/game-model/money';
 import type { TicketProto } from '@/game-model/ticket';
 import { type CallbackAction, MODALS, modalsActions, toAction } from '@/modals';
+import randomSource from '@/platform/random';
 
 import { cartDevTrigger } from './devTrigger';
 import {
@@ -84,6 +85,15 @@ export function* showErrorMessageModal(message?: string) {
 export function* dispatchCallbackAction(callback?: CallbackAction) {
   const action = toAction(callback);
   if (action) yield put(action);
+}
+
+/** A fresh id for one entry's play: 128 random bits in hex. */
+export async function newPlayRequestId(): Promise<string> {
+  await randomSource.initialize();
+  return randomSource
+    .generate(4)
+    .map((word) => word.toString(16).padStart(8, '0'))
+    .join('');
 }
 
 const setItem = (id: number, newState: CartItemState, extra: Record<string, unknown> = {}) =>
@@ -327,7 +337,16 @@ export function* checkoutCartItem(item: CartItem) {
       yield setItem(id, CartItemState.DRAW_EXPIRED, { newMetadata });
       return;
     }
-    const played = (yield call(games().account.lottery.coupon.play, body as never)) as { response?: unknown };
+    // Kept on the entry before the play: a lost reply, a reload or a second buy resends the same id.
+    let requestId = item.playRequestId;
+    if (!requestId) {
+      // The entry's id keeps two entries apart even if the random source repeats itself.
+      requestId = `${id}-${(yield call(newPlayRequestId)) as string}`;
+      yield put(cartActions.setPlayRequestId({ id, playRequestId: requestId }));
+    }
+    const played = (yield call(games().account.lottery.coupon.play, { ...body, requestId } as never)) as {
+      response?: unknown;
+    };
     yield setItem(id, CartItemState.SUCCESS, { playResult: played?.response });
   } catch (failure) {
     const error = messageOf(failure);

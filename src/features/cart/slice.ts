@@ -86,7 +86,15 @@ export const cartSlice = createSlice({
       if (item.error === undefined) delete item.error;
       if (item.playResult === undefined) delete item.playResult;
       if (item.newMetadata === undefined) delete item.newMetadata;
-      if (payload.metadata) item.metadata = payload.metadata;
+      // Other draws make another wager: it must not be taken for the play sent before.
+      if (payload.metadata) {
+        item.metadata = payload.metadata;
+        delete item.playRequestId;
+      }
+    },
+    setPlayRequestId: (state, { payload }: PayloadAction<{ id: number; playRequestId: string }>) => {
+      const item = findItem(state, payload.id);
+      if (item) item.playRequestId = payload.playRequestId;
     },
     setFavoriteMetadata: (
       state,

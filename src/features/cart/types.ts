@@ -52,6 +52,8 @@ export interface CartItemRecord {
   error?: string;
   playResult?: CouponRecord;
   newMetadata?: CartItemMetadata;
+  /** Sent with every play of this entry, so a play whose reply was lost is answered, not charged, again. */
+  playRequestId?: string;
 }
 
 /** An entry as the selectors hand it out: its tickets rebuilt as ticket objects (copies). */
