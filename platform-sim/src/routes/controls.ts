@@ -29,9 +29,13 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
       clientId,
       deposits: w.deposits.length,
       redemptions: w.redemptions ?? 0,
+      withdrawals: w.withdrawals?.length ?? 0,
     }));
     const money = Object.fromEntries(
-      wallets.map(({ clientId, deposits, redemptions }) => [clientId, { deposits, redemptions }]),
+      wallets.map(({ clientId, deposits, redemptions, withdrawals }) => [
+        clientId,
+        { deposits, redemptions, withdrawals },
+      ]),
     );
     return {
       players,
@@ -40,6 +44,7 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
       wallets: money,
       deposits: wallets.reduce((total, w) => total + w.deposits, 0),
       redemptions: wallets.reduce((total, w) => total + w.redemptions, 0),
+      withdrawals: wallets.reduce((total, w) => total + w.withdrawals, 0),
     };
   });
 
