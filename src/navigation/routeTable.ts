@@ -63,7 +63,11 @@ export const ROUTE_TABLE = {
   ACCOUNT__GAMING_HISTORY: { screen: placeholder('GamingHistoryScreen'), drawer: { screen: true } },
   ACCOUNT__PROFIL_LOSS: { screen: placeholder('ProfitLossScreen'), ...both },
   ACCOUNT__TRANSACTION_HISTORY: { screen: placeholder('TransactionHistoryScreen'), ...both },
-  WALLET__WITHDRAW: { screen: placeholder('WithdrawScreen'), ...both, link: 'withdraw' },
+  WALLET__WITHDRAW: {
+    screen: () => import('@/features/wallet/screens/WithdrawScreen'),
+    ...both,
+    link: 'withdraw',
+  },
   WALLET__DEPOSIT: {
     screen: () => import('@/features/wallet/screens/DepositScreen'),
     ...both,
@@ -73,7 +77,10 @@ export const ROUTE_TABLE = {
     screen: () => import('@/features/wallet/screens/DepositResultScreen'),
     ...both,
   },
-  WALLET__WITHDRAW_RESULT: { screen: placeholder('WithdrawResultScreen'), ...both },
+  WALLET__WITHDRAW_RESULT: {
+    screen: () => import('@/features/wallet/screens/WithdrawResultScreen'),
+    ...both,
+  },
   WALLET__MANAGE_PAYMENT_METHODS: { screen: placeholder('ManagePaymentMethodsScreen'), ...both },
   ACCOUNT__MY_FAVORITES: {
     screen: () => import('@/features/favourites/screens/MyFavoritesViewAllScreen'),
