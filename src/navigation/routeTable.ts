@@ -81,7 +81,10 @@ export const ROUTE_TABLE = {
     screen: () => import('@/features/wallet/screens/WithdrawResultScreen'),
     ...both,
   },
-  WALLET__MANAGE_PAYMENT_METHODS: { screen: placeholder('ManagePaymentMethodsScreen'), ...both },
+  WALLET__MANAGE_PAYMENT_METHODS: {
+    screen: () => import('@/features/wallet/screens/ManagePaymentMethodsScreen'),
+    ...both,
+  },
   ACCOUNT__MY_FAVORITES: {
     screen: () => import('@/features/favourites/screens/MyFavoritesViewAllScreen'),
     ...both,
