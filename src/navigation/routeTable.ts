@@ -62,7 +62,10 @@ export const ROUTE_TABLE = {
   ACCOUNT__MY_PROMOTIONS: { screen: placeholder('MyPromotionsScreen'), ...both },
   ACCOUNT__GAMING_HISTORY: { screen: placeholder('GamingHistoryScreen'), drawer: { screen: true } },
   ACCOUNT__PROFIL_LOSS: { screen: placeholder('ProfitLossScreen'), ...both },
-  ACCOUNT__TRANSACTION_HISTORY: { screen: placeholder('TransactionHistoryScreen'), ...both },
+  ACCOUNT__TRANSACTION_HISTORY: {
+    screen: () => import('@/features/wallet/history/TransactionHistoryScreen'),
+    ...both,
+  },
   WALLET__WITHDRAW: {
     screen: () => import('@/features/wallet/screens/WithdrawScreen'),
     ...both,

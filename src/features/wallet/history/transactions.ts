@@ -14,12 +14,12 @@ export interface WalletTransactionEntry {
   amount?: number;
 }
 
-export interface HistoryPagination {
+export type HistoryPagination = {
   pageNumber: number;
   itemsPerPage: number;
   totalItems: number;
   totalPages: number;
-}
+};
 
 /** What the screen applies: the body the reply answers, its entries and its paging. */
 export interface TransactionsPage {
@@ -50,10 +50,10 @@ export function readTransactionsReply(body: unknown, sent: string): Transactions
   return { sent, entries: list as WalletTransactionEntry[], pagination };
 }
 
-export interface DropdownOption {
+export type DropdownOption = {
   label: string;
   value: string;
-}
+};
 export interface TransactionFilterOptions {
   financialTransactionType: DropdownOption[];
   financialTransactionActivity: DropdownOption[];
