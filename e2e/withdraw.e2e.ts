@@ -73,5 +73,13 @@ test('withdrawals: to a stored card and as a cash pick-up voucher, both in the h
   await expect(visible(page, 'wallet.history')).toBeVisible();
   await expect(visible(page, 'wallet.history')).toContainText('-$30.00');
   await expect(visible(page, 'wallet.history')).toContainText('-$20.00');
+  // The seeded deposit of $100 shows until the list is narrowed to withdrawals.
+  await expect(visible(page, 'wallet.history')).toContainText('DEPOSIT');
+  await visible(page, 'financial_transaction_type').click();
+  await visible(page, 'financial_transaction_type.item.1').click();
+  await visible(page, 'transactionhistory_show_results').click();
+  await expect(visible(page, 'wallet.history')).not.toContainText('DEPOSIT');
+  await expect(visible(page, 'wallet.history')).toContainText('-$30.00');
+  await expect(visible(page, 'wallet.history')).toContainText('-$20.00');
   expect(pageErrors).toEqual([]);
 });
