@@ -28,6 +28,7 @@ import { testingRoutes } from './routes/testing';
 import { trailRoutes } from './routes/trail';
 import { paymentLogoRoutes, walletRoutes } from './routes/wallet';
 import { paymentPageRoutes, walletPaymentRoutes } from './routes/walletPayments';
+import { walletWithdrawControlRoutes, walletWithdrawRoutes } from './routes/walletWithdraw';
 import { winnerPictureRoutes, winnersRoutes } from './routes/winners';
 import { type Fault, newSessionId, seedState, SESSION_COOKIE, type Sim, type SimState } from './state';
 import { serveExport } from './staticFiles';
@@ -197,6 +198,8 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(protectionRoutes, { prefix: '/api' });
   app.register(walletRoutes, { prefix: '/api' });
   app.register(walletPaymentRoutes, { prefix: '/api' });
+  app.register(walletWithdrawRoutes, { prefix: '/api' });
+  app.register(walletWithdrawControlRoutes, { prefix: '/__sim' });
   app.register(paymentPageRoutes);
   app.register(inboxRoutes, { prefix: '/api' });
   app.register(accountReadRoutes, { prefix: '/api' });

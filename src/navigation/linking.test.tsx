@@ -24,7 +24,7 @@ const LINKS = [
   ['home/self', HOME.ACCOUNT__SELF_EXCLUSION, placeholderOf('SelfExclusionScreen')],
   ['home/cooloff', HOME.ACCOUNT__COOL_OFF, placeholderOf('CoolOffScreen')],
   ['home/deposit', HOME.WALLET__DEPOSIT, 'wallet.deposit'],
-  ['home/withdraw', HOME.WALLET__WITHDRAW, placeholderOf('WithdrawScreen')],
+  ['home/withdraw', HOME.WALLET__WITHDRAW, 'wallet.withdraw'],
 ] as const;
 
 describe('deep-link matching', () => {
@@ -100,7 +100,7 @@ describe('links delivered to the running app', () => {
     mockLinks.initialURL = `${DEEP_LINK_PREFIX}home/withdraw`;
     const test = createNavigationTestStore({ user: { ...userInitialState, logged: true } });
     const view = renderRouter(test);
-    expect(await screen.findByTestId('navigation.placeholder.WithdrawScreen')).toBeTruthy();
+    expect(await screen.findByTestId('wallet.withdraw')).toBeTruthy();
     view.unmount();
     expect(mockLinks.subscribers).toBe(0);
     mockLinks.initialURL = null;

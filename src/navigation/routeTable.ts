@@ -80,8 +80,15 @@ export const ROUTE_TABLE = {
     drawer: { screen: true },
   },
   ACCOUNT__PROFIL_LOSS: { screen: accountScreen('ProfitLossScreen'), ...both },
-  ACCOUNT__TRANSACTION_HISTORY: { screen: placeholder('TransactionHistoryScreen'), ...both },
-  WALLET__WITHDRAW: { screen: placeholder('WithdrawScreen'), ...both, link: 'withdraw' },
+  ACCOUNT__TRANSACTION_HISTORY: {
+    screen: () => import('@/features/wallet/history/TransactionHistoryScreen'),
+    ...both,
+  },
+  WALLET__WITHDRAW: {
+    screen: () => import('@/features/wallet/screens/WithdrawScreen'),
+    ...both,
+    link: 'withdraw',
+  },
   WALLET__DEPOSIT: {
     screen: () => import('@/features/wallet/screens/DepositScreen'),
     ...both,
@@ -91,8 +98,14 @@ export const ROUTE_TABLE = {
     screen: () => import('@/features/wallet/screens/DepositResultScreen'),
     ...both,
   },
-  WALLET__WITHDRAW_RESULT: { screen: placeholder('WithdrawResultScreen'), ...both },
-  WALLET__MANAGE_PAYMENT_METHODS: { screen: placeholder('ManagePaymentMethodsScreen'), ...both },
+  WALLET__WITHDRAW_RESULT: {
+    screen: () => import('@/features/wallet/screens/WithdrawResultScreen'),
+    ...both,
+  },
+  WALLET__MANAGE_PAYMENT_METHODS: {
+    screen: () => import('@/features/wallet/screens/ManagePaymentMethodsScreen'),
+    ...both,
+  },
   ACCOUNT__MY_FAVORITES: {
     screen: () => import('@/features/favourites/screens/MyFavoritesViewAllScreen'),
     ...both,

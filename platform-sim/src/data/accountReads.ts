@@ -11,17 +11,10 @@ export type SimMessage = {
   status: string;
 };
 
-export type SimInstrument = {
-  id: string;
-  paymentMethodDisplayName: string;
-  card: { brand: string; last4: string };
-};
-
-/** What a player's account reads keep between requests: the inbox, pending limits, stored instruments. */
+/** What a player's account reads keep between requests: the inbox and pending limits. */
 export type AccountReads = {
   messages: SimMessage[];
   futureLimits: Record<string, { setAmount: number; timestampSet: number }[]>;
-  instruments: SimInstrument[];
   session: { winnings: number | string; played: number | string };
 };
 
@@ -57,10 +50,6 @@ export function seedAccountReads(): AccountReads {
   return {
     messages: seedMessages(),
     futureLimits: {},
-    instruments: [
-      { id: 'pi-1', paymentMethodDisplayName: 'Visa ending 4242', card: { brand: 'visa', last4: '4242' } },
-      { id: 'pi-2', paymentMethodDisplayName: 'Bank account 0001', card: { brand: 'ach', last4: '0001' } },
-    ],
     session: { winnings: 42.5, played: '17.25' },
   };
 }

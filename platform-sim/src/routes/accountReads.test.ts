@@ -95,11 +95,14 @@ describe("simulator: the player's inbox, limits changes, session figures and ins
     });
     const instruments = async () =>
       (await call('GET', '/v2.0/wallet/transaction/instruments')).body.response.paymentInstruments;
+    expect(await instruments()).toHaveLength(3);
+    const removed = await call('DELETE', '/v2.0/wallet/payment/methods/delete/c-2');
+    expect(removed.body.response.message).toBe('Card was removed');
     expect(await instruments()).toHaveLength(2);
-    const removed = await call('DELETE', '/v2.0/wallet/payment/methods/delete/pi-1');
-    expect(removed.body.response.message).toBe('Visa ending 4242 was removed');
-    expect(await instruments()).toHaveLength(1);
-    const again = await call('DELETE', '/v2.0/wallet/payment/methods/delete/pi-1');
+    const withdraw = await call('GET', '/v2.0/wallet/withdraw/methods');
+    const card = withdraw.body.response.withdrawMethods.find((m: { id: string }) => m.id === 'CARD');
+    expect(card.paymentInstruments.map((i: { id: unknown }) => i.id)).toEqual([123]);
+    const again = await call('DELETE', '/v2.0/wallet/payment/methods/delete/c-2');
     expect(again.status).toBe(404);
     expect(again.body.error.errorMessage.error.errorMessage).toBe('No such payment method');
   });

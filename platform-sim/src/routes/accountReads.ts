@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import type { Sim } from '../state';
 import { sessionFigures } from './protectionFigures';
 import { acceptEmptyJson, requirePlayer } from './session';
+import { walletOf } from './wallet';
 
 /** The session's figures and the stored payment instruments with their deletion. */
 export const accountReadRoutes: FastifyPluginAsync = async (instance: FastifyInstance) => {
@@ -21,7 +22,9 @@ export const accountReadRoutes: FastifyPluginAsync = async (instance: FastifyIns
   app.get('/v2.0/wallet/transaction/instruments', async (request, reply) => {
     const player = requirePlayer(state, request, reply);
     if (!player) return reply;
-    return ok({ paymentInstruments: accountReadsOf(state.accountReads, player).instruments }, now());
+    // The same stored accounts the deposit and withdraw methods offer, so a deletion shows in both.
+    const own = walletOf(state, player).instruments.map(({ methodId: _methodId, ...rest }) => rest);
+    return ok({ paymentInstruments: own }, now());
   });
 
   app.delete<{ Params: { id: string } }>(
@@ -29,13 +32,16 @@ export const accountReadRoutes: FastifyPluginAsync = async (instance: FastifyIns
     async (request, reply) => {
       const player = requirePlayer(state, request, reply);
       if (!player) return reply;
-      const reads = accountReadsOf(state.accountReads, player);
-      const index = reads.instruments.findIndex((i) => i.id === request.params.id);
+      const instruments = walletOf(state, player).instruments;
+      const index = instruments.findIndex((i) => String(i.id) === request.params.id);
       if (index < 0) {
         return reply.code(404).type('application/json').send(fail('No such payment method', 3));
       }
-      const [removed] = reads.instruments.splice(index, 1);
-      return ok({ message: `${removed.paymentMethodDisplayName} was removed` }, now());
+      const [removed] = instruments.splice(index, 1);
+      return ok(
+        { message: `${String(removed.paymentMethodDisplayName ?? 'The account')} was removed` },
+        now(),
+      );
     },
   );
 };

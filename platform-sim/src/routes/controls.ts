@@ -29,9 +29,13 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
       clientId,
       deposits: w.deposits.length,
       redemptions: w.redemptions ?? 0,
+      withdrawals: w.withdrawals?.length ?? 0,
     }));
     const money = Object.fromEntries(
-      wallets.map(({ clientId, deposits, redemptions }) => [clientId, { deposits, redemptions }]),
+      wallets.map(({ clientId, deposits, redemptions, withdrawals }) => [
+        clientId,
+        { deposits, redemptions, withdrawals },
+      ]),
     );
     // Opt-ins, opt-outs and forfeits per client id, with their sums.
     const offers = Object.fromEntries(Object.entries(state.offers).map(([id, book]) => [id, book.counters]));
@@ -55,6 +59,7 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
       optOuts: offerSum('optOuts'),
       forfeits: offerSum('forfeits'),
       casino,
+      withdrawals: wallets.reduce((total, w) => total + w.withdrawals, 0),
     };
   });
 

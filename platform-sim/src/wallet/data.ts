@@ -14,6 +14,19 @@ export type SimDeposit = {
   at: number;
 };
 
+export type SimWithdrawal = {
+  transactionId: string;
+  amountCents: number;
+  methodId: string;
+  paymentInstrumentId: string;
+  /** The cash pick-up voucher a retailer pays out, for that method. */
+  voucherId?: string;
+  expirationDateInDays?: number;
+  /** The state a history entry shows: "pending" until paid out. */
+  status: string;
+  at: number;
+};
+
 export type SimWallet = {
   /** Stored accounts of every method; the VIP Preferred ones are listed only once synced. */
   instruments: SimInstrument[];
@@ -28,6 +41,10 @@ export type SimWallet = {
   cardTokens?: string[];
   /** Vouchers the player redeemed. */
   redemptions?: number;
+  /** Withdrawals since the reset, the cash pick-up vouchers among them. */
+  withdrawals?: SimWithdrawal[];
+  /** The status the next withdrawal answers with instead of its own (and then moves no money). */
+  nextWithdrawStatus?: string;
 };
 
 type MethodEntry = {

@@ -116,9 +116,9 @@ describe('the user cached API', () => {
     const summary = await store.dispatch(api.endpoints.getSessionSummary.initiate());
     expect(summary.data).toEqual({ winnings: 42.5, played: '17.25' });
     const instruments = await store.dispatch(api.endpoints.getPaymentInstruments.initiate({}));
-    expect(instruments.data!.response!.paymentInstruments).toHaveLength(2);
-    const removed = await store.dispatch(api.endpoints.deletePaymentInstrument.initiate('pi-1'));
-    expect(removed).toMatchObject({ data: { response: { message: 'Visa ending 4242 was removed' } } });
+    expect(instruments.data!.response!.paymentInstruments).toHaveLength(3);
+    const removed = await store.dispatch(api.endpoints.deletePaymentInstrument.initiate('c-2'));
+    expect(removed).toMatchObject({ data: { response: { message: 'Card was removed' } } });
     const odd = await store.dispatch(api.endpoints.deletePaymentInstrument.initiate('pi/../1'));
     expect(odd.error).toMatchObject({ status: 404 });
     expect(sim.hits.slice(-1)).toEqual(['DELETE /api/v2.0/wallet/payment/methods/delete/pi%2F..%2F1']);
