@@ -178,5 +178,21 @@ export const CALL_TABLE: Record<string, Record<string, CallRow | typeof NOT_SENT
   winnersQueries: {
     getFilteredWinners: RESEND('POST /v2.0/topwinners/list'),
   },
-  casino: {},
+  casino: {
+    'game.getInfo': RESEND('POST /v1.0/casino/game/:id/info'),
+    'lobby.pageData': RESEND('POST /v1.0/casino/page/:id'),
+    'lobby.favoriteGames': RESEND('GET /v1.0/user/casino/favorites'),
+    'lobby.addRemoveFavoriteGame': ONCE('POST /v1.0/user/casino/favorites'),
+    'lobby.getFilters': RESEND('POST /v1.0/casino/filter'),
+    'lobby.getCategories': RESEND('POST /v1.0/casino/category'),
+    'lobby.gamesByCategory': RESEND('POST /v1.0/casino/category/:id'),
+    'lobby.gamesByFilter': RESEND('POST /v1.0/casino/filter/:id'),
+    // The real-money address opens a paid session: asked for once, never resent, counted as money.
+    'account.game.getUri': MONEY('POST /v1.0/casino/game/auth/:id/play'),
+    'guest.game.getUri': RESEND('POST /v1.0/casino/game/:id/demo'),
+    'scratchers.getInfo': RESEND('POST /v1.0/scratcher/game/:id/info'),
+    'scratchers.getItems': RESEND('GET /v2.0/scratchers/lobby'),
+    'fastPlay.getInfo': RESEND('POST /v1.0/fastplay/game/:id/info'),
+    'fastPlay.getItems': RESEND('GET /v2.0/fastplay/lobby'),
+  },
 };
