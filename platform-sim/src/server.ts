@@ -7,6 +7,7 @@ import { accountRoutes } from './routes/account';
 import { accountReadRoutes } from './routes/accountReads';
 import { appRoutes } from './routes/app';
 import { artworkRoutes, staticArtworkRoutes } from './routes/artwork';
+import { casinoPageRoutes, casinoRoutes } from './routes/casino';
 import { chatPageRoutes } from './routes/chatPages';
 import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/controls';
@@ -192,6 +193,8 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(paymentPageRoutes);
   app.register(inboxRoutes, { prefix: '/api' });
   app.register(accountReadRoutes, { prefix: '/api' });
+  app.register(casinoRoutes, { prefix: '/api' });
+  app.register(casinoPageRoutes, { prefix: '/sim' });
   app.register(registrationRoutes, { prefix: '/api' });
   app.register(winnersRoutes, { prefix: '/api' });
   app.register(artworkRoutes, { prefix: '/assets' });

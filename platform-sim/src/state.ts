@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { AccountReads } from './data/accountReads';
+import { type CasinoSimState, seedCasino } from './data/casino';
 import { seedPlayers, type SimPlayer } from './data/players';
 import { type LotteryState, seedLottery } from './lottery/state';
 import { seedWallets, type SimWallet } from './wallet/data';
@@ -59,6 +60,8 @@ export type SimState = {
   vouchers: Record<string, SimVoucher>;
   /** Inbox, pending limits and instruments per user name, created on a player's first read. */
   accountReads: Record<string, AccountReads>;
+  /** Casino favourites per player and the game addresses handed out. */
+  casino: CasinoSimState;
 };
 
 export const SEED_VERSIONS = { minimumBuild: '1.0.0', recommendedBuild: '1.0.0' };
@@ -87,6 +90,7 @@ export function seedState(): SimState {
     wallets,
     vouchers: seedVouchers(),
     accountReads: {},
+    casino: seedCasino(),
   };
 }
 

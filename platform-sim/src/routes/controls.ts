@@ -33,6 +33,13 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     const money = Object.fromEntries(
       wallets.map(({ clientId, deposits, redemptions }) => [clientId, { deposits, redemptions }]),
     );
+    // Game launches: demo addresses in all, real-money addresses per player.
+    const launches = state.casino.counters;
+    const casino = {
+      demo: launches.demo,
+      money: Object.values(launches.money).reduce((total, n) => total + n, 0),
+      moneyByPlayer: launches.money,
+    };
     return {
       players,
       verifies: sum('verifies'),
@@ -40,6 +47,7 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
       wallets: money,
       deposits: wallets.reduce((total, w) => total + w.deposits, 0),
       redemptions: wallets.reduce((total, w) => total + w.redemptions, 0),
+      casino,
     };
   });
 

@@ -159,6 +159,8 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
     lines,
     jar,
     sent,
+    /** The base HTTP client the workers' REST clients send through (cookies and interceptors included). */
+    httpClient: layer.baseHttpClient,
     stop,
   };
 }
