@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { AccountReads } from './data/accountReads';
 import type { OfferBook } from './data/offers';
+import { type CasinoSimState, seedCasino } from './data/casino';
 import { seedPlayers, type SimPlayer } from './data/players';
 import { type LotteryState, seedLottery } from './lottery/state';
 import { type GeolocationSimState, seedGeolocation } from './routes/geolocation';
@@ -65,6 +66,8 @@ export type SimState = {
   geolocation: GeolocationSimState;
   /** Each player's offers and opt-in, opt-out and forfeit counts, by client id; seeded on first use. */
   offers: Record<string, OfferBook>;
+  /** Casino favourites per player and the game addresses handed out. */
+  casino: CasinoSimState;
 };
 
 export const SEED_VERSIONS = { minimumBuild: '1.0.0', recommendedBuild: '1.0.0' };
@@ -95,6 +98,7 @@ export function seedState(): SimState {
     accountReads: {},
     geolocation: seedGeolocation(),
     offers: {},
+    casino: seedCasino(),
   };
 }
 

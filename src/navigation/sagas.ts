@@ -43,7 +43,7 @@ function* preload(
         yield call(services.initiateScratcherLobby, { payload: { ...params, destination: 'scratchers' } }),
       );
     case STACK_HOME_ROUTES_NAMES.FAST_PLAY_SCREEN:
-      services.startFastPlayBanners();
+      yield spawn(services.startFastPlayBanners);
       return Boolean(
         yield call(services.initiateScratcherLobby, { payload: { ...params, destination: 'fastPlay' } }),
       );

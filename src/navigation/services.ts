@@ -19,8 +19,8 @@ export interface NavigationServices {
   loadLobby: Work<{ payload: Record<string, unknown> | undefined }, boolean | undefined>;
   /** Starts the scratchers or fast-play lobby; true when its games loaded. */
   initiateScratcherLobby: Work<{ payload: Record<string, unknown> }, boolean>;
-  /** Starts the cached read of the fast-play banners without waiting for it. */
-  startFastPlayBanners: () => void;
+  /** Starts the cached read of the fast-play banners without waiting for it (spawned). */
+  startFastPlayBanners: () => void | Generator<unknown, void, never>;
   /** Prepares the game client of a draw game; true when the game can be shown. */
   initiateGameClient: Work<{ payload: Record<string, unknown> | undefined }, boolean>;
   /** The unsaved-favourite-numbers guard: true lets the move through, false holds it. */

@@ -37,6 +37,13 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     const offers = Object.fromEntries(Object.entries(state.offers).map(([id, book]) => [id, book.counters]));
     const offerSum = (field: 'optIns' | 'optOuts' | 'forfeits') =>
       Object.values(offers).reduce((total, counter) => total + counter[field], 0);
+    // Game launches: demo addresses in all, real-money addresses per player.
+    const launches = state.casino.counters;
+    const casino = {
+      demo: launches.demo,
+      money: Object.values(launches.money).reduce((total, n) => total + n, 0),
+      moneyByPlayer: launches.money,
+    };
     return {
       players,
       verifies: sum('verifies'),
@@ -48,6 +55,7 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
       optIns: offerSum('optIns'),
       optOuts: offerSum('optOuts'),
       forfeits: offerSum('forfeits'),
+      casino,
     };
   });
 

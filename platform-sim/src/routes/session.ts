@@ -73,7 +73,11 @@ export const sessionRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
       {
         user: accountOf(player),
         access_token: 'sim-access-token',
-        projectParams: { casinoFavorites: [{ serviceRegisteredId: '301' }] },
+        projectParams: {
+          casinoFavorites: (state.casino.favourites[player.profile.username] ?? []).map((id) => ({
+            serviceRegisteredId: id,
+          })),
+        },
       },
       now(),
     );

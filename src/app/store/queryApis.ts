@@ -3,6 +3,7 @@ import type { Middleware, Reducer } from '@reduxjs/toolkit';
 import { appQueries } from '@/app/queries/appQueries';
 import { userQueries } from '@/features/account';
 import { gamesQueries } from '@/features/games/queries';
+import { casinoQueries } from '@/features/instant/queries';
 import { resultsQueries } from '@/features/results/queries';
 import { winnersQueries } from '@/features/winners/queries';
 
@@ -36,6 +37,7 @@ export const queryApis: Partial<Record<QueryApiName, CachedQueryApi>> = {
   gamesQueries,
   resultsQueries,
   winnersQueries,
+  casinoQueries,
 };
 
 export const orderedQueryApis = (apis: Partial<Record<QueryApiName, CachedQueryApi>>) =>

@@ -1,9 +1,59 @@
-import type { Saga } from 'redux-saga';
+import { casinoApi } from './api';
+import { casinoQueries, casinoQueriesMiddleware } from './queries';
+import { casinoSagas } from './sagas';
+import { casinoSelectors } from './selectors';
+import { casinoActions, casinoReducers, casinoSlice } from './slice';
 
-export type { CasinoState } from './slice';
+export type { CasinoApi, CasinoApiFailure, CasinoApiResult, CasinoPaging } from './api';
+export { casinoApi, createCasinoApi } from './api';
+export { attemptPauses } from './attempts';
+export type { CasinoQueries } from './createCasinoQueries';
+export { createCasinoQueries } from './createCasinoQueries';
+export { launchGameWorker, PLAY_NOT_ALLOWED } from './launchWorker';
+export {
+  addRemoveFavoriteGameWorker,
+  getActiveFilterWorker,
+  loadLobbyWorker,
+  setActiveCategoryWorker,
+  setActiveFilterWorker,
+  setCurrentPageWorker,
+} from './lobbyWorkers';
+export { casinoHooks, casinoQueries, casinoQueriesMiddleware, usePrefetchCasino } from './queries';
+export { getScratchersInfoWorker, initiateScratcherLobbyWorker, prizeTable } from './scratcherWorkers';
+export { casinoSelectors, isHomeLobbyName } from './selectors';
 export { casinoActions, initialState as casinoInitialState, casinoReducers, casinoSlice } from './slice';
+export type {
+  CasinoCategory,
+  CasinoCategoryGames,
+  CasinoFilter,
+  CasinoGame,
+  CasinoLobbyName,
+  CasinoLobbyState,
+  CasinoPlayGame,
+  CasinoState,
+  GameType,
+  InstantGamesRouteParams,
+  LaunchRequest,
+  LobbyStatusValue,
+  PlayRecord,
+  ScratcherDestination,
+  ScratcherFilterOption,
+  ScratcherGame,
+  ScratcherInfo,
+  ScratcherLobbyState,
+} from './types';
+export { CASINO_LOBBY_NAMES, LobbyStatus, SCRATCHER_DESTINATIONS } from './types';
+export { casinoSagas };
 
-export const casinoSelectors = {};
+/** The casino feature as a whole. */
+export const casinoFacade = {
+  api: casinoApi,
+  slice: casinoSlice,
+  reducers: casinoReducers,
+  selectors: casinoSelectors,
+  actions: casinoActions,
+  queries: casinoQueries,
+  middleware: casinoQueriesMiddleware,
+};
 
-/** The feature's watchers, started by the root saga. */
-export const casinoSagas: Saga[] = [];
+export default casinoFacade;

@@ -161,6 +161,8 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
     sent,
     /** The base HTTP client over the simulator, for the REST clients of other features. */
     client: layer.baseHttpClient,
+    /** The base HTTP client the workers' REST clients send through (cookies and interceptors included). */
+    httpClient: layer.baseHttpClient,
     stop,
   };
 }

@@ -1,0 +1,313 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, fork, put, select, take } from 'redux-saga/effects';
+
+import { apiClients } from '@/app/api/apiClients';
+import { actions as coreActions } from '@/app/slices';
+import { isUserLogged } from '@/features/auth';
+
+import type { CasinoApi, CasinoApiResult } from './api';
+import { attempt } from './attempts';
+import { readCategories, readFilters, readGame, readGamesPage, readLobbyPage } from './replies';
+import { casinoSelectors, isHomeLobbyName } from './selectors';
+import { casinoActions, registeredIdsOf } from './slice';
+import { type CasinoGame, type InstantGamesRouteParams, LobbyStatus, type LobbyStatusValue } from './types';
+
+export const LOBBY_GAMES_ERROR = 'Error on fetching Lobby games';
+export const FAVORITE_GAMES_ERROR = 'Error on fetching favorite games';
+
+const api = () => apiClients.casino as CasinoApi;
+const dangerToast = (message: string) => coreActions.global.addToast({ message, mode: 'danger' });
+
+type LobbyPayload<T = object> = { lobbyName: string } & T;
+
+function* loadLobbyPage({ lobbyName, selectedFilter, selectedCategory }: InstantGamesRouteParams) {
+  let status: LobbyStatusValue = LobbyStatus.SUCCESS;
+  try {
+    const reply = (yield* attempt(3, 1000, api().lobby.pageData, lobbyName)) as CasinoApiResult;
+    const page = readLobbyPage(reply.data);
+    yield put(casinoActions.initiateLobby({ lobbyName }));
+    if (page.gamesPerCategory.length > 0)
+      yield put(casinoActions.setGamesPerCategory({ lobbyName, gamesPerCategory: page.gamesPerCategory }));
+    if (page.favoriteFilterSlug)
+      yield put(
+        casinoActions.setFavoriteFilterSlug({ lobbyName, favoriteFilterSlug: page.favoriteFilterSlug }),
+      );
+    if (page.filters.length > 0) {
+      yield put(casinoActions.setFilters({ lobbyName, filters: page.filters }));
+      if (selectedFilter) {
+        // The filter worker runs alongside; its report comes as the next status write.
+        yield fork(setActiveFilterWorker, {
+          payload: { lobbyName, activeFilter: selectedFilter, currentPage: 1 },
+        });
+        const report = (yield take(casinoActions.setStatus.type)) as ReturnType<
+          typeof casinoActions.setStatus
+        >;
+        if (report.payload.status === LobbyStatus.FAIL) return false;
+      }
+    }
+    if (page.categories.length === 0) return true;
+    yield put(casinoActions.setCategories({ lobbyName, categories: page.categories }));
+    if (selectedFilter) return true;
+    yield call(setActiveCategoryWorker, {
+      payload: {
+        lobbyName,
+        activeCategory: selectedCategory || page.categories[0].uniqId,
+        currentPage: 1,
+      },
+    });
+    return true;
+  } catch {
+    status = LobbyStatus.FAIL;
+    return false;
+  } finally {
+    // Written also when a newer load cancels this one; the newer one writes it again.
+    yield put(casinoActions.setStatus({ lobbyName, status }));
+  }
+}
+
+function* loadHomeLobby({ lobbyName }: InstantGamesRouteParams) {
+  let status: LobbyStatusValue = LobbyStatus.SUCCESS;
+  try {
+    yield put(casinoActions.initiateLobby({ lobbyName }));
+    try {
+      const reply = (yield* attempt(3, 3000, api().lobby.pageData, lobbyName)) as CasinoApiResult;
+      const first = readLobbyPage(reply.data).gamesPerCategory[0];
+      yield put(
+        casinoActions.setDisplayedGames({
+          lobbyName,
+          displayedGames: first?.items ?? [],
+          appendResults: false,
+          totalGames: first?.totalGames ?? 0,
+        }),
+      );
+    } catch {
+      yield put(dangerToast(LOBBY_GAMES_ERROR));
+      status = LobbyStatus.FAIL;
+    }
+    try {
+      const reply = (yield* attempt(3, 1000, api().lobby.getFilters)) as CasinoApiResult;
+      yield put(casinoActions.setFilters({ lobbyName, filters: readFilters(reply.data) }));
+    } catch {
+      status = LobbyStatus.FAIL;
+    }
+    try {
+      const reply = (yield* attempt(3, 1000, api().lobby.getCategories)) as CasinoApiResult;
+      yield put(casinoActions.setCategories({ lobbyName, categories: readCategories(reply.data) }));
+    } catch {
+      status = LobbyStatus.FAIL;
+    }
+  } finally {
+    yield put(casinoActions.setStatus({ lobbyName, status }));
+  }
+}
+
+/**
+ * Fills a casino lobby. The instant-games screen opens only when it returns true; the home lobby
+ * reports through its status alone.
+ */
+export function* loadLobbyWorker({
+  payload,
+}: {
+  payload: InstantGamesRouteParams | undefined;
+}): Generator<unknown, boolean | undefined, unknown> {
+  if (!payload || typeof payload.lobbyName !== 'string') return false;
+  if (isHomeLobbyName(payload.lobbyName)) {
+    yield call(loadHomeLobby, payload);
+    return undefined;
+  }
+  return (yield call(loadLobbyPage, payload)) as boolean;
+}
+
+export function* setActiveCategoryWorker({
+  payload,
+}: {
+  payload: LobbyPayload<{ activeCategory: string; currentPage?: number }>;
+}) {
+  const { lobbyName, activeCategory } = payload;
+  yield put(casinoActions.setActiveSelections(payload));
+  const perCategory = (yield select(casinoSelectors.gamesPerCategory(lobbyName))) as {
+    uniqId: string;
+    items?: CasinoGame[];
+    totalGames?: number;
+  }[];
+  const entry = perCategory.find((each) => each.uniqId === activeCategory);
+  yield put(
+    casinoActions.setDisplayedGames({
+      lobbyName,
+      displayedGames: entry?.items ?? [],
+      appendResults: false,
+      totalGames: entry?.totalGames ?? 0,
+    }),
+  );
+}
+
+function* showDeviceFavourites(lobbyName: string) {
+  let status: LobbyStatusValue = LobbyStatus.SUCCESS;
+  try {
+    const ids = (yield select(casinoSelectors.logoutFavoriteIds)) as (number | string)[];
+    const games: CasinoGame[] = [];
+    if (ids.length > 0) {
+      yield put(casinoActions.setPendingStatus({ lobbyName }));
+      for (const id of ids) {
+        const reply = (yield* attempt(3, 1000, api().game.getInfo, Number(id))) as CasinoApiResult;
+        const game = readGame(reply.data);
+        if (game) games.push(game);
+      }
+    }
+    const page = (yield select(casinoSelectors.casinoLobbyCurrentPage(lobbyName))) as number;
+    if (page !== 1) yield put(casinoActions.setCurrentPage({ lobbyName, currentPage: 1 }));
+    yield put(
+      casinoActions.setDisplayedGames({
+        lobbyName,
+        displayedGames: games,
+        appendResults: false,
+        totalGames: games.length,
+      }),
+    );
+  } catch {
+    yield put(dangerToast(FAVORITE_GAMES_ERROR));
+    status = LobbyStatus.FAIL;
+  } finally {
+    yield put(casinoActions.setStatus({ lobbyName, status }));
+  }
+}
+
+export function* setActiveFilterWorker({
+  payload,
+}: {
+  payload: LobbyPayload<{ activeFilter: string; currentPage?: number }>;
+}) {
+  const { lobbyName } = payload;
+  yield put(casinoActions.setActiveSelections(payload));
+  const favourites = (yield select(casinoSelectors.isFavoriteFilterSelected(lobbyName))) as boolean;
+  const logged = (yield select(isUserLogged)) as boolean;
+  const page = (yield select(casinoSelectors.casinoLobbyCurrentPage(lobbyName))) as number;
+  if (favourites && !logged) {
+    yield call(showDeviceFavourites, lobbyName);
+  } else if (page === 1) {
+    yield put(casinoActions.setPendingStatus({ lobbyName }));
+    yield call(getActiveFilterWorker, {
+      payload: { lobbyName, activeFilter: payload.activeFilter, appendResults: false },
+    });
+  } else {
+    yield put(casinoActions.setCurrentPage({ lobbyName, currentPage: 1 }));
+  }
+}
+
+/** One page of the active filter, appended or in place of the list on show. */
+export function* getActiveFilterWorker({
+  payload,
+}: {
+  payload: LobbyPayload<{ activeFilter: string; appendResults: boolean }>;
+}) {
+  const { lobbyName, activeFilter, appendResults } = payload;
+  let status: LobbyStatusValue = LobbyStatus.SUCCESS;
+  try {
+    const paging = (yield select(casinoSelectors.requestPagination(lobbyName))) as {
+      page: number;
+      itemsPerPage: number;
+    };
+    const reply = (yield* attempt(
+      3,
+      1000,
+      api().lobby.gamesByFilter,
+      activeFilter,
+      paging,
+    )) as CasinoApiResult;
+    const { items, totalGames } = readGamesPage(reply.data);
+    yield put(
+      casinoActions.setDisplayedGames({ lobbyName, displayedGames: items, appendResults, totalGames }),
+    );
+  } catch {
+    yield put(dangerToast(LOBBY_GAMES_ERROR));
+    status = LobbyStatus.FAIL;
+  } finally {
+    yield put(casinoActions.setStatus({ lobbyName, status }));
+  }
+}
+
+export function* setCurrentPageWorker({ payload }: { payload: LobbyPayload<{ currentPage: number }> }) {
+  const { lobbyName, currentPage } = payload;
+  try {
+    const favourites = (yield select(casinoSelectors.isFavoriteFilterSelected(lobbyName))) as boolean;
+    const { activeCategory, activeFilter } = (yield select(casinoSelectors.activeSelections(lobbyName))) as {
+      activeCategory: string;
+      activeFilter: string;
+    };
+    const logged = (yield select(isUserLogged)) as boolean;
+    if (currentPage === 1) {
+      if (favourites && logged) {
+        yield call(getActiveFilterWorker, { payload: { lobbyName, activeFilter, appendResults: false } });
+      } else {
+        yield put(casinoActions.setStatus({ lobbyName, status: LobbyStatus.SUCCESS }));
+      }
+      return;
+    }
+    if (favourites && !logged) {
+      yield put(casinoActions.setStatus({ lobbyName, status: LobbyStatus.SUCCESS }));
+    } else if (activeFilter) {
+      yield fork(getActiveFilterWorker, { payload: { lobbyName, activeFilter, appendResults: true } });
+    } else if (activeCategory) {
+      let status: LobbyStatusValue = LobbyStatus.SUCCESS;
+      try {
+        const paging = (yield select(casinoSelectors.requestPagination(lobbyName))) as {
+          page: number;
+          itemsPerPage: number;
+        };
+        const reply = (yield* attempt(
+          3,
+          1000,
+          api().lobby.gamesByCategory,
+          activeCategory,
+          paging,
+        )) as CasinoApiResult;
+        const { items, totalGames } = readGamesPage(reply.data);
+        yield put(
+          casinoActions.setDisplayedGames({
+            lobbyName,
+            displayedGames: items,
+            appendResults: true,
+            totalGames,
+          }),
+        );
+      } catch {
+        yield put(dangerToast(LOBBY_GAMES_ERROR));
+        status = LobbyStatus.FAIL;
+      }
+      yield put(casinoActions.setStatus({ lobbyName, status }));
+    } else {
+      yield put(casinoActions.setStatus({ lobbyName, status: LobbyStatus.SUCCESS }));
+    }
+  } catch {
+    yield put(casinoActions.setStatus({ lobbyName, status: LobbyStatus.FAIL }));
+  }
+}
+
+export function* addRemoveFavoriteGameWorker({
+  payload,
+}: PayloadAction<{ favoriteId: number | string; isFavorite: boolean }>) {
+  const { favoriteId, isFavorite } = payload;
+  const change = isFavorite ? 'remove' : 'add';
+  const isLoggedIn = (yield select(isUserLogged)) as boolean;
+  if (isLoggedIn) {
+    yield put(casinoActions.setFavoriteStatus({ status: LobbyStatus.PENDING }));
+    try {
+      const reply = (yield* attempt(
+        3,
+        1000,
+        api().lobby.addRemoveFavoriteGame,
+        favoriteId,
+        change,
+      )) as CasinoApiResult;
+      const response = (reply.data as { response?: unknown }).response;
+      yield put(casinoActions.setFavoriteIds({ favoriteIds: registeredIdsOf(response) }));
+      yield put(casinoActions.setFavoriteStatus({ status: LobbyStatus.SUCCESS }));
+    } catch {
+      yield put(dangerToast(`${isFavorite ? 'Removing' : 'Adding'} favorite game failed`));
+      yield put(casinoActions.setFavoriteStatus({ status: LobbyStatus.FAIL }));
+      return;
+    }
+  }
+  const done = isFavorite ? casinoActions.removeFavoriteGame : casinoActions.addFavoriteGame;
+  yield put(done({ isLoggedIn, favoriteId }));
+}
