@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import type { AccountReads } from './data/accountReads';
-import type { OfferBook } from './data/offers';
 import { type CasinoSimState, seedCasino } from './data/casino';
+import type { OfferBook } from './data/offers';
 import { seedPlayers, type SimPlayer } from './data/players';
 import { type LotteryState, seedLottery } from './lottery/state';
 import { type GeolocationSimState, seedGeolocation } from './routes/geolocation';
@@ -46,6 +46,8 @@ export type SimState = {
    */
   onboarding: boolean;
   chat: boolean;
+  /** Top-level fields laid over the application settings for a test (`POST /__sim/settings`). */
+  settingsPatch: Record<string, unknown>;
   /** Requests received per "METHOD /api/path" (query left out), faulted and dropped ones included. */
   counts: Record<string, number>;
   /** Seeded players by user name; changes through the API stay until a reset. */
@@ -88,6 +90,7 @@ export function seedState(): SimState {
     geofence: true,
     onboarding: false,
     chat: false,
+    settingsPatch: {},
     counts: {},
     players,
     sessions: {},

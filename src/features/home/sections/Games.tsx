@@ -3,7 +3,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { casinoActions, casinoSelectors } from '@/features/instant';
-import { CasinoGameCard, CasinoLobbyEmpty, CasinoLobbyFooter, CasinoLobbyHeader } from '@/features/instant/shell';
+import {
+  CasinoGameCard,
+  CasinoLobbyEmpty,
+  CasinoLobbyFooter,
+  CasinoLobbyHeader,
+} from '@/features/instant/shell';
 import { BSeparator, BTitle } from '@/ui';
 import { kit } from '@/ui/bindings';
 
