@@ -20,16 +20,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: {} }),
   useNavigationState: () => ({}),
 }));
-// The cards have tests of their own; here only which of them the lobby draws.
-jest.mock('@/features/games/components/cards/DrawGameItem', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
-  const { Text } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ item }: { item: { gameId: number } }) => <Text testID={`card-${item.gameId}`} />,
-  };
-});
-
 beforeEach(() => installKitTestBindings());
 
 describe('a lobby slide link', () => {
@@ -46,7 +36,10 @@ describe('a lobby slide link', () => {
   });
 
   it.each([
-    ['VEDEZIZO://gameLobby?gameCode=2124', [{ name: expect.stringContaining('GAME_CLIENTS'), params: { gameId: 2124 } }]],
+    [
+      'VEDEZIZO://gameLobby?gameCode=2124',
+      [{ name: expect.stringContaining('GAME_CLIENTS'), params: { gameId: 2124 } }],
+    ],
     ['VEDEZIZO://gameLobby?gameCode=21x', []],
     ['/promotions', [{ name: expect.stringContaining('BONUS_AND_PROMOTIONS') }]],
   ])('a press on %j moves %j', async (tileURL, moves) => {
@@ -69,10 +62,16 @@ describe('a lobby slide link', () => {
 describe('the draw-games lobby', () => {
   it('skips a tile whose game has no settings and shows the others in order', async () => {
     const test = await createHomeTestStore(
-      withBanners('lottery_lobby', { carousel: [], tiles: [{ gameId: 2124 }, { gameId: 9999 }, { gameId: 1105 }] }),
+      withBanners('lottery_lobby', {
+        carousel: [],
+        tiles: [{ gameId: 2124 }, { gameId: 9999 }, { gameId: 1105 }],
+      }),
     );
     renderHome(<LotteryGamesLobby />, test);
-    expect(screen.getAllByTestId(/^card-/).map((card) => card.props.testID)).toEqual(['card-2124', 'card-1105']);
+    expect(screen.getAllByTestId(/^draw-game-item-/).map((card) => card.props.testID)).toEqual([
+      'draw-game-item-2124',
+      'draw-game-item-1105',
+    ]);
     expect(screen.queryByTestId('lobby.carousel')).toBeNull();
     await act(async () => {});
     await test.stop();
@@ -97,7 +96,9 @@ describe('the games list', () => {
     renderHome(<GamesList />, test);
     const opacity = (key: string) =>
       StyleSheet.flatten(screen.getByTestId(`games-list.${key}.picture`).props.style).opacity;
-    expect([opacity('draw'), opacity('casino'), opacity('scratchers'), opacity('fastPlay')]).toEqual([1, 1, 0.3, 0.3]);
+    expect([opacity('draw'), opacity('casino'), opacity('scratchers'), opacity('fastPlay')]).toEqual([
+      1, 1, 0.3, 0.3,
+    ]);
     fireEvent.press(screen.getByTestId('games-list.scratchers'));
     fireEvent.press(screen.getByTestId('games-list.fastPlay'));
     expect(test.ofType('navigation/navigateTo')).toHaveLength(0);
