@@ -85,10 +85,11 @@ test('the games tab: the draw-games lobby and its game link; scratchers switched
   await expect(visible(page, 'games-control')).toBeVisible();
 
   await visible(page, 'games-list.draw').click();
-  await expect(visible(page, 'lottery-games-lobby')).toBeVisible();
+  const lobby = visible(page, 'lottery-games-lobby');
+  await expect(lobby).toBeVisible();
   // The second lobby banner carries the in-app link of Pick 4.
-  await visible(page, 'lobby.carousel.dots-dot-1').click();
-  await page.getByTestId('lobby.carousel.pages-page-1').getByTestId('lobby.slide.button').click();
+  await lobby.getByTestId('lobby.carousel.dots-dot-1').click();
+  await lobby.getByTestId('lobby.carousel.pages-page-1').getByTestId('lobby.slide.button').click();
   await expect(visible(page, 'game-client')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
