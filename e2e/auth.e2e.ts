@@ -98,7 +98,7 @@ test('past the inactivity deadline the player lands on home with the inactivity 
 
   await page.clock.fastForward('02:00:00');
   await expect(page.getByTestId('modals.INACTIVITY.layer')).toBeVisible();
-  await expect(visible(page, 'navigation.placeholder.HomeScreen')).toBeVisible();
+  await expect(visible(page, 'home.screen')).toBeVisible();
   await expect(page.getByTestId('header_balance')).toHaveCount(0);
   expect(await count(page, '/api/v2.0/auth/logout')).toBe(1);
   expect(unexpected(pageErrors)).toEqual([]);

@@ -22,9 +22,7 @@ test('a development build shows the kit and form galleries, each with a way back
 
   await page.getByTestId('navigation.dev.back').locator('visible=true').first().click();
   await expect(page.getByTestId('kit.gallery')).toHaveCount(0);
-  await expect(
-    page.getByTestId('navigation.placeholder.HomeScreen').locator('visible=true').first(),
-  ).toBeVisible();
+  await expect(page.getByTestId('home.screen').locator('visible=true').first()).toBeVisible();
 
   await page.evaluate(() => (globalThis as unknown as Galleries).__zqGalleries.open('form'));
   await expect(page.getByTestId('kit.formGallery')).toBeVisible();

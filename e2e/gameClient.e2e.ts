@@ -60,7 +60,7 @@ test('a draw game opens from the drawer once its future draws arrive; a second o
   await page.screenshot({ path: testInfo.outputPath('game-client.png') });
 
   await visible(page, 'header_logo_button').click();
-  await expect(visible(page, 'navigation.placeholder.HomeScreen')).toBeVisible();
+  await expect(visible(page, 'home.screen')).toBeVisible();
   await openFromDrawer(page);
   await expect(visible(page, 'game-client')).toBeVisible();
   expect(await workerLoads(page)).toBe(1);

@@ -142,7 +142,7 @@ test('the welcome shows on the first home visit; never-show-again survives a rel
   await expect(welcome.getByText('You can play anywhere inside the state')).toBeVisible();
   await welcome.getByTestId('geocomplyinfo.never').click();
   await page.reload();
-  await expect(visible(page, 'navigation.placeholder.HomeScreen')).toBeVisible();
+  await expect(visible(page, 'home.screen')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('modals.GEOCOMPLY_INFO.panel')).toHaveCount(0);
 

@@ -7,7 +7,7 @@ test.beforeEach(async ({ page }) => resetSimulator(page));
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const CHUNKS = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]{32}\.js$/;
 
-/** The names of the script chunks the page fetched, in order ("PlaceholderScreen", "LoginModal", ...). */
+/** The names of the script chunks the page fetched, in order ("HomeScreen", "LoginModal", ...). */
 function chunksOf(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (request: Request) => {
@@ -31,14 +31,14 @@ test('a screen opened from the menu arrives in a chunk of its own, after the fir
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
   // The first script holds no screen: the screens' chunk is fetched beside it.
-  expect((await firstScripts(page)).some((src) => src.includes('PlaceholderScreen'))).toBe(false);
-  await expect(visible(page, 'navigation.placeholder.HomeScreen')).toBeVisible();
-  expect(chunks).toContain('PlaceholderScreen');
+  expect((await firstScripts(page)).some((src) => src.includes('HomeScreen'))).toBe(false);
+  await expect(visible(page, 'home.screen')).toBeVisible();
+  expect(chunks).toContain('HomeScreen');
 
   await visible(page, 'header_drawer_menu_button').click();
   await visible(page, 'drawer.item.STACK/HELP_CENTER.touch').click();
   await expect(visible(page, 'help.center')).toBeVisible();
-  await expect(page.getByTestId('navigation.placeholder.HomeScreen').locator('visible=true')).toHaveCount(0);
+  await expect(page.getByTestId('home.screen').locator('visible=true')).toHaveCount(0);
   await expect(page.getByTestId('navigation.lazy.error')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
@@ -49,10 +49,10 @@ test('a link opens its lazily loaded screen, and a gated link fetches the login 
 }) => {
   const chunks = chunksOf(page);
   await page.goto('/home');
-  await expect(visible(page, 'navigation.placeholder.HomeScreen')).toBeVisible();
+  await expect(visible(page, 'home.screen')).toBeVisible();
   // The linked screen came in its chunk, after the first scripts; no modal body was fetched with it.
-  expect((await firstScripts(page)).some((src) => src.includes('PlaceholderScreen'))).toBe(false);
-  expect(chunks).toContain('PlaceholderScreen');
+  expect((await firstScripts(page)).some((src) => src.includes('HomeScreen'))).toBe(false);
+  expect(chunks).toContain('HomeScreen');
   expect(chunks).not.toContain('LoginModal');
 
   await page.goto('/home/cooloff');

@@ -11,11 +11,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 const notDrawn = (page: Page, testId: string) =>
   expect(page.getByTestId(testId).locator('visible=true')).toHaveCount(0);
 
-const SCREENS_OF_TABS = [
-  'navigation.placeholder.HomeScreen',
-  'winning-numbers',
-  'navigation.placeholder.GamesControl',
-];
+const SCREENS_OF_TABS = ['home.screen', 'winning-numbers', 'games-control'];
 
 /** The one screen drawn, the screens of the other tabs hidden under it. */
 async function onlyScreen(page: Page, testId: string) {
@@ -29,7 +25,7 @@ test('starts on the home tab, opens the drawer, follows a menu item, goes home a
 }, testInfo) => {
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
-  await expect(visible(page, 'navigation.placeholder.HomeScreen')).toBeVisible();
+  await expect(visible(page, 'home.screen')).toBeVisible();
   await expect(visible(page, 'navigation.tabs.winning_numbers')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('home.png') });
 
@@ -40,7 +36,7 @@ test('starts on the home tab, opens the drawer, follows a menu item, goes home a
   await page.waitForTimeout(400); // the drawer's slide-in, before the picture
   await page.screenshot({ path: testInfo.outputPath('drawer.png') });
 
-  // The screen's title under the menu lies beneath a nearly opaque shade.
+  // The home screen's banner dots under the menu lie beneath a nearly opaque shade.
   const shade = visible(page, 'drawer.shade');
   const alpha = await shade.evaluate((el) => {
     const parts = getComputedStyle(el).backgroundColor.match(/[\d.]+/g) ?? [];
@@ -48,7 +44,7 @@ test('starts on the home tab, opens the drawer, follows a menu item, goes home a
   });
   expect(alpha).toBeGreaterThanOrEqual(0.95);
   const shadeBox = (await shade.boundingBox())!;
-  const title = page.getByText('HomeScreen', { exact: true }).locator('visible=true').first();
+  const title = visible(page, 'home.banners.dots-dot-0');
   const titleBox = (await title.boundingBox())!;
   expect(shadeBox.x <= titleBox.x && shadeBox.y <= titleBox.y).toBe(true);
   expect(shadeBox.x + shadeBox.width >= titleBox.x + titleBox.width).toBe(true);
@@ -59,12 +55,12 @@ test('starts on the home tab, opens the drawer, follows a menu item, goes home a
   await expect(page.getByTestId('header.opened')).toHaveCount(0);
 
   await visible(page, 'header_logo_button').click();
-  await onlyScreen(page, 'navigation.placeholder.HomeScreen');
+  await onlyScreen(page, 'home.screen');
 
   await visible(page, 'navigation.tabs.winning_numbers').click();
   await onlyScreen(page, 'winning-numbers');
   await visible(page, 'navigation.tabs.games_control').click();
-  await onlyScreen(page, 'navigation.placeholder.GamesControl');
+  await onlyScreen(page, 'games-control');
   await page.screenshot({ path: testInfo.outputPath('games-tab.png') });
   await visible(page, 'navigation.tabs.winning_numbers').click();
   await onlyScreen(page, 'winning-numbers');
@@ -109,14 +105,14 @@ test('a link to the app opens its screen, and a wallet link asks a logged-out pl
   pageErrors,
 }) => {
   await page.goto('/home');
-  await expect(visible(page, 'navigation.placeholder.HomeScreen')).toBeVisible();
+  await expect(visible(page, 'home.screen')).toBeVisible();
 
   await page.goto('/home/deposit');
-  await expect(visible(page, 'navigation.placeholder.HomeScreen')).toBeVisible();
+  await expect(visible(page, 'home.screen')).toBeVisible();
   await expect(page.getByTestId('modals.LOGIN.panel')).toBeVisible();
   await expect(page.getByTestId('navigation.placeholder.DepositScreen')).toHaveCount(0);
 
   await page.goto('/no/such/place');
-  await expect(visible(page, 'navigation.placeholder.HomeScreen')).toBeVisible();
+  await expect(visible(page, 'home.screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -8,6 +8,7 @@ import { accountReadRoutes } from './routes/accountReads';
 import { appRoutes } from './routes/app';
 import { artworkRoutes, staticArtworkRoutes } from './routes/artwork';
 import { casinoPageRoutes, casinoRoutes } from './routes/casino';
+import { casinoArtworkRoutes, casinoSearchRoutes } from './routes/casinoSearch';
 import { chatPageRoutes } from './routes/chatPages';
 import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/controls';
@@ -205,6 +206,8 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   app.register(accountReadRoutes, { prefix: '/api' });
   app.register(casinoRoutes, { prefix: '/api' });
   app.register(casinoPageRoutes, { prefix: '/sim' });
+  app.register(casinoSearchRoutes, { prefix: '/api' });
+  app.register(casinoArtworkRoutes, { prefix: '/assets' });
   app.register(registrationRoutes, { prefix: '/api' });
   app.register(winnersRoutes, { prefix: '/api' });
   app.register(geolocationRoutes, { prefix: '/api' });

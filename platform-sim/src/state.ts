@@ -46,6 +46,8 @@ export type SimState = {
    */
   onboarding: boolean;
   chat: boolean;
+  /** Top-level fields laid over the application settings for a test (`POST /__sim/settings`). */
+  settingsPatch: Record<string, unknown>;
   /** Requests received per "METHOD /api/path" (query left out), faulted and dropped ones included. */
   counts: Record<string, number>;
   /** Seeded players by user name; changes through the API stay until a reset. */
@@ -88,6 +90,7 @@ export function seedState(): SimState {
     geofence: true,
     onboarding: false,
     chat: false,
+    settingsPatch: {},
     counts: {},
     players,
     sessions: {},

@@ -28,6 +28,13 @@ jest.mock('./settings-gate/ApplicationSettingsContainer', () => {
   };
 });
 
+// The home screen's sections load from the backend as they show; the start-up is what is tested here.
+jest.mock('@/features/home/screens/HomeScreen', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
+  const { View } = require('react-native');
+  return { __esModule: true, default: () => <View testID="home.screen" /> };
+});
+
 describe('App', () => {
   it('shows only the storage-wait overlay until storage is ready, then the first screen', async () => {
     render(<App />);
@@ -37,6 +44,6 @@ describe('App', () => {
     await act(async () => releaseStorage());
     expect(await screen.findByTestId('app.shell')).toBeTruthy();
     expect(screen.getByTestId('app.root')).toBeTruthy();
-    expect(await screen.findByTestId('navigation.placeholder.HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('home.screen')).toBeTruthy();
   });
 });

@@ -45,7 +45,7 @@ function accountScreen(name: AccountScreenName): ScreenLoader {
 export const ROUTE_TABLE = {
   // The first screen: fetched as the app starts; the drawer's home holds the tab bar instead.
   HOME: {
-    screen: placeholder('HomeScreen'),
+    screen: () => import('@/features/home/screens/HomeScreen'),
     ...both,
     stack: { screen: true, name: 'STACK_HOME_ROUTES_NAMESHOME' },
   },
@@ -66,7 +66,7 @@ export const ROUTE_TABLE = {
     screen: () => import('@/features/home/screens/RetailerLocationsScreen'),
     ...both,
   },
-  LOTTERY_GAMES_LOBBY: { screen: () => import('@/features/games/screens/LotteryGamesLobby'), ...both },
+  LOTTERY_GAMES_LOBBY: { screen: () => import('@/features/home/screens/LotteryGamesLobby'), ...both },
   INSTANT_GAMES_SCREEN: { screen: placeholder('InstantGamesScreen'), ...both },
   SCRATCHERS_SCREEN: { screen: placeholder('ScratcherScreen'), ...both },
   FAST_PLAY_SCREEN: { screen: placeholder('FastPlayScreen'), ...both },
@@ -192,7 +192,7 @@ export const ROUTE_TABLE = {
     screen: () => import('@/features/promotions/screens/BonusAndPromotionsScreen'),
     stack: named,
   },
-  GAMES_CONTROL: { screen: placeholder('GamesControl') },
+  GAMES_CONTROL: { screen: () => import('@/features/home/screens/GamesControl') },
   E_INSTANT_GAMES_PLAYER: { stack: { name: 'E_INSTANTS' }, drawer: { name: 'E_INSTANTS' } },
 } as const satisfies Record<string, RouteEntry>;
 

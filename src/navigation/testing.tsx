@@ -29,6 +29,16 @@ import { navigationReducers } from './slice';
 // The shell's tests move between screens, not into them: the results screens, the game screen, the
 // protection screens and the gaming history, which ask the backend and their features' state as they
 // show, stand here as placeholders of their names.
+// The home screen and the games tab load lobbies, promotions and the FAQ as they show: here they stand in
+// as placeholders too, with the home screen's welcome on the location check kept.
+jest.mock('@/features/home/screens/HomeScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('HomeScreen'),
+}));
+jest.mock('@/features/home/screens/GamesControl', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('GamesControl'),
+}));
 jest.mock('@/features/results/screens/WinningNumbers', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('WinningNumbers'),

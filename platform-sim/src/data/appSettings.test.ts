@@ -1,4 +1,4 @@
-import { buildAppSettings } from './appSettings';
+import { buildAppSettings, UNKNOWN_GAME_ID } from './appSettings';
 import { CANCELLED_COUPON, findCouponByBarcode, findCouponByShortBarcode, listCoupons } from './coupons';
 import { GAME_IDS } from './games';
 import { buildOnboarding } from './onboarding';
@@ -37,9 +37,11 @@ describe('application settings record', () => {
     expect(home_page.carousel.length).toBeGreaterThan(0);
     expect(games_control_lobby.carousel.length).toBeGreaterThan(0);
     expect(lottery_lobby.carousel.length).toBeGreaterThan(0);
-    for (const tile of [...home_page.tiles, ...lottery_lobby.tiles]) {
-      expect(settings.lotteryGames[String(tile.gameId)]).toBeDefined();
-    }
+    // One home tile names a game the settings do not know, on purpose; every other tile's game is there.
+    const unknown = [...home_page.tiles, ...lottery_lobby.tiles].filter(
+      (tile) => settings.lotteryGames[String(tile.gameId)] === undefined,
+    );
+    expect(unknown.map((tile) => tile.gameId)).toEqual([UNKNOWN_GAME_ID]);
     home_page.tiles.forEach((tile) => expect(tile.playDays.length).toBeGreaterThan(0));
     expect(Number(settings.cartSettings.cartLimit)).toBeGreaterThan(0);
     // Only the exact text "1" switches these lobbies on.

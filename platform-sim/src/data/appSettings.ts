@@ -86,6 +86,9 @@ const banner = (
  * The application settings (`response` of the settings reply). The version thresholds come from the
  * simulator's controls so that tests can force the version screen.
  */
+/** A home tile's game id that no game of the settings has. */
+export const UNKNOWN_GAME_ID = 9999;
+
 export function buildAppSettings(overrides: AppSettingsOverrides = {}): AppSettingsRecord {
   const lotteryGames = buildLotteryGames();
   const game = (id: number) => lotteryGames[String(id)];
@@ -104,17 +107,31 @@ export function buildAppSettings(overrides: AppSettingsOverrides = {}): AppSetti
           banner('Powerball jackpot is rolling', String(GAME_IDS.POWERBALL), 'PLAY NOW'),
           banner('Scratch and win instantly', 'e_scratchers', 'PLAY NOW'),
           banner('Top up in seconds', 'deposit', 'DEPOSIT'),
+          // Field cases: no background picture, a title without its colour and no button.
+          banner('Drawn every night', 'none', '', { tileBackgroundImageURL: '', tileTextColor: '' }),
+          banner('Pick 2 twice a day', String(GAME_IDS.ZQ2), 'PLAY PICK 2'),
         ],
-        tiles: homeGames.map((id) => tile(game(id), true)),
+        tiles: [
+          ...homeGames.map((id) => tile(game(id), true)),
+          // A game the settings do not know: the home screen leaves it out.
+          { ...tile(game(GAME_IDS.POWERBALL), true), gameId: UNKNOWN_GAME_ID },
+        ],
       },
       games_control_lobby: {
-        carousel: [banner('Fast games every few minutes', 'zq_fast_games', 'FIND OUT MORE')],
+        carousel: [
+          banner('Fast games every few minutes', 'zq_fast_games', 'FIND OUT MORE'),
+          banner('Draw games all week', 'lottery', 'SEE THE DRAWS', { tileURL: '/promotions' }),
+        ],
       },
       lottery_lobby: {
         carousel: [
           banner('Pick 3 and Pick 4 now with Tallix', String(GAME_IDS.ZQ3), 'FIND OUT MORE', {
             tileURL: '/games/pick-3',
           }),
+          banner('Pick 4 tonight', String(GAME_IDS.ZQ4), 'PLAY PICK 4', {
+            tileURL: `VEDEZIZO://gameLobby?gameCode=${GAME_IDS.ZQ4}`,
+          }),
+          banner('Coming soon', 'none', '', { tileURL: 'VEDEZIZO://gameLobby' }),
         ],
         tiles: lobbyGames.map((id) => tile(game(id), false)),
       },

@@ -24,12 +24,15 @@ export const appRoutes: FastifyPluginAsync = async (instance: FastifyInstance) =
 
   app.get<{ Params: SettingsParams }>('/v2.0/appsettings/:os/:appVersion/:osVersion', async () =>
     ok(
-      buildAppSettings({
-        ...state.versions,
-        geofenceEnabled: state.geofence,
-        chatEnabled: state.chat,
-        geocomplyWelcome: state.geolocation.welcome,
-      }),
+      {
+        ...buildAppSettings({
+          ...state.versions,
+          geofenceEnabled: state.geofence,
+          chatEnabled: state.chat,
+          geocomplyWelcome: state.geolocation.welcome,
+        }),
+        ...state.settingsPatch,
+      },
       now(),
     ),
   );

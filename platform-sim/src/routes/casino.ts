@@ -15,6 +15,7 @@ import {
   type SimCasinoGame,
   wireGame,
 } from '../data/casino';
+import { casinoGameDetails } from '../data/casinoDetails';
 import { fail, ok } from '../envelope';
 import type { Sim } from '../state';
 import { acceptEmptyJson } from './json';
@@ -165,7 +166,8 @@ export const casinoRoutes: FastifyPluginAsync = async (instance: FastifyInstance
   app.post<{ Params: { gameId: string } }>('/v1.0/casino/game/:gameId/info', async (request, reply) => {
     const game = casinoGame(request.params.gameId);
     if (!game) return reply.code(404).send(fail('No such game'));
-    return ok({ game: wireGame(game) }, now());
+    // The second client asks the same address for the information texts (`details`).
+    return ok({ game: wireGame(game), details: casinoGameDetails(game) }, now());
   });
 
   app.post<{ Params: { gameId: string } }>('/v1.0/casino/game/:gameId/demo', async (request, reply) => {

@@ -146,6 +146,20 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     return { ok: true, onboarding: state.onboarding, chat: state.chat };
   });
 
+  // Fields laid over the application settings from the next settings read on (a top-level field replaces
+  // the seeded one whole; null puts the seeded one back).
+  app.post<{ Body: Record<string, unknown> }>('/settings', async (request, reply) => {
+    const body = request.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return reply.code(400).send({ error: 'the body must be an object of settings fields' });
+    }
+    for (const [field, value] of Object.entries(body)) {
+      if (value === null) delete state.settingsPatch[field];
+      else state.settingsPatch[field] = value;
+    }
+    return { ok: true, fields: Object.keys(state.settingsPatch) };
+  });
+
   app.post<{ Body: { offsetMs: number } }>('/clock', async (request, reply) => {
     const offsetMs = Number(request.body?.offsetMs);
     if (!Number.isFinite(offsetMs)) return reply.code(400).send({ error: 'offsetMs must be a number' });

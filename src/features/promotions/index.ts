@@ -23,3 +23,7 @@ export {
   type PublicPromotionsState,
 } from './constants';
 export { promotionsMakeRequestWatcher, promotionsMakeRequestWorker, promotionsSagas } from './sagas';
+// The promotion card and the banner button, drawn by the home screen's sections too.
+export { default as PromoItem } from './components/PromoItem';
+export type { PromoBanner } from './components/PromoRoute';
+export { default as PromoRoute } from './components/PromoRoute';

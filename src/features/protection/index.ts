@@ -7,6 +7,7 @@ export type {
   ReasonCodeValue,
 } from './geoComply';
 export { ReasonCode } from './geoComply';
+export { useGeoComplyWelcome } from './geolocation/useGeoComplyWelcome';
 export { durationText, formatNumber, REALITY_CHECK_OPTIONS } from './realityCheck/format';
 export { rejectionText, submitRealityCheckChange } from './realityCheck/submitRealityCheckChange';
 export { checkGeoFence, geoComplyCheckIfRequired, geocomplyFulfilledWorker } from './sagas';

@@ -33,6 +33,8 @@ export interface NotificationsPort {
 
 /** Local notifications as the settings gate needs them in the foreground. */
 export interface ForegroundNotificationsPort extends NotificationsPort {
+  /** Asks for the permission to show notifications; answers whether it is granted (a refusal is no error). */
+  requestPermission(): Promise<boolean>;
   /** The platform's badge count. */
   getBadgeCount(): Promise<number>;
   /** The app's notifications now on display (for diagnostics). */

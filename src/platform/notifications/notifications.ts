@@ -71,6 +71,12 @@ export const notifications: ForegroundNotificationsPort = {
       ios: { foregroundPresentationOptions: { badge: true, sound: true, banner: true, list: true } },
     });
   },
+  async requestPermission() {
+    const lib = load();
+    if (!lib) return false;
+    const settings = await lib.default.requestPermission();
+    return settings.authorizationStatus >= 1;
+  },
   getBadgeCount: async () => (await load()?.default.getBadgeCount()) ?? 0,
   getDisplayedNotifications: async () => (await load()?.default.getDisplayedNotifications()) ?? [],
   getInitialNotification: async () => (await load()?.default.getInitialNotification()) ?? null,

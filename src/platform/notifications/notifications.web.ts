@@ -4,6 +4,7 @@ import type { ForegroundNotificationsPort } from './index';
 export const notifications: ForegroundNotificationsPort = {
   onBackgroundEvent: () => {},
   displayNotification: async () => {},
+  requestPermission: async () => false,
   getBadgeCount: async () => 0,
   getDisplayedNotifications: async () => [],
   getInitialNotification: async () => null,

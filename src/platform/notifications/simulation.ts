@@ -7,6 +7,8 @@ import type {
 
 export interface NotificationsSimulation extends ForegroundNotificationsPort {
   readonly shown: LocalNotification[];
+  /** How many times the permission was asked for. */
+  readonly permissionRequests: number;
   /** How many foreground event subscriptions are held right now. */
   readonly foregroundSubscribers: number;
   setBadge(count: number): void;
@@ -23,8 +25,16 @@ export function createNotificationsSimulation(): NotificationsSimulation {
   let background: BackgroundEventHandler | undefined;
   let badge = 0;
   let failure: Error | null = null;
+  let permissionRequests = 0;
   return {
     shown,
+    get permissionRequests() {
+      return permissionRequests;
+    },
+    requestPermission: async () => {
+      permissionRequests += 1;
+      return false;
+    },
     get foregroundSubscribers() {
       return foreground.size;
     },

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await resetSimulator(page);
+  await switchGeofence(page, false);
+});
+test.afterEach(async ({ page }) => resetSimulator(page));
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+
+async function count(page: Page, path: string) {
+  const res = await page.request.get(`/__sim/counts?path=${encodeURIComponent(path)}`);
+  const counts = (await res.json()) as Record<string, number>;
+  return Object.values(counts).reduce((sum, n) => sum + n, 0);
+}
+
+const PUBLIC_PROMOTIONS = '/api/v2.0/promotions/list/public';
+
+test('the home screen: its sections, the banner dots, a featured promotion and a deposit banner', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
+  await page.goto('/');
+  await expect(visible(page, 'home.screen')).toBeVisible();
+  for (const section of [
+    'home.banners',
+    'home.picks',
+    'home.games',
+    'home.promotions',
+    'home.findRetailer',
+  ]) {
+    await expect(page.getByTestId(section).locator('visible=true')).toHaveCount(1);
+  }
+  // The FAQ section: its entries once the home FAQ has arrived.
+  await visible(page, 'home.findRetailer').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('home.screen').getByText(/\?/).first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('home.png') });
+
+  // A dot press moves the banners.
+  const carousel = visible(page, 'home.banners.carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  const offset = () => carousel.evaluate((element) => element.scrollLeft);
+  expect(await offset()).toBe(0);
+  await visible(page, 'home.banners.dots-dot-2').click();
+  await expect.poll(offset).toBeGreaterThan(0);
+
+  // A featured promotion's find out more opens its details, with no second promotions request.
+  const promotions = visible(page, 'home.promotions');
+  const more = promotions.locator('[data-testid^="promotions.card.more."]').first();
+  await more.scrollIntoViewIfNeeded();
+  const before = await count(page, PUBLIC_PROMOTIONS);
+  expect(before).toBe(1);
+  await more.click();
+  await expect(visible(page, 'promotions.public.details')).toBeVisible();
+  expect(await count(page, PUBLIC_PROMOTIONS)).toBe(before);
+
+  // Back home: the deposit banner asks a logged-out player to log in.
+  await visible(page, 'header_logo_button').click();
+  await expect(visible(page, 'home.screen')).toBeVisible();
+  await visible(page, 'home.banners.dots-dot-3').click();
+  const deposit = page.getByTestId('home.banners.carousel-page-3').getByTestId('home.banner.button');
+  await expect(deposit).toBeInViewport();
+  await deposit.click();
+  await expect(page.getByTestId('modals.LOGIN.panel')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the games tab: the draw-games lobby and its game link; scratchers switched off stay inert', async ({
+  page,
+  pageErrors,
+}) => {
+  const off = await page.request.post('/__sim/settings', { data: { scratcherGames: { enabled: '0' } } });
+  expect(off.ok()).toBe(true);
+  await page.goto('/');
+  await expect(visible(page, 'home.screen')).toBeVisible();
+  await visible(page, 'navigation.tabs.games_control').click();
+  await expect(visible(page, 'games-control')).toBeVisible();
+
+  // Switched off: dimmed, and a press leaves the player on the tab.
+  const scratchers = visible(page, 'games-list.scratchers');
+  await expect(scratchers).toHaveAttribute('aria-disabled', 'true');
+  await scratchers.click({ force: true });
+  await expect(visible(page, 'games-control')).toBeVisible();
+
+  await visible(page, 'games-list.draw').click();
+  const lobby = visible(page, 'lottery-games-lobby');
+  await expect(lobby).toBeVisible();
+  // The second lobby banner carries the in-app link of Pick 4.
+  await lobby.getByTestId('lobby.carousel.dots-dot-1').click();
+  await lobby.getByTestId('lobby.carousel.pages-page-1').getByTestId('lobby.slide.button').click();
+  await expect(visible(page, 'game-client')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installKitTestBindings } from '@/ui/testing/bindings';
+
+import { createHomeTestStore, filledDot, renderHome, withBanners } from '../testing/store';
+import HomeBanner from './HomeBanner';
+import HomeBannersCarousel from './HomeBannersCarousel';
+import { activeDotOf, fadeOpacity, pagerDelta } from './paging';
+
+beforeEach(() => installKitTestBindings());
+
+const banner = (fields: Record<string, string>) => ({
+  tileBackgroundImageURL: '/bg.jpg',
+  tileForegroundImageURL: '/fg.png',
+  tileTitle: '<p>Big <strong>win</strong></p>',
+  tileTextColor: '#ffffff',
+  bannerType: 'register',
+  buttonText: 'JOIN',
+  ribbonText: '',
+  ...fields,
+});
+
+describe('the home banners carousel', () => {
+  it.each([
+    [0, 0],
+    [1, 0],
+    [3, 3],
+  ])('%i banners draw %i dots', async (count, dots) => {
+    const test = await createHomeTestStore(
+      withBanners('home_page', { carousel: Array.from({ length: count }, () => banner({})) }),
+    );
+    renderHome(<HomeBannersCarousel />, test);
+    expect(screen.queryAllByTestId(/^home\.banners\.dots-dot-/)).toHaveLength(dots);
+    expect(screen.queryAllByTestId('home.banner')).toHaveLength(count);
+    await test.stop();
+  });
+
+  it('moves to the pressed dot; pressing the active one stays', async () => {
+    const test = await createHomeTestStore(
+      withBanners('home_page', { carousel: [banner({}), banner({}), banner({})] }),
+    );
+    renderHome(<HomeBannersCarousel />, test);
+    const dots = () => screen.getAllByTestId(/^home\.banners\.dots-dot-/);
+    expect(filledDot(dots())).toBe(0);
+    fireEvent.press(dots()[0]!);
+    expect(filledDot(dots())).toBe(0);
+    fireEvent.press(dots()[2]!);
+    expect(filledDot(dots())).toBe(2);
+    fireEvent.press(dots()[0]!);
+    expect(filledDot(dots())).toBe(0);
+    await test.stop();
+  });
+});
+
+describe('pager arithmetic', () => {
+  it.each([
+    // target, active, pages to scroll
+    [0, 0, 0],
+    [2, 0, 2],
+    [0, 2, -2],
+    [1, 2, -1],
+  ])('dot %i from dot %i scrolls %i pages', (target, active, delta) => {
+    expect(pagerDelta(target, active)).toBe(delta);
+  });
+
+  it.each([
+    [0, 3, 0],
+    [2.6, 3, 0],
+    [-1, 3, 2],
+    [4.4, 3, 1],
+    [5, 0, 0],
+  ])('progress %d of %i banners is dot %i', (progress, count, dot) => {
+    expect(activeDotOf(progress, count)).toBe(dot);
+  });
+
+  it.each([
+    [-1, 0],
+    [-0.75, 0],
+    [-0.375, 0.5],
+    [0, 1],
+    [0.5, 0.5],
+    [1, 0],
+    [2, 0],
+  ])('a fading slide at %d shows at %d', (p, opacity) => {
+    expect(fadeOpacity(p)).toBeCloseTo(opacity);
+  });
+});
+
+describe('a home banner', () => {
+  it.each([
+    ['all fields', {}, { title: true, button: true, ribbon: false, picture: '/bg.jpg' }],
+    ['a ribbon', { ribbonText: 'NEW' }, { title: true, button: true, ribbon: true, picture: '/bg.jpg' }],
+    [
+      'no background picture',
+      { tileBackgroundImageURL: '' },
+      { title: true, button: true, ribbon: false, picture: '/fg.png' },
+    ],
+    [
+      'a title without its colour',
+      { tileTextColor: '' },
+      { title: false, button: true, ribbon: false, picture: '/bg.jpg' },
+    ],
+    [
+      'type "none"',
+      { bannerType: 'none' },
+      { title: true, button: false, ribbon: false, picture: '/bg.jpg' },
+    ],
+    ['no type', { bannerType: '' }, { title: true, button: false, ribbon: false, picture: '/bg.jpg' }],
+    [
+      'a game id type',
+      { bannerType: '2150' },
+      { title: true, button: true, ribbon: false, picture: '/bg.jpg' },
+    ],
+  ])('with %s', async (_, fields, shown) => {
+    const test = await createHomeTestStore();
+    renderHome(<HomeBanner item={banner(fields)} />, test);
+    expect(screen.queryByTestId('home.banner.title') !== null).toBe(shown.title);
+    expect(screen.queryByTestId('home.banner.button') !== null).toBe(shown.button);
+    expect(screen.queryByTestId('home.banner.ribbon') !== null).toBe(shown.ribbon);
+    expect(screen.getByTestId('home.banner.picture').props.accessibilityLabel).toBe(shown.picture);
+    await act(async () => {});
+    await test.stop();
+  });
+
+  it('"deposit" asks a logged-out player to log in before it moves', async () => {
+    const test = await createHomeTestStore();
+    renderHome(<HomeBanner item={banner({ bannerType: 'deposit', buttonText: 'DEPOSIT' })} />, test);
+    fireEvent.press(screen.getByTestId('home.banner.button'));
+    const [asked] = test.ofType('modals/addModal');
+    expect(asked?.payload).toMatchObject({ modal: { name: expect.stringMatching(/login/i) } });
+    expect(test.ofType('navigation/navigateTo')).toHaveLength(0);
+    await act(async () => {});
+    await test.stop();
+  });
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { scratchersAreEnabled } from '@/app/slices/appSelectors';
+import { installKitTestBindings } from '@/ui/testing/bindings';
+
+import LotteryGamesLobby from '../screens/LotteryGamesLobby';
+import { createHomeTestStore, renderHome, withBanners } from '../testing/store';
+import DrawLobbySlide from './DrawLobbySlide';
+import { slideMoveOf } from './gameLink';
+import { GamesList, tileSize } from './GamesList';
+
+jest.mock('@/navigation/layout/Layout', () => ({
+  __esModule: true,
+  default: ({ children }: { children?: ReactNode }) => children,
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: {} }),
+  useNavigationState: () => ({}),
+}));
+beforeEach(() => installKitTestBindings());
+
+describe('a lobby slide link', () => {
+  it.each([
+    ['VEDEZIZO://gameLobby?gameCode=2124', { kind: 'game', gameId: 2124 }],
+    ['VEDEZIZO://gameLobby', { kind: 'none' }],
+    ['VEDEZIZO://gameLobby?gameCode=21x', { kind: 'none' }],
+    ['VEDEZIZO://gameLobby?gameCode=2124&from=home', { kind: 'none' }],
+    ['VEDEZIZO://gameLobby?gameCode=0', { kind: 'none' }],
+    ['VEDEZIZO://gameLobby?gameCode=', { kind: 'none' }],
+    ['https://example.org/promotions', { kind: 'promotions' }],
+  ])('%j leads to %j', (link, move) => {
+    expect(slideMoveOf(link)).toEqual(move);
+  });
+
+  it.each([
+    [
+      'VEDEZIZO://gameLobby?gameCode=2124',
+      [{ name: expect.stringContaining('GAME_CLIENTS'), params: { gameId: 2124 } }],
+    ],
+    ['VEDEZIZO://gameLobby?gameCode=21x', []],
+    ['/promotions', [{ name: expect.stringContaining('BONUS_AND_PROMOTIONS') }]],
+  ])('a press on %j moves %j', async (tileURL, moves) => {
+    const test = await createHomeTestStore();
+    renderHome(<DrawLobbySlide item={{ tileURL, buttonText: '' }} />, test);
+    expect(screen.getByText('FIND OUT MORE')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lobby.slide.button'));
+    expect(test.ofType('navigation/navigateTo').map((action) => action.payload)).toEqual(moves);
+    await test.stop();
+  });
+
+  it('an empty link has no button', async () => {
+    const test = await createHomeTestStore();
+    renderHome(<DrawLobbySlide item={{ tileURL: '' }} />, test);
+    expect(screen.queryByTestId('lobby.slide.button')).toBeNull();
+    await test.stop();
+  });
+});
+
+describe('the draw-games lobby', () => {
+  it('skips a tile whose game has no settings and shows the others in order', async () => {
+    const test = await createHomeTestStore(
+      withBanners('lottery_lobby', {
+        carousel: [],
+        tiles: [{ gameId: 2124 }, { gameId: 9999 }, { gameId: 1105 }],
+      }),
+    );
+    renderHome(<LotteryGamesLobby />, test);
+    expect(screen.getAllByTestId(/^draw-game-item-/).map((card) => card.props.testID)).toEqual([
+      'draw-game-item-2124',
+      'draw-game-item-1105',
+    ]);
+    expect(screen.queryByTestId('lobby.carousel')).toBeNull();
+    await act(async () => {});
+    await test.stop();
+  });
+});
+
+describe('the games list', () => {
+  it.each([
+    [400, { width: 192, height: 115, resizeMode: 'contain' }],
+    [401, { width: 208, height: 128, resizeMode: 'cover' }],
+  ])('a window %i wide has tiles of %j', (width, size) => {
+    expect(tileSize(width)).toEqual(size);
+  });
+
+  it('a switched-off family is dimmed and ignores presses; the others move', async () => {
+    const test = await createHomeTestStore((settings) => ({
+      ...settings,
+      scratcherGames: { enabled: '0' },
+      fastPlayGames: {},
+    }));
+    expect(scratchersAreEnabled(test.store.getState() as never)).toBe(false);
+    renderHome(<GamesList />, test);
+    const opacity = (key: string) =>
+      StyleSheet.flatten(screen.getByTestId(`games-list.${key}.picture`).props.style).opacity;
+    expect([opacity('draw'), opacity('casino'), opacity('scratchers'), opacity('fastPlay')]).toEqual([
+      1, 1, 0.3, 0.3,
+    ]);
+    fireEvent.press(screen.getByTestId('games-list.scratchers'));
+    fireEvent.press(screen.getByTestId('games-list.fastPlay'));
+    expect(test.ofType('navigation/navigateTo')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('games-list.draw'));
+    expect(test.ofType('navigation/navigateTo').map((action) => action.payload)).toEqual([
+      { name: expect.stringContaining('LOTTERY_GAMES_LOBBY') },
+    ]);
+    await test.stop();
+  });
+});

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { BoardType } from '@/game-model/boardType';
+import { installKitTestBindings } from '@/ui/testing/bindings';
+
+import { createHomeTestStore, filledDot, renderHome, withBanners } from '../testing/store';
+import { hasMovingBorder } from './HomeLotteryGame';
+import LotteryPicks from './LotteryPicks';
+
+beforeEach(() => installKitTestBindings());
+
+type Settings = Record<string, unknown>;
+const tiles = (...ids: number[]) => withBanners('home_page', { tiles: ids.map((gameId) => ({ gameId })) });
+const disablePlay = (id: number) => (settings: Settings) => {
+  const games = settings.lotteryGames as Record<string, Settings>;
+  return { ...settings, lotteryGames: { ...games, [id]: { ...games[id], disablePlay: true } } };
+};
+
+describe('the home lottery picks', () => {
+  it.each([
+    ['no tiles', tiles(), []],
+    ['only a game without settings', tiles(9999), []],
+    ['only a game whose play is off', (s: Settings) => disablePlay(1105)(tiles(1105)(s)), []],
+    [
+      'the playable ones, in order',
+      (s: Settings) => disablePlay(2123)(tiles(9999, 2124, 2123, 1105)(s)),
+      [2124, 1105],
+    ],
+  ])('with %s', async (_, patch, shown) => {
+    const test = await createHomeTestStore(patch);
+    renderHome(<LotteryPicks />, test);
+    expect(screen.queryAllByTestId(/^home\.pick\.\d+$/).map((slide) => slide.props.testID)).toEqual(
+      shown.map((id) => `home.pick.${id}`),
+    );
+    // Nothing of the section, not even its button, when no game can be played.
+    expect(screen.queryByTestId('home.picks.more') !== null).toBe(shown.length > 0);
+    await act(async () => {});
+    await test.stop();
+  });
+
+  it('one playable game: one slide, no dots and no arrows', async () => {
+    const test = await createHomeTestStore(tiles(2124));
+    renderHome(<LotteryPicks />, test);
+    expect(screen.getAllByTestId(/^home\.pick\.\d+$/)).toHaveLength(1);
+    expect(screen.queryByTestId('home.picks.dots-next')).toBeNull();
+    expect(screen.queryAllByTestId(/^home\.picks\.dots-dot-/)).toHaveLength(0);
+    await act(async () => {});
+    await test.stop();
+  });
+
+  it('the right arrow on the last slide loops to the first; the more button opens the lobby', async () => {
+    const test = await createHomeTestStore(tiles(2124, 2123, 1105));
+    renderHome(<LotteryPicks />, test);
+    const dots = () => screen.getAllByTestId(/^home\.picks\.dots-dot-/);
+    fireEvent.press(screen.getByTestId('home.picks.dots-next'));
+    fireEvent.press(screen.getByTestId('home.picks.dots-next'));
+    expect(filledDot(dots())).toBe(2);
+    fireEvent.press(screen.getByTestId('home.picks.dots-next'));
+    expect(filledDot(dots())).toBe(0);
+    fireEvent.press(screen.getByTestId('home.picks.dots-previous'));
+    expect(filledDot(dots())).toBe(2);
+    fireEvent.press(screen.getByTestId('home.picks.more'));
+    expect(test.ofType('navigation/navigateTo').map((action) => action.payload)).toEqual([
+      { name: expect.stringContaining('LOTTERY_GAMES_LOBBY') },
+    ]);
+    await act(async () => {});
+    await test.stop();
+  });
+});
+
+describe('the moving border of a slide', () => {
+  it.each([
+    [BoardType.PickX, undefined, false],
+    [BoardType.PickX, [], false],
+    [BoardType.PickX, ['1,2,3'], false],
+    [BoardType.PickX, ['1,2,3', '4'], true],
+    [BoardType.PickX, ['1,2,3', '4', '5'], true],
+    ['another', ['1,2,3', '4'], false],
+  ])('a %s game with the results %j: %s', (type, results, shown) => {
+    expect(hasMovingBorder(type, results)).toBe(shown);
+  });
+});

@@ -1,0 +1,116 @@
+/** @jest-environment node */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { startSim, type TestSim } from '@/app/http/testing/sim';
+import { actions as appActions } from '@/app/slices/app';
+import { actions as globalActions } from '@/app/slices/global';
+import { fullSettings, settingsReplied } from '@/app/slices/testing';
+import {
+  createSagaTestStore,
+  quietSlowStoreChecks,
+  type SagaTestStore,
+} from '@/features/auth/testing/sagaStore';
+import { installKitTestBindings } from '@/ui/testing/bindings';
+
+import HomeScreen from './HomeScreen';
+
+jest.mock('@/navigation/layout/Layout', () => ({
+  __esModule: true,
+  default: ({ children }: { children?: ReactNode }) => children,
+}));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useRoute: () => ({ params: {} }),
+    useIsFocused: () => true,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+let sim: TestSim;
+let app: SagaTestStore;
+beforeAll(async () => {
+  sim = await startSim();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietSlowStoreChecks();
+});
+afterAll(() => sim.close());
+beforeEach(async () => {
+  installKitTestBindings();
+  await sim.reset();
+  app = await createSagaTestStore(sim);
+});
+afterEach(() => app.stop());
+
+type Settings = Record<string, unknown>;
+
+async function open(patch: (settings: Settings) => Settings = (s) => s) {
+  app.store.dispatch(settingsReplied(patch(fullSettings())) as never);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const view = render(
+    <QueryClientProvider client={client}>
+      <Provider store={app.store}>
+        <HomeScreen />
+      </Provider>
+    </QueryClientProvider>,
+  );
+  await act(async () => {
+    await app.waitFor(globalActions.publicPromotionsMakeRequest.type);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+  return view;
+}
+
+const welcomes = () =>
+  app.actions.filter(
+    (action) =>
+      action.type === 'modals/queueModal' &&
+      (action.payload as { modal?: { name?: string } }).modal?.name?.includes('GEOCOMPLY_INFO'),
+  );
+
+describe('the home screen over the simulator', () => {
+  it('offers the play-area information once per mount', async () => {
+    const view = await open();
+    expect(welcomes()).toHaveLength(1);
+    view.rerender(
+      <QueryClientProvider client={new QueryClient()}>
+        <Provider store={app.store}>
+          <HomeScreen />
+        </Provider>
+      </QueryClientProvider>,
+    );
+    expect(welcomes()).toHaveLength(1);
+    view.unmount();
+    await open();
+    expect(welcomes()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the player has read it', (s: Settings) => s, true],
+    ['the settings carry no welcome', (s: Settings) => ({ ...s, geocomply_welcome_popup: {} }), false],
+  ])('never offers it when %s', async (_, patch, read) => {
+    app.store.dispatch(appActions.setHasReadGeoComply(read));
+    await open(patch);
+    expect(welcomes()).toHaveLength(0);
+  });
+
+  it('with no featured promotion keeps the title and the separator', async () => {
+    await sim.control('/__sim/fault', { path: '/api/v2.0/promotions/list/public', status: 500 });
+    await open();
+    const section = screen.getByTestId('home.promotions');
+    expect(screen.getByText('home_bonus_promotions_header_title')).toBeTruthy();
+    expect(screen.getByTestId('home.promotions.separator')).toBeTruthy();
+    expect(section.findAll((node) => /^promotions\.card\./.test(String(node.props.testID)))).toHaveLength(0);
+  });
+
+  it('clears the busy flag that the promotions reload sets', async () => {
+    await open();
+    expect(app.actions.some((action) => action.type === globalActions.setIsLoading.type)).toBe(true);
+    expect((app.store.getState() as { global: { isLoading?: boolean } }).global.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,55 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { actions as globalActions } from '@/app/slices/global';
+import { useGeoComplyWelcome } from '@/features/protection';
+import Layout from '@/navigation/layout/Layout';
+import { notifications } from '@/platform/notifications';
+import { Footer } from '@/ui';
+
+import HomeBannersCarousel from '../banners/HomeBannersCarousel';
+import { FAQ, FindRetailer, Games, LotteryPicks, Promo } from '../sections';
+
+/** The landing page: the banners, the lottery picks, the featured games and promotions, the FAQ, the locator. */
+export default function HomeScreen() {
+  const dispatch = useDispatch();
+  const focused = useIsFocused();
+  const scroll = useRef<ScrollView>(null);
+  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
+
+  // No busy overlay covers the home screen: the promotions reload sets it as the screen gains focus.
+  useEffect(() => {
+    dispatch(globalActions.setIsLoading(false));
+  }, [dispatch, focused]);
+  useEffect(() => {
+    if (focused) dispatch(globalActions.setIsLoading(false));
+  });
+  useGeoComplyWelcome();
+  useFocusEffect(
+    useCallback(() => {
+      // The answer changes nothing here: a refusal only keeps the notifications off.
+      notifications.requestPermission().catch(() => false);
+      scrollToTop();
+    }, [scrollToTop]),
+  );
+
+  return (
+    <Layout>
+      <ScrollView ref={scroll} testID="home.screen">
+        <View style={styles.full}>
+          <HomeBannersCarousel />
+        </View>
+        <LotteryPicks />
+        <Games />
+        <Promo />
+        <FAQ />
+        <FindRetailer />
+        <Footer onScrollUp={scrollToTop} />
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({ full: { width: '100%' } });

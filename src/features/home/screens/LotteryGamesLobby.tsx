@@ -1,0 +1,96 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { bannersCollectionLotteryLobby, getAllGameConfigurations } from '@/app/slices/appSelectors';
+import { DrawGameItem, type DrawGameTile } from '@/features/games';
+import Layout from '@/navigation/layout/Layout';
+import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
+import { navigationActions } from '@/navigation/slice';
+import { BIcon, BSeparator, BText, CONSTANT_FONT, Footer, useScreenScrollToTop } from '@/ui';
+import { kit } from '@/ui/bindings';
+import { icons } from '@/ui/pictures';
+
+import { bannersOf } from '../banners/types';
+import LotteryGamesCarousel from '../lobby/LotteryGamesCarousel';
+
+type LobbyRoute = RouteProp<{ lobby: { scrollToTop?: boolean } | undefined }, 'lobby'>;
+
+// A tile whose game has no settings has no card to draw: the card needs the game's configuration.
+const onlyKnown = (tiles: unknown, configs: unknown): DrawGameTile[] => {
+  const byId = (configs ?? {}) as Record<string, unknown>;
+  return Array.isArray(tiles)
+    ? tiles.filter(
+        (tile): tile is DrawGameTile =>
+          typeof tile === 'object' &&
+          tile !== null &&
+          'gameId' in tile &&
+          typeof byId[String((tile as DrawGameTile).gameId)] === 'object' &&
+          byId[String((tile as DrawGameTile).gameId)] !== null,
+      )
+    : [];
+};
+
+/** The draw-games lobby: the lobby banners, then one card per draw game of the settings' lobby. */
+export default function LotteryGamesLobby() {
+  const t = kit().useTranslate();
+  const dispatch = useDispatch();
+  const route = useRoute<LobbyRoute>();
+  const lobby = useSelector(bannersCollectionLotteryLobby);
+  const configs = useSelector(getAllGameConfigurations);
+  const banners = useMemo(() => bannersOf(lobby?.carousel), [lobby]);
+  const tiles = useMemo(() => onlyKnown(lobby?.tiles, configs), [lobby, configs]);
+  const scroll = useRef<ScrollView>(null);
+  useScreenScrollToTop(scroll);
+  const toTop = route.params?.scrollToTop === true;
+  useEffect(() => {
+    if (toTop) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [toTop, route.params]);
+
+  return (
+    <Layout>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="lottery-games-lobby">
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            testID="lottery-games-lobby.back"
+            onPress={() =>
+              dispatch(navigationActions.navigateTo({ name: BOTTOM_TABS_ROUTES_NAMES.GAMES_CONTROL }))
+            }
+          >
+            <BIcon icon={icons.back_arrow} style={styles.back} />
+          </Pressable>
+          <BText style={[CONSTANT_FONT.h1, styles.title]}>
+            {t('gameslistoverview___list_overview_title')}
+          </BText>
+        </View>
+        <BSeparator spaceless />
+        {banners.length > 0 ? <LotteryGamesCarousel items={banners} /> : null}
+        <BText style={[CONSTANT_FONT.h2, styles.subtitle]}>
+          {t('gameslistoverview___all_draw_games_title')}
+        </BText>
+        <View style={styles.spacer} />
+        <View style={styles.cards}>
+          {tiles.map((tile, index) => (
+            <View key={index} style={styles.card}>
+              <DrawGameItem item={tile} />
+            </View>
+          ))}
+        </View>
+        <Footer />
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 30 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  back: { width: 16, height: 16 },
+  title: { flex: 1, textAlign: 'center' },
+  subtitle: { textAlign: 'center', color: '#ffffff' },
+  spacer: { height: 20 },
+  cards: { flexDirection: 'row', flexWrap: 'wrap' },
+  card: { width: '100%' },
+});

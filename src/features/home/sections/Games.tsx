@@ -1,0 +1,57 @@
+import { memo, useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { casinoActions, casinoSelectors } from '@/features/instant';
+import {
+  CasinoGameCard,
+  CasinoLobbyEmpty,
+  CasinoLobbyFooter,
+  CasinoLobbyHeader,
+} from '@/features/instant/shell';
+import { BSeparator, BTitle } from '@/ui';
+import { kit } from '@/ui/bindings';
+
+const HOME_LOBBY = 'home-lobby';
+
+/** The featured instant games: the home lobby, loaded once per mount. */
+function Games() {
+  const t = kit().useTranslate();
+  const dispatch = useDispatch();
+  const games = useSelector(casinoSelectors.displayedGames(HOME_LOBBY));
+  const loading = useSelector(casinoSelectors.isCasinoLobbyLoading(HOME_LOBBY));
+  useEffect(() => {
+    dispatch(casinoActions.loadLobby({ lobbyName: HOME_LOBBY }));
+  }, [dispatch]);
+  return (
+    <View testID="home.games">
+      <BTitle>{t('home_featured_instant_games_header_title')}</BTitle>
+      <View style={styles.spacer} />
+      <CasinoLobbyHeader lobbyName={HOME_LOBBY} />
+      <BSeparator spaceless />
+      {loading ? (
+        <ActivityIndicator size="large" color="#ffffff" style={styles.spinner} testID="home.games.loading" />
+      ) : games.length === 0 ? (
+        <CasinoLobbyEmpty />
+      ) : (
+        <View style={styles.grid}>
+          {games.map((game, index) => (
+            <View key={`${game.id}-${index}`} style={styles.cell}>
+              <CasinoGameCard item={game} />
+            </View>
+          ))}
+        </View>
+      )}
+      <CasinoLobbyFooter lobbyName={HOME_LOBBY} />
+    </View>
+  );
+}
+
+export default memo(Games);
+
+const styles = StyleSheet.create({
+  spacer: { height: 10 },
+  spinner: { alignSelf: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  cell: { width: '48%', marginHorizontal: '1%' },
+});

@@ -1,0 +1,50 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions as globalActions } from '@/app/slices/global';
+import { publicPromos } from '@/app/slices/globalSelectors';
+import { BONUS_AND_PROMOTIONS_STEPS, PromoItem, type PromotionItem } from '@/features/promotions';
+import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
+import { navigationActions } from '@/navigation/slice';
+import { BSeparator, BTitle } from '@/ui';
+import { kit } from '@/ui/bindings';
+
+/** The featured promotions, reloaded on every focus of the home screen. */
+export default function Promotions() {
+  const t = kit().useTranslate();
+  const dispatch = useDispatch();
+  const promos = useSelector(publicPromos) as readonly PromotionItem[];
+  const featured = useMemo(() => promos.filter((promo) => promo.isFeatured === true), [promos]);
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(globalActions.publicPromotionsMakeRequest({ reset: true }));
+    }, [dispatch]),
+  );
+  return (
+    <View testID="home.promotions">
+      <BTitle>{t('home_bonus_promotions_header_title')}</BTitle>
+      {featured.map((promo) => (
+        <PromoItem
+          key={`promo-${promo.id}`}
+          item={promo}
+          isPublic
+          onPress={() =>
+            dispatch(
+              navigationActions.navigateTo({
+                name: STACK_HOME_ROUTES_NAMES.BONUS_AND_PROMOTIONS,
+                params: {
+                  selectedItem: promo,
+                  step: BONUS_AND_PROMOTIONS_STEPS.DETAILS,
+                  resetScrollPosition: true,
+                },
+              }),
+            )
+          }
+        />
+      ))}
+      <BSeparator testID="home.promotions.separator" />
+    </View>
+  );
+}

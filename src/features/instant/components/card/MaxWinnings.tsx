@@ -1,0 +1,93 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { BText, formatCurrency, POPPINS } from '@/ui';
+import BIcon from '@/ui/components/BIcon';
+import { icons } from '@/ui/pictures/icons';
+
+import { casinoQueries, usePrefetchCasino } from '../../queries';
+import { useT } from '../hooks';
+
+export const JACKPOT_REFRESH_MS = 50_000;
+export const JACKPOT_MAX_AGE_S = 45;
+
+export interface MaxWinningsProps {
+  maxWinnings?: number | string | null;
+  isProgressiveJackpot?: boolean;
+  gameId: number | string;
+}
+
+const amountOf = (value: unknown): number | undefined => {
+  if (value === null || value === undefined || value === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+};
+
+/** The jackpot of a progressive game: the reply's entry for it, else its top prize (0 or empty counts as none). */
+export function progressiveAmount(
+  jackpots: Record<string, unknown> | undefined,
+  gameId: number | string,
+  maxWinnings: unknown,
+): number | undefined {
+  const held = amountOf(jackpots?.[String(gameId)]);
+  return held ? held : amountOf(maxWinnings);
+}
+
+/**
+ * Keeps the shared jackpot reply fresh while the screen is focused: at once and every 50 s, fetching
+ * only a reply older than 45 s, so many cards share one request.
+ */
+function useJackpotRefresh(enabled: boolean) {
+  const prefetch = usePrefetchCasino('getProgressiveJackpot', { ifOlderThan: JACKPOT_MAX_AGE_S });
+  useFocusEffect(
+    useCallback(() => {
+      if (!enabled) return undefined;
+      prefetch(undefined);
+      const timer = setInterval(() => prefetch(undefined), JACKPOT_REFRESH_MS);
+      return () => clearInterval(timer);
+    }, [enabled, prefetch]),
+  );
+}
+
+/** The top prize of a game, or the estimated jackpot of a progressive one. */
+export default function MaxWinnings({ maxWinnings, isProgressiveJackpot, gameId }: MaxWinningsProps) {
+  const t = useT();
+  const progressive = Boolean(isProgressiveJackpot);
+  useJackpotRefresh(progressive);
+  const jackpot = casinoQueries.endpoints.getProgressiveJackpot.useQueryState(undefined, {
+    skip: !progressive,
+  });
+  const value = progressive
+    ? progressiveAmount(jackpot.data?.response, gameId, maxWinnings)
+    : amountOf(maxWinnings);
+  const amount = formatCurrency({ value: value ?? 0, hideDecimalZeros: !progressive });
+  return (
+    <View style={styles.box} testID={`max-winnings-${gameId}`}>
+      <BText style={styles.label}>{t(progressive ? 'est_jackpot_text' : 'top_prize_jackpot_text')}</BText>
+      <View style={styles.row}>
+        <BText style={styles.amount} testID={`max-winnings-${gameId}.amount`}>
+          {amount}
+        </BText>
+        {progressive && jackpot.isLoading ? (
+          <ActivityIndicator size="small" color="white" testID={`max-winnings-${gameId}.loading`} />
+        ) : null}
+        {progressive && jackpot.isError ? (
+          <BIcon
+            icon={icons.warning_triangle}
+            style={styles.warning}
+            testID={`max-winnings-${gameId}.warning`}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  label: { fontSize: 11, textAlign: 'center' },
+  amount: { fontFamily: POPPINS.Bold, fontSize: 16, textAlign: 'center' },
+  warning: { width: 14, height: 14 },
+});
