@@ -49,7 +49,7 @@ describe('over the simulator settings', () => {
     expect(select.casinoMenuGamesLists(state)).toHaveLength(2);
     expect(select.geoComplyWhiteList(state)).toEqual(['qa.tester']);
     expect(select.getAppInitialData(state)).toBe(response);
-    expect(select.homeCarousels(state)).toHaveLength(4);
+    expect(select.homeCarousels(state)).toHaveLength(6);
     expect(select.getTranslation('edit')(state)).toBe('Edit');
   });
 
