@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, resetSimulator, switchGeofence, test } from './fixtures';
 import { type AxeFinding, readStop, runAxe, scaleFonts, type StopFindings } from './tourChecks';
+import { isKnown, type Known } from './tourKnown';
 
 // Every screen of the route table and every modal of the catalogue, at a phone's size, with and without a
 // session: a picture of each under test-results/tour/, and on each what a player would notice.
@@ -36,8 +37,23 @@ type Report = Record<
 
 const axeCounts: Record<string, number> = {};
 
+// A guest's screen that asks for the player's data is refused, and the browser logs the refusal itself.
+const REFUSED = /Failed to load resource: the server responded with a status of 401/;
+
 function clean(findings: Record<string, unknown[] | undefined>) {
   return Object.fromEntries(Object.entries(findings).filter(([, list]) => list && list.length > 0));
+}
+
+/** The findings of a stop less those known and left open (see tourKnown.ts). */
+function open(stop: string, findings: Record<string, (string | AxeFinding)[]>) {
+  const left = Object.entries(findings).map(([kind, list]) => [
+    kind,
+    list.filter((item) => {
+      const text = typeof item === 'string' ? item : `${item.rule} ${item.targets.join(', ')}`;
+      return !isKnown(stop, kind as Known['kind'], text);
+    }),
+  ]);
+  return clean(Object.fromEntries(left));
 }
 
 /** Collects failed pictures between stops. */
@@ -88,14 +104,14 @@ async function check(
   report: Report,
   errors: string[],
   images: string[],
-  { axe = true, stuck = [] as string[] } = {},
+  { axe = true, stuck = [] as string[], guest = false } = {},
 ) {
   await page.screenshot({ path: `${SHOTS}/${label}.png` });
   const found = await readStop(page);
   const serious = axe ? await runAxe(page, axeCounts) : [];
-  const entry = clean({
+  const entry = open(label, {
     ...found,
-    errors: [...stuck, ...errors.splice(0)],
+    errors: [...stuck, ...errors.splice(0).filter((error) => !(guest && REFUSED.test(error)))],
     images: images.splice(0),
     axe: serious,
   });
@@ -109,7 +125,7 @@ async function visitRoutes(page: Page, prefix: string, errors: string[], report:
   for (const stop of stops) {
     await page.evaluate((name) => (globalThis as unknown as Tour).__zqTour.go(name), stop.name);
     const stuck = await settle(page, stop.name);
-    await check(page, `${prefix}-${stop.key}`, report, errors, images, { axe, stuck });
+    await check(page, `${prefix}-${stop.key}`, report, errors, images, { axe, stuck, guest: !axe });
     // A login asked for by a gated screen is dismissed before the next stop.
     await page.evaluate(() => (globalThis as unknown as Tour).__zqModals.dismiss('LOGIN'));
   }
@@ -196,7 +212,7 @@ test('the key screens at the largest font scale keep their controls reachable an
     await page.waitForTimeout(150);
     await page.screenshot({ path: `${SHOTS}/font-${label}.png`, fullPage: true });
     const found = await readStop(page, true);
-    const entry = clean({ ...found, errors: pageErrors.splice(0), images: images.splice(0) });
+    const entry = open(`font-${label}`, { ...found, errors: pageErrors.splice(0), images: images.splice(0) });
     if (Object.keys(entry).length > 0) report[`font-${label}`] = entry;
   };
   await page.evaluate(() => (globalThis as unknown as Tour).__zqModals.queue({ modal: { name: 'LOGIN' } }));

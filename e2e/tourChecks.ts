@@ -47,7 +47,11 @@ export function readStop(page: Page, clipping = false): Promise<StopFindings> {
       const text = (el.textContent ?? '').trim();
       if (text && el.children.length === 0 && (rawKey.test(text) || badText.test(text)))
         texts.push(label(el));
-      const box = el.getBoundingClientRect();
+      // A text's own extent, not its box's: a wide box around a short line draws nothing past the edge.
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const box =
+        text && el.children.length === 0 ? range.getBoundingClientRect() : el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       // Cut by a side of the screen; wholly past it (a closed drawer, a pager's other pages) nothing is drawn.
       const straddles = (box.left < -1 && box.right > 1) || (box.right > width + 1 && box.left < width - 1);
@@ -59,7 +63,9 @@ export function readStop(page: Page, clipping = false): Promise<StopFindings> {
           if (!hidden) offscreen.push(label(el));
         }
       }
-      if (withClipping && text && el.children.length === 0) {
+      // An icon is a glyph of an icon font drawn in a box of its own size, not a text a player reads.
+      const icon = /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test(text);
+      if (withClipping && text && !icon && el.children.length === 0) {
         const style = getComputedStyle(el);
         const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
         const overflows = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;

@@ -39,7 +39,10 @@ function drawsText(opening) {
       if (child.type === 'JSXFragment') stack.push(...child.children);
       else if (child.expression.type === 'JSXElement' || child.expression.type === 'JSXFragment')
         stack.push(child.expression);
-      else if (child.expression.type === 'LogicalExpression' || child.expression.type === 'ConditionalExpression')
+      else if (
+        child.expression.type === 'LogicalExpression' ||
+        child.expression.type === 'ConditionalExpression'
+      )
         stack.push(
           ...[child.expression.right, child.expression.consequent, child.expression.alternate].filter(
             (e) => e && (e.type === 'JSXElement' || e.type === 'JSXFragment'),
@@ -85,7 +88,8 @@ const touchableHasRoleAndLabel = {
     docs: { description: 'A touchable names its role and label for screen readers.' },
     messages: {
       role: '{{name}} needs an `accessibilityRole` (button, link, checkbox, tab, ...) so a screen reader announces what it does.',
-      label: '{{name}} draws no text: it needs an `accessibilityLabel`, the name a screen reader reads for it.',
+      label:
+        '{{name}} draws no text: it needs an `accessibilityLabel`, the name a screen reader reads for it.',
     },
     schema: [],
   },
