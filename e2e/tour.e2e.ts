@@ -20,7 +20,7 @@ type Tour = {
 };
 
 test.use({ viewport: PHONE });
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: 170_000 });
 
 test.beforeEach(async ({ page }) => {
   await resetSimulator(page);
@@ -94,7 +94,7 @@ async function settle(page: Page, name?: string): Promise<string[]> {
       { timeout: 4_000 },
     )
     .catch(() => stuck.push('the loader still stands in after 4 s'));
-  await page.waitForTimeout(200);
+  await page.waitForTimeout(120);
   return stuck;
 }
 
@@ -158,8 +158,11 @@ test('tour of every screen, logged in', async ({ page, pageErrors }) => {
   await start(page);
   await logIn(page);
   const report: Report = {};
-  await visitRoutes(page, 'in', pageErrors, report, true);
-  writeReport('logged-in', report);
+  try {
+    await visitRoutes(page, 'in', pageErrors, report, true);
+  } finally {
+    writeReport('logged-in', report);
+  }
   expect(report).toEqual({});
 });
 

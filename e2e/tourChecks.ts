@@ -103,6 +103,8 @@ export async function runAxe(page: Page, counts: Record<string, number>): Promis
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     // A page's landmarks and title are the app shell's, the same on every stop, and not a screen's concern.
     .disableRules(['region', 'landmark-one-main', 'page-has-heading-one'])
+    // The closed drawer's menu stays in the page on every stop; the tour reads it where it is open.
+    .exclude('[data-testid="drawer.content"]')
     .analyze();
   const serious: AxeFinding[] = [];
   for (const violation of result.violations) {

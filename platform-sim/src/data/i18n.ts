@@ -208,6 +208,8 @@ const SCREEN_TEXTS: Readonly<Record<string, string>> = {
   findaretailer___store_list: 'List',
   findaretailer___use_map_to_find_retailer: 'Use the map to find a retailer near you.',
   invalid_retailer_location: 'That place could not be found.',
+  get_directions: 'Get directions',
+  faq_category_title: 'Frequently asked questions',
   help_center: 'Help Center',
   help_center_contact_us_support: 'Contact our support team',
   help_center_contact_us_email: 'Email us at',
