@@ -18,7 +18,7 @@ const names = (table: object) => table as Record<string, string>;
 
 /**
  * Every screen the app can show, read from the route table: a key's stack route where it has one, else its
- * drawer route, else the tab of the same key; then the tabs no key's screen stands for (the tickets tab).
+ * drawer route, else the tab that shows it; then the tabs no key's screen stands for (the tickets tab).
  * A screen that lands later in the table joins the tour with no change here.
  */
 export function tourStops(): TourStop[] {
@@ -28,7 +28,8 @@ export function tourStops(): TourStop[] {
   const stops: TourStop[] = [];
   for (const [key, entry] of Object.entries(ROUTE_TABLE as Record<string, RouteEntry>)) {
     if (!entry.screen) continue;
-    const name = entry.stack?.screen ? stack[key] : entry.drawer?.screen ? drawer[key] : tabs[key];
+    const tab = tabs[key] ?? Object.values(tabs).find((n) => n === stack[key] || n === drawer[key]);
+    const name = entry.stack?.screen ? stack[key] : entry.drawer?.screen ? drawer[key] : tab;
     if (name) stops.push({ key, name });
   }
   const seen = new Set(stops.map((stop) => stop.name));
