@@ -210,6 +210,7 @@ const SCREEN_TEXTS: Readonly<Record<string, string>> = {
   invalid_retailer_location: 'That place could not be found.',
   get_directions: 'Get directions',
   faq_category_title: 'Frequently asked questions',
+  faq_category_paragraph: 'Answers to the questions players ask most.',
   help_center: 'Help Center',
   help_center_contact_us_support: 'Contact our support team',
   help_center_contact_us_email: 'Email us at',
