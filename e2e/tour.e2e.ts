@@ -155,6 +155,8 @@ test('tour of every screen, logged out', async ({ page, pageErrors }) => {
 });
 
 test('tour of every screen, logged in', async ({ page, pageErrors }) => {
+  // axe over some sixty screens is the tour's longest part; a shared machine needs the room.
+  test.setTimeout(300_000);
   await start(page);
   await logIn(page);
   const report: Report = {};
