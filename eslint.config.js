@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const { a11yConfig } = require('./lint/a11y');
 const { boundariesConfig, TEST_FILES: boundaryTestFiles } = require('./lint/boundaries');
 
 module.exports = defineConfig([
@@ -40,6 +41,8 @@ module.exports = defineConfig([
   },
   // Each layer imports only what docs/architecture.md allows it.
   boundariesConfig,
+  // Every touchable has a role and a label; every picture a label, or it is hidden from screen readers.
+  a11yConfig,
   // The kit, the shells and features follow the platform through the device port's values, never by
   // branching on the operating system.
   {

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { ENVIRONMENT } from '@/app/config';
 
+import { MODALS } from './constants';
 import { modalsActions } from './slice';
 import type { ModalRecord } from './types';
 
@@ -11,6 +12,8 @@ export interface ModalDevTrigger {
   queue(record: ModalRecord): void;
   add(record: ModalRecord): void;
   dismiss(name: string): void;
+  /** Every modal name of the catalogue, for a tour of them. */
+  names(): string[];
 }
 
 type WithTrigger = typeof globalThis & { __zqModals?: ModalDevTrigger };
@@ -25,6 +28,7 @@ export function useModalDevTrigger(environment: string = ENVIRONMENT) {
       queue: (record) => void dispatch(modalsActions.queueModal(record)),
       add: (record) => void dispatch(modalsActions.addModal(record)),
       dismiss: (name) => void dispatch(modalsActions.dismissModal({ modal: { name } })),
+      names: () => Object.values(MODALS).flatMap((group) => Object.values(group) as string[]),
     };
     return () => {
       delete host.__zqModals;

@@ -7,6 +7,7 @@ import { Logger } from '@/app/logger';
 import { deepLinks } from '@/platform/deep-links';
 
 import { devRoutes, useGalleriesDevTrigger } from './devGalleries';
+import { useTourDevTrigger } from './devTour';
 import DrawerNavigator from './drawer/DrawerNavigator';
 import { isUserLogged } from './externals';
 import { DEEP_LINK_PREFIX, deepLinkAction, deepLinkTarget } from './linking';
@@ -63,6 +64,7 @@ export function StackNavigator() {
   const [ready, setReady] = useState(false);
   useDeepLinks(ready);
   useGalleriesDevTrigger(ready);
+  useTourDevTrigger(ready);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -113,7 +113,7 @@ const CARD_TEXTS: Readonly<Record<string, string>> = {
 /** The frame around every screen: header buttons, bottom tabs, the drawer menu and its games list. */
 const SHELL_TEXTS: Readonly<Record<string, string>> = {
   header_drawer_menu_button: 'Open menu',
-  header_logo_button: 'Go to home',
+  header_logo_button: 'ZQ Lottery, go to home',
   header_cart_button: 'Cart',
   header_login_button: 'Log in',
   header_notification_button: 'Messages',
@@ -220,6 +220,56 @@ const FALLBACK_MIRROR: Readonly<Record<string, string>> = {
 };
 
 /** The translation table the settings reply carries: key to English text. */
+/** Texts of the screens and modals that the catalogue had lacked: without them a player read their keys. */
+const SCREEN_TEXTS: Readonly<Record<string, string>> = {
+  login___login_title: 'Log in',
+  login___login_forgot_password: 'Forgot password?',
+  login___login_remember_me: 'Remember me',
+  enable_quick_login_title: 'Quick login',
+  enable_quick_login_content: 'Log in faster next time with your fingerprint or face.',
+  enable_quick_login_not_now: 'Not now',
+  enable_quick_login_dont_ask_me_again: "Don't ask me again",
+  favorite_numbers_leave_message: 'Your favorite numbers are not saved. Leave anyway?',
+  navigation_stay: 'Stay',
+  navigation_leave: 'Leave',
+  financial_draw_request: 'Withdrawal request',
+  qr_code_not_transferable: 'This code is not transferable.',
+  play_all_in_cart: 'Play all the tickets in your cart?',
+  confirmation_purchase: 'Confirm purchase',
+  add_favorite_name: 'Name your favorite',
+  favorite_name_max_length: 'A short name, up to 20 characters',
+  favorites_delete_confirmation: 'Delete this favorite?',
+  delete_all: 'Delete all',
+  find_retailer: 'Find a Retailer',
+  findaretailer___find_store_placeholder: 'City, address or ZIP code',
+  findaretailer___find_store_invalid_characters: 'Use letters, digits and spaces only.',
+  findaretailer___google_map: 'Map',
+  findaretailer___load_more_stores: 'Load more stores',
+  findaretailer___no_stores_found: 'No stores found',
+  findaretailer___store_list: 'List',
+  findaretailer___use_map_to_find_retailer: 'Use the map to find a retailer near you.',
+  invalid_retailer_location: 'That place could not be found.',
+  get_directions: 'Get directions',
+  faq_category_title: 'Frequently asked questions',
+  my_favorites: 'My Favorites',
+  table_game: 'Game',
+  sort_by: 'Sort by',
+  play_coupon: 'Play',
+  return_to_list: 'Return to list',
+  faq_category_paragraph: 'Answers to the questions players ask most.',
+  help_center: 'Help Center',
+  help_center_contact_us_support: 'Contact our support team',
+  help_center_contact_us_email: 'Email us at',
+  help_center_support_email: 'support@zqlottery.example',
+  help_center_contact_us_email_disclaimer: 'We answer within two working days.',
+  help_center_contact_us_phone: 'Call us',
+  help_center_contact_us_phone_details: 'Every day from 8 am to 10 pm',
+  help_center_live_chat_title: 'Live chat',
+  help_center_live_chat_text: 'Chat with an agent now.',
+  help_center_live_chat_button: 'Start chat',
+  home_bonus_promotions_find_out_more_button_title: 'Find out more',
+};
+
 export function buildTranslations(): Record<string, string> {
   const weekdays: Record<string, string> = {};
   for (const day of WEEKDAYS) {
@@ -227,6 +277,7 @@ export function buildTranslations(): Record<string, string> {
     weekdays[`${day}_short`] = capitalise(day).slice(0, 3);
   }
   return {
+    ...SCREEN_TEXTS,
     ...RESULT_TEXTS,
     ...weekdays,
     generic_error: 'Something went wrong. Please try again.',

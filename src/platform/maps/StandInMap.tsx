@@ -87,6 +87,8 @@ export default function StandInMap({
           return (
             <Pressable
               key={cluster.id}
+              accessibilityRole="button"
+              accessibilityLabel="Location"
               testID={`${testID}.marker`}
               style={[styles.marker, { left: at.left - 6, top: at.top - 6 }]}
               onPress={() => setOpen(point)}
@@ -96,6 +98,7 @@ export default function StandInMap({
         return (
           <Pressable
             key={cluster.id}
+            accessibilityRole="button"
             testID={`${testID}.cluster`}
             style={[styles.cluster, { left: at.left - 20, top: at.top - 20 }]}
             onPress={() =>
@@ -127,7 +130,13 @@ export default function StandInMap({
             ['out', '−', () => zoom(2)],
           ] as const
         ).map(([name, label, onPress]) => (
-          <Pressable key={name} testID={`${testID}.${name}`} style={styles.control} onPress={onPress}>
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            testID={`${testID}.${name}`}
+            style={styles.control}
+            onPress={onPress}
+          >
             <Text style={styles.controlText}>{label}</Text>
           </Pressable>
         ))}

@@ -55,7 +55,7 @@ export const menuTexts_en: Readonly<Record<string, string>> = Object.freeze({
   bottom_tab_scan_ticket: 'Scan Ticket',
   bottom_tab_my_plays: 'My Plays',
   header_drawer_menu_button: 'Open menu',
-  header_logo_button: 'Go to home',
+  header_logo_button: 'ZQ Lottery, go to home',
   header_login_button: 'Log in',
   header_profile_button: 'My account',
   header_cart_button: 'Cart',

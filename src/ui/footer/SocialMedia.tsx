@@ -26,7 +26,7 @@ export default function SocialMedia({ socialMedia }: { socialMedia: SocialLink }
       accessibilityLabel={String(url)}
       onPress={onPress}
     >
-      <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
+      <Image accessible={false} source={{ uri: image }} style={styles.image} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -225,7 +225,14 @@ export default function HtmlView({
     const uri = imageSource?.(attribs.src ?? '');
     if (!uri) return null;
     return (
-      <Image key={key++} testID="kit.html.image" source={{ uri }} style={styles.image} resizeMode="contain" />
+      <Image
+        key={key++}
+        testID="kit.html.image"
+        accessibilityLabel={attribs.alt ?? ''}
+        source={{ uri }}
+        style={styles.image}
+        resizeMode="contain"
+      />
     );
   };
 

@@ -35,7 +35,7 @@ export default function BCheckbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label || 'Check box'}
-      accessibilityState={{ checked: value, disabled }}
+      accessibilityState={{ checked: value === true, disabled }}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       style={[style, styles.row]}

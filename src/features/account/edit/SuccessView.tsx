@@ -11,6 +11,7 @@ export default function SuccessView({ message, onClose }: { message: string; onC
       {onClose ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Close"
           onPress={onClose}
           style={styles.close}
           testID="account.change.success.close"

@@ -23,6 +23,7 @@ export default function BiometricsIcon({ onPress, isLoading = false }: Biometric
         <Pressable
           testID={face ? 'auth.login.biometrics.face' : 'auth.login.biometrics.touch'}
           accessibilityRole="button"
+          accessibilityLabel={face ? 'Log in with face recognition' : 'Log in with fingerprint'}
           onPress={onPress}
           style={({ pressed }) => (pressed ? styles.pressed : undefined)}
         >

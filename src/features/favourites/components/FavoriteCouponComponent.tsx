@@ -67,6 +67,7 @@ export default function FavoriteCouponComponent({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.7}
       onPress={onPress}
       style={styles.card}

@@ -142,7 +142,14 @@ export default function HowToPlay({
       <ScrollView showsVerticalScrollIndicator={false}>
         <BText style={styles.name}>{gameName}</BText>
         <View style={styles.header}>
-          {logo ? <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} /> : null}
+          {logo ? (
+            <Image
+              accessibilityLabel={gameName}
+              source={{ uri: logo }}
+              resizeMode="contain"
+              style={styles.logo}
+            />
+          ) : null}
           {data.headerShortTitle ? <BText style={styles.short}>{data.headerShortTitle}</BText> : null}
           {settings?.disablePlay ? null : (
             <BButton

@@ -30,7 +30,12 @@ export default function LiveStreaming({ streamingUrl, gameName, expanded = true 
   const onShouldStartLoad = useMemo(() => streamNavigation(uri), [uri]);
   return (
     <Panel variant="noRounded" testID="live-streaming">
-      <Pressable style={styles.header} onPress={() => setOpen((v) => !v)} testID="live-streaming__toggle">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.header}
+        onPress={() => setOpen((v) => !v)}
+        testID="live-streaming__toggle"
+      >
         <BText style={styles.title}>{t(`game___live_streaming__${gameName.toLowerCase()}`)}</BText>
         <BIcon icon={open ? icons.up_arrow : icons.down_arrow} style={styles.arrow} />
       </Pressable>

@@ -47,7 +47,13 @@ export default function ChatBubble({ onOpen }: { onOpen: () => void }) {
         },
       ]}
     >
-      <Pressable style={styles.inner} onPress={onOpen} testID="chat.bubble.open" accessibilityRole="button">
+      <Pressable
+        style={styles.inner}
+        onPress={onOpen}
+        testID="chat.bubble.open"
+        accessibilityRole="button"
+        accessibilityLabel="Chat"
+      >
         <BIcon icon={icons.talk_icon} style={styles.icon} />
       </Pressable>
     </Animated.View>

@@ -46,7 +46,12 @@ export function OnboardingHeader({ onClose }: { onClose: () => void }) {
         {t('onboarding_header_tutorial').toUpperCase()}
       </BText>
       <View style={styles.fill} />
-      <Pressable onPress={onClose} testID="welcomescreen_close_button" accessibilityRole="button">
+      <Pressable
+        onPress={onClose}
+        testID="welcomescreen_close_button"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
         <BIcon icon={icons.close_icon} style={styles.close} />
       </Pressable>
     </View>
@@ -91,7 +96,14 @@ export function OnBoardingImage({ image, style }: { image: string; style?: Style
   const w = width > 431 ? width : width * 0.85;
   return (
     <View style={[styles.imageBox, style]}>
-      {image ? <Image source={{ uri: image }} style={{ width: w, flex: 1 }} resizeMode="contain" /> : null}
+      {image ? (
+        <Image
+          accessible={false}
+          source={{ uri: image }}
+          style={{ width: w, flex: 1 }}
+          resizeMode="contain"
+        />
+      ) : null}
     </View>
   );
 }
@@ -142,6 +154,8 @@ export function OnboardingFooter({
         {Array.from({ length }, (_, i) => (
           <Pressable
             key={i}
+            accessibilityRole="button"
+            accessibilityLabel={`Step ${i + 1} of ${length}`}
             testID={i === currentIndex ? 'onboarding.dot.current' : 'onboarding.dot'}
             onPress={() => onGotoStep(i)}
             style={[styles.dot, i === currentIndex && styles.dotFilled]}

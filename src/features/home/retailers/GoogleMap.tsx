@@ -53,7 +53,7 @@ export default function GoogleMap({ forceRefresh, stores, region, onRegionChange
     const go = () =>
       openDirections({ name: marker.name, lat: marker.location.latitude, lng: marker.location.longitude });
     return (
-      <Pressable onPress={go} testID="retailer_callout">
+      <Pressable accessibilityRole="button" onPress={go} testID="retailer_callout">
         <BText style={styles.bold}>{marker.name}</BText>
         <BText style={styles.dark}>{marker.address}</BText>
         {marker.city ? <BText style={styles.dark}>{marker.city}</BText> : null}

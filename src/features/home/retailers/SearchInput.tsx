@@ -47,7 +47,13 @@ export default function SearchInput({
         returnKeyType="search"
         numberOfLines={1}
       />
-      <Pressable onPress={onSubmit} testID={`${testID}.icon`} accessibilityRole="button" hitSlop={8}>
+      <Pressable
+        onPress={onSubmit}
+        testID={`${testID}.icon`}
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        hitSlop={8}
+      >
         <BIcon icon={icons.search} style={styles.icon} />
       </Pressable>
     </View>

@@ -115,7 +115,7 @@ export default function HelpCenter() {
               <BText style={styles.heading}>{t('contact.us')}</BText>
               <BText>{t('help_center_contact_us_support')}</BText>
               <BText style={styles.small}>{t('email')}</BText>
-              <Pressable onPress={() => void mailSupport()} testID="help.mail">
+              <Pressable accessibilityRole="link" onPress={() => void mailSupport()} testID="help.mail">
                 <BText>
                   {t('help_center_contact_us_email')}{' '}
                   <BText style={styles.underline}>{t('help_center_support_email')}</BText>

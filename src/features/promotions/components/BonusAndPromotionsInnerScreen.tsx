@@ -31,7 +31,7 @@ export default function BonusAndPromotionsInnerScreen() {
       {item.name ? <BText style={styles.name}>{item.name}</BText> : null}
       {item.thumbnailUrl ? (
         <View style={styles.pictureBox}>
-          <Image source={{ uri: item.thumbnailUrl }} style={styles.picture} />
+          <Image accessible={false} source={{ uri: item.thumbnailUrl }} style={styles.picture} />
         </View>
       ) : null}
       <View style={styles.block}>

@@ -46,6 +46,8 @@ export default function MyPromotionsDetailsScreen() {
   return (
     <View style={styles.screen} testID="promotions.mine.details">
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
         style={styles.back}
         onPress={() =>
           dispatch(userActions.bonusAndPromotionsSetStep({ step: BONUS_AND_PROMOTIONS_STEPS.LIST }))
@@ -59,6 +61,7 @@ export default function MyPromotionsDetailsScreen() {
       {item.name ? <BText style={styles.name}>{item.name}</BText> : null}
       {item.thumbnailUrl ? (
         <Image
+          accessible={false}
           source={{ uri: item.thumbnailUrl }}
           resizeMode="stretch"
           style={[styles.picture, { height: width <= 600 ? 250 : 400 }]}

@@ -28,7 +28,7 @@ export default function OfferModalFrame({
   if (!isVisible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onNo}>
-      <Pressable style={styles.backdrop} onPress={onNo} testID={`${testID}.backdrop`} />
+      <Pressable accessible={false} style={styles.backdrop} onPress={onNo} testID={`${testID}.backdrop`} />
       <View style={styles.center} pointerEvents="box-none">
         <View style={styles.panel} testID={testID}>
           <BText style={styles.title}>{title.toUpperCase()}</BText>

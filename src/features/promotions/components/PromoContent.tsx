@@ -68,7 +68,13 @@ export default function PromoContent({
       ) : (
         <View testID="promotions.card.rows">
           {!noArrow ? (
-            <Pressable onPress={onPress} style={styles.arrow} testID="promotions.card.arrow">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="More details"
+              onPress={onPress}
+              style={styles.arrow}
+              testID="promotions.card.arrow"
+            >
               <BIcon icon={icons.right_arrow} style={styles.arrowIcon} />
             </Pressable>
           ) : null}

@@ -8,6 +8,7 @@ export default function PromoImage({ item, isGray }: { item: PromotionItem; isGr
     <View style={styles.frame} testID="promotions.card.image">
       {item.thumbnailUrl ? (
         <Image
+          accessible={false}
           source={{ uri: item.thumbnailUrl }}
           style={[styles.image, { opacity: isGray ? 0.5 : 1 }]}
           resizeMode="cover"

@@ -45,7 +45,13 @@ export default function PromoItem({ item, isPublic = false, noArrow, onPress }: 
     );
   }
   return (
-    <Pressable style={frame} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? ''}
+      style={frame}
+      onPress={onPress}
+      testID={testID}
+    >
       {body}
     </Pressable>
   );

@@ -19,10 +19,15 @@ export default function PromotionsLayoutHeader() {
   return (
     <View>
       <View style={styles.row}>
-        <Pressable onPress={back} testID="promotions.details.back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={back}
+          testID="promotions.details.back"
+        >
           <BIcon icon={icons.back_arrow} style={styles.icon} />
         </Pressable>
-        <Pressable onPress={back}>
+        <Pressable accessibilityRole="button" onPress={back}>
           <BText style={styles.text}>{t('bonusandpromotionsguest___bonus_promotions_and_bonuses')}</BText>
         </Pressable>
       </View>

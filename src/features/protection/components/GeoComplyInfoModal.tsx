@@ -77,6 +77,7 @@ export default function GeoComplyInfoModal() {
       <BModalHeader>
         {data.logoImage ? (
           <Image
+            accessibilityLabel="Logo"
             source={{ uri: pictureUri(data.logoImage) }}
             style={styles.logo}
             resizeMode="contain"
@@ -103,6 +104,7 @@ export default function GeoComplyInfoModal() {
         {mapUri ? (
           <View style={styles.mapGround}>
             <Image
+              accessibilityLabel="Map"
               source={{ uri: mapUri }}
               style={[styles.map, { aspectRatio: ratio }]}
               resizeMode="contain"

@@ -72,7 +72,12 @@ export default function DepositAmountInput({
           onEndEditing={zeroWhenEmpty}
           onBlur={handleInputBlur}
         />
-        <Pressable accessibilityRole="button" testID={`${testID}.clear`} onPress={() => store(0)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          testID={`${testID}.clear`}
+          onPress={() => store(0)}
+        >
           <BIcon icon={hasError ? icons.warning_red : icons.close_icon} style={styles.clear} />
         </Pressable>
       </View>
@@ -82,7 +87,12 @@ export default function DepositAmountInput({
           <View style={styles.errorBox} testID={`${testID}.error`}>
             <BIcon icon={icons.warning_red} style={styles.clear} />
             <BText style={styles.errorText}>{errorMessage}</BText>
-            <Pressable accessibilityRole="button" testID={`${testID}.error.close`} onPress={closeError}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID={`${testID}.error.close`}
+              onPress={closeError}
+            >
               <BIcon icon={icons.close_icon} style={styles.clear} />
             </Pressable>
           </View>

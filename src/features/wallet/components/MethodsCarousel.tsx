@@ -107,7 +107,12 @@ export function MethodsCarousel({ methods, transactionType }: MethodsCarouselPro
                   onPress={() => select(item, index)}
                 >
                   <View style={focused ? STYLES.methodItemFocused : STYLES.methodItem}>
-                    <Image source={{ uri: item.logo }} style={STYLES.methodImage} resizeMode="contain" />
+                    <Image
+                      accessible={false}
+                      source={{ uri: item.logo }}
+                      style={STYLES.methodImage}
+                      resizeMode="contain"
+                    />
                   </View>
                 </Pressable>
               );
@@ -137,6 +142,7 @@ function Arrow(props: {
       {props.shown ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={props.icon === icons.left_arrow ? 'Previous' : 'Next'}
           testID={props.testID}
           onPress={props.onPress}
           style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}

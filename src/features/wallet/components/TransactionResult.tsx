@@ -61,6 +61,7 @@ export default function TransactionResult({
         {paymentMethodDetails?.logo ? (
           <View style={styles.methodItem}>
             <Image
+              accessibilityLabel="Logo"
               source={{ uri: paymentMethodDetails.logo }}
               style={styles.methodImage}
               resizeMode="contain"

@@ -26,6 +26,7 @@ function WalletHeader({ title }: { title?: string }) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Home"
           testID="wallet.header.home"
           onPress={go(STACK_HOME_ROUTES_NAMES.HOME)}
         >

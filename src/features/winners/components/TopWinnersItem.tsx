@@ -37,6 +37,7 @@ export default function TopWinnersItem({ winner }: { winner: TopWinnerRecord }) 
       <Panel variant="roundedBottom" bgcolor={PANEL} style={styles.lower}>
         {picture ? (
           <Image
+            accessible={false}
             source={{ uri: picture }}
             resizeMode="cover"
             style={styles.picture}

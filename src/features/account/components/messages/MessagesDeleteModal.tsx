@@ -19,7 +19,12 @@ export default function MessagesDeleteModal({
   if (!visible) return null;
   return (
     <Modal transparent visible onRequestClose={onDismiss} animationType="fade">
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID="account.message.confirm.backdrop" />
+      <Pressable
+        accessible={false}
+        style={styles.backdrop}
+        onPress={onDismiss}
+        testID="account.message.confirm.backdrop"
+      />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.box} testID="account.message.confirm">
           <BText style={styles.title}>Are You Sure?</BText>

@@ -59,6 +59,7 @@ export default function DynamicTabs() {
           <Pressable
             testID="account.tabs.left"
             accessibilityRole="button"
+            accessibilityLabel="Scroll left"
             onPress={() => strip.current?.scrollTo({ x: offset - step, animated: true })}
           >
             <BIcon icon={icons.left_arrow} style={styles.arrow} />
@@ -102,6 +103,7 @@ export default function DynamicTabs() {
           <Pressable
             testID="account.tabs.right"
             accessibilityRole="button"
+            accessibilityLabel="Scroll right"
             onPress={() => strip.current?.scrollTo({ x: offset + step, animated: true })}
           >
             <BIcon icon={icons.right_arrow} style={styles.arrow} />

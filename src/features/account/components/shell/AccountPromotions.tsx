@@ -13,6 +13,7 @@ export default function AccountPromotions({ availablePromotions }: { availablePr
   const t = kit().useTranslate();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="account.promotions"
       style={styles.tile}
       onPress={() =>

@@ -130,6 +130,7 @@ export function FavoritesView({
       <BText style={styles.header}>{t('game___favorites_select_header').toUpperCase()}</BText>
       {isModified && selectedEntry ? (
         <Pressable
+          accessibilityRole="button"
           style={styles.badge}
           onPress={() => {
             choose(selectedEntry.value);

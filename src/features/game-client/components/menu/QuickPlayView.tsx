@@ -49,7 +49,12 @@ function QuickPickItemView({
     dispatch(globalActions.addToast({ mode: 'success', message: t('quickpick_selected--message') }));
   };
   return (
-    <Pressable style={styles.pill} onPress={press} testID={`quick-pick-item-${ticket.boards.length}-${text}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.pill}
+      onPress={press}
+      testID={`quick-pick-item-${ticket.boards.length}-${text}`}
+    >
       <BText style={styles.text}>{text}</BText>
       <BText style={styles.cost}>{formatCurrency({ value: cost })}</BText>
     </Pressable>

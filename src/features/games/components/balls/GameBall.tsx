@@ -144,6 +144,7 @@ function GameBall({
     <View style={styles.center}>
       <TouchableOpacity
         testID={id}
+        accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: !pressable, selected: isActive }}
         disabled={!pressable}
@@ -153,6 +154,7 @@ function GameBall({
       >
         {picture ? (
           <Image
+            accessible={false}
             testID={`${id}-picture`}
             source={{ uri: picture }}
             resizeMode="contain"

@@ -43,7 +43,13 @@ export default function QuickPlayModal({
     <BModal isVisible={isVisible} onClose={onClose} testID="quick_play-modal">
       <BModalHeader>
         {logo ? (
-          <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} testID="quick_play-logo" />
+          <Image
+            accessibilityLabel="Logo"
+            source={{ uri: logo }}
+            resizeMode="contain"
+            style={styles.logo}
+            testID="quick_play-logo"
+          />
         ) : null}
       </BModalHeader>
       <View style={styles.body}>

@@ -28,6 +28,7 @@ export default function GameBoardWinningsOptionsZQ({
       {disableZQDoubleDrawLogo ? null : (
         <View style={styles.row}>
           <Image
+            accessibilityLabel="Double Draw"
             testID="double-draw-logo"
             source={{ uri: webAddress(DOUBLE_DRAW_LOGO_PATH) }}
             resizeMode="contain"

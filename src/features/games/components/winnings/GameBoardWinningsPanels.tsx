@@ -39,6 +39,7 @@ export function GameBoardWinningsPanelsWrapper({
     <Pressable
       testID={`gameBall-winnings_panel-${panelIndex}`}
       accessibilityRole="button"
+      accessibilityLabel={`Panel ${panelIndex + 1}`}
       accessibilityState={{ selected: isSelected }}
       onPress={() => onClickPanel?.(panelIndex)}
       style={[

@@ -1,0 +1,151 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/** What one stop of the tour found wrong, by kind; an empty list everywhere is a clean stop. */
+export interface StopFindings {
+  texts: string[];
+  offscreen: string[];
+  clipped: string[];
+}
+
+/**
+ * Reads the drawn page in the browser: texts that are a raw translation key, an empty or unfilled `{{…}}`,
+ * "undefined" or "NaN"; elements drawn past the viewport's sides that no scroll view holds; and, with
+ * `clipping`, texts cut by a box that does not scroll (the font-scale pass).
+ */
+export function readStop(page: Page, clipping = false): Promise<StopFindings> {
+  return page.evaluate((withClipping) => {
+    const width = window.innerWidth;
+    // Keys come as the backend writes them: "results__megaplier--value", "error_pam_999490", "tallix--sort".
+    const rawKey = /^[a-z][a-z0-9]*(?:(?:__|--|_|-|\.)[a-z0-9]+)*(?:__|--|_)[a-z0-9]+$/;
+    const badText = /\{\{[^}]*\}\}|\bundefined\b|\bNaN\b/;
+    const label = (el: Element) =>
+      `${el.getAttribute('data-testid') ?? el.tagName.toLowerCase()}: "${(el.textContent ?? '').trim().slice(0, 60)}"`;
+    const shown = (el: Element) =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !el.closest('[aria-hidden="true"]');
+    const scrolls = (style: CSSStyleDeclaration, axis: 'x' | 'y') =>
+      /auto|scroll/.test(axis === 'x' ? style.overflowX : style.overflowY);
+    /** The nearest box that cuts its content on the axis, and whether it scrolls. */
+    const clipper = (el: Element, axis: 'x' | 'y') => {
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+        if (overflow !== 'visible') return { box: up, scrolls: scrolls(style, axis) };
+      }
+      return undefined;
+    };
+
+    const texts: string[] = [];
+    const offscreen: string[] = [];
+    const clipped: string[] = [];
+    const leaves = [...document.querySelectorAll('body *')].filter(
+      (el) => el.children.length === 0 || el.matches('[role="button"],[role="link"],input,textarea'),
+    );
+    for (const el of leaves) {
+      if (!shown(el)) continue;
+      const text = (el.textContent ?? '').trim();
+      if (text && el.children.length === 0 && (rawKey.test(text) || badText.test(text)))
+        texts.push(label(el));
+      // A text's own extent, not its box's: a wide box around a short line draws nothing past the edge.
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const box =
+        text && el.children.length === 0 ? range.getBoundingClientRect() : el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      // Cut by a side of the screen; wholly past it (a closed drawer, a pager's other pages) nothing is drawn.
+      const straddles = (box.left < -1 && box.right > 1) || (box.right > width + 1 && box.left < width - 1);
+      if (straddles) {
+        const cut = clipper(el, 'x');
+        if (!cut?.scrolls) {
+          const frame = cut?.box.getBoundingClientRect();
+          const hidden = frame && (box.left >= frame.right || box.right <= frame.left);
+          if (!hidden) offscreen.push(label(el));
+        }
+      }
+      // An icon is a glyph of an icon font drawn in a box of its own size, not a text a player reads.
+      const icon = /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test(text);
+      if (withClipping && text && !icon && el.children.length === 0) {
+        const style = getComputedStyle(el);
+        const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        const overflows = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+        if (!ellipsis && overflows && style.overflow !== 'visible') clipped.push(label(el));
+        for (const axis of ['x', 'y'] as const) {
+          const cut = clipper(el, axis);
+          if (!cut || cut.scrolls) continue;
+          const frame = cut.box.getBoundingClientRect();
+          const out =
+            axis === 'x'
+              ? box.left < frame.left - 1 || box.right > frame.right + 1
+              : box.top < frame.top - 1 || box.bottom > frame.bottom + 1;
+          const gone =
+            axis === 'x'
+              ? box.left >= frame.right || box.right <= frame.left
+              : box.top >= frame.bottom || box.bottom <= frame.top;
+          if (out && !gone) clipped.push(`${label(el)} (${axis})`);
+        }
+      }
+    }
+    return { texts, offscreen, clipped: [...new Set(clipped)] };
+  }, clipping);
+}
+
+/** A violation axe rates serious or critical, with the elements it names. */
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/** Runs axe over the drawn page; every violation counts by rule, the serious and critical ones come back. */
+export async function runAxe(page: Page, counts: Record<string, number>): Promise<AxeFinding[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    // A page's landmarks and title are the app shell's, the same on every stop, and not a screen's concern.
+    .disableRules(['region', 'landmark-one-main', 'page-has-heading-one'])
+    // The closed drawer's menu stays in the page on every stop; the tour reads it where it is open.
+    .exclude('[data-testid="drawer.content"]')
+    .analyze();
+  const serious: AxeFinding[] = [];
+  for (const violation of result.violations) {
+    counts[violation.id] = (counts[violation.id] ?? 0) + violation.nodes.length;
+    if (violation.impact === 'serious' || violation.impact === 'critical')
+      serious.push({
+        rule: violation.id,
+        impact: violation.impact,
+        targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      });
+  }
+  return serious;
+}
+
+/**
+ * Stands in for the largest system text size: every font size and line height the page's styles set is
+ * multiplied, as the native text scale multiplies them. Rules and inline styles added later (a screen's
+ * chunk) are scaled on the next call; each is scaled once.
+ */
+export function scaleFonts(page: Page, factor: number): Promise<void> {
+  return page.evaluate((by) => {
+    const host = globalThis as unknown as { __tourScaled?: WeakSet<object> };
+    const done = (host.__tourScaled ??= new WeakSet());
+    const scale = (style: CSSStyleDeclaration) => {
+      if (done.has(style)) return;
+      done.add(style);
+      for (const property of ['font-size', 'line-height']) {
+        const value = style.getPropertyValue(property);
+        const px = /^([\d.]+)px$/.exec(value);
+        if (px) style.setProperty(property, `${Number(px[1]) * by}px`, style.getPropertyPriority(property));
+      }
+    };
+    for (const sheet of [...document.styleSheets]) {
+      let rules: CSSRuleList;
+      try {
+        rules = sheet.cssRules;
+      } catch {
+        continue;
+      }
+      for (const rule of [...rules]) if (rule instanceof CSSStyleRule) scale(rule.style);
+    }
+    for (const el of document.querySelectorAll<HTMLElement>('[style]')) scale(el.style);
+  }, factor);
+}
