@@ -47,7 +47,12 @@ export default function DrawLobbySlide({ item, withPadding = false, onLayout }: 
       testID="lobby.slide"
     >
       {item.tileForegroundImageURL ? (
-        <Image source={{ uri: item.tileForegroundImageURL }} style={styles.picture} resizeMode="cover" />
+        <Image
+          accessible={false}
+          source={{ uri: item.tileForegroundImageURL }}
+          style={styles.picture}
+          resizeMode="cover"
+        />
       ) : (
         <View style={styles.picture} />
       )}

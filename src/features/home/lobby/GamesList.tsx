@@ -59,6 +59,7 @@ export function GamesList() {
     <View style={styles.grid} testID="games-list">
       {tiles.map((tile) => (
         <Pressable
+          accessibilityLabel={tile.key}
           key={tile.key}
           disabled={!tile.enabled}
           accessibilityRole="button"

@@ -41,6 +41,7 @@ function GamesControl() {
           <View>
             <View style={styles.header}>
               <Pressable
+                accessibilityLabel="Back"
                 accessibilityRole="button"
                 testID="games-control.back"
                 onPress={() => dispatch(navigationActions.navigateTo({ name: STACK_HOME_ROUTES_NAMES.HOME }))}

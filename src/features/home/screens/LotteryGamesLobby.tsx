@@ -53,6 +53,7 @@ export default function LotteryGamesLobby() {
       <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="lottery-games-lobby">
         <View style={styles.header}>
           <Pressable
+            accessibilityLabel="Back"
             accessibilityRole="button"
             testID="lottery-games-lobby.back"
             onPress={() =>

@@ -109,6 +109,7 @@ export function DrawTime(props: DrawTimeProps) {
             const disabled = props.handleDisableSelectAll();
             return (
               <Pressable
+                accessibilityRole="button"
                 key="ALL"
                 testID={testID}
                 disabled={disabled}

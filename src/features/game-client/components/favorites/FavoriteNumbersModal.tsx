@@ -37,6 +37,7 @@ export function ElementSelector({
   const background = panel.isDisabled ? 'rgba(0,0,0,0.1)' : selected ? 'rgba(0,0,0,0.6)' : 'rgba(0,0,0,0.3)';
   return (
     <Pressable
+      accessibilityRole="tab"
       testID={testID}
       disabled={panel.isDisabled}
       accessibilityState={{ selected, disabled: panel.isDisabled }}
@@ -109,6 +110,7 @@ export function FavoriteNumbersPanelEditor(props: FavoriteNumbersPanelEditorProp
           );
         })}
         <Pressable
+          accessibilityRole="button"
           testID="edit_favorite_game_client"
           onPress={() => {
             props.onClose();

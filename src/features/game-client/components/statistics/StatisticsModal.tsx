@@ -69,6 +69,7 @@ export function StatisticsFilters({
         const selected = filter.type === (isCold ? 'cold' : 'hot');
         return (
           <Pressable
+            accessibilityRole="tab"
             key={filter.type}
             testID={`statistics-filter-${filter.type}`}
             accessibilityState={{ selected }}
@@ -87,7 +88,12 @@ export function StatisticsTooltipAction({ onToggle }: { onToggle: () => void }) 
   return (
     <View style={styles.action}>
       <View style={styles.divider} />
-      <Pressable onPress={onToggle} testID="statistics-tooltip__toggle" accessibilityRole="button">
+      <Pressable
+        accessibilityLabel="Statistics explained"
+        onPress={onToggle}
+        testID="statistics-tooltip__toggle"
+        accessibilityRole="button"
+      >
         <BIcon icon={icons.info} style={{ width: 25, height: 25, tintColor: CONSTANT_COLOR.primary }} />
       </Pressable>
       <View style={styles.divider} />
@@ -109,6 +115,8 @@ export function StatisticsTooltipPopup({
   return (
     <View style={styles.popup} testID="statistics-tooltip__popup">
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
         onPress={onClose}
         testID="statistics-tooltip__close"
         style={({ pressed }) => ({ alignSelf: 'flex-end', opacity: pressed ? 0.5 : 1 })}

@@ -15,7 +15,7 @@ export default function ActionMessage({ item }: { item: CouponTrailItem }) {
   if (text === '') return null;
   const open = () => void openPrizeClaimPage();
   return (
-    <TouchableOpacity testID="action-message" onPress={open} style={styles.box}>
+    <TouchableOpacity accessibilityRole="button" testID="action-message" onPress={open} style={styles.box}>
       <ClaimBadge onPress={open} testID="action-message-badge" />
       <BText style={styles.text}>{text}</BText>
     </TouchableOpacity>

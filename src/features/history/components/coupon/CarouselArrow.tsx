@@ -20,6 +20,7 @@ export default function CarouselArrow({
   const icon = direction === 'left' ? icons.arrow_left_circle : icons.arrow_right_circle;
   return (
     <TouchableOpacity
+      accessibilityLabel={direction === 'left' ? 'Previous' : 'Next'}
       testID={`carousel-arrow-${direction}`}
       accessibilityRole="button"
       accessibilityState={{ disabled }}

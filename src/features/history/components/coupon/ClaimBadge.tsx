@@ -8,6 +8,7 @@ export const CLAIM_BADGE_COLOUR = '#f44336';
 export default function ClaimBadge({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
     <TouchableOpacity
+      accessibilityLabel="How to claim your prize"
       testID={testID ?? 'claim-badge'}
       accessibilityRole="button"
       onPress={onPress}

@@ -28,6 +28,7 @@ export default function GamingHistoryStep2Screen({
         <Step2CasinoItem item={item} />
       ) : null}
       <TouchableOpacity
+        accessibilityRole="button"
         testID="history-return-to-list"
         style={styles.back}
         onPress={() => setActiveStep(GAMING_HISTORY_STEPS.LIST)}

@@ -42,6 +42,7 @@ export default function GameCard({ item, isLast = false, onPress }: GameCardProp
   const open = () => onPress(item);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`history-card-${item.uniqueReference}`}
       activeOpacity={0.7}
       onPress={open}
@@ -81,6 +82,7 @@ export default function GameCard({ item, isLast = false, onPress }: GameCardProp
         ) : null}
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
         testID={item.uniqueReference}
         accessibilityLabel={item.uniqueReference}
         onPress={open}

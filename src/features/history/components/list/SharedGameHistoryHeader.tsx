@@ -67,6 +67,7 @@ export default function SharedGameHistoryHeader(props: SharedGameHistoryHeaderPr
     <View style={styles.half}>
       <BText style={styles.caption}>{t(which)}</BText>
       <TouchableOpacity
+        accessibilityRole="button"
         testID={`gaminghistory_${which}_selection`}
         style={styles.dateButton}
         onPress={() => openPicker(which)}

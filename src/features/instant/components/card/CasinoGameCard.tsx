@@ -71,7 +71,7 @@ export default function CasinoGameCard({ item }: { item: CasinoGame }) {
     <View style={styles.card} testID={`casino-card-${gameId}`}>
       <View style={styles.pictureBox}>
         {item.asset ? (
-          <Image source={{ uri: item.asset }} style={styles.picture} resizeMode="cover" />
+          <Image accessible={false} source={{ uri: item.asset }} style={styles.picture} resizeMode="cover" />
         ) : (
           <View style={styles.picture} />
         )}

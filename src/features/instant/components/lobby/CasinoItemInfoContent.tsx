@@ -78,6 +78,7 @@ export default function CasinoItemInfoContent({
       </ScrollView>
       {showLogo ? (
         <Image
+          accessibilityLabel="Game logo"
           source={{ uri: infoImage }}
           style={styles.logo}
           resizeMode="contain"

@@ -20,7 +20,9 @@ function SuggestionRow({ item, label, onPress }: AutoCompleteRowProps<CasinoSear
       onPress={() => onPress(item)}
       style={styles.row}
     >
-      {item.asset ? <Image source={{ uri: item.asset }} style={styles.picture} resizeMode="cover" /> : null}
+      {item.asset ? (
+        <Image accessible={false} source={{ uri: item.asset }} style={styles.picture} resizeMode="cover" />
+      ) : null}
       <BText style={styles.label}>{label}</BText>
     </Pressable>
   );
