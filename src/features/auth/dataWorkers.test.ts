@@ -2,30 +2,19 @@
 import { SEED_PASSWORD } from '@sim/data/players';
 import { KYC_SERVICE } from '@sim/routes/account';
 
-import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { MODALS, modalsActions } from '@/modals';
 import { credentialStoreSimulation } from '@/platform/credential-store/testing';
 
 import { NOT_LOGGED } from './dataWorkers';
 import { checkForUnsavedFavorites } from './loginGate';
 import { userActions } from './slice';
-import { createSagaTestStore, quietSlowStoreChecks, type SagaTestStore } from './testing/sagaStore';
+import { createSagaTestStore, sagaSimPerFile, type SagaTestStore } from './testing/sagaStore';
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  quietSlowStoreChecks();
-});
-
-let sim: TestSim;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
+const sim = sagaSimPerFile();
 
 let app: SagaTestStore;
 beforeEach(async () => {
   credentialStoreSimulation().clear();
-  await sim.reset();
 });
 afterEach(async () => {
   jest.useRealTimers();

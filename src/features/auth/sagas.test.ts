@@ -2,7 +2,6 @@
 import { SEED_PASSWORD } from '@sim/data/players';
 import { put } from 'redux-saga/effects';
 
-import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { DeviceStorage } from '@/app/storage';
 import { MODALS, modalsActions } from '@/modals';
 import { navigate } from '@/navigation/navigationRef';
@@ -12,7 +11,7 @@ import { type LoginGateOutcome, loginIfRequired } from './loginGate';
 import { getLastLoginCredentials, setLastLoginCredentials } from './quickLogin';
 import { REMEMBER_ME_KEY } from './sagas';
 import { userActions } from './slice';
-import { createSagaTestStore, quietSlowStoreChecks, type SagaTestStore } from './testing/sagaStore';
+import { createSagaTestStore, sagaSimPerFile, type SagaTestStore } from './testing/sagaStore';
 
 jest.mock('@/navigation/navigationRef', () => ({
   ...jest.requireActual('@/navigation/navigationRef'),
@@ -21,16 +20,7 @@ jest.mock('@/navigation/navigationRef', () => ({
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
 // Analytics prints each tracked login and logout at debug level.
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  quietSlowStoreChecks();
-});
-
-let sim: TestSim;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
+const sim = sagaSimPerFile();
 
 const keychain = credentialStoreSimulation();
 let app: SagaTestStore;
@@ -38,7 +28,6 @@ beforeEach(async () => {
   keychain.clear();
   navigateMock.mockClear();
   await DeviceStorage.removeItem(REMEMBER_ME_KEY);
-  await sim.reset();
 });
 afterEach(async () => {
   await app?.stop();

@@ -1,30 +1,15 @@
 /** @jest-environment node */
 
-import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions } from '@/app/slices/global';
-import {
-  createSagaTestStore,
-  quietSlowStoreChecks,
-  type SagaTestStore,
-} from '@/features/auth/testing/sagaStore';
+import { createSagaTestStore, sagaSimPerFile, type SagaTestStore } from '@/features/auth/testing/sagaStore';
 
 import { createPromotionsApi, providePromotionsApi, PUBLIC_PROMOTIONS_PATH } from './api';
 import { BONUS_AND_PROMOTIONS_STEPS } from './constants';
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  quietSlowStoreChecks();
-});
-
-let sim: TestSim;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
+const sim = sagaSimPerFile();
 
 let app: SagaTestStore;
 beforeEach(async () => {
-  await sim.reset();
   app = await createSagaTestStore(sim);
   providePromotionsApi(createPromotionsApi({ client: app.client }));
   app.actions.splice(0);

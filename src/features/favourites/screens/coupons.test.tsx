@@ -4,9 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiClients } from '@/app/api/apiClients';
-import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { UNREADABLE_FAVORITES, userActions } from '@/features/auth';
-import { quietSlowStoreChecks } from '@/features/auth/testing/sagaStore';
+import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { gamesActions, type GamesApi } from '@/features/games';
 import { MODALS } from '@/modals';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
@@ -42,22 +41,11 @@ jest.mock('@/navigation/navigationRef', () => ({
   navigate: jest.fn(async () => undefined),
 }));
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  quietSlowStoreChecks();
-});
-
-let sim: TestSim;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
+const sim = sagaSimPerFile();
 
 let app: FavouritesStore;
 beforeEach(async () => {
   mockRoute.params = undefined;
-  await sim.reset();
   app = await createFavouritesStore(sim);
 });
 afterEach(async () => {

@@ -4,8 +4,7 @@ import { SEED_FAVORITES_PLAYER, seedFavoriteCoupons } from '@sim/lottery/seed';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startSim, type TestSim } from '@/app/http/testing/sim';
-import { quietSlowStoreChecks } from '@/features/auth/testing/sagaStore';
+import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { cartActions, CartState } from '@/features/cart';
 import { gamesActions, TicketActionsStatus } from '@/features/games';
 import type { GameSettingsMap } from '@/game-model/settingsTypes';
@@ -28,20 +27,9 @@ jest.mock('@/navigation/navigationRef', () => ({
   navigate: jest.fn(async () => undefined),
 }));
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  quietSlowStoreChecks();
-});
-
-let sim: TestSim;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
+const sim = sagaSimPerFile();
 
 let app: FavouritesStore;
-beforeEach(() => sim.reset());
 afterEach(async () => {
   await app.stop();
 });
