@@ -48,9 +48,7 @@ test('centres on the position, sorts by distance, searches a place, loads more a
 
   await visible(page, 'findRetailer_search_input').fill("O'Hare");
   await visible(page, 'findRetailer_search_button').click();
-  await expect(visible(page, 'findRetailer_message')).toHaveText(
-    'findaretailer___find_store_invalid_characters',
-  );
+  await expect(visible(page, 'findRetailer_message')).toHaveText('Use letters, digits and spaces only.');
 
   await visible(page, 'findRetailer_search_input').fill('Nowhere');
   await visible(page, 'findRetailer_search_button').click();
