@@ -56,8 +56,9 @@ describe('cart checkout under lost replies, failures and double taps', () => {
           // The attempts the player makes, then a last clean one buying whatever is left.
           for (const { fault, times, taps } of [...attempts, { fault: 'none' as const, times: 1, taps: 1 }]) {
             await axios.delete(`${sim.origin}/__sim/fault`);
-            const spec = FAULTS[fault];
-            if (spec) await sim.control('/__sim/fault', { path: '/api/v2.0/coupon/play', times, ...spec });
+            const injected = FAULTS[fault];
+            if (injected)
+              await sim.control('/__sim/fault', { path: '/api/v2.0/coupon/play', times, ...injected });
             const left = app.items().filter((item) => item.currentState !== CartItemState.SUCCESS);
             if (left.length === 0) break;
             app.store.dispatch(cartActions.setCurrentState(CartState.IDLE));
