@@ -1,34 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { logIn, resetOutsideGeofence, simCount, visible } from './helpers';
 
-const PASSWORD = 'Lucky#2024';
-
-// Several screens stay mounted under the one shown: act on the visible copy.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
-
-async function count(page: Page, path: string) {
-  const res = await page.request.get(`/__sim/counts?path=${encodeURIComponent(path)}`);
-  const counts = (await res.json()) as Record<string, number>;
-  return Object.values(counts).reduce((sum, n) => sum + n, 0);
-}
-
-async function logIn(page: Page, username: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('app.root')).toBeVisible();
-  await visible(page, 'header_login_button').click();
-  await expect(page.getByTestId('auth.login.standard')).toBeVisible();
-  await page.getByTestId('auth.login.username').fill(username);
-  await page.getByTestId('auth.login.password').fill(PASSWORD);
-  await page.getByTestId('auth.login.submit').click();
-  await expect(page.getByTestId('modals.LOGIN.panel')).toHaveCount(0);
-  await expect(visible(page, 'header_profile_button')).toBeVisible();
-}
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 
 test('the overview keeps its tab, the inbox reads, loads more and deletes, and the footer logs out', async ({
   page,
@@ -66,19 +41,19 @@ test('the overview keeps its tab, the inbox reads, loads more and deletes, and t
   await expect(visible(page, 'account.messages.range')).toHaveText('Showing 1 to 12 of 24 entries');
 
   // Newest first: 24 and 23 are deleted, 22 and 21 read, 20 the newest unread.
-  const updates = await count(page, '/api/v2.0/user/messages/update');
-  const counted = await count(page, '/api/v2.0/user/messages/unread-count');
+  const updates = await simCount(page, '/api/v2.0/user/messages/update');
+  const counted = await simCount(page, '/api/v2.0/user/messages/unread-count');
   await list.getByTestId('account.message.20').click();
   await expect(visible(page, 'account.message.content')).toContainText('Details of message 20.');
-  await expect.poll(() => count(page, '/api/v2.0/user/messages/update')).toBe(updates + 1);
-  await expect.poll(() => count(page, '/api/v2.0/user/messages/unread-count')).toBeGreaterThan(counted);
+  await expect.poll(() => simCount(page, '/api/v2.0/user/messages/update')).toBe(updates + 1);
+  await expect.poll(() => simCount(page, '/api/v2.0/user/messages/unread-count')).toBeGreaterThan(counted);
   await expect(visible(page, 'header_notification_count')).toHaveText('8');
 
   await visible(page, 'account.message.delete').click();
   await expect(page.getByText('Are You Sure?')).toBeVisible();
   await page.getByTestId('account.message.confirm.yes').click();
   await expect(visible(page, 'account.messages.list')).toBeVisible();
-  expect(await count(page, '/api/v2.0/user/messages/update')).toBe(updates + 2);
+  expect(await simCount(page, '/api/v2.0/user/messages/update')).toBe(updates + 2);
   await expect(visible(page, 'header_notification_count')).toHaveText('8');
   // Back on the kept filter ("All"); the "Deleted" filter now lists the message.
   await visible(page, 'account.messages.status').click();

@@ -1,28 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openApp, PASSWORD, resetOutsideGeofence, simCount, submitLogin, visible } from './helpers';
 
-const PASSWORD = 'Lucky#2024';
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 
 // The browser logs every refused request (a wrong password, an unknown address); those are the flows' own.
 const unexpected = (errors: string[]) =>
   errors.filter((e) => !/Failed to load resource: the server responded with a status of 400/.test(e));
 
-async function count(page: Page, path: string) {
-  const res = await page.request.get(`/__sim/counts?path=${encodeURIComponent(path)}`);
-  const counts = (await res.json()) as Record<string, number>;
-  return Object.values(counts).reduce((sum, n) => sum + n, 0);
-}
-
 async function start(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app.root')).toBeVisible();
+  await openApp(page);
   await page.waitForFunction(() => '__zqAuthSimulations' in globalThis);
 }
 
@@ -30,13 +18,6 @@ async function start(page: Page) {
 async function askForLogin(page: Page) {
   await visible(page, 'navigation.tabs.coupons').click();
   await expect(page.getByTestId('modals.LOGIN.panel')).toBeVisible();
-}
-
-async function logInWithPassword(page: Page, password = PASSWORD) {
-  await expect(page.getByTestId('auth.login.standard')).toBeVisible();
-  await page.getByTestId('auth.login.username').fill('player1');
-  await page.getByTestId('auth.login.password').fill(password);
-  await page.getByTestId('auth.login.submit').click();
 }
 
 /** Calls a member of the development build's auth hook (sensor, logout, settings screen). */
@@ -56,7 +37,7 @@ test('the my-plays tab asks for login; a wrong password shows the server message
 }) => {
   await start(page);
   await askForLogin(page);
-  await logInWithPassword(page, 'not-the-password');
+  await submitLogin(page, 'player1', 'not-the-password');
   await expect(page.getByTestId('auth.login.error')).toContainText('Invalid username or password');
   await expect(page.getByTestId('header_balance')).toHaveCount(0);
 
@@ -64,7 +45,7 @@ test('the my-plays tab asks for login; a wrong password shows the server message
   await page.getByTestId('auth.login.submit').click();
   await expect(page.getByTestId('modals.LOGIN.panel')).toHaveCount(0);
   await expect(visible(page, 'header_balance')).toContainText('125.50');
-  expect(await count(page, '/api/v2.0/auth/login')).toBe(2);
+  expect(await simCount(page, '/api/v2.0/auth/login')).toBe(2);
   expect(unexpected(pageErrors)).toEqual([]);
 });
 
@@ -92,7 +73,7 @@ test('past the inactivity deadline the player lands on home with the inactivity 
   await page.clock.install();
   await start(page);
   await askForLogin(page);
-  await logInWithPassword(page);
+  await submitLogin(page);
   await expect(visible(page, 'header_balance')).toBeVisible();
   await expect(visible(page, 'history-list')).toBeVisible();
 
@@ -100,7 +81,7 @@ test('past the inactivity deadline the player lands on home with the inactivity 
   await expect(page.getByTestId('modals.INACTIVITY.layer')).toBeVisible();
   await expect(visible(page, 'home.screen')).toBeVisible();
   await expect(page.getByTestId('header_balance')).toHaveCount(0);
-  expect(await count(page, '/api/v2.0/auth/logout')).toBe(1);
+  expect(await simCount(page, '/api/v2.0/auth/logout')).toBe(1);
   expect(unexpected(pageErrors)).toEqual([]);
 });
 
@@ -111,7 +92,7 @@ test('with a sensor: the offer after login, enrolment, a biometric login; switch
   await start(page);
   await hook(page, 'setBiometry', 'TouchID');
   await askForLogin(page);
-  await logInWithPassword(page);
+  await submitLogin(page);
 
   // The offer follows the login modal.
   await expect(page.getByTestId('auth.login.enrol.confirmation')).toBeVisible();
@@ -127,7 +108,7 @@ test('with a sensor: the offer after login, enrolment, a biometric login; switch
   await visible(page, 'navigation.tabs.coupons').click();
   await expect(page.getByTestId('modals.LOGIN.panel')).toHaveCount(0);
   await expect(visible(page, 'header_balance')).toBeVisible();
-  expect(await count(page, '/api/v2.0/auth/login')).toBe(2);
+  expect(await simCount(page, '/api/v2.0/auth/login')).toBe(2);
 
   await hook(page, 'openQuickLoginSettings');
   await expect(visible(page, 'auth.quickLoginSettings')).toBeVisible();

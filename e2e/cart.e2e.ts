@@ -1,36 +1,23 @@
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, resetSimulator, test } from './fixtures';
+import { dollars, logInByCart, openApp, resetOutsideGeofence, simBalance, simPlays } from './helpers';
 
 const POWERBALL = 5145;
-const PASSWORD = 'Lucky#2024';
 
-type Trigger = { add(gameId: number, lines: number[][][]): void; login(u: string, p: string): void };
+type Trigger = { add(gameId: number, lines: number[][][]): void };
 
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 test.afterEach(async ({ page }) => resetSimulator(page));
 
-const dollars = (text: string) => Number(text.replace(/[$,]/g, ''));
 const money = (value: number) => `$${value.toFixed(2)}`;
 
-const simBalance = async (page: import('@playwright/test').Page) =>
-  (await (await page.request.get('/__sim/state')).json()).players.player1.wallet.currentBalance as number;
-const plays = async (page: import('@playwright/test').Page) =>
-  (await (await page.request.get('/__sim/counters')).json()).players.player1?.plays ?? 0;
-
-async function startLoggedIn(page: import('@playwright/test').Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app.root')).toBeVisible();
-  await page.waitForFunction(() => '__zqCart' in globalThis);
-  await page.evaluate(
-    ([password]) => (globalThis as unknown as { __zqCart: Trigger }).__zqCart.login('player1', password),
-    [PASSWORD],
-  );
-  await expect(page.getByTestId('header_login_button')).toHaveCount(0);
+async function startLoggedIn(page: Page) {
+  await openApp(page);
+  await logInByCart(page);
 }
 
-const addTicket = (page: import('@playwright/test').Page, lines: number[][][]) =>
+const addTicket = (page: Page, lines: number[][][]) =>
   page.evaluate(
     ([gameId, boards]) =>
       (globalThis as unknown as { __zqCart: Trigger }).__zqCart.add(gameId as number, boards as number[][][]),
@@ -68,7 +55,7 @@ test('two tickets in the cart are checked out: the summary, two plays, the balan
   await expect(page.getByTestId('cart_total')).toHaveText(money(total));
   await expect(page.getByTestId('cart_footer')).toHaveCount(0);
   await expect(page.getByTestId('confirmation_ticket_id')).toHaveCount(2);
-  expect(await plays(page)).toBe(2);
+  expect(await simPlays(page)).toBe(2);
   expect(await simBalance(page)).toBeCloseTo(before - total, 2);
 
   await page.getByTestId('cart_return_to_cart_button').click();
@@ -100,6 +87,6 @@ test('buying one entry whose draw has moved shows the draw-expired dialog and pl
   await dialog.getByTestId('cart_expired_draw_cancel').click();
   await expect(page.getByTestId('cart_draw_expired_dialog')).toHaveCount(0);
   await expect(page.getByTestId('car_-item_buy_now')).toBeEnabled();
-  expect(await plays(page)).toBe(0);
+  expect(await simPlays(page)).toBe(0);
   expect(pageErrors).toEqual([]);
 });

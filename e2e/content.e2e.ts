@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { resetOutsideGeofence, visible } from './helpers';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 
 async function openFromMenu(page: Page, route: string) {
   await visible(page, 'header_drawer_menu_button').click();

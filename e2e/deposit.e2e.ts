@@ -1,29 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { followLink, logInBySession, openApp, resetOutsideGeofence, simCount, visible } from './helpers';
 
-const PASSWORD = 'Lucky#2024';
 const DEPOSIT = '/api/v2.0/wallet/deposit';
 const VALIDATE = '/api/v2.0/wallet/validate/transaction';
 
 // A phone's width: the five tiles of the carousel do not all fit.
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
-
-// Screens stay mounted behind the focused one: always act on the visible copy.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-
-async function countOf(page: Page, path: string) {
-  const counts = (await (await page.request.get(`/__sim/counts?path=${path}`)).json()) as Record<
-    string,
-    number
-  >;
-  return Object.values(counts).reduce((sum, n) => sum + n, 0);
-}
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 
 async function depositsOf(page: Page) {
   const state = await (await page.request.get('/__sim/state')).json();
@@ -32,25 +18,14 @@ async function depositsOf(page: Page) {
 
 /** Logs player1 in through the app's own login command, then opens the deposit screen in the app. */
 async function openDeposit(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app.root')).toBeVisible();
-  await page.waitForFunction(() => '__zqSession' in globalThis);
-  await page.evaluate(
-    (password) =>
-      (
-        globalThis as unknown as { __zqSession: { login(u: string, p: string): Promise<void> } }
-      ).__zqSession.login('player1', password),
-    PASSWORD,
-  );
-  await followLink(page, '/home/deposit');
+  await openApp(page);
+  await logInBySession(page);
+  await followDepositLink(page, '/home/deposit');
 }
 
-/** A link to the app followed inside the running page, which keeps the session a reload would drop. */
-async function followLink(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+/** A link to the deposit screen followed inside the running page. */
+async function followDepositLink(page: Page, path: string) {
+  await followLink(page, path);
   await expect(visible(page, 'wallet.deposit')).toBeVisible();
 }
 
@@ -89,11 +64,11 @@ test('a deposit: through the carousel to a stored card and an amount, the confir
   await expect(title).toHaveText('Deposit $25.50?');
   await page.waitForTimeout(400); // the modal's fade-in, before the picture
   await page.screenshot({ path: testInfo.outputPath('confirmation.png') });
-  expect(await countOf(page, VALIDATE)).toBe(1);
+  expect(await simCount(page, VALIDATE)).toBe(1);
 
   await page.getByTestId('transaction_confirm.cancel').click();
   await expect(page.getByTestId('transaction_confirm.modal')).toHaveCount(0);
-  expect(await countOf(page, DEPOSIT)).toBe(0);
+  expect(await simCount(page, DEPOSIT)).toBe(0);
   expect(await depositsOf(page)).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
@@ -106,12 +81,12 @@ test('a confirmed deposit is sent once for a double tap, and once when its reply
   await requestWithStoredCard(page, '12.5');
   await page.getByTestId('transaction_confirm').dblclick();
   await expect(visible(page, 'wallet.deposit.result')).toBeVisible();
-  expect(await countOf(page, DEPOSIT)).toBe(1);
+  expect(await simCount(page, DEPOSIT)).toBe(1);
   expect(await depositsOf(page)).toEqual([expect.objectContaining({ amountCents: 1250 })]);
 
   // The server takes the second deposit but its answer is lost on the way. The browser itself sends the
   // request again on a fresh connection; the request's id makes the repeat an answer, not a second deposit.
-  await followLink(page, '/home/deposit');
+  await followDepositLink(page, '/home/deposit');
   await page.request.post('/__sim/fault', { data: { path: DEPOSIT, dropReply: true, times: 1 } });
   await requestWithStoredCard(page, '20');
   await page.getByTestId('transaction_confirm').click();
@@ -119,7 +94,7 @@ test('a confirmed deposit is sent once for a double tap, and once when its reply
   const deposits = await depositsOf(page);
   expect(deposits.map((d) => d.amountCents)).toEqual([1250, 2000]);
   // The app sent it once; Chromium resends a POST whose reused connection closed without an answer.
-  expect([2, 3]).toContain(await countOf(page, DEPOSIT));
+  expect([2, 3]).toContain(await simCount(page, DEPOSIT));
   const state = await (await page.request.get('/__sim/state')).json();
   expect(state.players.player1.wallet.currentBalance).toBe(125.5 + 12.5 + 20);
   expect(pageErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);

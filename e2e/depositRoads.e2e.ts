@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
-
-const PASSWORD = 'Lucky#2024';
+import { expect, test } from './fixtures';
+import { followLink, logInBySession, openApp, resetOutsideGeofence, visible } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page, pageErrors }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 
-// Screens stay mounted behind the focused one: always act on the visible copy.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const paymentPage = (page: Page) => page.frameLocator('[data-testid="transaction_webview.page.frame"]');
 
 async function money(page: Page) {
@@ -26,20 +20,9 @@ async function money(page: Page) {
 }
 
 async function openDeposit(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app.root')).toBeVisible();
-  await page.waitForFunction(() => '__zqSession' in globalThis);
-  await page.evaluate(
-    (password) =>
-      (
-        globalThis as unknown as { __zqSession: { login(u: string, p: string): Promise<void> } }
-      ).__zqSession.login('player1', password),
-    PASSWORD,
-  );
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/home/deposit');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await openApp(page);
+  await logInBySession(page);
+  await followLink(page, '/home/deposit');
   await expect(visible(page, 'wallet.deposit')).toBeVisible();
 }
 

@@ -1,30 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { expect, resetSimulator, test } from './fixtures';
+import { logIn, resetOutsideGeofence, simPlays, visible } from './helpers';
 
-const PASSWORD = 'Lucky#2024';
-
-// Several screens stay mounted under the one shown: act on the visible copy.
-const visible = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).locator('visible=true').first();
 const cards = (page: Page) => page.getByTestId(/^favorite-coupon\.\d+$/).locator('visible=true');
-const plays = async (page: Page) =>
-  (await (await page.request.get('/__sim/counters')).json()).players.player1?.plays ?? 0;
 
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 test.afterEach(async ({ page }) => resetSimulator(page));
 
 async function openMyFavourites(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app.root')).toBeVisible();
-  await visible(page, 'header_login_button').click();
-  await page.getByTestId('auth.login.username').fill('player1');
-  await page.getByTestId('auth.login.password').fill(PASSWORD);
-  await page.getByTestId('auth.login.submit').click();
-  await expect(page.getByTestId('modals.LOGIN.panel')).toHaveCount(0);
+  await logIn(page);
   await visible(page, 'header_profile_button').click();
   await visible(page, 'account.tab.preferences').click();
   await visible(page, 'account.tab.row.my_account_preferences_my_favorites').click();
@@ -52,12 +37,12 @@ test('my favourites: filter, open a coupon, add it to the cart, back, play one f
   await visible(page, 'favorite.detail.back').click();
   await expect(visible(page, 'favorites.coupons.list')).toBeVisible();
 
-  const before = await plays(page);
+  const before = await simPlays(page);
   await visible(page, 'favorite-coupon__play-coupon').click();
   await visible(page, 'confirmation_modal-play').click();
   await expect(visible(page, 'playResults-ok-button')).toBeVisible();
   await visible(page, 'playResults-ok-button').click();
-  expect(await plays(page)).toBe(before + 1);
+  expect(await simPlays(page)).toBe(before + 1);
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,18 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { expect, resetSimulator, test } from './fixtures';
+import { resetOutsideGeofence, visible } from './helpers';
 
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__sim/fault');
   await resetSimulator(page);
 });
 
 const GAME = 5145;
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 /** Requests of the navigation worker, which asks for more draws than the screen's own poll. */
 const futureRequests = async (page: Page) => {
   const counts = (await (await page.request.get('/__sim/counts')).json()) as Record<string, number>;

@@ -1,25 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { expect, resetSimulator, test } from './fixtures';
+import { openApp, openLotteryLobby, resetOutsideGeofence, visible } from './helpers';
 
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 test.afterEach(async ({ page }) => resetSimulator(page));
 
 const PICK3 = 2123;
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const digit = (page: Page, board: number, panel: number) =>
   visible(page, `board-${board}_panel-${panel}--element`);
 
 async function openPick3FromLobby(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app.root')).toBeVisible();
-  await visible(page, 'header_drawer_menu_button').click();
-  await visible(page, 'drawer.item.DRAWER/GAMES.touch').click();
-  await visible(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games').click();
-  await expect(visible(page, 'lottery-games-lobby')).toBeVisible();
+  await openApp(page);
+  await openLotteryLobby(page);
   await visible(page, `draw-game-item-${PICK3}`).getByTestId('quick_play-play_actions').click();
   await expect(visible(page, 'game-client')).toBeVisible();
 }

@@ -1,37 +1,26 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { expect, resetSimulator, test } from './fixtures';
+import {
+  dollars,
+  logInByCart,
+  openApp,
+  openLotteryLobby,
+  resetOutsideGeofence,
+  simBalance,
+  simPlays,
+  visible,
+} from './helpers';
 
 const PICK4 = 2124;
-const PASSWORD = 'Lucky#2024';
 
-type Trigger = { login(u: string, p: string): void };
-
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 test.afterEach(async ({ page }) => resetSimulator(page));
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-const dollars = (text: string) => Number(text.replace(/[$,]/g, ''));
-const simBalance = async (page: Page) =>
-  (await (await page.request.get('/__sim/state')).json()).players.player1.wallet.currentBalance as number;
-const plays = async (page: Page) =>
-  (await (await page.request.get('/__sim/counters')).json()).players.player1?.plays ?? 0;
-
 async function openPick4LoggedIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app.root')).toBeVisible();
-  await page.waitForFunction(() => '__zqCart' in globalThis);
-  await page.evaluate(
-    ([password]) => (globalThis as unknown as { __zqCart: Trigger }).__zqCart.login('player1', password),
-    [PASSWORD],
-  );
-  await expect(page.getByTestId('header_login_button')).toHaveCount(0);
-  await visible(page, 'header_drawer_menu_button').click();
-  await visible(page, 'drawer.item.DRAWER/GAMES.touch').click();
-  await visible(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games').click();
+  await openApp(page);
+  await logInByCart(page);
+  await openLotteryLobby(page);
   await visible(page, `draw-game-item-${PICK4}`).getByTestId('quick_play-play_actions').click();
   await expect(visible(page, 'game-client')).toBeVisible();
 }
@@ -85,7 +74,7 @@ test('a pick-4 ticket with the sum add-on and 3 days is played once, and another
   await expect(page.getByTestId('confirmation_modal-play')).toHaveCount(1);
   await visible(page, 'confirmation_modal-play').click();
   await expect(visible(page, 'playResults-ok-button')).toBeVisible();
-  expect(await plays(page)).toBe(1);
+  expect(await simPlays(page)).toBe(1);
   expect(await simBalance(page)).toBeCloseTo(before - total, 2);
   await visible(page, 'playResults-ok-button').click();
   await expect(visible(page, 'header_balance')).toContainText((before - total).toFixed(2).slice(0, -3));
@@ -96,6 +85,6 @@ test('a pick-4 ticket with the sum add-on and 3 days is played once, and another
   for (const key of ['5', '6', '7', '8']) await page.keyboard.press(key);
   await visible(page, `add-to-cart-game-id-${PICK4}`).click();
   await expect(visible(page, 'header_cart_count')).toHaveText('1');
-  expect(await plays(page)).toBe(1);
+  expect(await simPlays(page)).toBe(1);
   expect(pageErrors).toEqual([]);
 });

@@ -1,25 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { expect, resetSimulator, test } from './fixtures';
+import { logInOnDialog, resetOutsideGeofence, simPlays, visible } from './helpers';
 
-const PASSWORD = 'Lucky#2024';
-
-// Several screens stay mounted under the one shown: act on the visible copy.
-const visible = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).locator('visible=true').first();
 const cards = (page: Page) => page.getByTestId(/^history-card-/).locator('visible=true');
-const plays = async (page: Page) =>
-  (await (await page.request.get('/__sim/counters')).json()).players.player1?.plays ?? 0;
 const chooseLast = async (page: Page, dropdown: string) => {
   await visible(page, dropdown).click();
   const items = page.getByTestId(new RegExp(`^${dropdown}\\.item\\.\\d+$`)).locator('visible=true');
   await items.last().click();
 };
 
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 test.afterEach(async ({ page }) => resetSimulator(page));
 
 test('my plays: page, filter, open a coupon and its draws, replay and cancel, back, a casino play to its lobby', async ({
@@ -29,10 +20,7 @@ test('my plays: page, filter, open a coupon and its draws, replay and cancel, ba
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
   await visible(page, 'navigation.tabs.coupons').click();
-  await page.getByTestId('auth.login.username').fill('player1');
-  await page.getByTestId('auth.login.password').fill(PASSWORD);
-  await page.getByTestId('auth.login.submit').click();
-  await expect(page.getByTestId('modals.LOGIN.panel')).toHaveCount(0);
+  await logInOnDialog(page);
 
   await expect(cards(page)).toHaveCount(10);
   await expect(visible(page, 'history.pager.range')).toContainText('30');
@@ -58,11 +46,11 @@ test('my plays: page, filter, open a coupon and its draws, replay and cancel, ba
   await right.click();
   await expect(right).toBeDisabled();
 
-  const before = await plays(page);
+  const before = await simPlays(page);
   await visible(page, 'gaming_history_game_replay').click();
   await visible(page, 'confirmation_modal-cancel').click();
   await expect(page.getByTestId('confirmation_modal-cancel')).toHaveCount(0);
-  expect(await plays(page)).toBe(before);
+  expect(await simPlays(page)).toBe(before);
 
   await visible(page, 'history-return-to-list').click();
   await expect(visible(page, 'history-list')).toBeVisible();

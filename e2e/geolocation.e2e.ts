@@ -1,9 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { logInOnDialog, openLotteryLobby, simCount, visible } from './helpers';
 
-const PASSWORD = 'Lucky#2024';
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const GEO_MODAL = 'modals.GEO_COMPLY.panel';
 
 test.beforeEach(async ({ page }) => {
@@ -19,12 +18,6 @@ async function scenario(page: Page, name: string, answerDelayMs?: number) {
   expect(res.ok()).toBe(true);
 }
 
-async function count(page: Page, path: string) {
-  const res = await page.request.get(`/__sim/counts?path=${encodeURIComponent(path)}`);
-  const counts = (await res.json()) as Record<string, number>;
-  return Object.values(counts).reduce((sum, n) => sum + n, 0);
-}
-
 /** How often the browser's simulated SDK asked the simulator for its script: once per SDK request. */
 function countSdkRequests(page: Page) {
   const seen = { requests: 0 };
@@ -32,14 +25,6 @@ function countSdkRequests(page: Page) {
     if (request.method() === 'GET' && request.url().endsWith('/__sim/geolocation')) seen.requests += 1;
   });
   return seen;
-}
-
-async function logIn(page: Page, username = 'player1') {
-  await expect(page.getByTestId('modals.LOGIN.panel')).toBeVisible();
-  await page.getByTestId('auth.login.username').fill(username);
-  await page.getByTestId('auth.login.password').fill(PASSWORD);
-  await page.getByTestId('auth.login.submit').click();
-  await expect(page.getByTestId('modals.LOGIN.panel')).toHaveCount(0);
 }
 
 // A fresh browser has not opted out of the welcome, so the home screen shows it first.
@@ -54,9 +39,7 @@ async function buyNow(page: Page, inLobby = false) {
   if (!inLobby) {
     await page.goto('/');
     await dismissWelcome(page);
-    await visible(page, 'header_drawer_menu_button').click();
-    await visible(page, 'drawer.item.DRAWER/GAMES.touch').click();
-    await visible(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games').click();
+    await openLotteryLobby(page);
   }
   await visible(page, 'draw-game-item-5145').getByTestId('quick_play-presets-5145').click();
   await page
@@ -79,7 +62,7 @@ test('a wager waits for the location check: steps and countdown, then the confir
   await scenario(page, 'inside', 4000);
   const sdk = countSdkRequests(page);
   await buyNow(page);
-  await logIn(page);
+  await logInOnDialog(page);
   const modal = visible(page, GEO_MODAL);
   await expect(modal).toBeVisible();
   await expect(modal.getByTestId('geocomply.steps')).toBeVisible();
@@ -87,7 +70,7 @@ test('a wager waits for the location check: steps and countdown, then the confir
   await expect(page.getByTestId(GEO_MODAL)).toHaveCount(0);
   await expect(visible(page, 'confirmation_cost_due')).toBeVisible();
   expect(sdk.requests).toBe(1);
-  expect(await count(page, '/api/v2.0/user/geocomply/keys')).toBe(1);
+  expect(await simCount(page, '/api/v2.0/user/geocomply/keys')).toBe(1);
 
   await visible(page, 'confirmation_modal-cancel').click();
   await buyNow(page, true);
@@ -105,14 +88,14 @@ test('outside the area: the failed rules show, Close ends the check and no coupo
   await grant(context);
   await scenario(page, 'outside');
   await buyNow(page);
-  await logIn(page);
+  await logInOnDialog(page);
   const modal = visible(page, GEO_MODAL);
   await expect(modal.getByText('Boundary Configuration').first()).toBeVisible();
   await expect(modal.getByText(/Turn off any proxy or VPN\./)).toBeVisible();
   await modal.getByTestId('geocomply_modal_close_geomply_button').click();
   await expect(page.getByTestId(GEO_MODAL)).toHaveCount(0);
   await expect(page.getByTestId('confirmation_cost_due')).toHaveCount(0);
-  expect(await count(page, '/api/v2.0/coupon/play')).toBe(0);
+  expect(await simCount(page, '/api/v2.0/coupon/play')).toBe(0);
   expect(pageErrors).toEqual([]);
 });
 
@@ -122,7 +105,7 @@ test('a refused permission offers Open Settings; once granted, Retry passes', as
   pageErrors,
 }) => {
   await buyNow(page);
-  await logIn(page);
+  await logInOnDialog(page);
   const modal = visible(page, GEO_MODAL);
   await expect(modal.getByTestId('geocomply_modal_open_settings_button')).toBeVisible();
   await expect(modal.getByText('geocomply_step_1_rejected')).toBeVisible();

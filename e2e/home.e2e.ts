@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { expect, resetSimulator, test } from './fixtures';
+import { resetOutsideGeofence, simCount, visible } from './helpers';
 
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 test.afterEach(async ({ page }) => resetSimulator(page));
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-
-async function count(page: Page, path: string) {
-  const res = await page.request.get(`/__sim/counts?path=${encodeURIComponent(path)}`);
-  const counts = (await res.json()) as Record<string, number>;
-  return Object.values(counts).reduce((sum, n) => sum + n, 0);
-}
 
 const PUBLIC_PROMOTIONS = '/api/v2.0/promotions/list/public';
 
@@ -50,11 +40,11 @@ test('the home screen: its sections, the banner dots, a featured promotion and a
   const promotions = visible(page, 'home.promotions');
   const more = promotions.locator('[data-testid^="promotions.card.more."]').first();
   await more.scrollIntoViewIfNeeded();
-  const before = await count(page, PUBLIC_PROMOTIONS);
+  const before = await simCount(page, PUBLIC_PROMOTIONS);
   expect(before).toBe(1);
   await more.click();
   await expect(visible(page, 'promotions.public.details')).toBeVisible();
-  expect(await count(page, PUBLIC_PROMOTIONS)).toBe(before);
+  expect(await simCount(page, PUBLIC_PROMOTIONS)).toBe(before);
 
   // Back home: the deposit banner asks a logged-out player to log in.
   await visible(page, 'header_logo_button').click();

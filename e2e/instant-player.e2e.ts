@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { PASSWORD, visible } from './helpers';
 
-const PASSWORD = 'Lucky#2024';
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const frame = (page: Page) => page.frameLocator('[data-testid="casino.player.page.frame"]');
 const PLAYER = 'casino.player';
 

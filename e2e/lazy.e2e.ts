@@ -1,10 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, resetSimulator, test } from './fixtures';
+import { visible } from './helpers';
 
 test.beforeEach(async ({ page }) => resetSimulator(page));
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const CHUNKS = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]{32}\.js$/;
 
 /** The names of the script chunks the page fetched, in order ("HomeScreen", "LoginModal", ...). */

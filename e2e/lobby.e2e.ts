@@ -1,29 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { expect, resetSimulator, test } from './fixtures';
+import { logInOnDialog, openLotteryLobby, resetOutsideGeofence, simCount, visible } from './helpers';
 
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 test.afterEach(async ({ page }) => resetSimulator(page));
-
-const PASSWORD = 'Lucky#2024';
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-
-async function count(page: Page, path: string) {
-  const res = await page.request.get(`/__sim/counts?path=${encodeURIComponent(path)}`);
-  const counts = (await res.json()) as Record<string, number>;
-  return Object.values(counts).reduce((sum, n) => sum + n, 0);
-}
-
-async function logIn(page: Page, username: string) {
-  await expect(page.getByTestId('modals.LOGIN.panel')).toBeVisible();
-  await page.getByTestId('auth.login.username').fill(username);
-  await page.getByTestId('auth.login.password').fill(PASSWORD);
-  await page.getByTestId('auth.login.submit').click();
-  await expect(page.getByTestId('modals.LOGIN.panel')).toHaveCount(0);
-}
 
 /** Opens the dialog of a card's preset. */
 async function choosePreset(page: Page, gameId: number, label: RegExp) {
@@ -38,10 +19,7 @@ const dollars = (text: string | null) =>
 
 async function openLobby(page: Page, goHome = true) {
   if (goHome) await page.goto('/');
-  await visible(page, 'header_drawer_menu_button').click();
-  await visible(page, 'drawer.item.DRAWER/GAMES.touch').click();
-  await visible(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games').click();
-  await expect(visible(page, 'lottery-games-lobby')).toBeVisible();
+  await openLotteryLobby(page);
 }
 
 test('the lottery lobby shows a card for every game with its logo, jackpot and last results', async ({
@@ -112,7 +90,7 @@ test('buy now asks for login, then for the confirmation, and shows the serial nu
   await visible(page, 'quick_play-buy_now').click();
   await expect(page.getByTestId('quick_play-modal')).toHaveCount(0);
 
-  await logIn(page, 'player1');
+  await logInOnDialog(page, 'player1');
   const balanceBefore = dollars(await visible(page, 'header_balance').textContent());
   await expect(visible(page, 'confirmation_cost_due')).toHaveText(`$${price.toFixed(2)}`);
   await visible(page, 'confirmation_modal-play').click();
@@ -123,8 +101,8 @@ test('buy now asks for login, then for the confirmation, and shows the serial nu
   await expect
     .poll(async () => dollars(await visible(page, 'header_balance').textContent()))
     .toBeCloseTo(balanceBefore - price, 2);
-  expect(await count(page, '/api/v2.0/coupon/verify')).toBe(1);
-  expect(await count(page, '/api/v2.0/coupon/play')).toBe(1);
+  expect(await simCount(page, '/api/v2.0/coupon/verify')).toBe(1);
+  expect(await simCount(page, '/api/v2.0/coupon/play')).toBe(1);
   expect(pageErrors).toEqual([]);
 });
 
@@ -134,7 +112,7 @@ test('a player blocked from a game finds buy now disabled in its quick-play dial
 }) => {
   await page.goto('/');
   await visible(page, 'navigation.tabs.coupons').click();
-  await logIn(page, 'restricted');
+  await logInOnDialog(page, 'restricted');
   await openLobby(page, false);
   await choosePreset(page, 2124, /^\$1 Straight \$\d+\.\d\d$/);
   await expect(visible(page, 'quick_play-buy_now')).toBeDisabled();

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetSimulator, test } from './fixtures';
+import { visible } from './helpers';
 
 test.beforeEach(async ({ page }) => resetSimulator(page));
-
-// Screens stay mounted behind the focused one: always act on the visible copy.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
 /** Mounted or not, no copy of the screen is drawn. */
 const notDrawn = (page: Page, testId: string) =>

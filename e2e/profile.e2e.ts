@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { logIn, resetOutsideGeofence } from './helpers';
 
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
-
-async function logIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app.root')).toBeVisible();
-  await page.getByTestId('header_login_button').click();
-  await page.getByTestId('auth.login.username').fill('player1');
-  await page.getByTestId('auth.login.password').fill('Lucky#2024');
-  await page.getByTestId('auth.login.submit').click();
-  await expect(page.getByTestId('header_login_button')).toHaveCount(0);
-}
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 
 async function openRow(page: Page, tab: string, row: string) {
   await page.getByTestId(`account.tab.${tab}`).click();

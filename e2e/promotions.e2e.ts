@@ -1,35 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
-
-const PASSWORD = 'Lucky#2024';
+import { expect, test } from './fixtures';
+import { logInBySession, resetOutsideGeofence, visible } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
-
-// Screens stay mounted behind the focused one: always act on the visible copy.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 
 async function counters(page: Page) {
   return (await (await page.request.get('/__sim/counters')).json()) as {
     optIns: number;
     forfeits: number;
   };
-}
-
-async function login(page: Page) {
-  await page.waitForFunction(() => '__zqSession' in globalThis);
-  await page.evaluate(
-    (password) =>
-      (
-        globalThis as unknown as { __zqSession: { login(u: string, p: string): Promise<void> } }
-      ).__zqSession.login('player1', password),
-    PASSWORD,
-  );
 }
 
 async function openPromotionsTab(page: Page) {
@@ -56,7 +38,7 @@ test('the public promotions, their details, and the player offers with opt-in an
   await expect(visible(page, 'promotions.public.details')).toBeHidden();
 
   // Logged in, the loyalty promotion's button leads to the player's own offers.
-  await login(page);
+  await logInBySession(page);
   await openPromotionsTab(page);
   await visible(page, 'promotions.card.more.506').click();
   await visible(page, 'promotions.route').click();

@@ -1,28 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { logIn, resetOutsideGeofence, visible } from './helpers';
 
-const PASSWORD = 'Lucky#2024';
-
-// Several screens stay mounted under the one shown: act on the visible copy.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
-
-async function logIn(page: Page, username: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('app.root')).toBeVisible();
-  await visible(page, 'header_login_button').click();
-  await expect(page.getByTestId('auth.login.standard')).toBeVisible();
-  await page.getByTestId('auth.login.username').fill(username);
-  await page.getByTestId('auth.login.password').fill(PASSWORD);
-  await page.getByTestId('auth.login.submit').click();
-  await expect(page.getByTestId('modals.LOGIN.panel')).toHaveCount(0);
-  await expect(visible(page, 'header_profile_button')).toBeVisible();
-}
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 
 async function openRow(page: Page, title: string) {
   await visible(page, 'header_profile_button').click();

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { expect, resetSimulator, test } from './fixtures';
+import { resetOutsideGeofence, visible } from './helpers';
 
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 test.afterEach(async ({ page }) => resetSimulator(page));
 
-// Screens stay mounted behind the focused one: always act on the visible copy.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const allVisible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 async function count(page: Page, method: string, path: string) {

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+import { expect, test } from './fixtures';
+import { keepOpenedLinks, openedLinks, resetOutsideGeofence, visible } from './helpers';
 
 test.use({ geolocation: { latitude: 40.3, longitude: -76.9 }, permissions: ['geolocation'] });
 
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 
 const distances = async (page: Page) =>
   (await page.getByTestId('retailer_distance').locator('visible=true').allTextContents()).map((t) =>
@@ -20,13 +16,7 @@ test('centres on the position, sorts by distance, searches a place, loads more a
   page,
   pageErrors,
 }) => {
-  await page.addInitScript(() => {
-    (window as unknown as { opened: string[] }).opened = [];
-    window.open = ((url: string) => {
-      (window as unknown as { opened: string[] }).opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await keepOpenedLinks(page);
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
   await visible(page, 'header_drawer_menu_button').click();
@@ -56,10 +46,8 @@ test('centres on the position, sorts by distance, searches a place, loads more a
   await visible(page, 'findRetailer_close_error').click();
 
   await visible(page, 'get_directions_btn').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened.length))
-    .toBeGreaterThan(0);
-  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  await expect.poll(() => openedLinks(page).then((links) => links.length)).toBeGreaterThan(0);
+  const opened = await openedLinks(page);
   expect(opened[0]).toMatch(/^geo:0,0\?q=-?[\d.]+,-?[\d.]+\([^&#()]*\)$/);
   expect(pageErrors).toEqual([]);
 });

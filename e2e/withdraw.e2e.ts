@@ -1,39 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSimulator, switchGeofence, test } from './fixtures';
-
-const PASSWORD = 'Lucky#2024';
+import { expect, test } from './fixtures';
+import { followLink, logInBySession, openApp, resetOutsideGeofence, simBalance, visible } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page }) => {
-  await resetSimulator(page);
-  await switchGeofence(page, false);
-});
+test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 
-// Screens stay mounted behind the focused one: always act on the visible copy.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-
-const balance = async (page: Page) =>
-  (await (await page.request.get('/__sim/state')).json()).players.player1.wallet.currentBalance as number;
 const withdrawals = async (page: Page) =>
   ((await (await page.request.get('/__sim/counters')).json()) as { withdrawals: number }).withdrawals;
 
 async function openWithdraw(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app.root')).toBeVisible();
-  await page.waitForFunction(() => '__zqSession' in globalThis);
-  await page.evaluate(
-    (password) =>
-      (
-        globalThis as unknown as { __zqSession: { login(u: string, p: string): Promise<void> } }
-      ).__zqSession.login('player1', password),
-    PASSWORD,
-  );
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/home/withdraw');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await openApp(page);
+  await logInBySession(page);
+  await followLink(page, '/home/withdraw');
   await expect(visible(page, 'wallet.withdraw')).toBeVisible();
 }
 
@@ -51,12 +31,12 @@ test('withdrawals: to a stored card and as a cash pick-up voucher, both in the h
   pageErrors,
 }) => {
   await openWithdraw(page);
-  const before = await balance(page);
+  const before = await simBalance(page);
   await visible(page, 'withdraw.instrument.123').click();
   await visible(page, 'withdraw_continue').click();
   await withdraw(page, '20');
   await expect(visible(page, 'transaction.result.success')).toBeVisible();
-  expect(await balance(page)).toBe(before - 20);
+  expect(await simBalance(page)).toBe(before - 20);
 
   await visible(page, 'done_button').click();
   await expect(visible(page, 'wallet.withdraw')).toBeVisible();
@@ -66,7 +46,7 @@ test('withdrawals: to a stored card and as a cash pick-up voucher, both in the h
   await withdraw(page, '30');
   await expect(visible(page, 'transaction.result.success')).toBeVisible();
   await expect(visible(page, 'wallet.withdraw.result')).toContainText(/CP\d*/);
-  expect(await balance(page)).toBe(before - 50);
+  expect(await simBalance(page)).toBe(before - 50);
   expect(await withdrawals(page)).toBe(2);
 
   await visible(page, 'transaction.result.history').click();

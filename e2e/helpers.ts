@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetSimulator, switchGeofence } from './fixtures';
+
+/** The password every seeded player has in the simulator. */
+export const PASSWORD = 'Lucky#2024';
+
+// Several screens stay mounted under the one shown: act on the visible copy.
+export const visible = (page: Page, testId: string | RegExp) =>
+  page.getByTestId(testId).locator('visible=true').first();
+
+/** The usual start of a flow: a fresh simulator, the location check off. */
+export async function resetOutsideGeofence(page: Page) {
+  await resetSimulator(page);
+  await switchGeofence(page, false);
+}
+
+/** Loads the app and waits until its first screen is up. */
+export async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+}
+
+/** Types the credentials into the login form on screen and sends them. */
+export async function submitLogin(page: Page, username = 'player1', password = PASSWORD) {
+  await expect(page.getByTestId('auth.login.standard')).toBeVisible();
+  await page.getByTestId('auth.login.username').fill(username);
+  await page.getByTestId('auth.login.password').fill(password);
+  await page.getByTestId('auth.login.submit').click();
+}
+
+/** Logs in through the login dialog something has just opened, and waits for it to close. */
+export async function logInOnDialog(page: Page, username = 'player1') {
+  await expect(page.getByTestId('modals.LOGIN.panel')).toBeVisible();
+  await submitLogin(page, username);
+  await expect(page.getByTestId('modals.LOGIN.panel')).toHaveCount(0);
+}
+
+/** Loads the app and logs in through the header's login button, as a player does. */
+export async function logIn(page: Page, username = 'player1') {
+  await openApp(page);
+  await visible(page, 'header_login_button').click();
+  await logInOnDialog(page, username);
+  await expect(visible(page, 'header_profile_button')).toBeVisible();
+}
+
+/** Logs player1 in through the development build's session command, with no dialog on the way. */
+export async function logInBySession(page: Page) {
+  await page.waitForFunction(() => '__zqSession' in globalThis);
+  await page.evaluate(
+    (password) =>
+      (
+        globalThis as unknown as { __zqSession: { login(u: string, p: string): Promise<void> } }
+      ).__zqSession.login('player1', password),
+    PASSWORD,
+  );
+}
+
+/** Logs player1 in through the development build's cart hook, and waits for the header to show it. */
+export async function logInByCart(page: Page) {
+  await page.waitForFunction(() => '__zqCart' in globalThis);
+  await page.evaluate(
+    ([password]) =>
+      (globalThis as unknown as { __zqCart: { login(u: string, p: string): void } }).__zqCart.login(
+        'player1',
+        password,
+      ),
+    [PASSWORD],
+  );
+  await expect(page.getByTestId('header_login_button')).toHaveCount(0);
+}
+
+/** A link to the app followed inside the running page, which keeps the session a reload would drop. */
+export async function followLink(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** From the drawer's games section to the lottery lobby. */
+export async function openLotteryLobby(page: Page) {
+  await visible(page, 'header_drawer_menu_button').click();
+  await visible(page, 'drawer.item.DRAWER/GAMES.touch').click();
+  await visible(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games').click();
+  await expect(visible(page, 'lottery-games-lobby')).toBeVisible();
+}
+
+/** Keeps the links the app opens outside it, for `openedLinks`, in place of opening them. */
+export async function keepOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    (window as unknown as { opened: string[] }).opened = [];
+    window.open = ((url: string) => {
+      (window as unknown as { opened: string[] }).opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+export const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/** How often the simulator was asked for a path, by any method. */
+export async function simCount(page: Page, path: string) {
+  const res = await page.request.get(`/__sim/counts?path=${encodeURIComponent(path)}`);
+  const counts = (await res.json()) as Record<string, number>;
+  return Object.values(counts).reduce((sum, n) => sum + n, 0);
+}
+
+export const simBalance = async (page: Page) =>
+  (await (await page.request.get('/__sim/state')).json()).players.player1.wallet.currentBalance as number;
+
+export const simPlays = async (page: Page) =>
+  ((await (await page.request.get('/__sim/counters')).json()).players.player1?.plays ?? 0) as number;
+
+/** An amount as the app shows it, "$1,234.50", as a number. */
+export const dollars = (text: string) => Number(text.replace(/[$,]/g, ''));
