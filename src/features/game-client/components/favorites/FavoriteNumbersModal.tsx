@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { userActions, userSelectors } from '@/features/auth';
 import { GameBall } from '@/features/games';
 import type { PanelViewModel } from '@/game-model/store';
-import { ModalContainer, MODALS, modalsActions } from '@/modals';
+import { MODALS, modalsActions } from '@/modals';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
-import { BButton, BText } from '@/ui';
+import { BText } from '@/ui';
 import { kit } from '@/ui/bindings';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
-import { ViewBoardContainer } from '../card/ViewBoard';
+import { NumbersModalFrame, NumbersModalLoading } from '../card/NumbersModalFrame';
 import { fittingFavorites, heldIn, pillText } from './favoriteRules';
 
 type ElementArgs = { boardIndex: number; panelIndex: number; selectionIndex: number };
@@ -185,77 +185,44 @@ export default function FavoriteNumbersModal({
     dispatch(modalsActions.dismissModal({ modal: { name: NAME } }));
   };
   if (loading) {
-    return (
-      <View style={styles.overlay} testID="favorite-numbers__loading">
-        <ActivityIndicator size="large" color="white" />
-      </View>
-    );
+    return <NumbersModalLoading testID="favorite-numbers__loading" />;
   }
   const panel = panels[selected];
   const fitting = panel ? fittingFavorites(list, panel) : [];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <ModalContainer visible={isVisible} modalName={NAME} onClose={close} testID="favorite-numbers-modal">
-        <BText style={styles.header}>
-          {t(isFLO ? 'game___favorite_horse_numbers' : 'game___favorite_numbers').toUpperCase()}
-        </BText>
-        {fitting.length === 0 || !panel ? (
-          <BText style={styles.info} testID="favorite-numbers__info">
-            {t('game___add_favorite_numbers_info_text')}
-          </BText>
-        ) : (
-          <>
-            <ScrollView style={styles.body}>
-              <PanelSelectors panels={panels} selectedPanelIndex={selected} onPress={setSelected} />
-              <FavoriteNumbersPanelEditor
-                favoriteNumberItems={fitting}
-                panel={panel}
-                selectedPanelIndex={selected}
-                selectElement={selectElement}
-                deselectElement={deselectElement}
-                boardIndex={boardIndex}
-                onClose={close}
-              />
-            </ScrollView>
-            <BText style={styles.subtitle}>{t(isFLO ? 'your_horse_numbers' : 'your_numbers')}</BText>
-            <ViewBoardContainer boardIndex={boardIndex} />
-            <View style={styles.footer}>
-              <BButton
-                mode="primary"
-                title={t('clear_numbers')}
-                disabled={!hasTicketSelections}
-                onPress={clearSelections}
-                testID="favorite-numbers__clear"
-              />
-              <BButton
-                mode="danger"
-                title={t('play_numbers')}
-                onPress={() => dispatch(modalsActions.dismissModal({ modal: { name: NAME } }))}
-                testID="favorite-numbers__play"
-              />
-            </View>
-          </>
-        )}
-      </ModalContainer>
-    </Modal>
+    <NumbersModalFrame
+      name={NAME}
+      isVisible={isVisible}
+      onClose={close}
+      testID="favorite-numbers-modal"
+      title={t(isFLO ? 'game___favorite_horse_numbers' : 'game___favorite_numbers')}
+      isEmpty={fitting.length === 0 || !panel}
+      infoTestID="favorite-numbers__info"
+      bodyMaxHeight={360}
+      caption={<BText style={styles.subtitle}>{t(isFLO ? 'your_horse_numbers' : 'your_numbers')}</BText>}
+      boardIndex={boardIndex}
+      hasTicketSelections={hasTicketSelections}
+      onClear={clearSelections}
+      clearTestID="favorite-numbers__clear"
+      playTestID="favorite-numbers__play"
+    >
+      <PanelSelectors panels={panels} selectedPanelIndex={selected} onPress={setSelected} />
+      {panel ? (
+        <FavoriteNumbersPanelEditor
+          favoriteNumberItems={fitting}
+          panel={panel}
+          selectedPanelIndex={selected}
+          selectElement={selectElement}
+          deselectElement={deselectElement}
+          boardIndex={boardIndex}
+          onClose={close}
+        />
+      ) : null}
+    </NumbersModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10000,
-  },
-  header: { fontSize: 18, fontWeight: '700', color: 'white', textAlign: 'center' },
-  info: { color: 'white', textAlign: 'center', marginVertical: 16 },
-  body: { maxHeight: 360 },
   subtitle: { color: 'white', fontWeight: '700', marginVertical: 8, textAlign: 'center' },
   balls: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, alignItems: 'center' },
   edit: { color: CONSTANT_COLOR.primary, textDecorationLine: 'underline' },
@@ -267,5 +234,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
   },
-  footer: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 10 },
 });

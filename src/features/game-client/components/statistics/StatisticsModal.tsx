@@ -1,17 +1,17 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { GameBall, gamesHooks } from '@/features/games';
 import { getConfigForGame } from '@/game-model/gameConfig';
 import type { PanelViewModel } from '@/game-model/store';
-import { ModalContainer, MODALS, modalsActions } from '@/modals';
-import { BButton, BIcon, BText } from '@/ui';
+import { MODALS, modalsActions } from '@/modals';
+import { BIcon, BText } from '@/ui';
 import { kit } from '@/ui/bindings';
 import { icons } from '@/ui/pictures/icons';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
-import { ViewBoardContainer } from '../card/ViewBoard';
+import { NumbersModalFrame, NumbersModalLoading } from '../card/NumbersModalFrame';
 import { heldIn } from '../favorites/favoriteRules';
 import { calculateColorPercentage, legendOf, type Ranges, rangesOf } from './colors';
 
@@ -266,11 +266,7 @@ export default function StatisticsModal(props: StatisticsModalProps) {
 
   if (query.isError) return null;
   if (query.isLoading || query.isFetching) {
-    return (
-      <View style={styles.overlay} testID="statistics__loading">
-        <ActivityIndicator size="large" color="white" />
-      </View>
-    );
+    return <NumbersModalLoading testID="statistics__loading" />;
   }
   const items = entriesOf(query.data);
   const ranges = isCold ? rangesOf(config.statisticsRangesCold) : rangesOf(config.statisticsRangesHot);
@@ -293,81 +289,48 @@ export default function StatisticsModal(props: StatisticsModalProps) {
     } else props.selectElement(at(n));
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <ModalContainer visible={isVisible} modalName={NAME} onClose={close} testID="statistics-modal">
-        <BText style={styles.header}>{t('game___statistics').toUpperCase()}</BText>
-        {items.length === 0 ? (
-          <BText style={styles.info} testID="statistics__info">
-            {t('game___add_favorite_numbers_info_text')}
-          </BText>
-        ) : (
-          <>
-            <ScrollView style={styles.body}>
-              <StatisticsFilters
-                statisticsFilters={props.statisticsFilters}
-                isCold={isCold}
-                setIsCold={setIsCold}
-              />
-              <StatisticsTooltipWrapper gameIdentifier={identifier}>
-                <StatisticsRanges ranges={ranges} isCold={isCold} base={isCold ? cold : hot} />
-                <StatisticsPanelsEditor
-                  statisticsItems={items}
-                  panels={panels}
-                  onPressNumber={onPressNumber}
-                  colorOf={(entry, active) =>
-                    calculateColorPercentage({
-                      ...entry,
-                      active,
-                      isCold,
-                      ranges,
-                      hot,
-                      cold,
-                      primary: CONSTANT_COLOR.primary,
-                    })
-                  }
-                />
-              </StatisticsTooltipWrapper>
-            </ScrollView>
-            <BText style={styles.bold}>{t('your_numbers')}</BText>
-            <ViewBoardContainer boardIndex={boardIndex} />
-            <View style={styles.footer}>
-              <BButton
-                mode="primary"
-                title={t('clear_numbers')}
-                disabled={!props.hasTicketSelections}
-                onPress={props.clearSelections}
-                testID="statistics-modal__clear-numbers"
-              />
-              <BButton
-                mode="danger"
-                title={t('play_numbers')}
-                disabled={!props.hasTicketSelections}
-                onPress={() => dispatch(modalsActions.dismissModal({ modal: { name: NAME } }))}
-                testID="statistics-modal__play_numbers"
-              />
-            </View>
-          </>
-        )}
-      </ModalContainer>
-    </Modal>
+    <NumbersModalFrame
+      name={NAME}
+      isVisible={isVisible}
+      onClose={close}
+      testID="statistics-modal"
+      title={t('game___statistics')}
+      isEmpty={items.length === 0}
+      infoTestID="statistics__info"
+      bodyMaxHeight={420}
+      caption={<BText style={styles.bold}>{t('your_numbers')}</BText>}
+      boardIndex={boardIndex}
+      hasTicketSelections={props.hasTicketSelections}
+      onClear={props.clearSelections}
+      clearTestID="statistics-modal__clear-numbers"
+      playTestID="statistics-modal__play_numbers"
+      playNeedsSelections
+    >
+      <StatisticsFilters statisticsFilters={props.statisticsFilters} isCold={isCold} setIsCold={setIsCold} />
+      <StatisticsTooltipWrapper gameIdentifier={identifier}>
+        <StatisticsRanges ranges={ranges} isCold={isCold} base={isCold ? cold : hot} />
+        <StatisticsPanelsEditor
+          statisticsItems={items}
+          panels={panels}
+          onPressNumber={onPressNumber}
+          colorOf={(entry, active) =>
+            calculateColorPercentage({
+              ...entry,
+              active,
+              isCold,
+              ranges,
+              hot,
+              cold,
+              primary: CONSTANT_COLOR.primary,
+            })
+          }
+        />
+      </StatisticsTooltipWrapper>
+    </NumbersModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10000,
-  },
-  header: { fontSize: 18, fontWeight: '700', color: 'white', textAlign: 'center' },
-  info: { color: 'white', textAlign: 'center', marginVertical: 16 },
-  body: { maxHeight: 420 },
   white: { color: 'white' },
   bold: { color: 'white', fontWeight: '700', marginVertical: 4 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -391,5 +354,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 4 },
   panel: { marginVertical: 6 },
   balls: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 },
-  footer: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 10 },
 });
