@@ -5,8 +5,9 @@ import { apiClients } from '@/app/api/apiClients';
 import { actions as coreActions } from '@/app/slices';
 import { isUserLogged } from '@/features/auth';
 
-import type { CasinoApi, CasinoApiResult } from './api';
+import type { CasinoApi, CasinoApiResult, CasinoPaging } from './api';
 import { attempt } from './attempts';
+import { fetchAndStore } from './fetchAndStore';
 import { readCategories, readFilters, readGame, readGamesPage, readLobbyPage } from './replies';
 import { casinoSelectors, isHomeLobbyName } from './selectors';
 import { casinoActions, registeredIdsOf } from './slice';
@@ -19,6 +20,51 @@ const api = () => apiClients.casino as CasinoApi;
 const dangerToast = (message: string) => coreActions.global.addToast({ message, mode: 'danger' });
 
 type LobbyPayload<T = object> = { lobbyName: string } & T;
+type GamesPage = LobbyPayload<{ id: string; paging: CasinoPaging; appendResults: boolean }>;
+
+const showGamesPage = (data: unknown, { lobbyName, appendResults }: GamesPage) => {
+  const { items, totalGames } = readGamesPage(data);
+  return casinoActions.setDisplayedGames({ lobbyName, displayedGames: items, appendResults, totalGames });
+};
+
+const showFilterPage = fetchAndStore<GamesPage>({
+  request: (casino, { id, paging }) => casino.lobby.gamesByFilter(id, paging),
+  store: showGamesPage,
+  failToast: LOBBY_GAMES_ERROR,
+});
+
+const showCategoryPage = fetchAndStore<GamesPage>({
+  request: (casino, { id, paging }) => casino.lobby.gamesByCategory(id, paging),
+  store: showGamesPage,
+  failToast: LOBBY_GAMES_ERROR,
+});
+
+/** The home lobby shows the games of the page's first category. */
+const showHomeGames = fetchAndStore<LobbyPayload>({
+  request: (casino, { lobbyName }) => casino.lobby.pageData(lobbyName),
+  pauseMs: 3000,
+  store: (data, { lobbyName }) => {
+    const first = readLobbyPage(data).gamesPerCategory[0];
+    return casinoActions.setDisplayedGames({
+      lobbyName,
+      displayedGames: first?.items ?? [],
+      appendResults: false,
+      totalGames: first?.totalGames ?? 0,
+    });
+  },
+  failToast: LOBBY_GAMES_ERROR,
+});
+
+const storeFilters = fetchAndStore<LobbyPayload>({
+  request: (casino) => casino.lobby.getFilters(),
+  store: (data, { lobbyName }) => casinoActions.setFilters({ lobbyName, filters: readFilters(data) }),
+});
+
+const storeCategories = fetchAndStore<LobbyPayload>({
+  request: (casino) => casino.lobby.getCategories(),
+  store: (data, { lobbyName }) =>
+    casinoActions.setCategories({ lobbyName, categories: readCategories(data) }),
+});
 
 function* loadLobbyPage({ lobbyName, selectedFilter, selectedCategory }: InstantGamesRouteParams) {
   let status: LobbyStatusValue = LobbyStatus.SUCCESS;
@@ -69,33 +115,11 @@ function* loadHomeLobby({ lobbyName }: InstantGamesRouteParams) {
   let status: LobbyStatusValue = LobbyStatus.SUCCESS;
   try {
     yield put(casinoActions.initiateLobby({ lobbyName }));
-    try {
-      const reply = (yield* attempt(3, 3000, api().lobby.pageData, lobbyName)) as CasinoApiResult;
-      const first = readLobbyPage(reply.data).gamesPerCategory[0];
-      yield put(
-        casinoActions.setDisplayedGames({
-          lobbyName,
-          displayedGames: first?.items ?? [],
-          appendResults: false,
-          totalGames: first?.totalGames ?? 0,
-        }),
-      );
-    } catch {
-      yield put(dangerToast(LOBBY_GAMES_ERROR));
-      status = LobbyStatus.FAIL;
-    }
-    try {
-      const reply = (yield* attempt(3, 1000, api().lobby.getFilters)) as CasinoApiResult;
-      yield put(casinoActions.setFilters({ lobbyName, filters: readFilters(reply.data) }));
-    } catch {
-      status = LobbyStatus.FAIL;
-    }
-    try {
-      const reply = (yield* attempt(3, 1000, api().lobby.getCategories)) as CasinoApiResult;
-      yield put(casinoActions.setCategories({ lobbyName, categories: readCategories(reply.data) }));
-    } catch {
-      status = LobbyStatus.FAIL;
-    }
+    // Each read stores what it got even when another fails.
+    const games = yield* showHomeGames({ lobbyName });
+    const filters = yield* storeFilters({ lobbyName });
+    const categories = yield* storeCategories({ lobbyName });
+    if (!games || !filters || !categories) status = LobbyStatus.FAIL;
   } finally {
     yield put(casinoActions.setStatus({ lobbyName, status }));
   }
@@ -203,23 +227,10 @@ export function* getActiveFilterWorker({
   const { lobbyName, activeFilter, appendResults } = payload;
   let status: LobbyStatusValue = LobbyStatus.SUCCESS;
   try {
-    const paging = (yield select(casinoSelectors.requestPagination(lobbyName))) as {
-      page: number;
-      itemsPerPage: number;
-    };
-    const reply = (yield* attempt(
-      3,
-      1000,
-      api().lobby.gamesByFilter,
-      activeFilter,
-      paging,
-    )) as CasinoApiResult;
-    const { items, totalGames } = readGamesPage(reply.data);
-    yield put(
-      casinoActions.setDisplayedGames({ lobbyName, displayedGames: items, appendResults, totalGames }),
-    );
+    const paging = (yield select(casinoSelectors.requestPagination(lobbyName))) as CasinoPaging;
+    const shown = yield* showFilterPage({ lobbyName, id: activeFilter, paging, appendResults });
+    if (!shown) status = LobbyStatus.FAIL;
   } catch {
-    yield put(dangerToast(LOBBY_GAMES_ERROR));
     status = LobbyStatus.FAIL;
   } finally {
     yield put(casinoActions.setStatus({ lobbyName, status }));
@@ -248,33 +259,11 @@ export function* setCurrentPageWorker({ payload }: { payload: LobbyPayload<{ cur
     } else if (activeFilter) {
       yield fork(getActiveFilterWorker, { payload: { lobbyName, activeFilter, appendResults: true } });
     } else if (activeCategory) {
-      let status: LobbyStatusValue = LobbyStatus.SUCCESS;
-      try {
-        const paging = (yield select(casinoSelectors.requestPagination(lobbyName))) as {
-          page: number;
-          itemsPerPage: number;
-        };
-        const reply = (yield* attempt(
-          3,
-          1000,
-          api().lobby.gamesByCategory,
-          activeCategory,
-          paging,
-        )) as CasinoApiResult;
-        const { items, totalGames } = readGamesPage(reply.data);
-        yield put(
-          casinoActions.setDisplayedGames({
-            lobbyName,
-            displayedGames: items,
-            appendResults: true,
-            totalGames,
-          }),
-        );
-      } catch {
-        yield put(dangerToast(LOBBY_GAMES_ERROR));
-        status = LobbyStatus.FAIL;
-      }
-      yield put(casinoActions.setStatus({ lobbyName, status }));
+      const paging = (yield select(casinoSelectors.requestPagination(lobbyName))) as CasinoPaging;
+      const shown = yield* showCategoryPage({ lobbyName, id: activeCategory, paging, appendResults: true });
+      yield put(
+        casinoActions.setStatus({ lobbyName, status: shown ? LobbyStatus.SUCCESS : LobbyStatus.FAIL }),
+      );
     } else {
       yield put(casinoActions.setStatus({ lobbyName, status: LobbyStatus.SUCCESS }));
     }

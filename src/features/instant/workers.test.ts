@@ -99,6 +99,32 @@ describe('the home lobby', () => {
   });
 });
 
+describe('a further page of the active category', () => {
+  beforeEach(() => start(false));
+
+  const nextPage = async () => {
+    await app.run(loadLobbyWorker, { payload: { lobbyName: LOBBY } });
+    const written = app.ofType(a.setStatus.type).length;
+    app.store.dispatch(a.setCurrentPage({ lobbyName: LOBBY, currentPage: 2 }));
+    await app.waitFor(a.setStatus.type, written + 1);
+  };
+
+  it('is appended to the games shown', async () => {
+    await nextPage();
+    expect(lobby()).toMatchObject({ status: 'success', totalGames: 10 });
+    expect(shownIds()).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109, 110]);
+    expect(app.toasts()).toEqual([]);
+  });
+
+  it('failing, shows the toast and writes FAIL, and the first page stays', async () => {
+    await app.fault('/api/v1.0/casino/category/cat-featured');
+    await nextPage();
+    expect(lobby().status).toBe('fail');
+    expect(app.toasts()).toEqual(['Error on fetching Lobby games']);
+    expect(shownIds()).toEqual([101, 102, 103, 104, 105, 106, 107, 108]);
+  });
+});
+
 describe('favourites', () => {
   const selectFavourites = async () => {
     await app.run(loadLobbyWorker, { payload: { lobbyName: LOBBY } });
