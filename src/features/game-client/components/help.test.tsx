@@ -7,7 +7,7 @@ import { GAME_IDS } from '@/game-model/__fixtures__/setup';
 import { MODALS, modalsActions } from '@/modals';
 import { navigationActions } from '@/navigation';
 
-import { clientStore, gameRecord } from '../testing/clientStore';
+import { clientStore, gameRecord, recordDispatches } from '../testing/clientStore';
 import HowToPlay from './HowToPlay';
 import { prizeTableLayout } from './howToPlayLayout';
 import LiveStreaming from './LiveStreaming';
@@ -22,12 +22,7 @@ jest.mock('./CollapsableContainer', () => ({
 
 async function openHowToPlay(gameId: number, change?: Parameters<typeof clientStore>[1]) {
   const built = await clientStore(gameId, change);
-  const dispatched: { type: string; payload?: unknown }[] = [];
-  const dispatch = built.store.dispatch;
-  jest.spyOn(built.store, 'dispatch').mockImplementation(((action: { type: string }) => {
-    dispatched.push(action);
-    return dispatch(action as never);
-  }) as never);
+  const dispatched = recordDispatches(built.store);
   await act(async () => {
     built.store.dispatch(
       modalsActions.addModal({

@@ -18,6 +18,17 @@ export type SettingsChange = (settings: Record<string, unknown>) => void;
 export const gameRecord = (settings: Record<string, unknown>, gameId: number) =>
   (settings.lotteryGames as Record<string, Record<string, unknown>>)[String(gameId)];
 
+/** Keeps every action dispatched on the store from now on, in order; each still reaches the store. */
+export function recordDispatches(store: { dispatch: (action: never) => unknown }) {
+  const dispatched: { type: string; payload?: unknown }[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
+    dispatched.push(action);
+    return dispatch(action as never);
+  }) as never);
+  return dispatched;
+}
+
 /** The app store over the simulator's settings, and a ticket store of one game with its default ticket. */
 export async function clientStore(gameId: number, change?: SettingsChange, user: Partial<UserState> = {}) {
   installKitTestBindings();

@@ -9,14 +9,7 @@ import { BoardActionsContainer } from './ActiveBoardActions';
 
 jest.mock('@/features/games', () => ({
   ...jest.requireActual('@/features/games'),
-  GameBall: ({ testID, number, onPress }: { testID?: string; number?: number; onPress?: () => void }) => {
-    const { Text } = jest.requireActual('react-native');
-    return (
-      <Text testID={testID} onPress={onPress}>
-        {number}
-      </Text>
-    );
-  },
+  GameBall: jest.requireActual('../../testing/GameBallStub').GameBallStub,
 }));
 jest.mock('../card/ViewBoard', () => ({ ViewBoardContainer: () => null }));
 

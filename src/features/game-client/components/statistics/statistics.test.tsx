@@ -12,14 +12,7 @@ jest.mock('@/features/games', () => {
   return {
     ...actual,
     gamesHooks: { ...actual.gamesHooks, useGetStatisticsQuery: () => reply.current },
-    GameBall: ({ testID, number, onPress }: { testID?: string; number?: number; onPress?: () => void }) => {
-      const { Text } = jest.requireActual('react-native');
-      return (
-        <Text testID={testID} onPress={onPress}>
-          {number}
-        </Text>
-      );
-    },
+    GameBall: jest.requireActual('../../testing/GameBallStub').GameBallStub,
   };
 });
 jest.mock('../card/ViewBoard', () => ({ ViewBoardContainer: () => null }));

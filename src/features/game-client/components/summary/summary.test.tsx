@@ -4,7 +4,7 @@ import { gamesActions } from '@/features/games';
 import { GAME_IDS } from '@/game-model/__fixtures__/setup';
 import { drawsAt } from '@/game-model/store/__fixtures__/storeGames';
 
-import { clientStore, gameRecord, type SettingsChange } from '../../testing/clientStore';
+import { clientStore, gameRecord, recordDispatches, type SettingsChange } from '../../testing/clientStore';
 import { OptionsContainer } from '../options/TicketOptions';
 import { TicketSummaryContainer } from './TicketSummary';
 
@@ -28,12 +28,7 @@ async function keno(change?: SettingsChange) {
       [0, 1, 2, 3].map((d) => start + d * 86400),
     ),
   });
-  const dispatched: { type: string; payload?: unknown }[] = [];
-  const dispatch = built.store.dispatch;
-  jest.spyOn(built.store, 'dispatch').mockImplementation(((action: { type: string }) => {
-    dispatched.push(action);
-    return dispatch(action as never);
-  }) as never);
+  const dispatched = recordDispatches(built.store);
   return { ...built, dispatched };
 }
 
