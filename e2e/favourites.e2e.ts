@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetSimulator, test } from './fixtures';
-import { logIn, resetOutsideGeofence, simPlays, visible } from './helpers';
+import { expectNarrowed, logIn, resetOutsideGeofence, simPlays, visible } from './helpers';
 
 const cards = (page: Page) => page.getByTestId(/^favorite-coupon\.\d+$/).locator('visible=true');
 
@@ -25,11 +25,7 @@ test('my favourites: filter, open a coupon, add it to the cart, back, play one f
 
   await visible(page, 'myfavorites_table_game').click();
   await visible(page, 'myfavorites_table_game.item.1').click();
-  await expect(async () => {
-    const n = await cards(page).count();
-    expect(n).toBeGreaterThan(0);
-    expect(n).toBeLessThan(10);
-  }).toPass();
+  await expectNarrowed(cards(page), 10);
 
   await cards(page).first().click();
   await visible(page, 'gaming-history__favorites___favorites_add_cart').click();

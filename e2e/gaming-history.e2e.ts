@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetSimulator, test } from './fixtures';
-import { logInOnDialog, resetOutsideGeofence, simPlays, visible } from './helpers';
+import { expectNarrowed, logInOnDialog, resetOutsideGeofence, simPlays, visible } from './helpers';
 
 const cards = (page: Page) => page.getByTestId(/^history-card-/).locator('visible=true');
 const chooseLast = async (page: Page, dropdown: string) => {
@@ -32,11 +32,7 @@ test('my plays: page, filter, open a coupon and its draws, replay and cancel, ba
   await visible(page, 'gaminghistory_game_selection.list').getByText('Powerball', { exact: true }).click();
   await expect(cards(page)).toHaveCount(20);
   await visible(page, 'shared_game_history_show').click();
-  await expect(async () => {
-    const n = await cards(page).count();
-    expect(n).toBeGreaterThan(0);
-    expect(n).toBeLessThan(10);
-  }).toPass();
+  await expectNarrowed(cards(page), 10);
 
   // The Powerball coupon with Double Play takes part in two draws.
   await cards(page).first().click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetSimulator, switchGeofence } from './fixtures';
 
@@ -99,6 +99,14 @@ export async function keepOpenedLinks(page: Page) {
 
 export const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/** Waits until a filtered list shows some of its entries, but fewer than the `before` it had. */
+export const expectNarrowed = (entries: Locator, before: number) =>
+  expect(async () => {
+    const n = await entries.count();
+    expect(n).toBeGreaterThan(0);
+    expect(n).toBeLessThan(before);
+  }).toPass();
 
 /** How often the simulator was asked for a path, by any method. */
 export async function simCount(page: Page, path: string) {
