@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { keepOpenedLinks, openedLinks, resetOutsideGeofence, visible } from './helpers';
 

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { expect, resetSimulator, test } from './fixtures';
 import { resetOutsideGeofence, simCount, visible } from './helpers';
 

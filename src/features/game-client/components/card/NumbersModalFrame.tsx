@@ -2,11 +2,26 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { PanelViewModel } from '@/game-model/store';
 import { ModalContainer, modalsActions } from '@/modals';
 import { BButton, BText } from '@/ui';
 import { kit } from '@/ui/bindings';
 
 import { ViewBoardContainer } from './ViewBoard';
+
+export type ElementArgs = { boardIndex: number; panelIndex: number; selectionIndex: number };
+
+/** What a number picker is given: the active board's panels and how to change them in place. */
+export interface NumbersPickerProps {
+  isVisible?: boolean;
+  onClose?: () => void;
+  panels: PanelViewModel[];
+  boardIndex: number;
+  selectElement: (args: ElementArgs) => void;
+  deselectElement: (args: ElementArgs) => void;
+  clearSelections: () => void;
+  hasTicketSelections: boolean;
+}
 
 export interface NumbersModalFrameProps {
   name: string;

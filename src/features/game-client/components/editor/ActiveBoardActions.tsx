@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as globalActions } from '@/app/slices/global';
-import { userActions, userSelectors } from '@/features/auth';
 import { gameIds } from '@/game-model/gameIds';
 import { PlayTypes } from '@/game-model/playTypes';
 import type { BoardViewModel, SavedTicketState } from '@/game-model/store';
@@ -13,7 +12,9 @@ import { BButton, BButtonShake, isFLOGame } from '@/ui';
 import { kit } from '@/ui/bindings';
 
 import { useTicketStore } from '../../store/context';
+import type { NumbersPickerProps } from '../card/NumbersModalFrame';
 import FavoriteNumbersModal from '../favorites/FavoriteNumbersModal';
+import { useFavoriteNumbers } from '../favorites/useFavoriteNumbers';
 import { boardHasSelections } from '../options/BoardOptions';
 import StatisticsModal, { type StatisticsFilter } from '../statistics/StatisticsModal';
 
@@ -72,12 +73,6 @@ export function boardActionItems(s: {
   ];
 }
 
-const logged = userSelectors.isUserLogged as (state: unknown) => boolean;
-const numbersOf = userSelectors.getFavoriteNumbersSelector as (
-  state: unknown,
-) => { number: number }[] | undefined;
-const statusOf = userSelectors.getFavoriteNumbersStatus as (state: unknown) => string | undefined;
-const loadingOf = userSelectors.isFavoriteNumbersLoading as (state: unknown) => boolean;
 const activeOf = activeModal as (state: unknown) => ModalRecord;
 const STATISTICS_FILTERS: StatisticsFilter[] = [
   { type: 'hot', name: 'frequency', sortingValue: 'repeat' },
@@ -97,10 +92,7 @@ export const BoardActionsContainer = observer(function BoardActionsContainer({
   const board = store.getViewBoard(boardIndex) ?? given;
   const t = kit().useTranslate();
   const dispatch = useDispatch();
-  const isLogged = useSelector(logged);
-  const favorites = useSelector(numbersOf);
-  const status = useSelector(statusOf);
-  const loading = useSelector(loadingOf);
+  const { isLogged, list: favorites } = useFavoriteNumbers();
   const active = useSelector(activeOf)?.modal?.name;
   const snapshot = useRef<SavedTicketState | null>(null);
   const isActiveBoard = store.activeBoardIndex === boardIndex;
@@ -110,12 +102,6 @@ export const BoardActionsContainer = observer(function BoardActionsContainer({
   useEffect(() => {
     snapshot.current = store.saveState();
   }, [store, modalShown]);
-
-  useEffect(() => {
-    if ((status ?? 'idle') === 'idle' && isLogged && !loading) {
-      dispatch(userActions.getFavoriteNumbers({ favoriteType: 'numbers' }));
-    }
-  }, [dispatch, isLogged, favorites, status, loading]);
 
   const items = boardActionItems({
     gameId: store.gameId,
@@ -140,7 +126,16 @@ export const BoardActionsContainer = observer(function BoardActionsContainer({
     dispatch(globalActions.addToast({ mode: 'danger', message: t(message) }));
   };
   const restore = () => store.restoreState(snapshot.current);
-  const hasSelections = boardHasSelections(board);
+  // Both in-place modals change the active board the same way.
+  const picker: NumbersPickerProps = {
+    panels: board.panels,
+    boardIndex,
+    selectElement: (args) => store.selectElement(args),
+    deselectElement: (args) => store.deselectElement(args),
+    clearSelections: () => store.clearBoard({ boardIndex, ticketIndex: 0, persistBetType: true }),
+    hasTicketSelections: boardHasSelections(board),
+    onClose: restore,
+  };
 
   return (
     <View style={styles.column} testID={`board-${boardIndex}__actions`}>
@@ -179,29 +174,10 @@ export const BoardActionsContainer = observer(function BoardActionsContainer({
         );
       })}
       {isActiveBoard && active === MODALS.account.FAVORITE_NUMBERS ? (
-        <FavoriteNumbersModal
-          isFLO={isFLOGame(store.gameId)}
-          panels={board.panels}
-          boardIndex={boardIndex}
-          selectElement={(args) => store.selectElement(args)}
-          deselectElement={(args) => store.deselectElement(args)}
-          clearSelections={() => store.clearBoard({ boardIndex, ticketIndex: 0, persistBetType: true })}
-          hasTicketSelections={hasSelections}
-          onClose={restore}
-        />
+        <FavoriteNumbersModal isFLO={isFLOGame(store.gameId)} {...picker} />
       ) : null}
       {isActiveBoard && active === MODALS.games.STATISTICS ? (
-        <StatisticsModal
-          gameId={store.gameId}
-          statisticsFilters={STATISTICS_FILTERS}
-          panels={board.panels}
-          boardIndex={boardIndex}
-          selectElement={(args) => store.selectElement(args)}
-          deselectElement={(args) => store.deselectElement(args)}
-          clearSelections={() => store.clearBoard({ boardIndex, ticketIndex: 0, persistBetType: true })}
-          hasTicketSelections={hasSelections}
-          onClose={restore}
-        />
+        <StatisticsModal gameId={store.gameId} statisticsFilters={STATISTICS_FILTERS} {...picker} />
       ) : null}
     </View>
   );

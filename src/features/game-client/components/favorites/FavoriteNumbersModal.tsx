@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { userActions, userSelectors } from '@/features/auth';
 import { GameBall } from '@/features/games';
 import type { PanelViewModel } from '@/game-model/store';
 import { MODALS, modalsActions } from '@/modals';
@@ -11,10 +10,14 @@ import { BText } from '@/ui';
 import { kit } from '@/ui/bindings';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
-import { NumbersModalFrame, NumbersModalLoading } from '../card/NumbersModalFrame';
+import {
+  type ElementArgs,
+  NumbersModalFrame,
+  NumbersModalLoading,
+  type NumbersPickerProps,
+} from '../card/NumbersModalFrame';
 import { fittingFavorites, heldIn, pillText } from './favoriteRules';
-
-type ElementArgs = { boardIndex: number; panelIndex: number; selectionIndex: number };
+import { useFavoriteNumbers } from './useFavoriteNumbers';
 
 export interface ElementSelectorProps {
   panel: PanelViewModel;
@@ -129,24 +132,10 @@ export function FavoriteNumbersPanelEditor(props: FavoriteNumbersPanelEditorProp
   );
 }
 
-export interface FavoriteNumbersModalProps {
-  isVisible?: boolean;
+export interface FavoriteNumbersModalProps extends NumbersPickerProps {
   isFLO?: boolean;
-  panels: PanelViewModel[];
-  boardIndex: number;
-  selectElement: (args: ElementArgs) => void;
-  deselectElement: (args: ElementArgs) => void;
-  clearSelections: () => void;
-  hasTicketSelections: boolean;
-  onClose?: () => void;
 }
 
-const logged = userSelectors.isUserLogged as (state: unknown) => boolean;
-const numbersOf = userSelectors.getFavoriteNumbersSelector as (
-  state: unknown,
-) => { number: number }[] | undefined;
-const statusOf = userSelectors.getFavoriteNumbersStatus as (state: unknown) => string | undefined;
-const loadingOf = userSelectors.isFavoriteNumbersLoading as (state: unknown) => boolean;
 const NAME = MODALS.account.FAVORITE_NUMBERS;
 
 /** The player's favourite numbers that fit a panel, toggled into the active board in place. */
@@ -163,22 +152,13 @@ export default function FavoriteNumbersModal({
 }: FavoriteNumbersModalProps) {
   const t = kit().useTranslate();
   const dispatch = useDispatch();
-  const isLogged = useSelector(logged);
-  const list = useSelector(numbersOf);
-  const status = useSelector(statusOf);
-  const loading = useSelector(loadingOf);
+  const { list, loading } = useFavoriteNumbers();
   const [selected, setSelected] = useState(() =>
     Math.max(
       0,
       panels.findIndex((p) => !p.isDisabled),
     ),
   );
-
-  useEffect(() => {
-    if ((status ?? 'idle') === 'idle' && isLogged && !loading) {
-      dispatch(userActions.getFavoriteNumbers({ favoriteType: 'numbers' }));
-    }
-  }, [dispatch, isLogged, loading, list, status]);
 
   const close = () => {
     onClose?.();

@@ -11,7 +11,7 @@ import { kit } from '@/ui/bindings';
 import { icons } from '@/ui/pictures/icons';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
-import { NumbersModalFrame, NumbersModalLoading } from '../card/NumbersModalFrame';
+import { NumbersModalFrame, NumbersModalLoading, type NumbersPickerProps } from '../card/NumbersModalFrame';
 import { heldIn } from '../favorites/favoriteRules';
 import { calculateColorPercentage, legendOf, type Ranges, rangesOf } from './colors';
 
@@ -27,7 +27,6 @@ interface NumberStatistics {
   repeat: number;
 }
 
-type ElementArgs = { boardIndex: number; panelIndex: number; selectionIndex: number };
 const NAME = MODALS.games.STATISTICS;
 const HOT = '#ed1838';
 const COLD = '#29b6f6';
@@ -222,15 +221,7 @@ export function StatisticsPanelsEditor({
   );
 }
 
-export interface StatisticsModalProps {
-  isVisible?: boolean;
-  onClose?: () => void;
-  panels: PanelViewModel[];
-  boardIndex: number;
-  selectElement: (args: ElementArgs) => void;
-  deselectElement: (args: ElementArgs) => void;
-  clearSelections: () => void;
-  hasTicketSelections: boolean;
+export interface StatisticsModalProps extends NumbersPickerProps {
   statisticsFilters: StatisticsFilter[];
   gameId: number;
 }
