@@ -2,8 +2,8 @@ import { type ComponentType, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BarcodeScannerProps } from './index';
-import { TICKET_SYMBOLOGY } from './symbology';
 import { barcodeFeed } from './simulation';
+import { TICKET_SYMBOLOGY } from './symbology';
 
 type WithHook = typeof globalThis & { __zqBarcodeScanner?: { feed(data: string, type?: string): void } };
 

@@ -34,5 +34,5 @@ export type HumanCheckComponent = ComponentType<HumanCheckProps>;
 
 // The registration's visible challenge: the service is out of reach in this build, so phones and the
 // browser both show the scripted widget, which reports a token on a press and its expiry on a second press.
-export { RecaptchaWidget } from './simulation';
 export { InvisibleRecaptcha } from './humanCheck';
+export { RecaptchaWidget } from './simulation';
