@@ -49,10 +49,13 @@ export async function renderOverSim(sim: TestSim, ui: ReactElement, { humanCheck
       modals: modalsSlice.reducer,
       [lookups.reducerPath]: lookups.reducer,
     }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        recorder,
+        lookups.middleware as Middleware,
+      ),
     // Notified at once: the cached API's batched notices would otherwise land after a test's act().
     enhancers: (getDefault) => getDefault({ autoBatch: false }),
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, lookups.middleware),
   });
   const settings = (await axios.get(`${sim.origin}/api/v2.0/appsettings/ios/1.0.0/17`)).data;
   store.dispatch(settingsReplied(settings.response));
