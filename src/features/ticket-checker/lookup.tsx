@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { appQueries } from '@/app/queries/appQueries';
 import type { AppQueries } from '@/app/queries/createAppQueries';
@@ -32,6 +32,7 @@ type Dispatch = (action: unknown) => unknown;
 export function useShortLookup(couponId: string) {
   const api = useContext(LookupApiContext);
   const dispatch = useDispatch() as Dispatch;
+  const store = useStore();
   const select = useMemo(() => api.endpoints.checkShortCouponBarCode.select({ couponId }), [api, couponId]);
   const entry = useSelector(select as (state: unknown) => ReturnType<typeof select>);
   const status = entry.status;
@@ -61,5 +62,12 @@ export function useShortLookup(couponId: string) {
       ),
     [api, dispatch],
   );
-  return { state, start };
+  // Read from the store at the moment of asking: reads of the camera may come faster than renders.
+  const isPending = useCallback(
+    (id: string) =>
+      api.endpoints.checkShortCouponBarCode.select({ couponId: id })(store.getState() as never).status ===
+      'pending',
+    [api, store],
+  );
+  return { state, start, isPending };
 }

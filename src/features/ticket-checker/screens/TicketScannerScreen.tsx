@@ -30,7 +30,7 @@ export default function TicketScannerScreen() {
     useHeldNumber();
   const siteKey = useHumanCheckKey();
   const humanCheck = useRef<HumanCheckHandle>(null);
-  const { state, start } = useShortLookup(couponId);
+  const { state, start, isPending: lookupPending } = useShortLookup(couponId);
 
   // Coming and going both start afresh: nothing held, no invalid-code modal.
   const reset = useCallback(() => {
@@ -56,7 +56,7 @@ export default function TicketScannerScreen() {
 
   const onRead = ({ data }: CodeRead) => {
     const code = String(data ?? '');
-    if (code === '' || state.pending || code === held.current) return;
+    if (code === '' || lookupPending(held.current) || code === held.current) return;
     if (!isAcceptedScan(code)) {
       showInvalid(null);
       return;

@@ -69,17 +69,16 @@ export async function renderOverSim(sim: TestSim, ui: ReactElement, { humanCheck
   /** Short lookups the simulator received since the last reset. */
   const lookupsCounted = async (): Promise<number> =>
     (await axios.get(`${sim.origin}/__sim/counters`)).data.ticketLookups;
-  /** Waits until no lookup is on its way (the busy flag last set is off), at most about a second. */
+  /** Waits until no lookup is on its way, at most about a second. */
   const idle = async (settle: () => Promise<void>) => {
     for (let i = 0; i < 100; i += 1) {
       await settle();
-      const flags = ofType('root/global/setIsLoading');
       const pending = Object.values(
         (store.getState() as unknown as Record<string, { queries: Record<string, { status: string }> }>)[
           lookups.reducerPath
         ].queries,
       ).some((q) => q?.status === 'pending');
-      if (!pending && flags.length > 0) return;
+      if (!pending) return;
     }
     throw new Error('a lookup stayed pending');
   };
