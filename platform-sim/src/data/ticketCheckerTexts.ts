@@ -12,7 +12,8 @@ export const TICKET_CHECKER_TEXTS: Readonly<Record<string, string>> = {
   scan_ticket_permission: 'The camera reads the barcode of your ticket.',
   scan_ticket_permission_accept: 'Allow',
   ticket_checker_invalidcode_title: 'Invalid code',
-  ticket_checker_invalidcode_text: 'We could not find a ticket with this number. Please check it and try again.',
+  ticket_checker_invalidcode_text:
+    'We could not find a ticket with this number. Please check it and try again.',
   ticket_checker_cancelled_title: 'Cancelled ticket',
   ticket_checker_alert_scan_another_ticket: 'SCAN ANOTHER TICKET',
   ticket_checker_alert_try_another_ticket: 'TRY ANOTHER TICKET',
