@@ -146,6 +146,32 @@ describe('the check', () => {
     expect(shownResult()).toMatchObject({ barcode: WON_25 });
   });
 
+  it('asks nothing twice while the lookup runs, and asks again for a number answered before', async () => {
+    await show();
+    await sim.control('/__sim/fault', { path: '/api/v2.0/coupon/barcode-short', hold: true, times: 1 });
+    await type(WON_25);
+    fireEvent.press(screen.getByTestId('check_my_number'));
+    fireEvent.press(screen.getByTestId('check_my_number'));
+    await settle();
+    await sim.control('/__sim/release', { path: '/api/v2.0/coupon/barcode-short' });
+    await app.idle(() => settle(5));
+    expect(await app.lookupsCounted()).toBe(1);
+    await act(
+      async () =>
+        void app.store.dispatch(modalsActions.dismissActiveModal({ modal: { name: 'TICKET_CHECKER' } })),
+    );
+    await check();
+    expect(await app.lookupsCounted()).toBe(2);
+  });
+
+  it('the scan button asks for the scanner', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('ticketCheckerNavigateToTicketScan'));
+    expect(app.ofType('navigation/navigateTo').map((a) => a.payload)).toEqual([
+      { name: 'TICKET/TICKET_SCANNER', params: {} },
+    ]);
+  });
+
   it('an expired widget asks nothing', async () => {
     await show(true);
     await type(WON_25);
