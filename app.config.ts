@@ -32,6 +32,8 @@ const BUILD_KEYS = {
   GOOGLE_MAPS_API_KEY: '',
   // Hosts besides the launched game page's own whose https pages the casino game player may show.
   CASINO_GAME_HOSTS: '',
+  // The https site registered for the reCAPTCHA key of the ticket checker; empty: a scripted check.
+  RECAPTCHA_BASE_URL: '',
 } as const;
 
 type BuildKey = keyof typeof BUILD_KEYS;

@@ -54,6 +54,8 @@ const NATIVE_LIBRARIES = [
   'react-native-maps',
   'react-native-mmkv',
   'react-native-webview',
+  'react-native-recaptcha-that-works',
+  'react-google-recaptcha',
 ];
 
 const layer = (...names) => names.flatMap((name) => [`@/${name}`, `@/${name}/**`]);

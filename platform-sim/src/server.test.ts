@@ -122,7 +122,7 @@ describe('platform simulator', () => {
     });
     expect(traversal.statusCode).toBe(400);
     const cancelled = await sim.inject({ method: 'GET', url: '/api/v2.0/coupon/barcode-short/900000000001' });
-    expect(cancelled.json().error).toMatchObject({ errorCode: 1001 });
+    expect(cancelled.json().error.errorMessage.error).toMatchObject({ errorCode: 1001 });
 
     const [known] = listCoupons();
     const byReference = await sim.inject({

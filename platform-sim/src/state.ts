@@ -70,6 +70,10 @@ export type SimState = {
   geolocation: GeolocationSimState;
   /** Each player's offers and opt-in, opt-out and forfeit counts, by client id; seeded on first use. */
   offers: Record<string, OfferBook>;
+  /** Short ticket lookups (typed or scanned ticket numbers) since the last reset. */
+  ticketLookups: number;
+  /** Whether the settings ask for the human check (reCAPTCHA) before a ticket check or a registration. */
+  recaptcha: boolean;
 };
 
 export const SEED_VERSIONS = { minimumBuild: '1.0.0', recommendedBuild: '1.0.0' };
@@ -102,6 +106,8 @@ export function seedState(): SimState {
     casino: seedCasino(),
     geolocation: seedGeolocation(),
     offers: {},
+    ticketLookups: 0,
+    recaptcha: false,
   };
 }
 

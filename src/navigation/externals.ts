@@ -170,5 +170,8 @@ export function useProgressiveJackpot(): {
 }
 const NO_JACKPOTS = { jackpots: undefined, prefetch: () => undefined };
 
+/** The my-tickets tab's stack: the ticket checker's typed and camera checks. */
+export { TicketCheckerNavigator } from '@/features/ticket-checker';
+
 /** What the home screen queues when it first shows: the welcome on the location check. */
 export { useGeoComplyWelcome } from '@/features/protection/geolocation/useGeoComplyWelcome';

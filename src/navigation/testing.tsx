@@ -27,7 +27,7 @@ import { navigationSagas } from './sagas';
 import { navigationReducers } from './slice';
 
 // The shell's tests move between screens, not into them: the results screens, the game screen, the
-// protection screens and the gaming history, which ask the backend and their features' state as they
+// protection screens, the ticket checker and the gaming history, which ask the backend and their features' state as they
 // show, stand here as placeholders of their names.
 // The home screen and the games tab load lobbies, promotions and the FAQ as they show: here they stand in
 // as placeholders too, with the home screen's welcome on the location check kept.
@@ -66,6 +66,14 @@ jest.mock('@/features/protection/screens/ProfitLossScreen', () => ({
 jest.mock('@/features/winners/screens/TopWinnersScreen', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('TopWinnersScreen'),
+}));
+jest.mock('@/features/ticket-checker/screens/TicketCheckerScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('TicketCheckerScreen'),
+}));
+jest.mock('@/features/ticket-checker/screens/TicketScannerScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders/PlaceholderScreen').placeholder('TicketScannerScreen'),
 }));
 jest.mock('@/features/history/screens/GamingHistoryScreen', () => ({
   __esModule: true,

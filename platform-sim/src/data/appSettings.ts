@@ -173,7 +173,9 @@ export function buildAppSettings(overrides: AppSettingsOverrides = {}): AppSetti
       },
     },
     // A deliberately fake, public-looking site key: the simulator never talks to a captcha service.
-    settings: { recaptcha: { enabled: 0, siteKey: 'sim-recaptcha-site-key-not-real' } },
+    settings: {
+      recaptcha: { enabled: overrides.recaptchaEnabled ? 1 : 0, siteKey: 'sim-recaptcha-site-key-not-real' },
+    },
     socialMedia: [
       { name: 'facebook', url: 'https://social.example/zq-lottery', image: '/assets/social/facebook.png' },
       { name: 'instagram', url: 'https://photos.example/zq-lottery', image: '/assets/social/instagram.png' },

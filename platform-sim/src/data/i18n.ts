@@ -4,6 +4,7 @@ import { WALLET_I18N } from '../wallet/texts';
 import { ACCOUNT_TEXTS } from './accountTexts';
 import { PROFILE_TEXTS } from './profileTexts';
 import { PROTECTION_TEXTS } from './protectionTexts';
+import { TICKET_CHECKER_TEXTS } from './ticketCheckerTexts';
 import type { GameIdentifier } from './types';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -362,5 +363,6 @@ export function buildTranslations(): Record<string, string> {
     ...LOTTERY_TEXTS,
     ...WALLET_I18N,
     ...PROTECTION_TEXTS,
+    ...TICKET_CHECKER_TEXTS,
   };
 }

@@ -315,6 +315,8 @@ export type AppSettingsOverrides = {
   chatEnabled?: boolean;
   /** False: the welcome on the location check comes as the backend's empty list, so no app shows it. */
   geocomplyWelcome?: boolean;
+  /** Whether the settings ask for the human check; off unless told otherwise. */
+  recaptchaEnabled?: boolean;
 };
 
 /* ---------- onboarding ---------- */

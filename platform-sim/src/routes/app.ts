@@ -8,13 +8,14 @@ import {
   shortResult,
 } from '../data/coupons';
 import { buildOnboarding } from '../data/onboarding';
+import { CANCELLED_TICKET, findTicket } from '../data/ticketChecks';
 import { fail, ok } from '../envelope';
 import type { Sim } from '../state';
 
 type SettingsParams = { os: string; appVersion: string; osVersion: string };
 type CouponParams = { couponId: string };
 
-const SHORT_BARCODE = /^\d{1,32}$/;
+const SHORT_BARCODE = /^\d{1,64}$/;
 const BARCODE = /^[A-Za-z0-9-]{1,64}$/;
 
 /** Application settings, onboarding and coupon lookups: the reads of the app's own cached API. */
@@ -30,6 +31,7 @@ export const appRoutes: FastifyPluginAsync = async (instance: FastifyInstance) =
           geofenceEnabled: state.geofence,
           chatEnabled: state.chat,
           geocomplyWelcome: state.geolocation.welcome,
+          recaptchaEnabled: state.recaptcha,
         }),
         ...state.settingsPatch,
       },
@@ -43,15 +45,19 @@ export const appRoutes: FastifyPluginAsync = async (instance: FastifyInstance) =
 
   app.get<{ Params: CouponParams }>('/v2.0/coupon/barcode-short/:couponId', async (request, reply) => {
     const { couponId } = request.params;
+    state.ticketLookups += 1;
     if (!SHORT_BARCODE.test(couponId)) {
       return reply.code(400).send(fail('The ticket number must be digits only'));
     }
-    // A cancelled ticket answers with the error record the ticket checker tells apart from "not found".
-    if (couponId === CANCELLED_COUPON.shortBarcode) {
-      return reply.code(400).send({ error: { ...CANCELLED_COUPON.error } });
+    // A cancelled ticket answers with the backend's nested error record, which the ticket checker tells
+    // apart from "not found".
+    if (couponId === CANCELLED_COUPON.shortBarcode || couponId === CANCELLED_TICKET) {
+      return reply.code(400).send({ error: { errorMessage: { error: { ...CANCELLED_COUPON.error } } } });
     }
     const played = state.lottery.played.find((p) => p.coupon.shortBarcode === couponId)?.coupon;
-    const coupon = played ? shortResult(played) : findCouponByShortBarcode(couponId);
+    const coupon = played
+      ? shortResult(played)
+      : (findCouponByShortBarcode(couponId) ?? findTicket(couponId));
     return coupon ? ok(coupon, now()) : reply.code(404).send(fail('Ticket not found'));
   });
 

@@ -60,6 +60,7 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
       forfeits: offerSum('forfeits'),
       casino,
       withdrawals: wallets.reduce((total, w) => total + w.withdrawals, 0),
+      ticketLookups: state.ticketLookups,
     };
   });
 
@@ -131,6 +132,14 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     if (typeof enabled !== 'boolean') return reply.code(400).send({ error: 'enabled must be true or false' });
     state.geofence = enabled;
     return { ok: true, geofence: enabled };
+  });
+
+  // The human check of the ticket checker and the registration: off after a reset.
+  app.post<{ Body: { enabled?: unknown } }>('/recaptcha', async (request, reply) => {
+    const enabled = request.body?.enabled;
+    if (typeof enabled !== 'boolean') return reply.code(400).send({ error: 'enabled must be true or false' });
+    state.recaptcha = enabled;
+    return { ok: true, recaptcha: enabled };
   });
 
   app.post<{ Body: { onboarding?: unknown; chat?: unknown } }>('/content', async (request, reply) => {

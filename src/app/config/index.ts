@@ -33,6 +33,7 @@ export const {
   CUSTOMER_SERVICE_PHONE,
   CASINO_GAME_HOSTS,
   OPERATOR_SITE_URL,
+  RECAPTCHA_BASE_URL,
 } = config;
 
 /** The request headers every in-app page of the operator (payment pages, live streams) is loaded with. */

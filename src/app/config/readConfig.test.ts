@@ -49,4 +49,13 @@ describe('readConfig', () => {
     expect(() => normaliseDomain('http://host/api/')).toThrow();
     expect(() => normaliseDomain('ftp://host/')).toThrow();
   });
+
+  it('takes the reCAPTCHA site only as an https address', () => {
+    expect(readConfig({}).RECAPTCHA_BASE_URL).toBe('');
+    expect(readConfig({ RECAPTCHA_BASE_URL: 'https://www.example.org/' }).RECAPTCHA_BASE_URL).toBe(
+      'https://www.example.org',
+    );
+    expect(readConfig({ RECAPTCHA_BASE_URL: 'http://www.example.org' }).RECAPTCHA_BASE_URL).toBe('');
+    expect(readConfig({ RECAPTCHA_BASE_URL: 'javascript:alert(1)' }).RECAPTCHA_BASE_URL).toBe('');
+  });
 });

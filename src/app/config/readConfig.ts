@@ -45,6 +45,11 @@ export type AppConfig = Readonly<{
   CASINO_GAME_HOSTS: readonly string[];
   /** The operator's public web site ("https://host", no trailing "/"), home of the prize-claim page. */
   OPERATOR_SITE_URL: string;
+  /**
+   * The https site registered for the reCAPTCHA site key, given to the invisible check of the ticket
+   * checker; empty (not set, or not https): the app shows its scripted check instead.
+   */
+  RECAPTCHA_BASE_URL: string;
 }>;
 
 export const DEFAULTS = {
@@ -79,6 +84,10 @@ const chatOrigin = (value: string) =>
 /** An https site address without its trailing "/"; anything else falls back to the default. */
 const siteUrl = (value: string) =>
   /^https:\/\/[^/?#\s]+(\/[^?#\s]*)?$/i.test(value) ? value.replace(/\/+$/, '') : DEFAULTS.OPERATOR_SITE_URL;
+
+/** An https site address without its trailing "/"; anything else is no address. */
+const httpsSite = (value: string) =>
+  /^https:\/\/[^/?#\s]+(\/[^?#\s]*)?$/i.test(value) ? value.replace(/\/+$/, '') : '';
 
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
@@ -184,5 +193,6 @@ export function readConfig(extra: Record<string, unknown>): AppConfig {
     CUSTOMER_SERVICE_PHONE: text(extra.CUSTOMER_SERVICE_PHONE, DEFAULTS.CUSTOMER_SERVICE_PHONE),
     CASINO_GAME_HOSTS: Object.freeze(textList(extra.CASINO_GAME_HOSTS)),
     OPERATOR_SITE_URL: siteUrl(text(extra.OPERATOR_SITE_URL, DEFAULTS.OPERATOR_SITE_URL)),
+    RECAPTCHA_BASE_URL: httpsSite(text(extra.RECAPTCHA_BASE_URL)),
   });
 }

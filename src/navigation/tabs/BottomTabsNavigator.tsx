@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isUserLogged } from '@/navigation/externals';
-import TicketCheckerNavigator from '@/navigation/placeholders/TicketCheckerNavigator';
+import { isUserLogged, TicketCheckerNavigator } from '@/navigation/externals';
 import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
 import { screenOf } from '@/navigation/screenOfKey';
 import { device } from '@/platform/device';

@@ -19,5 +19,28 @@ export interface CodeScannerProps {
   testID?: string;
 }
 
+/** The texts of the camera's own permission request, where the system lets the camera ask (Android). */
+export interface CameraRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative?: string;
+}
+
+export interface BarcodeScannerProps {
+  /** Called for each ticket barcode (PDF417) the back camera reads. */
+  onRead: (read: CodeRead) => void;
+  rationale?: CameraRationale;
+  /**
+   * Development and test builds only: lets a page feed codes to the browser's stand-in camera through
+   * `globalThis.__zqBarcodeScanner`.
+   */
+  pageHook?: boolean;
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  testID?: string;
+}
+
+export { BarcodeScanner } from './barcodeScanner';
 export { camera } from './camera';
 export { CodeScanner } from './codeScanner';
+export { TICKET_SYMBOLOGY } from './symbology';

@@ -1,4 +1,5 @@
-import type { CameraAccess, CameraPermission } from './index';
+import type { CameraAccess, CameraPermission, CodeRead } from './index';
+import { TICKET_SYMBOLOGY } from './symbology';
 
 /** A camera whose answer a test sets; it counts the requests. */
 export interface CameraSimulation {
@@ -20,3 +21,25 @@ export function createSimulatedCamera(answer: CameraPermission = 'granted'): Cam
   };
   return sim;
 }
+
+/** Hands codes to the stand-in barcode scanner while one is mounted; a read with no scanner is lost. */
+export interface BarcodeFeed {
+  /** One read of the camera: `type` is the symbology, the ticket one unless told. */
+  feed(data: string, type?: string): void;
+  subscribe(listener: (read: CodeRead) => void): () => void;
+  /** How many scanners are reading now. */
+  listeners(): number;
+}
+
+const listeners = new Set<(read: CodeRead) => void>();
+
+export const barcodeFeed: BarcodeFeed = {
+  feed: (data, type = TICKET_SYMBOLOGY) => [...listeners].forEach((listener) => listener({ data, type })),
+  subscribe: (listener) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  listeners: () => listeners.size,
+};

@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen, placeholderScreen } from '@/navigation/lazy';
+import { lazyScreen } from '@/navigation/lazy';
 import { TICKET_CHECKER_ROUTES_NAMES } from '@/navigation/routeNames';
 
-const TicketCheckerScreen = lazyScreen(placeholderScreen('TicketCheckerScreen'));
-const TicketScannerScreen = lazyScreen(placeholderScreen('TicketScannerScreen'));
+/** The typed check, fetched the first time the tab shows it. */
+export const TicketCheckerScreen = lazyScreen(() => import('./screens/TicketCheckerScreen'));
+/** The camera check, fetched the first time it opens. */
+export const TicketScannerScreen = lazyScreen(() => import('./screens/TicketScannerScreen'));
 
-/** The ticket-checker stack's two screens; the ticket checker brings its own when it is built. */
+/** The ticket-checker stack's two screens. */
 export const TICKET_CHECKER_NAVIGATION = Object.freeze({
   ticketChecker: { name: TICKET_CHECKER_ROUTES_NAMES.TICKET_CHECKER, component: TicketCheckerScreen },
   ticketScanner: { name: TICKET_CHECKER_ROUTES_NAMES.TICKET_SCANNER, component: TicketScannerScreen },

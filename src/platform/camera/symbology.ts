@@ -1,0 +1,2 @@
+/** The one symbology the ticket barcodes use. */
+export const TICKET_SYMBOLOGY = 'pdf417';
