@@ -5,6 +5,7 @@ import { apiClients, provideApiClient } from '@/app/api/apiClients';
 import { createHttpLayer } from '@/app/http/httpLayer';
 import { simSettings, startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions, type GlobalState } from '@/app/slices/global';
+import { clearDeviceStorage } from '@/app/storage';
 import { createTestStore } from '@/app/store/testing';
 import { createUserQueries } from '@/features/account';
 import { createUserApi } from '@/features/auth/api';
@@ -166,3 +167,34 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
 }
 
 export type SagaTestStore = Awaited<ReturnType<typeof createSagaTestStore>>;
+
+/**
+ * For a file of screens over the whole app store: the simulator of `sagaSimPerFile`, the console's debug and
+ * log lines hushed (analytics prints each tracked login, the logger each callback fired), a fresh device
+ * before each test, and the store a test builds with `start`, stopped after it. `app` reads that store.
+ */
+export function sagaAppPerFile() {
+  const sim = sagaSimPerFile();
+  let current: SagaTestStore | undefined;
+  beforeAll(() => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  // Nothing persisted by the test before.
+  beforeEach(() => clearDeviceStorage());
+  afterEach(async () => {
+    await current?.stop();
+    current = undefined;
+  });
+  const start = async (options?: SagaStoreOptions) => {
+    current = await createSagaTestStore(sim, options);
+    return current;
+  };
+  const app = new Proxy({} as SagaTestStore, {
+    get: (_, key) => {
+      if (!current) throw new Error('No store is started: call start() in the test or a hook first');
+      return Reflect.get(current, key) as unknown;
+    },
+  });
+  return { sim, app, start };
+}
