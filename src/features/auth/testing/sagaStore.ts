@@ -169,32 +169,42 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
 export type SagaTestStore = Awaited<ReturnType<typeof createSagaTestStore>>;
 
 /**
+ * The store one test works in, stopped after it: `hold` takes the store the test built, `app` reads it.
+ * Read `app` only inside hooks and tests.
+ */
+export function storePerTest<T extends { stop: () => Promise<unknown> }>() {
+  let current: T | undefined;
+  afterEach(async () => {
+    await current?.stop();
+    current = undefined;
+  });
+  const hold = (store: T) => {
+    current = store;
+    return store;
+  };
+  const app = new Proxy({} as T, {
+    get: (_, key) => {
+      if (!current) throw new Error('No store is built for this test yet');
+      return Reflect.get(current, key) as unknown;
+    },
+  });
+  return { app, hold };
+}
+
+/**
  * For a file of screens over the whole app store: the simulator of `sagaSimPerFile`, the console's debug and
  * log lines hushed (analytics prints each tracked login, the logger each callback fired), a fresh device
  * before each test, and the store a test builds with `start`, stopped after it. `app` reads that store.
  */
 export function sagaAppPerFile() {
   const sim = sagaSimPerFile();
-  let current: SagaTestStore | undefined;
   beforeAll(() => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   // Nothing persisted by the test before.
   beforeEach(() => clearDeviceStorage());
-  afterEach(async () => {
-    await current?.stop();
-    current = undefined;
-  });
-  const start = async (options?: SagaStoreOptions) => {
-    current = await createSagaTestStore(sim, options);
-    return current;
-  };
-  const app = new Proxy({} as SagaTestStore, {
-    get: (_, key) => {
-      if (!current) throw new Error('No store is started: call start() in the test or a hook first');
-      return Reflect.get(current, key) as unknown;
-    },
-  });
+  const { app, hold } = storePerTest<SagaTestStore>();
+  const start = async (options?: SagaStoreOptions) => hold(await createSagaTestStore(sim, options));
   return { sim, app, start };
 }
