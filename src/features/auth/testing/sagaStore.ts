@@ -1,12 +1,9 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { runSaga, type Saga, stdChannel } from 'redux-saga';
-
 import { apiClients, provideApiClient } from '@/app/api/apiClients';
 import { createHttpLayer } from '@/app/http/httpLayer';
 import { simSettings, startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions, type GlobalState } from '@/app/slices/global';
 import { clearDeviceStorage } from '@/app/storage';
-import { createTestStore } from '@/app/store/testing';
+import { createTestStore, sagaRecorder } from '@/app/store/testing';
 import { createUserQueries } from '@/features/account';
 import { createUserApi } from '@/features/auth/api';
 import { createUserThunks } from '@/features/auth/thunks';
@@ -60,14 +57,7 @@ export interface SagaStoreOptions {
  * test beside the app's own.
  */
 export async function createSagaTestStore(sim: TestSim, options: SagaStoreOptions = {}) {
-  const actions: UnknownAction[] = [];
-  const channel = stdChannel<UnknownAction>();
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    const result = next(action);
-    channel.put(action as UnknownAction);
-    return result;
-  };
+  const { actions, record, runner } = sagaRecorder();
   const lines: string[] = [];
   const layer = createHttpLayer({
     settings: simSettings(sim),
@@ -115,12 +105,7 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
   const thunks = createUserThunks(userApi);
   const { store } = built;
 
-  const run = <R>(saga: (...args: never[]) => Iterator<unknown>, ...args: unknown[]) =>
-    runSaga(
-      { channel, dispatch: (action: UnknownAction) => store.dispatch(action), getState: store.getState },
-      saga as Saga<unknown[]>,
-      ...args,
-    ).toPromise() as Promise<R>;
+  const run = runner(store);
   /** The cached user reads held now, by their cache key. */
   const cachedReads = () =>
     (store.getState() as unknown as { userQueries: { queries: Record<string, unknown> } }).userQueries
