@@ -23,14 +23,11 @@ let mockParams: Record<string, unknown> = {};
 jest.mock('../components/shell', () => ({
   AccountLayout: ({ children }: { children: unknown }) => children,
 }));
-jest.mock('@react-navigation/native', () => {
-  const React = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
-    useRoute: () => ({ params: mockParams }),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/navigation/outsideNavigator.testing')
+    .navigationWithoutNavigator({ useRoute: () => ({ params: mockParams }) }),
+);
 
 const PROFILE = {
   clientId: 1001,

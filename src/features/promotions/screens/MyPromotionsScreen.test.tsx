@@ -16,15 +16,11 @@ jest.mock('@/navigation/layout/Layout', () => ({
   __esModule: true,
   default: ({ children }: { children?: ReactNode }) => children,
 }));
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useRoute: () => ({ params: {} }),
-    useIsFocused: () => true,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/navigation/outsideNavigator.testing')
+    .navigationWithoutNavigator({ useRoute: () => ({ params: {} }), useIsFocused: () => true }),
+);
 
 const { app, start } = sagaAppPerFile();
 beforeEach(async () => {

@@ -19,13 +19,9 @@ import SelfExclusionScreen from './SelfExclusionScreen';
 jest.mock('@/features/account/shell', () => ({
   AccountLayout: ({ children }: { children: unknown }) => children,
 }));
-jest.mock('@react-navigation/native', () => {
-  const React = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/outsideNavigator.testing').navigationWithoutNavigator(),
+);
 
 function open(Screen: ComponentType, profile: Record<string, unknown>) {
   const { store, actions } = createLoggedInStore({ user: { profile } });
