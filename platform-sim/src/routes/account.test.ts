@@ -1,23 +1,10 @@
-import { buildServer, type Sim } from '../server';
 import { login } from '../testing/lottery';
+import { postJson, serverPerFile } from '../testing/server';
 
 describe('the player lists and the password reset', () => {
-  let sim: Sim;
-  beforeAll(async () => {
-    sim = await buildServer();
-  });
-  beforeEach(() => sim.inject({ method: 'POST', url: '/__sim/reset' }));
-  afterAll(() => sim.close());
-
-  const post = async (url: string, payload: unknown, cookie?: string) => {
-    const res = await sim.inject({
-      method: 'POST',
-      url: `/api/v2.0${url}`,
-      headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-      payload: JSON.stringify(payload),
-    });
-    return { status: res.statusCode, body: res.json() };
-  };
+  const sim = serverPerFile();
+  const post = (url: string, payload: unknown, cookie?: string) =>
+    postJson(sim, `/api/v2.0${url}`, payload, cookie);
 
   it.each([
     ['a player', 'player1@example.test', 200, true],

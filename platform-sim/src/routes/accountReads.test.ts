@@ -1,21 +1,11 @@
-import { SEED_PASSWORD } from '../data/players';
-import { buildServer, type Sim } from '../server';
+import { login } from '../testing/lottery';
+import { serverPerFile } from '../testing/server';
 
 describe("simulator: the player's inbox, limits changes, session figures and instruments", () => {
-  let sim: Sim;
+  const sim = serverPerFile();
   let cookie: string;
-  beforeAll(async () => {
-    sim = await buildServer();
-  });
-  afterAll(() => sim.close());
   beforeEach(async () => {
-    await sim.inject({ method: 'POST', url: '/__sim/reset' });
-    const login = await sim.inject({
-      method: 'POST',
-      url: '/api/v2.0/auth/login',
-      payload: { username: 'player1', password: SEED_PASSWORD },
-    });
-    cookie = String(login.headers['set-cookie']).split(';')[0];
+    cookie = await login(sim);
   });
 
   const call = async (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: unknown) => {

@@ -1,6 +1,6 @@
 import { GAME_IDS } from '../data/games';
-import { buildServer, type Sim } from '../server';
 import { login, pinClock, wireTicket } from '../testing/lottery';
+import { serverPerFile } from '../testing/server';
 
 const NOW = Date.parse('2026-11-02T18:30:00Z');
 const pbTicket = (white = [3, 9, 14, 27, 41]) => wireTicket(GAME_IDS.POWERBALL, [{ numbers: [white, [9]] }]);
@@ -17,7 +17,7 @@ const query = (page: number, size: number, order?: [string, 'ASC' | 'DESC'], gam
 });
 
 describe('favourites', () => {
-  let sim: Sim;
+  const sim = serverPerFile();
   let cookie: string;
   const call = async (
     method: 'POST' | 'DELETE',
@@ -36,15 +36,10 @@ describe('favourites', () => {
   const list = async (q: unknown) => (await call('POST', '/favorites/coupons', q)).body.response;
   const ids = (coupons: { favoriteIdf: string }[]) => coupons.map((c) => Number(c.favoriteIdf));
 
-  beforeAll(async () => {
-    sim = await buildServer();
-  });
   beforeEach(async () => {
-    await sim.inject({ method: 'POST', url: '/__sim/reset' });
     await pinClock(sim, NOW);
     cookie = await login(sim);
   });
-  afterAll(() => sim.close());
 
   it.each<[string, ReturnType<typeof query>, number[], number]>([
     // The seeded favourites 101 to 112 were saved three days apart, 101 first.

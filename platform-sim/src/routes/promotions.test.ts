@@ -1,23 +1,10 @@
-import { buildServer, type Sim } from '../server';
 import { login } from '../testing/lottery';
+import { postJson, serverPerFile } from '../testing/server';
 
 describe('the offers', () => {
-  let sim: Sim;
-  beforeAll(async () => {
-    sim = await buildServer();
-  });
-  beforeEach(() => sim.inject({ method: 'POST', url: '/__sim/reset' }));
-  afterAll(() => sim.close());
-
-  const post = async (url: string, payload: unknown, cookie?: string) => {
-    const res = await sim.inject({
-      method: 'POST',
-      url: `/api${url}`,
-      headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-      payload: JSON.stringify(payload),
-    });
-    return { status: res.statusCode, body: res.json() };
-  };
+  const sim = serverPerFile();
+  const post = (url: string, payload: unknown, cookie?: string) =>
+    postJson(sim, `/api${url}`, payload, cookie);
   const counters = async () => (await sim.inject({ method: 'GET', url: '/__sim/counters' })).json();
 
   it('lists the public promotions to anyone: active and inactive, every routing word and a game id', async () => {

@@ -1,7 +1,7 @@
 import { GAME_IDS } from '../data/games';
 import type { TrailEntry } from '../lottery/trail';
-import { buildServer, type Sim } from '../server';
 import { login, pinClock, wager, wireTicket } from '../testing/lottery';
+import { serverPerFile } from '../testing/server';
 
 const NOW = Date.parse('2026-11-02T18:30:00Z');
 const query = (
@@ -22,7 +22,7 @@ const filter = (name: string, value: unknown) => ({
 });
 
 describe('coupon trail', () => {
-  let sim: Sim;
+  const sim = serverPerFile();
   let cookie: string;
   const trail = async (body: unknown, as = cookie) => {
     const res = await sim.inject({
@@ -35,15 +35,10 @@ describe('coupon trail', () => {
   };
   const entries = async (body: unknown): Promise<TrailEntry[]> => (await trail(body)).body.response.trails;
 
-  beforeAll(async () => {
-    sim = await buildServer();
-  });
   beforeEach(async () => {
-    await sim.inject({ method: 'POST', url: '/__sim/reset' });
     await pinClock(sim, NOW);
     cookie = await login(sim);
   });
-  afterAll(() => sim.close());
 
   it('pages 30 entries newest first, ten at a time', async () => {
     const first = await trail(query(1));

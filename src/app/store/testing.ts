@@ -1,3 +1,6 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { runSaga, type Saga, stdChannel } from 'redux-saga';
+
 import { createLogger } from '@/app/logger/createLogger';
 import { createInMemoryStorage } from '@/app/storage/backends';
 import type { DeviceStorageApi } from '@/app/storage/types';
@@ -38,4 +41,29 @@ export function createTestStore(options: Partial<AppStoreOptions> & { storage?: 
   };
 
   return { ...built, storage, crashReporter, logged, restored, stop };
+}
+
+/**
+ * Records every action a test store takes and passes it on to the sagas the test runs beside the app's own:
+ * `record` goes into the store's middleware, `runner(store)` gives the `run` that starts such a saga and
+ * answers its result.
+ */
+export function sagaRecorder() {
+  const actions: UnknownAction[] = [];
+  const channel = stdChannel<UnknownAction>();
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    const result = next(action);
+    channel.put(action as UnknownAction);
+    return result;
+  };
+  const runner =
+    (store: { dispatch: (action: UnknownAction) => unknown; getState: () => unknown }) =>
+    <R>(saga: (...args: never[]) => Iterator<unknown>, ...args: unknown[]) =>
+      runSaga(
+        { channel, dispatch: (action: UnknownAction) => store.dispatch(action), getState: store.getState },
+        saga as Saga<unknown[]>,
+        ...args,
+      ).toPromise() as Promise<R>;
+  return { actions, record, runner };
 }

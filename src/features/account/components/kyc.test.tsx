@@ -1,11 +1,8 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { reducers as core } from '@/app/slices';
-import { userReducers } from '@/features/auth';
+import { createLoggedInStore } from '@/features/auth/testing/loggedInStore';
 import { MODALS } from '@/modals';
-import { modalsReducers } from '@/modals/slice';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import KYCExpirationModal from './KYCExpirationModal';
@@ -28,24 +25,8 @@ beforeEach(() => {
   shown.splice(0);
 });
 
-const reducer = combineReducers({
-  app: core.app.reducer,
-  global: core.global.reducer,
-  user: userReducers.reducer,
-  modals: modalsReducers.reducer,
-});
-
-function storeWith(user: Record<string, unknown>, modals: Record<string, unknown> = {}) {
-  const initial = reducer(undefined, { type: 'init' });
-  return configureStore({
-    reducer,
-    preloadedState: {
-      ...initial,
-      user: { ...initial.user, logged: true, ...user },
-      modals: { ...initial.modals, ...modals },
-    } as never,
-  });
-}
+const storeWith = (user: Record<string, unknown>, modals: Record<string, unknown> = {}) =>
+  createLoggedInStore({ user, modals }).store;
 
 describe('the identity-check modals', () => {
   it.each([

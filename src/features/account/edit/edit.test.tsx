@@ -1,11 +1,10 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { buildFieldValidationRules } from '@sim/data/fieldRules';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { reducers as core } from '@/app/slices';
-import { userInitialState, userReducers, userThunks } from '@/features/auth';
+import { userThunks } from '@/features/auth';
+import { createLoggedInStore } from '@/features/auth/testing/loggedInStore';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import * as profileApi from '../profileApi';
@@ -24,14 +23,11 @@ let mockParams: Record<string, unknown> = {};
 jest.mock('../components/shell', () => ({
   AccountLayout: ({ children }: { children: unknown }) => children,
 }));
-jest.mock('@react-navigation/native', () => {
-  const React = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
-    useRoute: () => ({ params: mockParams }),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/navigation/outsideNavigator.testing')
+    .navigationWithoutNavigator({ useRoute: () => ({ params: mockParams }) }),
+);
 
 const PROFILE = {
   clientId: 1001,
@@ -42,20 +38,7 @@ const PROFILE = {
 };
 
 function open(Screen: ComponentType, global: Record<string, unknown> = {}) {
-  const actions: { type: string; payload?: unknown }[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as never);
-    return next(action);
-  };
-  const reducer = combineReducers({ user: userReducers.reducer, global: core.global.reducer });
-  const store = configureStore({
-    reducer,
-    preloadedState: {
-      user: { ...userInitialState, logged: true, profile: PROFILE },
-      global: { ...core.global.reducer(undefined, { type: 'init' }), ...global },
-    } as unknown as ReturnType<typeof reducer>,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
-  });
+  const { store, actions } = createLoggedInStore({ user: { profile: PROFILE }, global });
   render(
     <Provider store={store}>
       <Screen />

@@ -17,14 +17,11 @@ import RegistrationConfirmationView from './RegistrationConfirmationView';
 const RULES = buildFieldValidationRules() as never;
 let mockParams: Record<string, unknown> = {};
 
-jest.mock('@react-navigation/native', () => {
-  const React = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
-    useRoute: () => ({ params: mockParams }),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/navigation/outsideNavigator.testing')
+    .navigationWithoutNavigator({ useRoute: () => ({ params: mockParams }) }),
+);
 jest.mock('@/navigation/layout/Layout', () => ({
   __esModule: true,
   default: ({ children }: never) => children,

@@ -1,6 +1,6 @@
 import { accountReadsOf } from '@sim/data/accountReads';
-import { SEED_PASSWORD } from '@sim/data/players';
 import { buildServer, type Sim } from '@sim/server';
+import { login } from '@sim/testing/lottery';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { queryClient } from '@/app/queries/queryClient';
@@ -32,12 +32,7 @@ beforeEach(async () => {
   installKitTestBindings();
   restoreServices = provideNavigationServices({ logScreenView: async () => undefined });
   await sim.inject({ method: 'POST', url: '/__sim/reset' });
-  const login = await sim.inject({
-    method: 'POST',
-    url: '/api/v2.0/auth/login',
-    payload: { username: 'player1', password: SEED_PASSWORD },
-  });
-  cookie = String(login.headers['set-cookie']).split(';')[0];
+  cookie = await login(sim);
   const call = async (method: 'GET' | 'POST', url: string, payload?: unknown) => {
     const res = await sim.inject({
       method,

@@ -3,9 +3,7 @@ import { SEED_PASSWORD } from '@sim/data/players';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { startSim, type TestSim } from '@/app/http/testing/sim';
 import type { GlobalState } from '@/app/slices/global';
-import { clearDeviceStorage } from '@/app/storage';
 import { MODALS, modalsActions } from '@/modals';
 import { showModal } from '@/modals/selectors';
 import type { ModalsState } from '@/modals/types';
@@ -14,7 +12,7 @@ import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { QUICK_LOGIN_KEYCHAIN_SERVICE, setLastLoginCredentials } from '../quickLogin';
 import EnableQuickLoginScreen from '../screens/EnableQuickLoginScreen';
-import { createSagaTestStore, quietSlowStoreChecks, type SagaTestStore } from '../testing/sagaStore';
+import { sagaAppPerFile } from '../testing/sagaStore';
 import EnableQuicklogin from './EnableQuicklogin';
 
 jest.mock('@/navigation/navigationRef', () => ({
@@ -25,24 +23,10 @@ jest.mock('@/navigation/navigationRef', () => ({
 const NAME = MODALS.account.ENABLE_QUICKLOGIN;
 const keychain = credentialStoreSimulation();
 
-let sim: TestSim;
-let app: SagaTestStore | undefined;
-beforeAll(async () => {
-  sim = await startSim();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  quietSlowStoreChecks();
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
+const { app, start } = sagaAppPerFile();
+beforeEach(() => {
   installKitTestBindings();
   keychain.clear();
-  await clearDeviceStorage();
-  await sim.reset();
-});
-afterEach(async () => {
-  await app?.stop();
-  app = undefined;
 });
 
 const DEVICE = { biometrics: 'TouchID', deviceBiometrics: { available: true } } as const;
@@ -54,12 +38,12 @@ function Host() {
 
 /** A logged-in player on a device with a sensor, with the credentials the login modal leaves behind. */
 async function loggedIn(global: Partial<GlobalState>) {
-  app = await createSagaTestStore(sim, { global: { ...DEVICE, quickLogin: false, ...global } });
-  await app.store
-    .dispatch(app.thunks.login({ username: 'player1', password: SEED_PASSWORD, rememberMe: false }))
+  const started = await start({ global: { ...DEVICE, quickLogin: false, ...global } });
+  await started.store
+    .dispatch(started.thunks.login({ username: 'player1', password: SEED_PASSWORD, rememberMe: false }))
     .unwrap();
   await setLastLoginCredentials('player1', SEED_PASSWORD);
-  return app;
+  return started;
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -67,7 +51,7 @@ const press = async (id: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(id)));
   await settle();
 };
-const toast = () => app?.store.getState().global.toasts?.[0];
+const toast = () => app.store.getState().global.toasts?.[0];
 
 async function offer(global: Partial<GlobalState> = {}) {
   const t = await loggedIn(global);

@@ -3,9 +3,8 @@ import { SEED_PASSWORD } from '@sim/data/players';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions, type GlobalState } from '@/app/slices/global';
-import { clearDeviceStorage, DeviceStorage } from '@/app/storage';
+import { DeviceStorage } from '@/app/storage';
 import { callbackAction, type ModalRecord, MODALS, modalsActions } from '@/modals';
 import { showModal } from '@/modals/selectors';
 import type { ModalsState } from '@/modals/types';
@@ -17,7 +16,7 @@ import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { getLastLoginCredentials, QUICK_LOGIN_KEYCHAIN_SERVICE } from '../quickLogin';
 import { REMEMBER_ME_KEY } from '../sagas';
-import { createSagaTestStore, quietSlowStoreChecks, type SagaTestStore } from '../testing/sagaStore';
+import { sagaAppPerFile } from '../testing/sagaStore';
 import LoginModal from './LoginModal';
 import { registerWithMarketing } from './marketingRegistration';
 
@@ -31,28 +30,15 @@ const recorder = marketing as MarketingRecorder;
 const keychain = credentialStoreSimulation();
 const prompt = biometricsSimulation();
 
-let sim: TestSim;
-let app: SagaTestStore | undefined;
-beforeAll(async () => {
-  sim = await startSim();
-  // Analytics prints each tracked login at debug level, the logger each callback fired.
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  quietSlowStoreChecks();
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
+// Each test starts on a fresh device: nothing persisted by the one before.
+const { sim, start } = sagaAppPerFile();
+beforeEach(() => {
   installKitTestBindings();
   keychain.clear();
   prompt.clear();
   recorder.clear();
-  // Each test starts on a fresh device: nothing persisted by the one before.
-  await clearDeviceStorage();
-  await sim.reset();
 });
-afterEach(async () => {
-  await app?.stop();
-  app = undefined;
+afterEach(() => {
   jest.useRealTimers();
 });
 
@@ -64,7 +50,7 @@ function Host() {
 }
 
 async function open(global?: Partial<GlobalState>, record: Partial<ModalRecord> = {}) {
-  app = await createSagaTestStore(sim, global ? { global } : {});
+  const app = await start(global ? { global } : {});
   app.store.dispatch(modalsActions.queueModal({ modal: { name: LOGIN, type: 'user' }, ...record }));
   const view = render(
     <Provider store={app.store}>

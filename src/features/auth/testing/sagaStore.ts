@@ -1,11 +1,9 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { runSaga, type Saga, stdChannel } from 'redux-saga';
-
 import { apiClients, provideApiClient } from '@/app/api/apiClients';
 import { createHttpLayer } from '@/app/http/httpLayer';
 import { simSettings, startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions, type GlobalState } from '@/app/slices/global';
-import { createTestStore } from '@/app/store/testing';
+import { clearDeviceStorage } from '@/app/storage';
+import { createTestStore, sagaRecorder } from '@/app/store/testing';
 import { createUserQueries } from '@/features/account';
 import { createUserApi } from '@/features/auth/api';
 import { createUserThunks } from '@/features/auth/thunks';
@@ -59,14 +57,7 @@ export interface SagaStoreOptions {
  * test beside the app's own.
  */
 export async function createSagaTestStore(sim: TestSim, options: SagaStoreOptions = {}) {
-  const actions: UnknownAction[] = [];
-  const channel = stdChannel<UnknownAction>();
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    const result = next(action);
-    channel.put(action as UnknownAction);
-    return result;
-  };
+  const { actions, record, runner } = sagaRecorder();
   const lines: string[] = [];
   const layer = createHttpLayer({
     settings: simSettings(sim),
@@ -114,12 +105,7 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
   const thunks = createUserThunks(userApi);
   const { store } = built;
 
-  const run = <R>(saga: (...args: never[]) => Iterator<unknown>, ...args: unknown[]) =>
-    runSaga(
-      { channel, dispatch: (action: UnknownAction) => store.dispatch(action), getState: store.getState },
-      saga as Saga<unknown[]>,
-      ...args,
-    ).toPromise() as Promise<R>;
+  const run = runner(store);
   /** The cached user reads held now, by their cache key. */
   const cachedReads = () =>
     (store.getState() as unknown as { userQueries: { queries: Record<string, unknown> } }).userQueries
@@ -166,3 +152,44 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
 }
 
 export type SagaTestStore = Awaited<ReturnType<typeof createSagaTestStore>>;
+
+/**
+ * The store one test works in, stopped after it: `hold` takes the store the test built, `app` reads it.
+ * Read `app` only inside hooks and tests.
+ */
+export function storePerTest<T extends { stop: () => Promise<unknown> }>() {
+  let current: T | undefined;
+  afterEach(async () => {
+    await current?.stop();
+    current = undefined;
+  });
+  const hold = (store: T) => {
+    current = store;
+    return store;
+  };
+  const app = new Proxy({} as T, {
+    get: (_, key) => {
+      if (!current) throw new Error('No store is built for this test yet');
+      return Reflect.get(current, key) as unknown;
+    },
+  });
+  return { app, hold };
+}
+
+/**
+ * For a file of screens over the whole app store: the simulator of `sagaSimPerFile`, the console's debug and
+ * log lines hushed (analytics prints each tracked login, the logger each callback fired), a fresh device
+ * before each test, and the store a test builds with `start`, stopped after it. `app` reads that store.
+ */
+export function sagaAppPerFile() {
+  const sim = sagaSimPerFile();
+  beforeAll(() => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  // Nothing persisted by the test before.
+  beforeEach(() => clearDeviceStorage());
+  const { app, hold } = storePerTest<SagaTestStore>();
+  const start = async (options?: SagaStoreOptions) => hold(await createSagaTestStore(sim, options));
+  return { sim, app, start };
+}

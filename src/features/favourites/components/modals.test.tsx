@@ -2,12 +2,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userActions } from '@/features/auth';
-import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { gamesActions } from '@/features/games';
 import { MODALS, modalsActions } from '@/modals';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 
-import { createFavouritesStore, type FavouritesStore, settled } from '../testing/favouritesStore';
+import { favouritesPerTest, settled } from '../testing/favouritesStore';
 import DeleteFavoriteConfirmationModal from './DeleteFavoriteConfirmationModal';
 import SaveFavoriteModal from './SaveFavoriteModal';
 import UnsavedFavoriteNumbersModal from './UnsavedFavoriteNumbersModal';
@@ -17,15 +16,7 @@ jest.mock('@/navigation/navigationRef', () => ({
   navigate: jest.fn(async () => undefined),
 }));
 
-const sim = sagaSimPerFile();
-
-let app: FavouritesStore;
-beforeEach(async () => {
-  app = await createFavouritesStore(sim);
-});
-afterEach(async () => {
-  await app.stop();
-});
+const { sim, app } = favouritesPerTest();
 
 const SAVE = 'POST /api/v2.0/favorites/update/coupons';
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;

@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { gamesActions } from '@/features/games';
 import { MODALS } from '@/modals';
 
-import { createFavouritesStore, type FavouritesStore, settled } from '../testing/favouritesStore';
+import { favouritesPerTest, settled } from '../testing/favouritesStore';
 import MyFavoritesNumbersScreen from './MyFavoritesNumbersScreen';
 
 jest.mock('@/navigation/navigationRef', () => ({
@@ -13,15 +12,7 @@ jest.mock('@/navigation/navigationRef', () => ({
   navigate: jest.fn(async () => undefined),
 }));
 
-const sim = sagaSimPerFile();
-
-let app: FavouritesStore;
-beforeEach(async () => {
-  app = await createFavouritesStore(sim);
-});
-afterEach(async () => {
-  await app.stop();
-});
+const { sim, app } = favouritesPerTest();
 
 const UPDATE = '/v2.0/favorites/update/numbers';
 const flag = () => app.store.getState().user.hasUnsavedFavoriteNumbers;

@@ -1,17 +1,16 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiClients } from '@/app/api/apiClients';
+import { frameScrollTarget } from '@/features/account/testing/frame';
 import { UNREADABLE_FAVORITES, userActions } from '@/features/auth';
-import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { gamesActions, type GamesApi } from '@/features/games';
 import { MODALS } from '@/modals';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 
 import { EMPTY_FAVORITE, UNKNOWN_FAVORITE_GAME } from '../detailParams';
-import { createFavouritesStore, type FavouritesStore, settled } from '../testing/favouritesStore';
+import { favouritesPerTest, settled } from '../testing/favouritesStore';
 import MyFavoritesViewAllScreen from './MyFavoritesViewAllScreen';
 
 const mockRoute: { params: Record<string, unknown> | undefined } = { params: undefined };
@@ -19,42 +18,23 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
 }));
-jest.mock('@/features/account/shell', () => {
-  const { View } = jest.requireActual('react-native');
-  // The frame's scroll target, where a test can read it.
-  return {
-    AccountLayout: ({
-      children,
-      scrollToYPosition,
-    }: {
-      children: ReactNode;
-      scrollToYPosition?: number | null;
-    }) => (
-      <View testID="frame" accessibilityValue={{ now: scrollToYPosition ?? undefined }}>
-        {children}
-      </View>
-    ),
-  };
-});
+jest.mock('@/features/account/shell', () => ({
+  AccountLayout: jest.requireActual('@/features/account/testing/frame').ScrollTargetFrame,
+}));
 jest.mock('@/navigation/navigationRef', () => ({
   ...jest.requireActual('@/navigation/navigationRef'),
   navigate: jest.fn(async () => undefined),
 }));
 
-const sim = sagaSimPerFile();
-
-let app: FavouritesStore;
-beforeEach(async () => {
+beforeEach(() => {
   mockRoute.params = undefined;
-  app = await createFavouritesStore(sim);
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.stop();
 });
+const { sim, app } = favouritesPerTest();
 
 const paging = () => app.store.getState().user.favoriteCoupons;
-const scrollTarget = () => screen.getByTestId('frame').props.accessibilityValue?.now;
 const shownIds = () => paging().displayedItems.map((c) => (c as { id: number }).id);
 const requests = () => app.sent.filter((r) => r.url === '/v2.0/favorites/coupons').map((r) => r.body);
 const toasts = () => app.ofType('root/global/addToast').map((a) => a.payload as { message?: string });
@@ -81,10 +61,10 @@ describe('the coupons tab pages', () => {
     await waitFor(() => expect(paging().displayedItems).toHaveLength(2));
     expect(paging()).toMatchObject({ currentPage: 2, currentPageForRequest: 2 });
     expect(shownIds()).toEqual([102, 101]);
-    expect(scrollTarget()).toBe(300);
+    expect(frameScrollTarget()).toBe(300);
     await choose('favorites.pager.page', 0);
     await waitFor(() => expect(paging().displayedItems).toHaveLength(10));
-    expect(scrollTarget()).toBe(301);
+    expect(frameScrollTarget()).toBe(301);
   });
 
   it('back from a deleted coupon: the last fetched page again, with the game kept, replacing the list', async () => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { TestSim } from '@/app/http/testing/sim';
 import { userActions } from '@/features/auth';
+import { sagaSimPerFile, storePerTest } from '@/features/auth/testing/sagaStore';
 import type { FavoriteCouponRecord } from '@/features/games';
 import { createPlayTestStore, type PlayStoreOptions, settle } from '@/features/games/testing/playStore';
 import { simulatorGames, useGames as configureGames } from '@/game-model/__fixtures__/setup';
@@ -52,6 +53,16 @@ export async function createFavouritesStore(
 }
 
 export type FavouritesStore = Awaited<ReturnType<typeof createFavouritesStore>>;
+
+/** The simulator for a file of tests, and a favourites store built before each of them and stopped after. */
+export function favouritesPerTest() {
+  const sim = sagaSimPerFile();
+  const { app, hold } = storePerTest<FavouritesStore>();
+  beforeEach(async () => {
+    hold(await createFavouritesStore(sim));
+  });
+  return { sim, app };
+}
 
 /** Lets the workers and the simulator answer what the last press started. */
 export const settled = () => act(() => settle(30));

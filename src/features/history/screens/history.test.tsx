@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions } from '@/app/slices/global';
 import { rootStore } from '@/features/account';
-import { quietSlowStoreChecks } from '@/features/auth/testing/sagaStore';
+import { frameScrollTarget } from '@/features/account/testing/frame';
+import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { GAME_IDS } from '@/game-model/__fixtures__/setup';
 
 import { buildCouponTrailQuery, defaultStartDate } from '../query';
@@ -17,40 +16,22 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => mockFocus.value,
 }));
-jest.mock('@/features/account/shell', () => {
-  const { View } = jest.requireActual('react-native');
-  // The frame's scroll target, where a test can read it.
-  return {
-    AccountLayout: ({
-      children,
-      scrollToYPosition,
-    }: {
-      children: ReactNode;
-      scrollToYPosition?: number | null;
-    }) => (
-      <View testID="frame" accessibilityValue={{ now: scrollToYPosition ?? undefined }}>
-        {children}
-      </View>
-    ),
-  };
-});
+jest.mock('@/features/account/shell', () => ({
+  AccountLayout: jest.requireActual('@/features/account/testing/frame').ScrollTargetFrame,
+}));
 // The failing-request case would otherwise wait 3 s between its four attempts.
 jest.mock('../constants', () => ({ ...jest.requireActual('../constants'), TRAIL_RETRY_DELAY_MS: 1 }));
 
-let sim: TestSim;
-beforeAll(async () => {
-  quietSlowStoreChecks();
+const sim = sagaSimPerFile();
+beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  sim = await startSim();
 });
-afterAll(() => sim.close());
 
 let history: Awaited<ReturnType<typeof createHistorySim>>;
 let app: ReturnType<typeof history.show>;
 beforeEach(async () => {
   mockFocus.value = true;
   rootStore.setGHistoryOffsetY(0);
-  await sim.reset();
   history = await createHistorySim(sim);
 });
 afterEach(() => history.close());
@@ -68,7 +49,6 @@ const idle = async () => {
   throw new Error('the history stayed busy');
 };
 const cards = () => screen.queryAllByTestId(/^history-card-/).map((n) => String(n.props.testID).slice(13));
-const scrollTarget = () => screen.getByTestId('frame').props.accessibilityValue?.now;
 const range = () => screen.getByTestId('history.pager.range').props.children;
 const choose = async (dropdown: string, label: string) => {
   fireEvent.press(screen.getByTestId(dropdown));
@@ -141,9 +121,9 @@ describe('gaming history container over the simulator', () => {
     expect(lastQuery().pagination.pageNumber).toBe(3);
     expect(cards()).toHaveLength(10);
     expect(cards().some((reference) => first.includes(reference))).toBe(false);
-    expect(scrollTarget()).toBe(300);
+    expect(frameScrollTarget()).toBe(300);
     await pageOf(3);
-    expect(scrollTarget()).toBe(301);
+    expect(frameScrollTarget()).toBe(301);
   });
 
   it('rolls a load more failing four times back, and the next one asks for the same page', async () => {
@@ -185,7 +165,7 @@ describe('gaming history container over the simulator', () => {
     await settle();
     expect(history.lookedUp).toHaveLength(lookups);
     expect(screen.getByTestId('history-casino-item')).toBeTruthy();
-    expect(scrollTarget()).toBe(1);
+    expect(frameScrollTarget()).toBe(1);
   });
 
   it('opens a lottery coupon after its lookup, and returns to the list at its saved offset', async () => {
@@ -199,7 +179,7 @@ describe('gaming history container over the simulator', () => {
     fireEvent.press(screen.getByTestId('history-return-to-list'));
     await settle();
     expect(screen.getByTestId('history-list')).toBeTruthy();
-    expect(scrollTarget()).toBe(640);
+    expect(frameScrollTarget()).toBe(640);
   });
 
   it('on blur puts the filters and the saved offset back; the next focus asks for page 1 afresh', async () => {

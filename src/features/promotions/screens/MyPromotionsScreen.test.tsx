@@ -5,13 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { userActions } from '@/features/auth';
-import {
-  createSagaTestStore,
-  quietSlowStoreChecks,
-  type SagaTestStore,
-} from '@/features/auth/testing/sagaStore';
+import { sagaAppPerFile } from '@/features/auth/testing/sagaStore';
 import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
@@ -21,36 +16,20 @@ jest.mock('@/navigation/layout/Layout', () => ({
   __esModule: true,
   default: ({ children }: { children?: ReactNode }) => children,
 }));
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useRoute: () => ({ params: {} }),
-    useIsFocused: () => true,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/navigation/outsideNavigator.testing')
+    .navigationWithoutNavigator({ useRoute: () => ({ params: {} }), useIsFocused: () => true }),
+);
 
-let sim: TestSim;
-let app: SagaTestStore;
-beforeAll(async () => {
-  sim = await startSim();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  quietSlowStoreChecks();
-});
-afterAll(() => sim.close());
+const { app, start } = sagaAppPerFile();
 beforeEach(async () => {
   installKitTestBindings();
-  await sim.reset();
-  app = await createSagaTestStore(sim);
+  await start();
   await app.store.dispatch(app.thunks.login({ username: 'player1', password: SEED_PASSWORD })).unwrap();
   await app.waitFor('user/getPreferencesFulfilled');
   app.sent.splice(0);
   app.actions.splice(0);
-});
-afterEach(async () => {
-  await app.stop();
 });
 
 const lists = () => app.sent.filter((s) => /\/list\//.test(s.url)).map((s) => [s.url, s.body]);

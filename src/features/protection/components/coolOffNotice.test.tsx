@@ -1,15 +1,13 @@
 import '@/app/i18n/dateLocale';
 
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
-import { reducers as core } from '@/app/slices';
-import { userReducers } from '@/features/auth';
+import { createLoggedInStore } from '@/features/auth/testing/loggedInStore';
 import { MODALS } from '@/modals';
 import { afterLogin } from '@/modals/queue';
-import { initialState as modalsInitial, modalsReducers } from '@/modals/slice';
+import { initialState as modalsInitial } from '@/modals/slice';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
@@ -54,11 +52,6 @@ describe('the cool-off notice after login', () => {
 });
 
 describe('the cool-off notice', () => {
-  const reducer = combineReducers({
-    global: core.global.reducer,
-    user: userReducers.reducer,
-    modals: modalsReducers.reducer,
-  });
   beforeEach(() => {
     const texts: Record<string, string> = {
       cool_off_warning_message: 'You are on a break from',
@@ -69,19 +62,8 @@ describe('the cool-off notice', () => {
   });
 
   it('shows the period in the device time and leads to the cool-off screen', async () => {
-    const actions: UnknownAction[] = [];
-    const record: Middleware = () => (next) => (action) => {
-      actions.push(action as UnknownAction);
-      return next(action);
-    };
-    const initial = reducer(undefined, { type: 'init' });
-    const store = configureStore({
-      reducer,
-      preloadedState: {
-        ...initial,
-        user: { ...initial.user, logged: true, profile: { coolOff: { from: FROM, to: TO } } },
-      } as never,
-      middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
+    const { store, actions } = createLoggedInStore({
+      user: { profile: { coolOff: { from: FROM, to: TO } } },
     });
     render(
       <Provider store={store}>

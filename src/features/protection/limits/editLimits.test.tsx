@@ -5,15 +5,9 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startSim, type TestSim } from '@/app/http/testing/sim';
-import { clearDeviceStorage } from '@/app/storage';
 import type { UserLimits } from '@/features/account';
 import { userActions } from '@/features/auth';
-import {
-  createSagaTestStore,
-  quietSlowStoreChecks,
-  type SagaTestStore,
-} from '@/features/auth/testing/sagaStore';
+import { createSagaTestStore, sagaAppPerFile, type SagaTestStore } from '@/features/auth/testing/sagaStore';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import EditLimits from './EditLimits';
@@ -28,26 +22,12 @@ jest.mock('@/features/account', () => ({
 }));
 jest.mock('@/features/account/shell', () => ({ InfoDialog: () => null }));
 
-let sim: TestSim;
-let app: SagaTestStore | undefined;
-beforeAll(async () => {
-  sim = await startSim();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  quietSlowStoreChecks();
-});
-afterAll(() => sim.close());
+const { sim, app, start } = sagaAppPerFile();
 // Texts are their keys, but for the one whose placeholders a check reads.
 const TEXTS: Record<string, string> = { [`limits___limits_confirmation_custom_text`]: '%d %t: %v' };
 const translate = (key: string) => TEXTS[key] ?? key;
-beforeEach(async () => {
+beforeEach(() => {
   installKitTestBindings({ kit: { translate, useTranslate: () => translate } });
-  await clearDeviceStorage();
-  await sim.reset();
-});
-afterEach(async () => {
-  await app?.stop();
-  app = undefined;
 });
 
 const P = 'limits___';
@@ -63,7 +43,7 @@ function Modes({ limitType }: { limitType: string }) {
 
 /** A logged-in player whose limits the simulator holds, the edit mode open on one type. */
 async function edit(limitType = 'deposit', adjust?: (limits: UserLimits) => void) {
-  app = await createSagaTestStore(sim);
+  await start();
   mockQueries.current = app.userQueries;
   await app.store
     .dispatch(app.thunks.login({ username: 'player1', password: SEED_PASSWORD, rememberMe: false }))
@@ -221,7 +201,7 @@ describe('editing limits against the simulator', () => {
       within(screen.getByTestId('limits.response.Month')).getByText(/limits_will_apply_on/),
     ).toBeTruthy();
     expect(screen.getByTestId('limits.response.closing')).toBeTruthy();
-    expect(app!.store.getState().user.limits.data?.deposit.Day.setAmount).toBe(400);
+    expect(app.store.getState().user.limits.data?.deposit.Day.setAmount).toBe(400);
     const counts = await sim.counts();
     expect(counts['POST /api/v2.0/user/limits/update']).toBe(1);
   });
@@ -243,9 +223,9 @@ describe('editing limits against the simulator', () => {
     expect(screen.queryByTestId('limits.response.approved')).toBeNull();
     expect(screen.queryByTestId('limits.response.closing')).toBeNull();
     expect(screen.queryByText(`${P}limits_success_response`)).toBeNull();
-    const toast = app!.store.getState().global.toasts?.[0];
+    const toast = app.store.getState().global.toasts?.[0];
     expect(toast).toMatchObject({ mode: 'danger', message: 'Limits cannot be changed now' });
-    expect(app!.store.getState().user.limits.data?.deposit.Day.setAmount).toBe(500);
-    expect(app!.store.getState().global.isLoading).toBe(false);
+    expect(app.store.getState().user.limits.data?.deposit.Day.setAmount).toBe(500);
+    expect(app.store.getState().global.isLoading).toBe(false);
   });
 });

@@ -1,11 +1,9 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { HEARTBEAT_MS, useSessionTimers } from '@/app/session/useSessionTimers';
-import { reducers as core } from '@/app/slices';
-import { userReducers, userSelectors } from '@/features/auth';
-import { modalsReducers } from '@/modals/slice';
+import { userInitialState, userSelectors } from '@/features/auth';
+import { createLoggedInStore } from '@/features/auth/testing/loggedInStore';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import RealityCheckModal from '../components/RealityCheckModal';
@@ -24,38 +22,18 @@ jest.mock('@/features/account', () => ({
 const LOGIN = Date.UTC(2026, 11, 28, 9, 0);
 const MIN = 60_000;
 
-const reducer = combineReducers({
-  app: core.app.reducer,
-  global: core.global.reducer,
-  user: userReducers.reducer,
-  modals: modalsReducers.reducer,
-});
-
 /** A player logged in at LOGIN with the interval, the session timers running and the alert's host. */
 function session(interval: number) {
-  const seen: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const initial = reducer(undefined, { type: 'init' });
-  const store = configureStore({
-    reducer,
-    preloadedState: {
-      ...initial,
-      user: {
-        ...initial.user,
-        logged: true,
-        profile: { realityCheck: interval, firstName: 'Alex' },
-        timers: {
-          ...initial.user.timers,
-          loginTime: LOGIN,
-          realityCheck: { nextAlert: interval > 0 ? LOGIN + interval * 1000 : null, isActive: false },
-        },
+  const { store, actions: seen } = createLoggedInStore({
+    user: {
+      profile: { realityCheck: interval, firstName: 'Alex' },
+      timers: {
+        ...userInitialState.timers,
+        loginTime: LOGIN,
+        realityCheck: { nextAlert: interval > 0 ? LOGIN + interval * 1000 : null, isActive: false },
       },
-    } as never,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
+    },
+    devChecks: false,
   });
   function Host() {
     useSessionTimers({ keepAlive: () => ({ type: 'test/keepAlive' }), log: () => {} });

@@ -1,11 +1,10 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { reducers as core } from '@/app/slices';
-import { commandType, userInitialState, userReducers, userThunks } from '@/features/auth';
+import { commandType, userThunks } from '@/features/auth';
+import { createLoggedInStore } from '@/features/auth/testing/loggedInStore';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { systemAlert } from '@/platform/alert';
 import { externalLinks } from '@/platform/linking';
@@ -20,30 +19,12 @@ import SelfExclusionScreen from './SelfExclusionScreen';
 jest.mock('@/features/account/shell', () => ({
   AccountLayout: ({ children }: { children: unknown }) => children,
 }));
-jest.mock('@react-navigation/native', () => {
-  const React = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
-  };
-});
-
-const reducer = combineReducers({ user: userReducers.reducer, global: core.global.reducer });
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/outsideNavigator.testing').navigationWithoutNavigator(),
+);
 
 function open(Screen: ComponentType, profile: Record<string, unknown>) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer,
-    preloadedState: {
-      user: { ...userInitialState, logged: true, profile },
-      global: core.global.reducer(undefined, { type: 'init' }),
-    } as unknown as ReturnType<typeof reducer>,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
-  });
+  const { store, actions } = createLoggedInStore({ user: { profile } });
   const client = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: 0 } } });
   const view = render(
     <QueryClientProvider client={client}>

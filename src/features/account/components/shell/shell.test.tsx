@@ -1,13 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { reducers as core } from '@/app/slices';
 import { DeviceStorage } from '@/app/storage';
-import { userReducers } from '@/features/auth';
+import { createLoggedInStore, type LoggedInStore } from '@/features/auth/testing/loggedInStore';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { formatAmount } from '../overview/amount';
@@ -23,25 +21,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const reducer = combineReducers({
-  app: core.app.reducer,
-  global: core.global.reducer,
-  user: userReducers.reducer,
-});
+const storeWith = (user: Record<string, unknown> = {}, global: Record<string, unknown> = {}) =>
+  createLoggedInStore({ user, global }).store;
 
-function storeWith(user: Record<string, unknown> = {}, global: Record<string, unknown> = {}) {
-  const initial = reducer(undefined, { type: 'init' });
-  return configureStore({
-    reducer,
-    preloadedState: {
-      ...initial,
-      user: { ...initial.user, logged: true, ...user },
-      global: { ...initial.global, ...global },
-    } as never,
-  });
-}
-
-const renderIn = (store: ReturnType<typeof storeWith>, children: ReactNode) =>
+const renderIn = (store: LoggedInStore, children: ReactNode) =>
   render(<Provider store={store}>{children}</Provider>);
 
 const Stack = createNativeStackNavigator();

@@ -1,11 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { runSaga, type Saga, stdChannel } from 'redux-saga';
-
 import { subscribeToGeolocation } from '@/app/settings-gate/geolocationEvents';
 import { initialState as appInitial } from '@/app/slices/app';
-import { createTestStore } from '@/app/store/testing';
+import { createTestStore, sagaRecorder } from '@/app/store/testing';
 import { userInitialState } from '@/features/auth';
 import { createGeolocationSimulation, type SimulationScript } from '@/platform/geolocation';
 import { createLocationPermissionSimulation } from '@/platform/location-permission';
@@ -42,14 +39,7 @@ export async function createCheckStore(options: CheckStoreOptions = {}) {
   const permission = createLocationPermissionSimulation();
   const undo = provideGeolocationServices({ sdk: createGeolocationSdkClient(sdk), permission });
 
-  const actions: UnknownAction[] = [];
-  const channel = stdChannel<UnknownAction>();
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    const result = next(action);
-    channel.put(action as UnknownAction);
-    return result;
-  };
+  const { actions, record, runner } = sagaRecorder();
   const now = Date.now();
   const built = createTestStore({
     extraMiddleware: [record],
@@ -93,12 +83,7 @@ export async function createCheckStore(options: CheckStoreOptions = {}) {
     () => {},
   );
 
-  const run = <R>(saga: (...args: never[]) => Iterator<unknown>, ...args: unknown[]) =>
-    runSaga(
-      { channel, dispatch: (action: UnknownAction) => store.dispatch(action), getState: store.getState },
-      saga as Saga<unknown[]>,
-      ...args,
-    ).toPromise() as Promise<R>;
+  const run = runner(store);
 
   const geo = () => store.getState().user.geoComply;
   return {
