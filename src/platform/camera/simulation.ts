@@ -1,9 +1,10 @@
-import type { CameraAccess, CameraPermission } from './index';
+import type { CameraAccess, CameraPermission, PermissionRationale } from './index';
 
-/** A camera whose answer a test sets; it counts the requests. */
+/** A camera whose answer a test sets; it counts the requests and keeps the last rationale. */
 export interface CameraSimulation {
   answer: CameraPermission;
   requests: number;
+  rationale?: PermissionRationale;
   access: CameraAccess;
 }
 
@@ -12,8 +13,9 @@ export function createSimulatedCamera(answer: CameraPermission = 'granted'): Cam
     answer,
     requests: 0,
     access: {
-      requestPermission: async () => {
+      requestPermission: async (rationale) => {
         sim.requests += 1;
+        sim.rationale = rationale;
         return sim.answer;
       },
     },
