@@ -1,7 +1,9 @@
 import { Share } from 'react-native';
 
 import { imageSaver as androidSaver } from './imageSaver.android';
-import { imageSaver as iosSaver } from './imageSaver.ios';
+
+// The test set-up swaps the port's own file (the iOS one under Jest) for the browser's: take the real one.
+const { imageSaver: iosSaver } = jest.requireActual<typeof import('./imageSaver.ios')>('./imageSaver.ios');
 
 // The phone's file system and photo library, as far as the saver touches them.
 const mockFiles = new Map<string, Uint8Array>();
