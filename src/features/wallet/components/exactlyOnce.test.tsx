@@ -336,19 +336,27 @@ async function runSequence(flow: Flow, actions: Action[], ledger: { actions: num
 }
 
 describe.each(Object.keys(FLOWS) as (keyof typeof FLOWS)[])('exactly once: %s', (name) => {
-  it('double taps, lost and slow replies, reloads and the background never move money twice', async () => {
-    const ledger = { actions: 0, duplicates: 0 };
-    let sequences = 0;
-    await fc.assert(
-      fc.asyncProperty(fc.array(action, { minLength: 1, maxLength: 4 }), async (actions) => {
-        sequences += 1;
-        await runSequence(FLOWS[name], actions, ledger);
-      }),
-      { numRuns: RUNS },
-    );
-    expect(sequences).toBe(RUNS);
-    expect(ledger.duplicates).toBe(0);
-    if (process.env.MONEY_RUNS)
-      console.log(`${name}: ${sequences} sequences, ${ledger.actions} actions, 0 twice`);
-  });
+  it(
+    'double taps, lost and slow replies, reloads and the background never move money twice',
+    async () => {
+      const ledger = { actions: 0, duplicates: 0 };
+      let sequences = 0;
+      await fc.assert(
+        fc.asyncProperty(fc.array(action, { minLength: 1, maxLength: 4 }), async (actions) => {
+          sequences += 1;
+          await runSequence(FLOWS[name], actions, ledger);
+        }),
+        { numRuns: RUNS },
+      );
+      expect(sequences).toBe(RUNS);
+      expect(ledger.duplicates).toBe(0);
+      // The long run on demand reports its figures.
+      if (process.env.MONEY_RUNS)
+        process.stderr.write(
+          `${name}: ${sequences} sequences, ${ledger.actions} player actions, none twice\n`,
+        );
+      // A sequence takes about half a second here; the budget leaves room for a busy machine.
+    },
+    RUNS * 3000 + 10_000,
+  );
 });
