@@ -35,6 +35,11 @@ jest.mock('./src/platform/credential-store/credentialStore', () =>
 jest.mock('./src/platform/biometrics/biometrics', () =>
   jest.requireActual('./src/platform/biometrics/biometrics.web'),
 );
+// The photo library's native module is absent under Jest (its classes fail to load): pictures are saved
+// as in the browser. The phone savers are tested over their own mocks of the module.
+jest.mock('./src/platform/image-saver/imageSaver', () =>
+  jest.requireActual('./src/platform/image-saver/imageSaver.web'),
+);
 // Two notices that say nothing about the app are dropped, and nothing else: the stack navigator still
 // schedules through InteractionManager, which React Native flags as deprecated, and Redux Toolkit's
 // development checks report when walking the state took longer than their budget, which on a shared,

@@ -1,32 +1,13 @@
-import { SEED_PASSWORD } from '../data/players';
-import { buildServer, type Sim } from '../server';
+import { walletSimForTests } from '../testing/wallet';
 
 describe('simulator: the wallet', () => {
-  let sim: Sim;
-  beforeAll(async () => {
-    sim = await buildServer();
-  });
-  afterAll(() => sim.close());
-  afterEach(() => sim.inject({ method: 'POST', url: '/__sim/reset' }));
-
-  async function as(username: string) {
-    const login = await sim.inject({
-      method: 'POST',
-      url: '/api/v2.0/auth/login',
-      payload: { username, password: SEED_PASSWORD },
-    });
-    const cookie = String(login.headers['set-cookie']).split(';')[0];
-    return {
-      get: async (url: string) => (await sim.inject({ method: 'GET', url, headers: { cookie } })).json(),
-      post: (url: string, payload: object) =>
-        sim.inject({ method: 'POST', url, headers: { cookie }, payload }),
-    };
-  }
+  const { inject, as } = walletSimForTests();
 
   it("lists every method of each side with its logo, bounds and the player's own accounts", async () => {
     const player = await as('player1');
-    const deposit = (await player.get('/api/v2.0/wallet/deposit/methods')).response.Deposit.depositMethods;
-    const withdraw = (await player.get('/api/v2.0/wallet/withdraw/methods')).response;
+    const deposit = (await player.get('/api/v2.0/wallet/deposit/methods')).json().response.Deposit
+      .depositMethods;
+    const withdraw = (await player.get('/api/v2.0/wallet/withdraw/methods')).json().response;
     const ids = [...deposit, ...withdraw.withdrawMethods].map((m: { id: string }) => m.id);
     expect(new Set(ids)).toEqual(
       new Set(['CARD', 'PAYPAL', 'SKRILL', 'VIPPREFERRED', 'R77_VOUCHER', 'CASH_PICK_UP']),
@@ -46,7 +27,7 @@ describe('simulator: the wallet', () => {
     );
     expect(withdraw.successText).toContain('%n');
 
-    const logo = await sim.inject({ method: 'GET', url: new URL(deposit[0].asset.url).pathname });
+    const logo = await inject({ method: 'GET', url: new URL(deposit[0].asset.url).pathname });
     expect(logo.statusCode).toBe(200);
     expect(logo.headers['content-type']).toContain('image/svg+xml');
   });
@@ -58,7 +39,8 @@ describe('simulator: the wallet', () => {
       paymentInstruments: [{ id: 501, vippreferred: { bankName: 'First Savings Bank', lastDigits: '7788' } }],
       links: [],
     });
-    const methods = (await player1.get('/api/v2.0/wallet/deposit/methods')).response.Deposit.depositMethods;
+    const methods = (await player1.get('/api/v2.0/wallet/deposit/methods')).json().response.Deposit
+      .depositMethods;
     expect(methods.find((m: { id: string }) => m.id === 'VIPPREFERRED').paymentInstruments).toHaveLength(1);
 
     const reality = await as('reality');
@@ -97,7 +79,7 @@ describe('simulator: the wallet', () => {
       limits: { deposit: { Day: { remainingAmount: 337.5 } } },
     });
     expect((await deposit(201)).statusCode).toBe(400);
-    const wallet = (await sim.inject({ method: 'GET', url: '/__sim/state' })).json().wallets['1001'];
+    const wallet = (await inject({ method: 'GET', url: '/__sim/state' })).json().wallets['1001'];
     expect(wallet.deposits).toEqual([
       expect.objectContaining({ amountCents: 1250, paymentInstrumentId: '123' }),
     ]);
@@ -106,7 +88,7 @@ describe('simulator: the wallet', () => {
   it('answers a repeated request id with the first answer and moves the money once, also when that answer was lost', async () => {
     const player = await as('player1');
     const body = { amount: '20', methodId: 'CARD', paymentInstrumentId: 123, requestId: 'r-1' };
-    await sim.inject({
+    await inject({
       method: 'POST',
       url: '/__sim/fault',
       payload: { path: '/api/v2.0/wallet/deposit', dropReply: true, times: 1 },
@@ -118,7 +100,7 @@ describe('simulator: the wallet', () => {
     expect(again.json().response).toMatchObject({ wallet: { currentBalance: 145.5 } });
     const other = await player.post('/api/v2.0/wallet/deposit', { ...body, requestId: 'r-2' });
     expect(other.json().response.wallet.currentBalance).toBe(165.5);
-    const state = (await sim.inject({ method: 'GET', url: '/__sim/state' })).json();
+    const state = (await inject({ method: 'GET', url: '/__sim/state' })).json();
     expect(state.wallets['1001'].deposits.map((d: { requestId: string }) => d.requestId)).toEqual([
       'r-1',
       'r-2',

@@ -1,28 +1,7 @@
-import { SEED_PASSWORD } from '../data/players';
-import { buildServer, type Sim } from '../server';
+import { walletSimForTests } from '../testing/wallet';
 
 describe('simulator: vouchers and payment pages', () => {
-  let sim: Sim;
-  beforeAll(async () => {
-    sim = await buildServer();
-  });
-  afterAll(() => sim.close());
-  afterEach(() => sim.inject({ method: 'POST', url: '/__sim/reset' }));
-
-  async function as(username: string) {
-    const login = await sim.inject({
-      method: 'POST',
-      url: '/api/v2.0/auth/login',
-      payload: { username, password: SEED_PASSWORD },
-    });
-    const cookie = String(login.headers['set-cookie']).split(';')[0];
-    return {
-      get: (url: string) => sim.inject({ method: 'GET', url, headers: { cookie } }),
-      post: (url: string, payload: object = {}) =>
-        sim.inject({ method: 'POST', url, headers: { cookie }, payload }),
-    };
-  }
-  const counters = async () => (await sim.inject({ method: 'GET', url: '/__sim/counters' })).json();
+  const { as, counters } = walletSimForTests();
 
   it('looks a voucher up in any status and redeems an active one once', async () => {
     const player = await as('player1');

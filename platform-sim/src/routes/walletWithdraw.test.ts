@@ -1,29 +1,8 @@
-import { SEED_PASSWORD } from '../data/players';
-import { buildServer, type Sim } from '../server';
+import { walletSimForTests } from '../testing/wallet';
 import { WITHDRAW_TEXTS } from './walletWithdraw';
 
 describe('simulator: withdrawals and the financial history', () => {
-  let sim: Sim;
-  beforeAll(async () => {
-    sim = await buildServer();
-  });
-  afterAll(() => sim.close());
-  afterEach(() => sim.inject({ method: 'POST', url: '/__sim/reset' }));
-
-  async function as(username: string) {
-    const login = await sim.inject({
-      method: 'POST',
-      url: '/api/v2.0/auth/login',
-      payload: { username, password: SEED_PASSWORD },
-    });
-    const cookie = String(login.headers['set-cookie']).split(';')[0];
-    return {
-      get: (url: string) => sim.inject({ method: 'GET', url, headers: { cookie } }),
-      post: (url: string, payload: object = {}) =>
-        sim.inject({ method: 'POST', url, headers: { cookie }, payload }),
-    };
-  }
-  const counters = async () => (await sim.inject({ method: 'GET', url: '/__sim/counters' })).json();
+  const { inject, as, counters } = walletSimForTests();
   const history = (filters: object[] = [], extra: object = {}) => ({
     filters,
     dateFrom: '01/01/2000',
@@ -77,7 +56,7 @@ describe('simulator: withdrawals and the financial history', () => {
       404,
     );
 
-    await sim.inject({
+    await inject({
       method: 'POST',
       url: '/__sim/wallet/withdraw-status',
       payload: { username: 'player1', status: 'DECLINED' },
@@ -89,6 +68,36 @@ describe('simulator: withdrawals and the financial history', () => {
     });
     expect(await counters()).toMatchObject({ withdrawals: 1 });
   });
+
+  it.each([
+    [
+      'to an account',
+      '/api/v2.0/wallet/withdraw',
+      { methodId: 'CARD', paymentInstrumentId: 123, amount: 20 },
+    ],
+    ['as a cash pick-up', '/api/v2.0/wallet/withdraw/voucher', { type: 'withdraw', amount: 20 }],
+  ])(
+    'a withdrawal %s sent again with its request id gets the first answer and moves no money again',
+    async (_, url, body) => {
+      const player = await as('player1');
+      const first = await player.post(url, { ...body, requestId: 'wd-req-1' });
+      const again = await player.post(url, { ...body, requestId: 'wd-req-1' });
+      expect(again.json()).toEqual(first.json());
+      expect(await counters()).toMatchObject({ withdrawals: 1 });
+      // Another confirmation, or none named, is a withdrawal of its own.
+      await player.post(url, { ...body, requestId: 'wd-req-2' });
+      await player.post(url, body);
+      expect(await counters()).toMatchObject({ withdrawals: 3 });
+      // Request ids are the player's own: another player's same id is a withdrawal of that player.
+      const other = await as('reality');
+      await other.post('/api/v2.0/wallet/withdraw/voucher', {
+        type: 'withdraw',
+        amount: 20,
+        requestId: 'wd-req-1',
+      });
+      expect(await counters()).toMatchObject({ withdrawals: 4 });
+    },
+  );
 
   it('filters, orders and pages the history, which records the withdrawals of the run', async () => {
     const player = await as('player1');

@@ -24,6 +24,9 @@ export const WITHDRAW_TEXTS = {
 };
 
 const PICK_UP_DAYS = 14;
+
+const requestIdOf = (body: Record<string, unknown>) =>
+  typeof body.requestId === 'string' && body.requestId !== '' ? body.requestId : undefined;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function debit(player: SimPlayer, cents: number) {
@@ -81,6 +84,20 @@ export const walletWithdrawRoutes: FastifyPluginAsync = async (instance: Fastify
     return { record };
   };
 
+  /** The earlier answer to a withdrawal sent again with its request id (its first reply was lost). */
+  const earlierReply = (player: SimPlayer, body: Record<string, unknown>) => {
+    const requestId = requestIdOf(body);
+    const earlier = requestId && walletOf(state, player).withdrawals?.find((w) => w.requestId === requestId);
+    return earlier ? earlier.reply : undefined;
+  };
+
+  /** Keeps the answer with the withdrawal it describes, for a repeat of the same request. */
+  const answered = (record: SimWithdrawal, body: Record<string, unknown>, answer: unknown) => {
+    record.requestId = requestIdOf(body);
+    record.reply = answer;
+    return answer;
+  };
+
   const money = (player: SimPlayer) => ({
     wallet: structuredClone(player.wallet),
     limits: structuredClone(player.limits),
@@ -90,6 +107,8 @@ export const walletWithdrawRoutes: FastifyPluginAsync = async (instance: Fastify
     const player = requirePlayer(state, request, reply);
     if (!player) return reply;
     const body = request.body ?? {};
+    const repeat = earlierReply(player, body);
+    if (repeat) return repeat;
     const methodId = String(body.methodId ?? '');
     const cents = centsOf(body.amount);
     const why = refusal(player, 'withdraw', methodId, cents);
@@ -113,17 +132,21 @@ export const walletWithdrawRoutes: FastifyPluginAsync = async (instance: Fastify
         date: now(),
       };
     }
-    const { record } = done;
-    return ok(
-      {
-        withdrawTransaction: {
-          transactionId: record!.transactionId,
-          paymentStatus: 'PENDING',
-          amount: dollarsOf(record!.amountCents),
+    const record = done.record!;
+    return answered(
+      record,
+      body,
+      ok(
+        {
+          withdrawTransaction: {
+            transactionId: record.transactionId,
+            paymentStatus: 'PENDING',
+            amount: dollarsOf(record.amountCents),
+          },
+          ...money(player),
         },
-        ...money(player),
-      },
-      now(),
+        now(),
+      ),
     );
   });
 
@@ -131,6 +154,8 @@ export const walletWithdrawRoutes: FastifyPluginAsync = async (instance: Fastify
     const player = requirePlayer(state, request, reply);
     if (!player) return reply;
     const body = request.body ?? {};
+    const repeat = earlierReply(player, body);
+    if (repeat) return repeat;
     if (body.type !== 'withdraw') return refuse(reply, WALLET_TEXTS.noMethod);
     const cents = centsOf(body.amount);
     const why = refusal(player, 'withdraw', 'CASH_PICK_UP', cents);
@@ -143,19 +168,23 @@ export const walletWithdrawRoutes: FastifyPluginAsync = async (instance: Fastify
         date: now(),
       };
     }
-    const { record } = done;
-    return ok(
-      {
-        withdrawTransaction: {
-          transactionId: record!.transactionId,
-          status: 'active',
-          voucherId: record!.voucherId,
-          expirationDateInDays: record!.expirationDateInDays,
-          amount: dollarsOf(record!.amountCents),
+    const record = done.record!;
+    return answered(
+      record,
+      body,
+      ok(
+        {
+          withdrawTransaction: {
+            transactionId: record.transactionId,
+            status: 'active',
+            voucherId: record.voucherId,
+            expirationDateInDays: record.expirationDateInDays,
+            amount: dollarsOf(record.amountCents),
+          },
+          ...money(player),
         },
-        ...money(player),
-      },
-      now(),
+        now(),
+      ),
     );
   });
 

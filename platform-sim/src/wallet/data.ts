@@ -16,6 +16,10 @@ export type SimDeposit = {
 
 export type SimWithdrawal = {
   transactionId: string;
+  /** The app's id of the confirmed withdrawal, when it sent one. */
+  requestId?: string;
+  /** The answer given, repeated for a request that comes again with the same id. */
+  reply?: unknown;
   amountCents: number;
   methodId: string;
   paymentInstrumentId: string;

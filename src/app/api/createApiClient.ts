@@ -89,7 +89,14 @@ export function createApiClient({ request, requestOne, storage }: ApiClientDeps)
     optOutPromotion: (promotionId: Id) => post('/promotions/optOut', { promotionId }),
     getWalletTransactions: (query: Record<string, unknown>) => post('/wallet/transactions', query, READ),
     getWalletTransactionOptions: () => get('/wallet/transactions/filter/options'),
-    withdrawWallet: (req: { methodId: Id; paymentInstrumentId?: Id; email?: string; amount: Amount }) =>
+    withdrawWallet: (req: {
+      methodId: Id;
+      paymentInstrumentId?: Id;
+      email?: string;
+      amount: Amount;
+      /** One per withdrawal the player confirmed, as for deposits: a repeat moves no money again. */
+      requestId?: string;
+    }) =>
       post(
         '/wallet/withdraw',
         {
@@ -98,11 +105,16 @@ export function createApiClient({ request, requestOne, storage }: ApiClientDeps)
             ? { paymentInstrumentId: req.paymentInstrumentId }
             : { email: req.email }),
           amount: req.amount,
+          ...(req.requestId ? { requestId: req.requestId } : {}),
         },
         MONEY,
       ),
-    lotteryWithdrawVoucher: ({ amount }: { amount: Amount }) =>
-      post('/wallet/withdraw/voucher', { type: 'withdraw', amount }, MONEY),
+    lotteryWithdrawVoucher: ({ amount, requestId }: { amount: Amount; requestId?: string }) =>
+      post(
+        '/wallet/withdraw/voucher',
+        { type: 'withdraw', amount, ...(requestId ? { requestId } : {}) },
+        MONEY,
+      ),
     lotteryTransctionWithdrawVoucher: ({ transactionId }: { transactionId: Id }) =>
       post('/lottery/vouchers/code', { transactionId }),
     depositWallet: (req: {

@@ -4,6 +4,7 @@ import { SEED_PASSWORD } from '@sim/data/players';
 import { expectSaga } from 'redux-saga-test-plan';
 
 import { startSim, type TestSim } from '@/app/http/testing/sim';
+import { addTexts } from '@/app/i18n';
 import { Logger } from '@/app/logger';
 import { actions as globalActions } from '@/app/slices/global';
 import { createUserTestHttp } from '@/features/auth/testing/userSim';
@@ -191,6 +192,23 @@ describe('the voucher scanner', () => {
       )
       .run();
     expect(camera.requests).toBe(1);
+    http.close();
+  });
+
+  it('asks for the camera with the translated explanation, both buttons accepting', async () => {
+    addTexts({
+      scan_ticket_permission_title: 'Camera access',
+      scan_ticket_permission: 'Scan the code on your voucher',
+      scan_ticket_permission_accept: 'OK',
+    });
+    const { http, camera, sagas } = await workersFor('player1');
+    await expectSaga(sagas.openScannerModalWorker, open).run();
+    expect(camera.rationale).toEqual({
+      title: 'Camera access',
+      message: 'Scan the code on your voucher',
+      buttonPositive: 'OK',
+      buttonNegative: 'OK',
+    });
     http.close();
   });
 

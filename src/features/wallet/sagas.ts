@@ -1,11 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { translate } from '@/app/i18n';
 import { Logger } from '@/app/logger';
 import { actions as globalActions } from '@/app/slices/global';
 import { MODALS } from '@/modals/constants';
 import { modalsActions } from '@/modals/slice';
-import { camera as platformCamera, type CameraAccess } from '@/platform/camera';
+import { camera as platformCamera, type CameraAccess, type PermissionRationale } from '@/platform/camera';
 
 import { type PaymentsApi, paymentsApi, type PaymentsApiError } from './api';
 import { isRecord, syncFailureMessage } from './methods';
@@ -30,6 +31,14 @@ const statusOf = (failure: unknown) =>
 
 const responseOf = (reply: unknown) =>
   isRecord(reply) && isRecord(reply.data) && isRecord(reply.data.response) ? reply.data.response : undefined;
+
+/** What the phone shows before its camera prompt; both buttons carry the accepting text, as the texts give. */
+export const scanPermissionRationale = (): PermissionRationale => ({
+  title: translate('scan_ticket_permission_title'),
+  message: translate('scan_ticket_permission'),
+  buttonPositive: translate('scan_ticket_permission_accept'),
+  buttonNegative: translate('scan_ticket_permission_accept'),
+});
 
 type SyncPayload = { transactionType: TransactionType; paymentMethodDetails?: PaymentMethodDetails };
 
@@ -108,7 +117,7 @@ export function createPaymentsSagas({ api, camera, pageRules }: PaymentsSagaDeps
   }: PayloadAction<{ handleBarCodeScanned: (scan: unknown) => void }>) {
     let answer: string;
     try {
-      answer = yield call(camera.requestPermission);
+      answer = yield call(camera.requestPermission, scanPermissionRationale());
     } catch (failure) {
       Logger.error(failure, 'openScannerModalWorker');
       yield put(errorModal(GENERIC_ERROR));

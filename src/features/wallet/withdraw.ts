@@ -3,15 +3,24 @@ import { formatCurrency, PaymentMethodIds } from '@/ui';
 
 import type { PaymentMethodDetails, TransactionResultParams } from './types';
 
-/** The withdrawal requests; both move money, so the REST facade never sends them again by itself. */
+/** A withdrawal to an account (or a Skrill e-mail), as the player confirmed it. */
+export interface WalletWithdrawRequest {
+  methodId: string;
+  paymentInstrumentId?: string | number;
+  email?: string;
+  amount: number;
+}
+
+/** Either withdrawal, before its request id is added. */
+export type WithdrawRequest = WalletWithdrawRequest | { amount: number };
+
+/**
+ * The withdrawal requests; both move money, so the REST facade never sends them again by itself. Each
+ * carries the request id of its confirmation.
+ */
 export interface WithdrawCalls {
-  withdrawWallet(request: {
-    methodId: string;
-    paymentInstrumentId?: string | number;
-    email?: string;
-    amount: number;
-  }): Promise<unknown>;
-  lotteryWithdrawVoucher(request: { amount: number }): Promise<unknown>;
+  withdrawWallet(request: WalletWithdrawRequest & { requestId: string }): Promise<unknown>;
+  lotteryWithdrawVoucher(request: { amount: number; requestId: string }): Promise<unknown>;
 }
 
 export const withdrawCalls: WithdrawCalls = {

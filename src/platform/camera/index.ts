@@ -1,9 +1,17 @@
 /** The camera permission, as the ticket scanner needs it before it opens. */
 export type CameraPermission = 'granted' | 'denied' | 'undetermined';
 
+/** The app's explanation shown before the system's camera prompt where the system asks for one (Android). */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+}
+
 export interface CameraAccess {
   /** Asks for the camera (the system may show its prompt) and answers with the outcome. */
-  requestPermission(): Promise<CameraPermission>;
+  requestPermission(rationale?: PermissionRationale): Promise<CameraPermission>;
 }
 
 /** One code the camera read: its text and its kind. */

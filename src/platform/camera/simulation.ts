@@ -1,10 +1,11 @@
-import type { CameraAccess, CameraPermission, CodeRead } from './index';
+import type { CameraAccess, CameraPermission, CodeRead, PermissionRationale } from './index';
 import { TICKET_SYMBOLOGY } from './symbology';
 
-/** A camera whose answer a test sets; it counts the requests. */
+/** A camera whose answer a test sets; it counts the requests and keeps the last rationale. */
 export interface CameraSimulation {
   answer: CameraPermission;
   requests: number;
+  rationale?: PermissionRationale;
   access: CameraAccess;
 }
 
@@ -13,8 +14,9 @@ export function createSimulatedCamera(answer: CameraPermission = 'granted'): Cam
     answer,
     requests: 0,
     access: {
-      requestPermission: async () => {
+      requestPermission: async (rationale) => {
         sim.requests += 1;
+        sim.rationale = rationale;
         return sim.answer;
       },
     },

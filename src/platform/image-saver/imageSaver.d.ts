@@ -1,4 +1,4 @@
 import type { ImageSaver } from './index';
 
-// Resolved per platform by the bundler: imageSaver.native.ts on phones, imageSaver.web.ts in the browser.
+// Resolved per platform by the bundler: imageSaver.android.ts, imageSaver.ios.ts, imageSaver.web.ts.
 export declare const imageSaver: ImageSaver;

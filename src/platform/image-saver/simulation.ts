@@ -1,19 +1,25 @@
 import type { ImageSaver } from './index';
 
+type SaveOutcome = Awaited<ReturnType<ImageSaver['savePng']>>;
+
 export interface ImageSaverSimulation {
   saver: ImageSaver;
   saved: { fileName: string; png: Uint8Array }[];
+  /** What the next saves answer; a "failed" save records nothing. */
+  outcome: SaveOutcome;
 }
 
-/** A saver that records what it was given; `failing` makes every save fail. */
+/** A saver that records what it was given and answers with `outcome` ("saved" unless set). */
 export function createImageSaverSimulation({ failing = false } = {}): ImageSaverSimulation {
-  const saved: { fileName: string; png: Uint8Array }[] = [];
-  const saver: ImageSaver = {
-    savePng: async (fileName, png) => {
-      if (failing) return 'failed';
-      saved.push({ fileName, png });
-      return 'saved';
+  const sim: ImageSaverSimulation = {
+    saved: [],
+    outcome: failing ? 'failed' : 'saved',
+    saver: {
+      savePng: async (fileName, png) => {
+        if (sim.outcome !== 'failed') sim.saved.push({ fileName, png });
+        return sim.outcome;
+      },
     },
   };
-  return { saver, saved };
+  return sim;
 }

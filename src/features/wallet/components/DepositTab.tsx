@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useRef, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,13 +10,14 @@ import { userActions, userSelectors } from '@/features/auth';
 import { MODALS, modalsActions } from '@/modals';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';
-import { formatCurrency, getVoucherDetails, PaymentMethodIds, validateTransaction } from '@/ui';
+import { formatCurrency, getVoucherDetails, PaymentMethodIds } from '@/ui';
 import { kit } from '@/ui/bindings';
 
 import { amountValue, maxAllowedTransaction as allowedOf } from '../amount';
-import { type DepositCalls, depositCalls, newRequestId, SUCCESS_STATUSES } from '../depositCalls';
+import { type DepositCalls, depositCalls, SUCCESS_STATUSES } from '../depositCalls';
 import { depositError, depositSucceeded, depositSuccess, updateUserData } from '../paymentPageResult';
 import { isAllowedPaymentPage, PAYMENT_PAGE_RULES, type PaymentPageRules } from '../paymentPages';
+import { serverAnswered } from '../pendingRequest';
 import {
   getActiveStep,
   selectedMethod,
@@ -26,10 +27,10 @@ import {
 } from '../selectors';
 import { paymentsActions } from '../slice';
 import type { TransactionResultParams, TransactionWebviewOptions, VoucherRecord } from '../types';
-import ConfirmTransactionModal from './ConfirmTransactionModal';
-import TransactionAmount from './TransactionAmount';
+import AmountConfirmation from './AmountConfirmation';
 import TransactionSelectMethod from './TransactionSelectMethod';
 import TransactionVoucherCode from './TransactionVoucherCode';
+import { useAmountConfirmation } from './useAmountConfirmation';
 
 /** The statuses of a voucher that can never be redeemed, each with its own text. */
 const SPENT_VOUCHER = new Set(['canceled', 'redeemed', 'cashedout', 'blocked']);
@@ -69,10 +70,11 @@ export default function DepositTab({
   const amount = useSelector(transactionAmount(SIDE));
   const voucher = useSelector(voucherDetails);
   const limits = useSelector(userSelectors.limits);
-  const [isLoading, setIsLoading] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
-  const running = useRef(false);
+  const flow = useAmountConfirmation(SIDE, method, (failure) => {
+    const message = readErrorMessage(bodyOf(failure)) || t('generic_error');
+    dispatch(globalActions.addToast({ mode: 'danger', message }));
+  });
+  const { isLoading, setConfirming, setErrorMessage } = flow;
   const maxAllowed = allowedOf(limits);
 
   const handleAddNewCard = () => {
@@ -80,35 +82,19 @@ export default function DepositTab({
     dispatch(paymentsActions.setActiveStep({ transactionType: SIDE, step: 'SELECT_AMOUNT' }));
   };
 
-  const handleValidateTransaction = async (value: string | number) => {
-    if (!method || running.current) return;
-    running.current = true;
-    setIsLoading(true);
-    try {
-      const reply = await validateTransaction(amountValue(value), method.key, SIDE, (message) =>
-        setErrorMessage(message ?? ''),
-      );
-      const response = isRecord(reply) ? reply.response : undefined;
-      if (isRecord(response) && response.success === true) setConfirming(true);
-    } catch (failure) {
-      const message = readErrorMessage(bodyOf(failure)) || t('generic_error');
-      dispatch(globalActions.addToast({ mode: 'danger', message }));
-    } finally {
-      running.current = false;
-      setIsLoading(false);
-    }
-  };
-
   const depositWithSelectedInstrument = async () => {
     if (!method) return;
     const entered = amountValue(amount);
+    const request = {
+      amount: String(entered),
+      methodId: method.key,
+      paymentInstrumentId: instrument?.id ?? '',
+    };
+    // The same deposit confirmed again after a lost reply carries the same id: the money moves once.
+    const requestId = await flow.pending.idFor(request);
     try {
-      const reply = await calls.depositWallet({
-        amount: String(entered),
-        methodId: method.key,
-        paymentInstrumentId: instrument?.id ?? '',
-        requestId: await newRequestId(),
-      });
+      const reply = await calls.depositWallet({ ...request, requestId });
+      flow.pending.settled();
       const body = isRecord(reply) ? reply : {};
       const response = isRecord(body.response) ? body.response : {};
       const transaction = isRecord(response.depositTransaction) ? response.depositTransaction : {};
@@ -133,7 +119,10 @@ export default function DepositTab({
         navigationActions.navigateTo({ name: STACK_HOME_ROUTES_NAMES.WALLET__DEPOSIT_RESULT, params }),
       );
     } catch (failure) {
-      // Without the server's word (a lost connection) the player still learns the deposit did not go through.
+      flow.pending.settled(failure);
+      // Without the server's word (a lost connection) the player learns the deposit is not confirmed, and
+      // the balance is asked for again: the deposit may have gone through.
+      if (!serverAnswered(failure)) dispatch(userActions.getWallet());
       setErrorMessage(readErrorMessage(bodyOf(failure)) || t('generic_error'));
     }
   };
@@ -155,7 +144,7 @@ export default function DepositTab({
       const status = typeof record.status === 'string' ? record.status : '';
       if (Number(record.amount) && status === 'active') {
         dispatch(paymentsActions.setVoucherDetails({ voucher: record }));
-        await handleValidateTransaction(Number(record.amount));
+        await flow.validate(Number(record.amount));
         return;
       }
       toast(
@@ -199,6 +188,8 @@ export default function DepositTab({
         toResult(depositError(t, value, message, method));
       }
     } catch (failure) {
+      // A lost reply leaves the redemption unknown: the balance is asked for again.
+      if (!serverAnswered(failure)) dispatch(userActions.getWallet());
       const data = bodyOf(failure);
       const once = isRecord(data) && isRecord(data.error) ? data.error.errorMessage : undefined;
       toast(readErrorMessage(data) || (typeof once === 'string' ? once : '') || t('generic_error'));
@@ -231,29 +222,27 @@ export default function DepositTab({
     openWebViewModal(`${webDomain}lh/deposit-new-card-webview?amount=${encodeURIComponent(String(amount))}`);
   };
 
-  const handleConfirm = async () => {
-    if (!method || running.current) return;
-    running.current = true;
-    setIsLoading(true);
-    const key = method.key;
-    try {
-      if (key === PaymentMethodIds.CASH_IN) await depositWithVoucher();
-      else if (key === PaymentMethodIds.SKRILL || key === PaymentMethodIds.PAYPAL)
-        await depositWithPayPalSkrill();
-      else if (key === PaymentMethodIds.CARD && !instrument) depositWithNewCard();
-      else await depositWithSelectedInstrument();
-    } finally {
-      running.current = false;
-      setIsLoading(false);
-      // The pages finish their deposits with the entered amount; the other roads are done with it.
-      const pageRoad =
-        key === PaymentMethodIds.SKRILL ||
-        key === PaymentMethodIds.PAYPAL ||
-        (key === PaymentMethodIds.CARD && !instrument);
-      if (!pageRoad && key !== PaymentMethodIds.CASH_IN)
-        dispatch(paymentsActions.setTransactionAmount({ amount: 0, transactionType: SIDE }));
-      setConfirming(false);
-    }
+  const handleConfirm = () => {
+    const key = method?.key;
+    // The pages finish their deposits with the entered amount; the other roads are done with it.
+    const pageRoad =
+      key === PaymentMethodIds.SKRILL ||
+      key === PaymentMethodIds.PAYPAL ||
+      (key === PaymentMethodIds.CARD && !instrument);
+    return flow.exclusive(
+      async () => {
+        if (key === PaymentMethodIds.CASH_IN) await depositWithVoucher();
+        else if (key === PaymentMethodIds.SKRILL || key === PaymentMethodIds.PAYPAL)
+          await depositWithPayPalSkrill();
+        else if (key === PaymentMethodIds.CARD && !instrument) depositWithNewCard();
+        else await depositWithSelectedInstrument();
+      },
+      () => {
+        if (!pageRoad && key !== PaymentMethodIds.CASH_IN)
+          dispatch(paymentsActions.setTransactionAmount({ amount: 0, transactionType: SIDE }));
+        setConfirming(false);
+      },
+    );
   };
 
   if (!method) return null;
@@ -270,32 +259,21 @@ export default function DepositTab({
           voucherValidate={(code) => void voucherValidate(code)}
         />
       ) : null}
-      {step === 'SELECT_AMOUNT' ? (
-        <TransactionAmount
-          transactionType={SIDE}
-          maxAllowedTransaction={maxAllowed}
-          errorMessage={errorMessage}
-          setErrorMessage={setErrorMessage}
-          isLoading={isLoading}
-          handleValidateTransaction={(value) => void handleValidateTransaction(value)}
-        />
-      ) : null}
-      {confirming ? (
-        <ConfirmTransactionModal
-          confirmTitle={t('deposit___deposit_confirmation_title').replace(
-            '%n',
-            formatCurrency({
-              value: method.key === PaymentMethodIds.CASH_IN ? Number(voucher?.amount ?? 0) : amount,
-            }),
-          )}
-          confirmMessage={t('deposit___deposit_confirmation_content')}
-          confirmButton={t('deposit___deposit_confirm')}
-          isLoading={isLoading}
-          disabledButtons={false}
-          onConfirm={() => void handleConfirm()}
-          onClose={() => setConfirming(false)}
-        />
-      ) : null}
+      <AmountConfirmation
+        transactionType={SIDE}
+        step={step}
+        flow={flow}
+        maxAllowedTransaction={maxAllowed}
+        confirmTitle={t('deposit___deposit_confirmation_title').replace(
+          '%n',
+          formatCurrency({
+            value: method.key === PaymentMethodIds.CASH_IN ? Number(voucher?.amount ?? 0) : amount,
+          }),
+        )}
+        confirmMessage={t('deposit___deposit_confirmation_content')}
+        confirmButton={t('deposit___deposit_confirm')}
+        onConfirm={() => void handleConfirm()}
+      />
     </>
   );
 }

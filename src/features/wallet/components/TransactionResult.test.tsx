@@ -110,6 +110,26 @@ describe('the voucher picture', () => {
     expect(alert).toHaveBeenCalledWith('ZQ Lottery', 'image Successfully downloaded!!');
   });
 
+  it.each([
+    ['the system opened the picture itself', 'previewed'],
+    ['the browser showed the download', 'downloaded'],
+    ['the picture could not be kept', 'failed'],
+  ] as const)('shows no success alert when %s', async (_, outcome) => {
+    const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+    alert.mockClear();
+    mockSaver.outcome = outcome;
+    try {
+      renderWallet(<VoucherDetails voucherId="CP-778" status="active" />);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('voucher.details.download'));
+      });
+      expect(alert).not.toHaveBeenCalled();
+    } finally {
+      mockSaver.outcome = 'saved';
+      alert.mockRestore();
+    }
+  });
+
   it('a voucher without an id shows no code and nothing to save', () => {
     renderWallet(<VoucherDetails voucherId="" status="active" />);
     expect(screen.queryByTestId('voucher.details.qr')).toBeNull();

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, type RefObject, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useContext, useEffect, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,10 +8,11 @@ import { Logger } from '@/app/logger';
 import { userActions, userSelectors } from '@/features/auth';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';
-import { formatCurrency, PaymentMethodIds, validateTransaction } from '@/ui';
+import { formatCurrency, PaymentMethodIds } from '@/ui';
 import { kit } from '@/ui/bindings';
 
 import { amountValue } from '../amount';
+import { serverAnswered } from '../pendingRequest';
 import {
   getActiveStep,
   selectedMethod,
@@ -21,18 +22,21 @@ import {
   withdrawSuccessVoucherText,
 } from '../selectors';
 import { paymentsActions } from '../slice';
+import type { PaymentMethodDetails } from '../types';
 import {
   isCashPickUp,
   readWithdrawReply,
   successTextOr,
+  type WalletWithdrawRequest,
   type WithdrawCalls,
   withdrawCalls,
+  type WithdrawRequest,
   withdrawResult,
 } from '../withdraw';
-import ConfirmTransactionModal from './ConfirmTransactionModal';
+import AmountConfirmation from './AmountConfirmation';
 import { type EmailHolder, NO_EMAIL } from './TransactionAddEmail';
-import TransactionAmount from './TransactionAmount';
 import TransactionSelectMethod from './TransactionSelectMethod';
+import { useAmountConfirmation } from './useAmountConfirmation';
 
 const SIDE = 'withdraw' as const;
 
@@ -67,10 +71,10 @@ export default function WithdrawTab({ scrollRef, calls = withdrawCalls }: Withdr
   const successText = useSelector(withdrawSuccessText);
   const successVoucherText = useSelector(withdrawSuccessVoucherText);
   const [withdrawWithEmail, setWithdrawWithEmail] = useState<EmailHolder>(NO_EMAIL);
-  const [errorMessage, setErrorMessage] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const running = useRef(false);
+  // The amount step already shows the server's message; the log keeps no headers or bodies.
+  const flow = useAmountConfirmation(SIDE, method, (failure) =>
+    Logger.error('Error while handling withdrawal:', messageOf(failure), statusOf(failure)),
+  );
 
   // A withdrawal left half-way is forgotten as soon as the screen is left, the move to its result included.
   useEffect(() => {
@@ -86,78 +90,68 @@ export default function WithdrawTab({ scrollRef, calls = withdrawCalls }: Withdr
     scrollRef?.current?.scrollToOffset({ offset: 0, animated: true });
   }, [scrollRef, step]);
 
-  const handleValidateTransaction = async (value: string | number) => {
-    if (!method || running.current) return;
-    running.current = true;
-    setIsLoading(true);
+  const send = async (current: PaymentMethodDetails, entered: number, voucher: boolean) => {
+    const request: WithdrawRequest = voucher
+      ? { amount: entered }
+      : current.key !== PaymentMethodIds.SKRILL || instrument
+        ? { methodId: current.key, paymentInstrumentId: instrument?.id ?? '', amount: entered }
+        : { methodId: current.key, email: withdrawWithEmail.email, amount: entered };
+    // The same withdrawal confirmed again after a lost reply carries the same id: the server moves no
+    // money twice for it.
+    const requestId = await flow.pending.idFor({ method: current.key, ...request });
     try {
-      const reply = await validateTransaction(amountValue(value), method.key, SIDE, (message) =>
-        setErrorMessage(message ?? ''),
-      );
-      const response = isRecord(reply) ? reply.response : undefined;
-      if (isRecord(response) && response.success === true) setConfirming(true);
+      const body = voucher
+        ? await calls.lotteryWithdrawVoucher({ amount: entered, requestId })
+        : await calls.withdrawWallet({ ...(request as WalletWithdrawRequest), requestId });
+      flow.pending.settled();
+      return body;
     } catch (failure) {
-      // The amount step already shows the server's message; the log keeps no headers or bodies.
-      Logger.error('Error while handling withdrawal:', messageOf(failure), statusOf(failure));
-    } finally {
-      running.current = false;
-      setIsLoading(false);
+      flow.pending.settled(failure);
+      throw failure;
     }
   };
 
-  const handleConfirm = async () => {
-    if (!method || running.current) return;
-    running.current = true;
-    setIsLoading(true);
-    const entered = amountValue(amount);
-    const voucher = isCashPickUp(method);
-    try {
-      let body: unknown;
-      if (voucher) body = await calls.lotteryWithdrawVoucher({ amount: entered });
-      else if (method.key !== PaymentMethodIds.SKRILL || instrument)
-        body = await calls.withdrawWallet({
-          methodId: method.key,
-          paymentInstrumentId: instrument?.id ?? '',
-          amount: entered,
-        });
-      else
-        body = await calls.withdrawWallet({
-          methodId: method.key,
-          email: withdrawWithEmail.email,
-          amount: entered,
-        });
-      const reply = readWithdrawReply(body, voucher);
-      const params = withdrawResult({
-        reply,
-        voucher,
-        amount: entered,
-        method,
-        successText: voucher
-          ? successTextOr(successVoucherText, t('withdraw___voucher_withdraw_status_success_message'))
-          : successTextOr(successText, t('withdraw___withdraw_status_success_message')),
-        t,
-      });
-      if (params.transactionState === 'success') {
-        if (reply.wallet) dispatch(userActions.updateWallet(reply.wallet as never));
-        if (reply.limits) dispatch(userActions.updateLimits(reply.limits as never));
-      }
-      dispatch(paymentsActions.resetTransaction({ transactionType: SIDE }));
-      dispatch(
-        navigationActions.navigateTo({
-          name: STACK_HOME_ROUTES_NAMES.WALLET__WITHDRAW_RESULT,
-          params: { ...params },
-        }),
-      );
-    } catch (failure) {
-      // Without the server's word (a lost connection) the player learns the withdrawal is not confirmed.
-      setErrorMessage(readErrorMessage(bodyOf(failure)) || t('generic_error'));
-    } finally {
-      running.current = false;
-      setIsLoading(false);
-      dispatch(paymentsActions.setTransactionAmount({ amount: 0, transactionType: SIDE }));
-      setConfirming(false);
-    }
-  };
+  const handleConfirm = () =>
+    flow.exclusive(
+      async () => {
+        const current = method!;
+        const entered = amountValue(amount);
+        const voucher = isCashPickUp(current);
+        try {
+          const reply = readWithdrawReply(await send(current, entered, voucher), voucher);
+          const params = withdrawResult({
+            reply,
+            voucher,
+            amount: entered,
+            method: current,
+            successText: voucher
+              ? successTextOr(successVoucherText, t('withdraw___voucher_withdraw_status_success_message'))
+              : successTextOr(successText, t('withdraw___withdraw_status_success_message')),
+            t,
+          });
+          if (params.transactionState === 'success') {
+            if (reply.wallet) dispatch(userActions.updateWallet(reply.wallet as never));
+            if (reply.limits) dispatch(userActions.updateLimits(reply.limits as never));
+          }
+          dispatch(paymentsActions.resetTransaction({ transactionType: SIDE }));
+          dispatch(
+            navigationActions.navigateTo({
+              name: STACK_HOME_ROUTES_NAMES.WALLET__WITHDRAW_RESULT,
+              params: { ...params },
+            }),
+          );
+        } catch (failure) {
+          // Without the server's word (a lost connection) the player learns the withdrawal is not
+          // confirmed, and the balance is asked for again: the withdrawal may have gone through.
+          if (!serverAnswered(failure)) dispatch(userActions.getWallet());
+          flow.setErrorMessage(readErrorMessage(bodyOf(failure)) || t('generic_error'));
+        }
+      },
+      () => {
+        dispatch(paymentsActions.setTransactionAmount({ amount: 0, transactionType: SIDE }));
+        flow.setConfirming(false);
+      },
+    );
 
   if (!method) return null;
   return (
@@ -169,30 +163,19 @@ export default function WithdrawTab({ scrollRef, calls = withdrawCalls }: Withdr
           setWithdrawWithEmail={setWithdrawWithEmail}
         />
       ) : null}
-      {step === 'SELECT_AMOUNT' ? (
-        <TransactionAmount
-          transactionType={SIDE}
-          maxAllowedTransaction={typeof maxAllowed === 'number' ? maxAllowed : null}
-          errorMessage={errorMessage}
-          setErrorMessage={setErrorMessage}
-          isLoading={isLoading}
-          handleValidateTransaction={(value) => void handleValidateTransaction(value)}
-        />
-      ) : null}
-      {confirming ? (
-        <ConfirmTransactionModal
-          confirmTitle={t('withdraw___withdraw_confirmation_title').replace(
-            '%n',
-            formatCurrency({ value: amountValue(amount) }),
-          )}
-          confirmMessage={t('withdraw___withdraw_confirmation_content')}
-          confirmButton={t('withdraw___withdraw_confirm')}
-          isLoading={isLoading}
-          disabledButtons={false}
-          onConfirm={() => void handleConfirm()}
-          onClose={() => setConfirming(false)}
-        />
-      ) : null}
+      <AmountConfirmation
+        transactionType={SIDE}
+        step={step}
+        flow={flow}
+        maxAllowedTransaction={typeof maxAllowed === 'number' ? maxAllowed : null}
+        confirmTitle={t('withdraw___withdraw_confirmation_title').replace(
+          '%n',
+          formatCurrency({ value: amountValue(amount) }),
+        )}
+        confirmMessage={t('withdraw___withdraw_confirmation_content')}
+        confirmButton={t('withdraw___withdraw_confirm')}
+        onConfirm={() => void handleConfirm()}
+      />
     </>
   );
 }

@@ -60,6 +60,8 @@ export function renderWallet(
     payments?: PaymentsState;
     user?: Record<string, unknown>;
     settings?: Record<string, unknown>;
+    /** Stand-ins for workers the test needs beside the recorder. */
+    middleware?: Middleware[];
   } = {},
 ) {
   installKitTestBindings();
@@ -75,7 +77,8 @@ export function renderWallet(
       user: { ...userInitialState, showBalance: true, ...state.user } as never,
       app: { ...core.app.reducer(undefined, { type: '' }), settings: state.settings ?? {} } as never,
     },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false }).concat(record, ...(state.middleware ?? [])),
   });
   const view = render(<Provider store={store}>{element}</Provider>);
   /** Renders the element again with new properties, over the same store. */

@@ -12,6 +12,13 @@ import type { PaymentMethodDetails, TransactionResultParams } from '../types';
 import { method, renderWallet, withSelected } from './testing';
 import WithdrawTab from './WithdrawTab';
 
+// A seeded source for request ids, so that two withdrawals never share one (the Jest stand-in of the
+// device's source gives zeros).
+jest.mock('@/platform/random', () => {
+  const random = jest.requireActual('@/platform/random');
+  return { ...random, __esModule: true, default: random.createScriptedRandomSource({ seed: 7 }) };
+});
+
 let sim: TestSim;
 beforeAll(async () => {
   sim = await startSim();
@@ -82,7 +89,9 @@ describe('withdrawals against the simulator', () => {
     const before = await tab.balance();
     await requestAndConfirm();
     await waitFor(() => expect(tab.results()).toHaveLength(1));
-    expect(tab.withdrawn).toEqual([{ methodId: 'CARD', paymentInstrumentId: 123, amount: 20 }]);
+    expect(tab.withdrawn).toEqual([
+      { methodId: 'CARD', paymentInstrumentId: 123, amount: 20, requestId: expect.any(String) },
+    ]);
     expect(tab.results()[0]).toMatchObject({
       transactionState: 'success',
       title: 'transaction_status_success',
@@ -157,6 +166,28 @@ describe('withdrawals against the simulator', () => {
     tab.close();
   });
 
+  it('the same withdrawal confirmed again after a lost reply carries its request id: withdrawn once, the first result shown', async () => {
+    const tab = await showTab(CARD, '20', 123);
+    const before = await tab.balance();
+    await sim.control('/__sim/fault', { path: '/api/v2.0/wallet/withdraw', dropAfter: true, times: 1 });
+    await requestAndConfirm();
+    expect(await screen.findByText('generic_error', {}, { timeout: 15_000 })).toBeTruthy();
+    // The balance is asked for again: the withdrawal may have gone through.
+    expect(tab.ofType('user/getWallet')).toHaveLength(1);
+    act(() => {
+      tab.store.dispatch(paymentsActions.setTransactionAmount({ amount: '20', transactionType: 'withdraw' }));
+    });
+    await requestAndConfirm();
+    await waitFor(() => expect(tab.results()).toHaveLength(1));
+    expect(tab.results()[0].transactionState).toBe('success');
+    const [first, again] = tab.withdrawn as { requestId: string }[];
+    expect(again.requestId).toBe(first.requestId);
+    expect(await tab.withdrawals()).toBe(1);
+    expect(await tab.balance()).toBe(before - 20);
+
+    tab.close();
+  });
+
   it('a refused validation logs the failure without bodies or headers and shows no confirmation', async () => {
     const tab = await showTab(CARD, '20', 123);
     await sim.control('/__sim/fault', {
@@ -196,7 +227,9 @@ describe('Skrill without stored accounts', () => {
     });
     await requestAndConfirm();
     await waitFor(() => expect(tab.results()).toHaveLength(1));
-    expect(tab.withdrawn).toEqual([{ methodId: 'SKRILL', email: 'me@pay.test', amount: 20 }]);
+    expect(tab.withdrawn).toEqual([
+      { methodId: 'SKRILL', email: 'me@pay.test', amount: 20, requestId: expect.any(String) },
+    ]);
     expect(tab.results()[0].transactionState).toBe('success');
     tab.close();
   });

@@ -54,5 +54,5 @@ export async function loggedInApi(sim: TestSim) {
     layer.request.interceptors.request.eject(cookie);
     http.close();
   };
-  return { api, page, counters, balance, bindKit, close };
+  return { api, userApi: http.api, page, counters, balance, bindKit, close };
 }
