@@ -21,8 +21,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/features/account/shell', () => {
   const { View } = jest.requireActual('react-native');
-  // The frame's scroll target, where a test can read it.
+  // The frame's scroll target, where a test can read it; the shared inbox store stays the real one.
   return {
+    rootStore: jest.requireActual('@/features/account/RootStore').rootStore,
     AccountLayout: ({
       children,
       scrollToYPosition,

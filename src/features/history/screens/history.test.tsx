@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions } from '@/app/slices/global';
-import { rootStore } from '@/features/account';
+import { rootStore } from '@/features/account/shell';
 import { quietSlowStoreChecks } from '@/features/auth/testing/sagaStore';
 import { GAME_IDS } from '@/game-model/__fixtures__/setup';
 
@@ -19,8 +19,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/features/account/shell', () => {
   const { View } = jest.requireActual('react-native');
-  // The frame's scroll target, where a test can read it.
+  // The frame's scroll target, where a test can read it; the shared inbox store stays the real one.
   return {
+    rootStore: jest.requireActual('@/features/account/RootStore').rootStore,
     AccountLayout: ({
       children,
       scrollToYPosition,

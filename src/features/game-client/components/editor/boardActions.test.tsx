@@ -7,8 +7,8 @@ import { GAME_IDS } from '@/game-model/__fixtures__/setup';
 import { clientStore } from '../../testing/clientStore';
 import { BoardActionsContainer } from './ActiveBoardActions';
 
-jest.mock('@/features/games', () => ({
-  ...jest.requireActual('@/features/games'),
+jest.mock('@/features/games/shell', () => ({
+  ...jest.requireActual('@/features/games/shell'),
   GameBall: ({ testID, number, onPress }: { testID?: string; number?: number; onPress?: () => void }) => {
     const { Text } = jest.requireActual('react-native');
     return (

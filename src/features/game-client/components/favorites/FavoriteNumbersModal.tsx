@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 import { useDispatch, useSelector } from 'react-redux';
 
 import { userActions, userSelectors } from '@/features/auth';
-import { GameBall } from '@/features/games';
+import { GameBall } from '@/features/games/shell';
 import type { PanelViewModel } from '@/game-model/store';
 import { ModalContainer, MODALS, modalsActions } from '@/modals';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';

@@ -12,16 +12,19 @@ jest.mock('@/features/games', () => {
   return {
     ...actual,
     gamesHooks: { ...actual.gamesHooks, useGetStatisticsQuery: () => reply.current },
-    GameBall: ({ testID, number, onPress }: { testID?: string; number?: number; onPress?: () => void }) => {
-      const { Text } = jest.requireActual('react-native');
-      return (
-        <Text testID={testID} onPress={onPress}>
-          {number}
-        </Text>
-      );
-    },
   };
 });
+jest.mock('@/features/games/shell', () => ({
+  ...jest.requireActual('@/features/games/shell'),
+  GameBall: ({ testID, number, onPress }: { testID?: string; number?: number; onPress?: () => void }) => {
+    const { Text } = jest.requireActual('react-native');
+    return (
+      <Text testID={testID} onPress={onPress}>
+        {number}
+      </Text>
+    );
+  },
+}));
 jest.mock('../card/ViewBoard', () => ({ ViewBoardContainer: () => null }));
 
 const ZQ3 = GAME_IDS.ZQ3;
