@@ -21,7 +21,7 @@ jest.mock('@/features/account/shell', () => {
   const { View } = jest.requireActual('react-native');
   // The frame's scroll target, where a test can read it; the shared inbox store stays the real one.
   return {
-    rootStore: jest.requireActual('@/features/account/RootStore').rootStore,
+    rootStore: jest.requireActual('@/features/account/shell').rootStore,
     AccountLayout: ({
       children,
       scrollToYPosition,
