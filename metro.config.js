@@ -21,6 +21,9 @@ const ICON_SETS = {
 };
 // The app's own imports of the component kit get the few parts it uses (see metro/paper.js).
 const PAPER = path.join(__dirname, 'metro/paper.js');
+// In the browser the HTTP client's own single-file build: its many source modules, each wrapped by Metro,
+// cost more in the first script than the one prepared file.
+const AXIOS_BROWSER = path.join(__dirname, 'node_modules/axios/dist/esm/axios.js');
 const SRC = path.join(__dirname, 'src') + path.sep;
 
 const upstream = config.resolver.resolveRequest;
@@ -31,6 +34,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // names passed on that way (`eventChannel` arrived undefined): the app takes the core's own entry.
   if (moduleName === 'redux-saga')
     return (upstream ?? context.resolveRequest)(context, '@redux-saga/core', platform);
+  if (moduleName === 'axios' && platform === 'web') return { type: 'sourceFile', filePath: AXIOS_BROWSER };
   if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC))
     return { type: 'sourceFile', filePath: PAPER };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,10 +1,5 @@
 export { default as AppGuard } from './AppGuard';
-export { default as CustomDrawer } from './drawer/CustomDrawer';
-export { default as DrawerCasinoGameItem } from './drawer/DrawerCasinoGameItem';
 export { default as DrawerNavigator } from './drawer/DrawerNavigator';
-export { default as DrawerNavigatorItem } from './drawer/DrawerNavigatorItem';
-export { default as GamesCollapseContent } from './drawer/GamesCollapseContent';
-export { default as Item } from './drawer/Item';
 export { DrawerHeader, Header, STYLES } from './layout/Header';
 export { default as Layout } from './layout/Layout';
 export { default as SharedHeader } from './layout/SharedHeader';

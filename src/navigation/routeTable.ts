@@ -1,5 +1,5 @@
 // Only the loaders' types and the placeholder loader: the table stays free of React and the kit.
-import type { ScreenLoader } from './lazy/loadable';
+import type { ScreenLoader, ScreenModule } from './lazy/loadable';
 import { placeholderScreen as placeholder } from './lazy/placeholders';
 
 /**
@@ -25,17 +25,30 @@ const named = {} as const;
 
 const gameClient = () => import('@/features/game-client/screens/GameClient');
 
-type AccountScreenName = keyof typeof import('./accountScreens');
-const accountLoaders = new Map<string, ScreenLoader>();
-/** A screen of the account area, taken from the account-screens index by its export name. */
-function accountScreen(name: AccountScreenName): ScreenLoader {
-  let loader = accountLoaders.get(name);
-  if (!loader) {
-    loader = () => import('./accountScreens').then((screens) => ({ default: screens[name] }));
-    accountLoaders.set(name, loader);
-  }
-  return loader;
+type ScreensIndex = Record<string, ScreenModule['default']>;
+const groupLoaders = new Map<string, ScreenLoader>();
+/**
+ * A screen taken by its export name from a feature's screens index: the index is one chunk, so the screens
+ * of a feature and the pieces they share arrive together instead of in the common chunk every start loads.
+ */
+function grouped<M extends ScreensIndex>(group: string, load: () => Promise<M>) {
+  return (name: keyof M & string): ScreenLoader => {
+    const key = `${group}/${name}`;
+    let loader = groupLoaders.get(key);
+    if (!loader) {
+      loader = () => load().then((screens) => ({ default: screens[name] }));
+      groupLoaders.set(key, loader);
+    }
+    return loader;
+  };
 }
+
+/** A screen of the account area, taken from the account-screens index by its export name. */
+const accountScreen = grouped('account', () => import('./accountScreens'));
+const walletScreen = grouped('wallet', () => import('./walletScreens'));
+const favouritesScreen = grouped('favourites', () => import('./favouritesScreens'));
+const promotionsScreen = grouped('promotions', () => import('./promotionsScreens'));
+const contentScreen = grouped('content', () => import('./contentScreens'));
 
 /**
  * Every screen of the app, once. The home stack and the drawer register the keys in this order; route
@@ -72,7 +85,7 @@ export const ROUTE_TABLE = {
   FAST_PLAY_SCREEN: { screen: placeholder('FastPlayScreen'), ...both },
   GAME_CLIENTS: { screen: gameClient, ...stackOnly },
   ACCOUNT__MY_PROMOTIONS: {
-    screen: () => import('@/features/promotions/screens/MyPromotionsScreen'),
+    screen: promotionsScreen('MyPromotionsScreen'),
     ...both,
   },
   ACCOUNT__GAMING_HISTORY: {
@@ -81,37 +94,37 @@ export const ROUTE_TABLE = {
   },
   ACCOUNT__PROFIL_LOSS: { screen: accountScreen('ProfitLossScreen'), ...both },
   ACCOUNT__TRANSACTION_HISTORY: {
-    screen: () => import('@/features/wallet/history/TransactionHistoryScreen'),
+    screen: walletScreen('TransactionHistoryScreen'),
     ...both,
   },
   WALLET__WITHDRAW: {
-    screen: () => import('@/features/wallet/screens/WithdrawScreen'),
+    screen: walletScreen('WithdrawScreen'),
     ...both,
     link: 'withdraw',
   },
   WALLET__DEPOSIT: {
-    screen: () => import('@/features/wallet/screens/DepositScreen'),
+    screen: walletScreen('DepositScreen'),
     ...both,
     link: 'deposit',
   },
   WALLET__DEPOSIT_RESULT: {
-    screen: () => import('@/features/wallet/screens/DepositResultScreen'),
+    screen: walletScreen('DepositResultScreen'),
     ...both,
   },
   WALLET__WITHDRAW_RESULT: {
-    screen: () => import('@/features/wallet/screens/WithdrawResultScreen'),
+    screen: walletScreen('WithdrawResultScreen'),
     ...both,
   },
   WALLET__MANAGE_PAYMENT_METHODS: {
-    screen: () => import('@/features/wallet/screens/ManagePaymentMethodsScreen'),
+    screen: walletScreen('ManagePaymentMethodsScreen'),
     ...both,
   },
   ACCOUNT__MY_FAVORITES: {
-    screen: () => import('@/features/favourites/screens/MyFavoritesViewAllScreen'),
+    screen: favouritesScreen('MyFavoritesViewAllScreen'),
     ...both,
   },
   ACCOUNT__MY_FAVORITES_INNER: {
-    screen: () => import('@/features/favourites/screens/MyFavoritesViewOneScreen'),
+    screen: favouritesScreen('MyFavoritesViewOneScreen'),
     ...both,
   },
   ACCOUNT__MESSAGES: { screen: () => import('@/features/account/screens/MessagesViewAllScreen'), ...both },
@@ -162,14 +175,14 @@ export const ROUTE_TABLE = {
   },
   ACCOUNT__SELF_EXCLUSION: { screen: accountScreen('SelfExclusinScreen'), ...both, link: 'self' },
   ACCOUNT__COOL_OFF: { screen: accountScreen('CoolOffScreen'), ...both, link: 'cooloff' },
-  TERMS_CONDITIONS: { screen: () => import('@/features/home/screens/TermsConditionsScreen'), ...both },
-  PRIVACE_COOKIE_POLICY: { screen: () => import('@/features/home/screens/PrivacyPolicyScreen'), ...both },
+  TERMS_CONDITIONS: { screen: contentScreen('TermsConditionsScreen'), ...both },
+  PRIVACE_COOKIE_POLICY: { screen: contentScreen('PrivacyPolicyScreen'), ...both },
   GEOCOMPLY: { screen: () => import('@/features/protection/screens/GeoComplyScreen'), ...stackOnly },
-  HELP_CENTER: { screen: () => import('@/features/home/screens/HelpCenter'), ...both },
-  BONUS_PROMOTIONS_INFO: { screen: () => import('@/features/home/screens/BonusPromotionsInfo'), ...both },
-  ADA_STATEMENT: { screen: () => import('@/features/home/screens/ADAStatementScreen'), ...both },
+  HELP_CENTER: { screen: contentScreen('HelpCenter'), ...both },
+  BONUS_PROMOTIONS_INFO: { screen: contentScreen('BonusPromotionsInfo'), ...both },
+  ADA_STATEMENT: { screen: contentScreen('ADAStatementScreen'), ...both },
   RESPONSIBLE_GAMING: {
-    screen: () => import('@/features/home/screens/ResponsibleGamingScreen'),
+    screen: contentScreen('ResponsibleGamingScreen'),
     ...both,
   },
   ACCOUNT__LIMITS: { screen: accountScreen('LimitsScreen'), ...both },
@@ -189,7 +202,7 @@ export const ROUTE_TABLE = {
   GAMES: { screen: gameClient, ...stackOnly, drawer: named },
   INSTANT_GAMES_INNER: { screen: placeholder('InstantGamesInnerScreen'), ...both },
   BONUS_AND_PROMOTIONS: {
-    screen: () => import('@/features/promotions/screens/BonusAndPromotionsScreen'),
+    screen: promotionsScreen('BonusAndPromotionsScreen'),
     stack: named,
   },
   GAMES_CONTROL: { screen: () => import('@/features/home/screens/GamesControl') },

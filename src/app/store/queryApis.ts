@@ -1,7 +1,7 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
 
 import { appQueries } from '@/app/queries/appQueries';
-import { userQueries } from '@/features/account';
+import { userQueries } from '@/features/account/queries';
 import { gamesQueries } from '@/features/games/queries';
 import { casinoQueries } from '@/features/instant/queries';
 import { resultsQueries } from '@/features/results/queries';

@@ -1,5 +1,3 @@
-import { reaction } from 'mobx';
-
 import { DEFAULT_MESSAGE_FILTER, RootStore } from './RootStore';
 
 describe('the UI-state store', () => {
@@ -16,16 +14,14 @@ describe('the UI-state store', () => {
     expect(store.messageFilter).not.toHaveProperty('status');
   });
 
-  it('tells an observer of every replacement of the filter, an equal copy included', () => {
+  it('tells a subscriber of every replacement of the filter, an equal copy included, until it stops', () => {
     const store = new RootStore();
     const seen: number[] = [];
-    const stop = reaction(
-      () => store.messageFilter,
-      (filter) => seen.push(filter.page),
-    );
+    const stop = store.subscribe(() => seen.push(store.messageFilter.page));
     store.setMessageFilterObject({ ...store.messageFilter });
     store.setMessageFilterObject({ ...store.messageFilter, page: 3 });
     stop();
+    store.setMessageFilterObject({ ...store.messageFilter, page: 4 });
     expect(seen).toEqual([1, 3]);
   });
 });

@@ -1,5 +1,3 @@
-import { actionBound, makeObservable, observable, observableRef } from 'mobx';
-
 /** One inbox message as the server sends it. */
 export interface UserMessage {
   id: number | string;
@@ -38,29 +36,37 @@ export const DEFAULT_MESSAGE_FILTER: Readonly<MessageFilter> = Object.freeze({
 
 /**
  * UI state that outlives a screen but not the app: the lists' shared scroll offset and the inbox's filter.
- * The filter is only ever replaced whole, so an observer sees one change per replacement, an equal copy
- * included.
+ * The filter is only ever replaced whole, so a subscriber hears of every replacement, an equal copy
+ * included. A plain store with listeners: the screens read it through `useSyncExternalStore`, so the
+ * observable library stays with the game screens that need it.
  */
 export class RootStore {
   gHistoryCurrentOffsetY = 0;
 
   messageFilter: MessageFilter = { ...DEFAULT_MESSAGE_FILTER };
 
-  constructor() {
-    makeObservable(this, {
-      gHistoryCurrentOffsetY: observable,
-      messageFilter: observableRef,
-      setGHistoryOffsetY: actionBound,
-      setMessageFilterObject: actionBound,
-    });
-  }
+  private readonly listeners = new Set<() => void>();
 
-  setGHistoryOffsetY(y: number) {
+  /** Calls `listener` after every change; returns what stops it. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  setGHistoryOffsetY = (y: number) => {
     this.gHistoryCurrentOffsetY = y;
-  }
+    this.notify();
+  };
 
-  setMessageFilterObject(filter: MessageFilter) {
+  setMessageFilterObject = (filter: MessageFilter) => {
     this.messageFilter = filter;
+    this.notify();
+  };
+
+  private notify() {
+    this.listeners.forEach((listener) => listener());
   }
 }
 

@@ -26,6 +26,4 @@ export {
   userQueries,
   useSetLimitsMutation,
 } from './queries';
-export type { MessageFilter, UserMessage } from './RootStore';
-export { DEFAULT_MESSAGE_FILTER, RootStore, rootStore } from './RootStore';
 export { MESSAGES_KEY, useMessages } from './useMessages';

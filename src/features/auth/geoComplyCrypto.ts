@@ -1,4 +1,3 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
 
 /**
@@ -45,5 +44,7 @@ export async function decryptGeoComplyData(
   key: Uint8Array,
 ): Promise<string> {
   const bytes = base64.decode(ciphertext.replace(/\s+/g, ''));
+  // The cipher is needed only once a location check answers, so it stays out of the first script.
+  const { cbc } = await import('@noble/ciphers/aes.js');
   return decodeUtf8Strict(cbc(key, iv).decrypt(bytes));
 }

@@ -1,7 +1,8 @@
 import type { WagerPayload } from '@/features/cart';
 import type { FavoriteCouponRecord } from '@/features/games';
 import { type TicketProto, toDollars } from '@/game-model';
-import { toFavorite } from '@/game-model/store';
+// The mapper alone: the store's index would bring the ticket stores and their observable library along.
+import { toFavorite } from '@/game-model/store/mapperFavorite';
 
 /** The route parameters of a favourite coupon's detail, made once by the list. */
 export interface FavoriteCouponDetailParams {

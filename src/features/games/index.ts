@@ -14,26 +14,8 @@ export type {
   VerifyResponse,
 } from './api';
 export { createGamesApi, gamesApi, tallixPageOf } from './api';
-export * from './components';
+export type { MatchedTicket, ResultTicket, WinningPanel } from './components';
 export type { DrawGameTile, QuickPickEntry } from './components/cards';
-export {
-  CardActions,
-  CardMedia,
-  countDecimals,
-  DrawGameItem,
-  formatJackPotAmount,
-  default as GameBanner,
-  GameCounter,
-  GameInfo,
-  GameJackpot,
-  GameResults,
-  GradientBorder,
-  JackPot,
-  QuickPickItemContainer,
-  QuickPickItemModel,
-  QuickPlayModal,
-  RedBallWhiteBall,
-} from './components/cards';
 export { cancelConfirmation, playConfirmed, playRequestOf } from './confirmation';
 export * from './constants';
 export type { GamesQueries, MultiCurrentLastResult } from './createGamesQueries';

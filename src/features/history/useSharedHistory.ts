@@ -6,7 +6,7 @@ import { readErrorMessage } from '@/app/api/envelope';
 import { Logger } from '@/app/logger';
 import { lotteryEnabledGamesLists } from '@/app/slices/appSelectors';
 import { actions as globalActions } from '@/app/slices/global';
-import { rootStore } from '@/features/account';
+import { rootStore } from '@/features/account/shell';
 import type { CouponRecord } from '@/features/games';
 import { kit } from '@/ui/bindings';
 

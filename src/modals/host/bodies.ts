@@ -4,6 +4,12 @@ import { lazyScreen, type ScreenLoader } from '@/navigation/lazy';
 const lazyModal = (loader: ScreenLoader) =>
   lazyScreen(loader, { fallback: null, testID: 'modals.lazy.error' });
 
+type WalletBody =
+  'DeletePaymentMethod' | 'TransactionVoucherScanModal' | 'TransactionWebviewModal' | 'VoucherCode';
+/** A wallet body from the wallet's screens index: it shares their chunk, and with it their pieces. */
+const walletBody = (name: WalletBody) =>
+  lazyModal(() => import('@/navigation/walletScreens').then((screens) => ({ default: screens[name] })));
+
 /** The features' modal bodies, each in a chunk of its own on the web. */
 export const MODAL_BODIES = {
   KYCExpirationModal: lazyModal(() => import('@/features/account/components/KYCExpirationModal')),
@@ -32,12 +38,10 @@ export const MODAL_BODIES = {
   GeoComplyModal: lazyModal(() => import('@/features/protection/components/GeoComplyModal')),
   RealityCheckModal: lazyModal(() => import('@/features/protection/components/RealityCheckModal')),
   TicketCheckerModal: lazyModal(() => import('@/features/ticket-checker/components/TicketCheckerModal')),
-  DeletePaymentMethod: lazyModal(() => import('@/features/wallet/components/DeletePaymentMethod')),
+  DeletePaymentMethod: walletBody('DeletePaymentMethod'),
   InsufficientFundsModal: lazyModal(() => import('@/features/wallet/components/InsufficientFundsModal')),
   LowBalanceModal: lazyModal(() => import('@/features/wallet/components/LowBalanceModal')),
-  TransactionVoucherScanModal: lazyModal(
-    () => import('@/features/wallet/components/TransactionVoucherScanModal'),
-  ),
-  TransactionWebviewModal: lazyModal(() => import('@/features/wallet/components/TransactionWebviewModal')),
-  VoucherCode: lazyModal(() => import('@/features/wallet/components/VoucherCode')),
+  TransactionVoucherScanModal: walletBody('TransactionVoucherScanModal'),
+  TransactionWebviewModal: walletBody('TransactionWebviewModal'),
+  VoucherCode: walletBody('VoucherCode'),
 };

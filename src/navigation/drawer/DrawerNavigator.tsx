@@ -3,17 +3,21 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, useDeferredValue } from 'react';
 
 import { HEADER_BAND_HEIGHT } from '@/navigation/layout/headerSizes';
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import { DRAWER_KEYS } from '@/navigation/registrations';
 import { DRAWER_ROUTES_NAMES } from '@/navigation/routeNames';
 import { screenOf } from '@/navigation/screenOfKey';
 import BottomTabsNavigator from '@/navigation/tabs/BottomTabsNavigator';
 import { CONSTANT_SIZE } from '@/ui';
-import { kit } from '@/ui/bindings';
-
-import CustomDrawer from './CustomDrawer';
-import { buildLinksGroups } from './linksGroups';
 
 const Drawer = createDrawerNavigator();
+
+// The menu's rows (games, logos, jackpots, links) come in a chunk of their own: the menu is closed on the
+// first screen, so its code is fetched after that screen rather than with the first script.
+const DrawerMenu = lazyScreen(() => import('./DrawerMenu'), {
+  fallback: null,
+  testID: 'navigation.drawer.error',
+});
 
 /** Renders a drawer screen only while it has the focus, so coming back to it builds it afresh. */
 function UnmountOnBlur({ children }: { children: ReactNode }) {
@@ -40,8 +44,6 @@ const SCROLL_OPTIONS = {
 
 /** Between the root stack and the tabs: its home screen holds the tab bar, the menu slides in over it. */
 export default function DrawerNavigator() {
-  const t = kit().useTranslate();
-  const linksGroups = buildLinksGroups(t);
   return (
     <Drawer.Navigator
       initialRouteName={DRAWER_ROUTES_NAMES.HOME}
@@ -55,11 +57,7 @@ export default function DrawerNavigator() {
       }}
       drawerContent={(props) => (
         <AfterFirstScreen>
-          <CustomDrawer
-            drawerContentProps={props}
-            linksGroups={linksGroups}
-            ScrollViewProps={SCROLL_OPTIONS}
-          />
+          <DrawerMenu drawerContentProps={props} ScrollViewProps={SCROLL_OPTIONS} />
         </AfterFirstScreen>
       )}
     >

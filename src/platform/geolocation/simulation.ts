@@ -1,4 +1,3 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import { base64, hex, utf8 } from '@scure/base';
 
 import {
@@ -43,8 +42,12 @@ interface SimulationOptions {
   secondAnswerDelayMs?: number;
 }
 
-/** A result as the SDK sends it: the document under AES-CBC with PKCS#7 padding, as Base64. */
-export function encryptLocation(document: string, keyHex: string, ivHex: string): string {
+/**
+ * A result as the SDK sends it: the document under AES-CBC with PKCS#7 padding, as Base64. The cipher is
+ * fetched with the first answer, so the browser build's first script does without it.
+ */
+export async function encryptLocation(document: string, keyHex: string, ivHex: string): Promise<string> {
+  const { cbc } = await import('@noble/ciphers/aes.js');
   return base64.encode(cbc(hex.decode(keyHex), hex.decode(ivHex)).encrypt(utf8.decode(document)));
 }
 
@@ -87,11 +90,12 @@ export function createGeolocationSimulation({
       return;
     }
     const document = locationDocument(scenario, { geolocateIn: next.geolocateIn });
-    const data = encryptLocation(document, next.key, next.iv);
-    emit(GEOCOMPLY_GEOLOCATION_AVAILABLE_EVENT, { data });
-    if (scenario === 'late-second') {
-      setTimeout(() => emit(GEOCOMPLY_GEOLOCATION_AVAILABLE_EVENT, { data }), secondAnswerDelayMs);
-    }
+    void encryptLocation(document, next.key, next.iv).then((data) => {
+      emit(GEOCOMPLY_GEOLOCATION_AVAILABLE_EVENT, { data });
+      if (scenario === 'late-second') {
+        setTimeout(() => emit(GEOCOMPLY_GEOLOCATION_AVAILABLE_EVENT, { data }), secondAnswerDelayMs);
+      }
+    });
   };
 
   const module: GeolocationSdkMethods = {

@@ -1,6 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -36,6 +35,8 @@ type Params = { action?: unknown; doNotResetFilter?: unknown } | undefined;
 /** true, or any non-empty text ("false" included, as the header bell sends it). */
 const isSet = (value: unknown) => value === true || (typeof value === 'string' && value !== '');
 
+const readFilter = () => rootStore.messageFilter;
+
 const bodyKey = (filter: MessageFilter) => JSON.stringify(messagesRequestBody(filter));
 
 /** The inbox: sort and status filters, pages of six, load-more, and a card per message. */
@@ -43,7 +44,7 @@ function MessagesViewAllScreen() {
   const dispatch = useDispatch();
   const t = kit().useTranslate();
   const params = useRoute().params as Params;
-  const applied = rootStore.messageFilter;
+  const applied = useSyncExternalStore(rootStore.subscribe, readFilter);
   const { setMessageFilterObject } = rootStore;
   const [pending, setPending] = useState<MessageFilter>(() => ({ ...applied }));
   const away = useRef(false);
@@ -202,7 +203,7 @@ function MessagesViewAllScreen() {
   );
 }
 
-export default observer(MessagesViewAllScreen);
+export default MessagesViewAllScreen;
 
 const styles = StyleSheet.create({
   heading: { color: CONSTANT_COLOR.white, fontSize: 20, fontWeight: 'bold', marginVertical: 10 },

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { rootStore } from '@/features/account';
-import { AccountLayout } from '@/features/account/shell';
+import { AccountLayout, rootStore } from '@/features/account/shell';
 import { userActions, userSelectors } from '@/features/auth';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BButton, TitleBanner } from '@/ui';

@@ -4,11 +4,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getAllGameConfigurations } from '@/app/slices/appSelectors';
-import { rootStore } from '@/features/account';
-import { AccountLayout } from '@/features/account/shell';
+import { AccountLayout, rootStore } from '@/features/account/shell';
 import { userSelectors } from '@/features/auth';
 import { cartActions, cartSelectors, CartState } from '@/features/cart';
-import { GameBoardResults, gamesActions, gamesSelectors, TicketActionsStatus } from '@/features/games';
+import { gamesActions, gamesSelectors, TicketActionsStatus } from '@/features/games';
+import { GameBoardResults } from '@/features/games/shell';
 import type { GameSettingsRecord } from '@/game-model/settingsTypes';
 import { MODALS, modalsActions } from '@/modals';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';

@@ -19,6 +19,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 jest.mock('@/features/account/shell', () => ({
+  // The shared inbox store stays the real one.
+  rootStore: jest.requireActual('@/features/account/shell').rootStore,
   AccountLayout: jest.requireActual('@/features/account/testing/frame').ScrollTargetFrame,
 }));
 jest.mock('@/navigation/navigationRef', () => ({

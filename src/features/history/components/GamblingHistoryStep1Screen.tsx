@@ -1,5 +1,4 @@
-import { rootStore } from '@/features/account';
-import { AccountLayout } from '@/features/account/shell';
+import { AccountLayout, rootStore } from '@/features/account/shell';
 import { TitleBanner } from '@/ui';
 import { kit } from '@/ui/bindings';
 

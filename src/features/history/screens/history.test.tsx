@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { actions as globalActions } from '@/app/slices/global';
-import { rootStore } from '@/features/account';
+import { rootStore } from '@/features/account/shell';
 import { frameScrollTarget } from '@/features/account/testing/frame';
 import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { GAME_IDS } from '@/game-model/__fixtures__/setup';
@@ -17,6 +17,8 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocus.value,
 }));
 jest.mock('@/features/account/shell', () => ({
+  // The shared inbox store stays the real one.
+  rootStore: jest.requireActual('@/features/account/shell').rootStore,
   AccountLayout: jest.requireActual('@/features/account/testing/frame').ScrollTargetFrame,
 }));
 // The failing-request case would otherwise wait 3 s between its four attempts.

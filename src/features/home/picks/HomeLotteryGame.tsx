@@ -3,17 +3,16 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { type DrawGameTile, gamesSelectors } from '@/features/games';
 import {
   CardActions,
   CardMedia,
-  type DrawGameTile,
   GameInfo,
   GameJackpot,
   GameResults,
-  gamesSelectors,
   GradientBorder,
   RedBallWhiteBall,
-} from '@/features/games';
+} from '@/features/games/shell';
 import { BoardType } from '@/game-model/boardType';
 import { getConfigForGame } from '@/game-model/gameConfig';
 import { POPPINS } from '@/ui';

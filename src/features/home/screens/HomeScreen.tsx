@@ -9,8 +9,8 @@ import Layout from '@/navigation/layout/Layout';
 import { notifications } from '@/platform/notifications';
 import { Footer } from '@/ui';
 
-import HomeBannersCarousel from '../banners/HomeBannersCarousel';
-import { FAQ, FindRetailer, Games, LotteryPicks, Promo } from '../sections';
+import { FAQ, FindRetailer } from '../sections';
+import { LazyBanners, LazyGames, LazyLotteryPicks, LazyPromo } from '../sections/lazySections';
 
 /** The landing page: the banners, the lottery picks, the featured games and promotions, the FAQ, the locator. */
 export default function HomeScreen() {
@@ -39,11 +39,11 @@ export default function HomeScreen() {
     <Layout>
       <ScrollView ref={scroll} testID="home.screen">
         <View style={styles.full}>
-          <HomeBannersCarousel />
+          <LazyBanners />
         </View>
-        <LotteryPicks />
-        <Games />
-        <Promo />
+        <LazyLotteryPicks />
+        <LazyGames />
+        <LazyPromo />
         <FAQ />
         <FindRetailer />
         <Footer onScrollUp={scrollToTop} />

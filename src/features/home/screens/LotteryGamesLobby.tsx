@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { bannersCollectionLotteryLobby, getAllGameConfigurations } from '@/app/slices/appSelectors';
-import { DrawGameItem, type DrawGameTile } from '@/features/games';
+import { type DrawGameTile } from '@/features/games';
+import { DrawGameItem } from '@/features/games/shell';
 import Layout from '@/navigation/layout/Layout';
 import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';

@@ -1,6 +1,3 @@
-// The sections of the home screen, top to bottom after the banners.
+// The light sections of the home screen; the heavy ones come through `lazySections` in chunks of their own.
 export { default as FAQ } from '../faq/FAQwithError';
-export { default as LotteryPicks } from '../picks/LotteryPicks';
 export { default as FindRetailer } from './FindRetailer';
-export { default as Games } from './Games';
-export { default as Promo } from './Promotions';

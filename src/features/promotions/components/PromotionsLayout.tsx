@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { rootStore } from '@/features/account';
+import { rootStore } from '@/features/account/shell';
 import Layout from '@/navigation/layout/Layout';
 import { CONSTANT_SIZE, Footer } from '@/ui';
 

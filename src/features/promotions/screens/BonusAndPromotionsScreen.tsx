@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as globalActions, type PublicPromotionsRequest } from '@/app/slices/global';
 import { publicPromosStep, publicPromoTotalItems } from '@/app/slices/globalSelectors';
-import { rootStore } from '@/features/account';
+import { rootStore } from '@/features/account/shell';
 import { kit } from '@/ui/bindings';
 import BText from '@/ui/components/BText';
 

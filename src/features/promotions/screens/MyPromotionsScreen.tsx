@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { rootStore } from '@/features/account';
+import { rootStore } from '@/features/account/shell';
 import { isUserLogged, userActions, userSelectors } from '@/features/auth';
 import Layout from '@/navigation/layout/Layout';
 import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';

@@ -50,7 +50,7 @@ describe('decrypting a result', () => {
       const data = Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
       await expect(decryptGeoComplyData(data, new Uint8Array(iv), new Uint8Array(key))).resolves.toBe(text);
 
-      const ours = encryptLocation(text, key.toString('hex'), iv.toString('hex'));
+      const ours = await encryptLocation(text, key.toString('hex'), iv.toString('hex'));
       const decipher = createDecipheriv(`aes-${size * 8}-cbc`, key, iv);
       expect(
         Buffer.concat([decipher.update(Buffer.from(ours, 'base64')), decipher.final()]).toString('utf8'),
@@ -61,7 +61,7 @@ describe('decrypting a result', () => {
   it('fails under a wrong key', async () => {
     const key = randomBytes(32).toString('hex');
     const iv = randomBytes(16).toString('hex');
-    const data = encryptLocation(locationDocument('inside'), key, iv);
+    const data = await encryptLocation(locationDocument('inside'), key, iv);
     const wrong = hex.decode(randomBytes(32).toString('hex'));
     // A wrong key gives bad padding, or invalid UTF-8, or (rarely) text that then fails to parse.
     await expect(

@@ -1,4 +1,4 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import type { XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import { GeoComplyRuleTitles } from './ruleTitles';
 
@@ -39,7 +39,7 @@ type Tree = Record<string, Element[] | undefined>;
 
 const SOURCE_TYPES = ['ip', 'wifi', 'gsm', 'gps'] as const;
 
-const parser = new XMLParser({
+const PARSER_OPTIONS = {
   ignoreAttributes: false,
   attributeNamePrefix: '',
   attributesGroupName: '$',
@@ -48,8 +48,25 @@ const parser = new XMLParser({
   ignorePiTags: true,
   parseTagValue: false,
   parseAttributeValue: false,
-  isArray: (name, jpath, _isLeaf, isAttribute) => !isAttribute && name !== '$' && jpath !== 'nodes',
-});
+  isArray: (name: string, jpath: unknown, _isLeaf: boolean, isAttribute: boolean) =>
+    !isAttribute && name !== '$' && jpath !== 'nodes',
+};
+
+type Xml = { parser: XMLParser; validator: typeof XMLValidator };
+let xmlLibrary: Promise<Xml> | undefined;
+
+// The parser and its entity tables are a large library that only a location check needs: it is fetched then.
+const loadXml = () =>
+  (xmlLibrary ??= import('fast-xml-parser')
+    .then(({ XMLParser: Parser, XMLValidator: validator }) => ({
+      parser: new Parser(PARSER_OPTIONS),
+      validator,
+    }))
+    .catch((error: unknown) => {
+      // A chunk that failed to arrive is asked for again by the next check.
+      xmlLibrary = undefined;
+      throw error;
+    }));
 
 // A failure names what went wrong and never carries the document: it holds the player's position.
 const failure = (text: string) => new Error(text);
@@ -110,12 +127,12 @@ const byAccuracy = (a: GeolocationSource, b: GeolocationSource) => {
   return left === right ? 0 : left - right;
 };
 
-function convert(xml: string): Tree {
+function convert({ parser, validator }: Xml, xml: string): Tree {
   if (!xml || !xml.trim()) {
     console.error('GEOCOMPLY XML error', 'empty document');
     throw failure('Could not Parse XML');
   }
-  const valid = XMLValidator.validate(xml);
+  const valid = validator.validate(xml);
   if (valid !== true) {
     console.error('GEOCOMPLY XML parse error', valid.err.code);
     throw failure(`GEOCOMPLY XML parse error: ${valid.err.code}`);
@@ -127,7 +144,7 @@ function convert(xml: string): Tree {
 
 /** The decrypted location document as a verdict; fails naming what is wrong, never with the document. */
 export async function parseLocationXML(xml: string): Promise<GeolocationResult> {
-  const nodes = convert(xml);
+  const nodes = convert(await loadXml(), xml);
   const ipAttributes = attributesOf(required(nodes, 'ip'));
   if (!ipAttributes) throw missing('attributes of <ip>');
   const errorCode = textOf(required(nodes, 'error_code'));

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { GameBoardWinnings } from '@/features/games';
+import { GameBoardWinnings } from '@/features/games/shell';
 import type { DrawListItem } from '@/game-model/drawTypes';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BButton } from '@/ui';

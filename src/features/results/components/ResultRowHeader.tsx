@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { GameLogo } from '@/features/games';
+import { GameLogo } from '@/features/games/shell';
 import type { DrawListItem } from '@/game-model/drawTypes';
 import { isFLOGame, isMegaMillion, isPowerBall } from '@/ui/utils/gameIds';
 

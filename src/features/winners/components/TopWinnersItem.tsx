@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WEB_DOMAIN } from '@/app/config';
-import { CardMedia } from '@/features/games';
+import { CardMedia } from '@/features/games/shell';
 import { Panel } from '@/ui';
 import BText from '@/ui/components/BText';
 import { formatCurrency } from '@/ui/currency';

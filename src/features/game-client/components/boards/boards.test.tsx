@@ -11,8 +11,8 @@ jest.mock('../CollapsableContainer', () => ({
   default: ({ children, expanded = true }: { children: unknown; expanded?: boolean }) =>
     expanded ? children : null,
 }));
-jest.mock('@/features/games', () => ({
-  ...jest.requireActual('@/features/games'),
+jest.mock('@/features/games/shell', () => ({
+  ...jest.requireActual('@/features/games/shell'),
   GameBall: ({ testID, number }: { testID?: string; number?: number }) => {
     const { Text } = jest.requireActual('react-native');
     return <Text testID={testID}>{number ?? ''}</Text>;

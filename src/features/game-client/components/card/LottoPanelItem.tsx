@@ -1,4 +1,4 @@
-import { GameBall } from '@/features/games';
+import { GameBall } from '@/features/games/shell';
 
 export interface LottoPanelItemProps {
   selectionValue: number | '';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, type Ref } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { GameBall } from '@/features/games';
+import { GameBall } from '@/features/games/shell';
 import { gameIds } from '@/game-model/gameIds';
 import type { FullBoardElement, FullBoardPanel, VarivuroTicketStore } from '@/game-model/store';
 import { BText } from '@/ui';

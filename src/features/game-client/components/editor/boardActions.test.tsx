@@ -7,8 +7,8 @@ import { GAME_IDS } from '@/game-model/__fixtures__/setup';
 import { clientStore } from '../../testing/clientStore';
 import { BoardActionsContainer } from './ActiveBoardActions';
 
-jest.mock('@/features/games', () => ({
-  ...jest.requireActual('@/features/games'),
+jest.mock('@/features/games/shell', () => ({
+  ...jest.requireActual('@/features/games/shell'),
   GameBall: jest.requireActual('../../testing/GameBallStub').GameBallStub,
 }));
 jest.mock('../card/ViewBoard', () => ({ ViewBoardContainer: () => null }));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { GameBall } from '@/features/games';
+import { GameBall } from '@/features/games/shell';
 import type { PanelViewModel } from '@/game-model/store';
 import { MODALS, modalsActions } from '@/modals';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions as globalActions } from '@/app/slices/global';
-import { QuickPickItemContainer } from '@/features/games';
+import { QuickPickItemContainer } from '@/features/games/shell';
 import type { GameConfig, QuickPickPreset } from '@/game-model/configTypes';
 import { getConfigForGame } from '@/game-model/gameConfig';
 import type { TicketJson } from '@/game-model/ticket';

@@ -2,7 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { GameBall, gamesHooks } from '@/features/games';
+import { gamesHooks } from '@/features/games';
+import { GameBall } from '@/features/games/shell';
 import { getConfigForGame } from '@/game-model/gameConfig';
 import type { PanelViewModel } from '@/game-model/store';
 import { MODALS, modalsActions } from '@/modals';

@@ -12,9 +12,12 @@ jest.mock('@/features/games', () => {
   return {
     ...actual,
     gamesHooks: { ...actual.gamesHooks, useGetStatisticsQuery: () => reply.current },
-    GameBall: jest.requireActual('../../testing/GameBallStub').GameBallStub,
   };
 });
+jest.mock('@/features/games/shell', () => ({
+  ...jest.requireActual('@/features/games/shell'),
+  GameBall: jest.requireActual('../../testing/GameBallStub').GameBallStub,
+}));
 jest.mock('../card/ViewBoard', () => ({ ViewBoardContainer: () => null }));
 
 const ZQ3 = GAME_IDS.ZQ3;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { type CouponEntry, GameBoardResults } from '@/features/games';
+import { type CouponEntry } from '@/features/games';
+import { GameBoardResults } from '@/features/games/shell';
 import type { GameSettingsRecord } from '@/game-model/settingsTypes';
 
 import type { CouponDrawRecord } from '../../types';

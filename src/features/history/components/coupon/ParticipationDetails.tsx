@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
-import { type CouponEntry, GameBoardWinnings } from '@/features/games';
+import { type CouponEntry } from '@/features/games';
+import { GameBoardWinnings } from '@/features/games/shell';
 import { BText, CONSTANT_COLOR } from '@/ui';
 import { kit } from '@/ui/bindings';
 

@@ -7,4 +7,4 @@ export {
   progressiveAmount,
 } from './MaxWinnings';
 export { default as NewFlag } from './NewFlag';
-export { DrawGameItem } from '@/features/games';
+export { DrawGameItem } from '@/features/games/shell';
