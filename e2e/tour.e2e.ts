@@ -11,7 +11,7 @@ import { isKnown, type Known } from './tourKnown';
 const PASSWORD = 'Lucky#2024';
 const SHOTS = 'test-results/tour';
 const PHONE = { width: 390, height: 844 };
-// The game screens open on a game of the seeded settings (Pick 3), as a game's tile opens them.
+// The game screens open on a game of the seeded settings (Powerball), as its tile on the home screen does.
 const GAME = { gameId: 5145 };
 const PARAMS: Record<string, object> = { GAME_CLIENTS: GAME, GAMES: GAME };
 

@@ -127,6 +127,9 @@ export async function runAxe(
     // Only the violations come back with their elements: the passes' details are most of axe's answer.
     // (Set first: the options replace what the rule and tag choices below put in them.)
     .options({ resultTypes: ['violations'] })
+    // One run in the page, not a run per frame finished in a blank page of its own (four times slower): the
+    // only frames are the chat provider's and a payment page's, other sites' pages this app does not draw.
+    .setLegacyMode(true)
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     // A page's landmarks and title are the app shell's, the same on every stop, and not a screen's concern.
     .disableRules(['region', 'landmark-one-main', 'page-has-heading-one'])

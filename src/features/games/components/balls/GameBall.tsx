@@ -136,13 +136,7 @@ function GameBall({
   if (blank) {
     // An empty slot is no number a player can hear: it is hidden, as a name on a plain box is not allowed.
     return (
-      <View
-        testID={id}
-        accessibilityLabel={label}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        style={[styles.center, styles.blank, style]}
-      />
+      <View testID={id} accessibilityLabel={label} aria-hidden style={[styles.center, styles.blank, style]} />
     );
   }
 

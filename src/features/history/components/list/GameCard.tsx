@@ -82,12 +82,7 @@ export default function GameCard({ item, isLast = false, onPress }: GameCardProp
         ) : null}
       </View>
       {/* The whole card is the button: a second one inside it would be read as a control in a control. */}
-      <View
-        testID={item.uniqueReference}
-        style={styles.arrow}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View testID={item.uniqueReference} style={styles.arrow} aria-hidden>
         <BIcon icon={icons.right_arrow} style={styles.arrowIcon} />
       </View>
     </TouchableOpacity>
