@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, resetSimulator, switchGeofence, test } from './fixtures';
 import { type AxeFinding, readStop, runAxe, scaleFonts, type StopFindings } from './tourChecks';
-import { isKnown, type Known } from './tourKnown';
+import { isKnown, KNOWN, type Known, matched } from './tourKnown';
 
 // Every screen of the route table and every modal of the catalogue, at a phone's size, with and without a
 // session: a picture of each under test-results/tour/, and on each what a player would notice.
@@ -197,10 +197,17 @@ const opened = (page: Page) =>
     )
     .catch(() => undefined);
 
+/** Known findings no stop has met yet in this run: after the last pass, those are mended and can go. */
+function reportUnmatched() {
+  const unused = KNOWN.filter((entry) => !matched.has(entry)).map((entry) => entry.why);
+  console.log(`known findings not met so far (${unused.length}):`, JSON.stringify(unused));
+}
+
 function writeReport(name: string, report: Report) {
   writeFileSync(`${SHOTS}/${name}.json`, JSON.stringify({ report, axeCounts }, null, 2));
   writeFileSync(`${SHOTS}/axe.json`, JSON.stringify(axeCounts, null, 2));
   console.log(`axe violations by rule (all impacts), after ${name}:`, JSON.stringify(axeCounts));
+  reportUnmatched();
 }
 
 async function logIn(page: Page) {
@@ -304,5 +311,6 @@ test('the key screens at the largest font scale keep their controls reachable an
     await scaled(label);
   }
   writeFileSync(`${SHOTS}/font-scale.json`, JSON.stringify(report, null, 2));
+  reportUnmatched();
   expect(report).toEqual({});
 });

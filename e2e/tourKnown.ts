@@ -84,15 +84,15 @@ export const KNOWN: Known[] = [
     why: "open: the account area's tabs are not inside a tab list",
   },
   {
-    stop: /^(in-ACCOUNT__(MY_PROMOTIONS|MY_FAVORITES)|font-(login|cart))$/,
+    stop: /^font-(login|cart)$/,
     kind: 'offscreen',
-    match: /___|Forgot password\?/,
-    why: 'open: tab and button texts with no text in the simulator run long; the login link outgrows its row at 200 %',
+    match: /Forgot password\?/,
+    why: 'open: the login link outgrows its row at 200 %',
   },
   {
     stop: /^font-/,
     kind: 'clipped',
-    match: /Forgot password\?|___|"(18\+|PayPal|VISA|Master|Skrill)"/,
+    match: /Forgot password\?|"(18\+|PayPal|VISA|Master|Skrill)"/,
     why: "open at 200 %: the login link's row and the footer's payment badges have fixed sizes",
   },
   {
@@ -103,5 +103,11 @@ export const KNOWN: Known[] = [
   },
 ];
 
-export const isKnown = (stop: string, kind: Known['kind'], finding: string) =>
-  KNOWN.some((k) => k.kind === kind && k.stop.test(stop) && k.match.test(finding));
+/** The entries a finding of this run matched: one that never matches is mended and can go. */
+export const matched = new Set<Known>();
+
+export function isKnown(stop: string, kind: Known['kind'], finding: string): boolean {
+  const entry = KNOWN.find((k) => k.kind === kind && k.stop.test(stop) && k.match.test(finding));
+  if (entry) matched.add(entry);
+  return entry !== undefined;
+}
