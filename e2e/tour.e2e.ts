@@ -4,26 +4,26 @@ import type { Page } from '@playwright/test';
 
 import { expect, resetSimulator, switchGeofence, test } from './fixtures';
 import { type AxeFinding, readStop, runAxe, scaleFonts, type StopFindings } from './tourChecks';
-import { isKnown, type Known } from './tourKnown';
+import { isKnown, KNOWN, type Known, matched } from './tourKnown';
 
 // Every screen of the route table and every modal of the catalogue, at a phone's size, with and without a
 // session: a picture of each under test-results/tour/, and on each what a player would notice.
 const PASSWORD = 'Lucky#2024';
 const SHOTS = 'test-results/tour';
 const PHONE = { width: 390, height: 844 };
+// The game screens open on a game of the seeded settings (Powerball), as its tile on the home screen does.
+const GAME = { gameId: 5145 };
+const PARAMS: Record<string, object> = { GAME_CLIENTS: GAME, GAMES: GAME };
 
 type Stop = { key: string; name: string };
 type Tour = {
-  __zqTour: { stops(): Stop[]; go(name: string): void; current(): string | undefined };
+  __zqTour: { stops(): Stop[]; go(name: string, params?: object): void; current(): string | undefined };
   __zqModals: { names(): string[]; queue(record: object): void; dismiss(name: string): void };
   __zqSession: { login(u: string, p: string): Promise<void> };
 };
 
 test.use({ viewport: PHONE });
-// The tour runs on demand (TOUR=1 npm run test:e2e) until the screens that landed after it pass it: the
-// new home screen, lobbies and history still show raw keys and parts drawn past the screen's edge.
-test.skip(!process.env.TOUR, 'the tour runs on demand: TOUR=1');
-test.describe.configure({ timeout: 170_000 });
+test.describe.configure({ timeout: 120_000 });
 
 test.beforeEach(async ({ page }) => {
   await resetSimulator(page);
@@ -72,21 +72,55 @@ function watchImages(page: Page) {
   return failed;
 }
 
+/** The page's requests still on their way (data and pictures), counted from the start of the tour. */
+const pending = new WeakMap<Page, Set<object>>();
+
 async function start(page: Page) {
+  const open = new Set<object>();
+  pending.set(page, open);
+  page.on('request', (req) => {
+    if (/fetch|xhr|image/.test(req.resourceType())) open.add(req);
+  });
+  page.on('requestfinished', (req) => open.delete(req));
+  page.on('requestfailed', (req) => open.delete(req));
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
   await page.waitForFunction(() => '__zqTour' in globalThis && '__zqModals' in globalThis);
 }
 
-/** Waits until the stop's screen is drawn: its route focused, no loader standing in, the pictures painted. */
+/** Two frames drawn: what the last answer changed is on the screen. */
+const painted = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/** Resolves once no request has been open for two frames, or after `limit` ms. */
+async function quiet(page: Page, limit = 3_000) {
+  const open = pending.get(page) ?? new Set();
+  const until = Date.now() + limit;
+  while (Date.now() < until) {
+    if (open.size === 0) {
+      await painted(page);
+      if (open.size === 0) return;
+    } else await page.waitForEvent('requestfinished', { timeout: until - Date.now() }).catch(() => undefined);
+  }
+}
+
+/**
+ * Waits until the stop's screen is drawn: its route focused (or, for a gated screen, the login asked for),
+ * no loader standing in, its data and pictures in.
+ */
 async function settle(page: Page, name?: string): Promise<string[]> {
   const stuck: string[] = [];
   if (name)
     await page
-      .waitForFunction((route) => (globalThis as unknown as Tour).__zqTour.current() === route, name, {
-        timeout: 1_500,
-      })
-      .catch(() => undefined); // a gated screen asks for the login instead: the stop shows that
+      .waitForFunction(
+        (route) =>
+          (globalThis as unknown as Tour).__zqTour.current() === route ||
+          document.querySelector('[data-testid="modals.LOGIN.panel"]') !== null,
+        name,
+        { timeout: 1_000 },
+      )
+      // A screen a guest may not see stays where the tour was, with no word: the stop shows that.
+      .catch(() => undefined);
   await page
     .waitForFunction(
       () =>
@@ -97,7 +131,7 @@ async function settle(page: Page, name?: string): Promise<string[]> {
       { timeout: 4_000 },
     )
     .catch(() => stuck.push('the loader still stands in after 4 s'));
-  await page.waitForTimeout(120);
+  await quiet(page);
   return stuck;
 }
 
@@ -107,11 +141,11 @@ async function check(
   report: Report,
   errors: string[],
   images: string[],
-  { axe = true, stuck = [] as string[], guest = false } = {},
+  { axe = true, stuck = [] as string[], guest = false, within = undefined as string | undefined } = {},
 ) {
   await page.screenshot({ path: `${SHOTS}/${label}.png` });
   const found = await readStop(page);
-  const serious = axe ? await runAxe(page, axeCounts) : [];
+  const serious = axe ? await runAxe(page, axeCounts, within) : [];
   const entry = open(label, {
     ...found,
     errors: [...stuck, ...errors.splice(0).filter((error) => !(guest && REFUSED.test(error)))],
@@ -125,8 +159,15 @@ async function visitRoutes(page: Page, prefix: string, errors: string[], report:
   const images = watchImages(page);
   const stops = await page.evaluate(() => (globalThis as unknown as Tour).__zqTour.stops());
   expect(stops.length).toBeGreaterThan(40);
+  const home = stops.find((stop) => stop.key === 'HOME')?.name ?? '';
   for (const stop of stops) {
-    await page.evaluate((name) => (globalThis as unknown as Tour).__zqTour.go(name), stop.name);
+    // Back to the stack's first screen before each stop: screens left stacked below would stay in the
+    // page, and axe would read them all again at every later stop.
+    if (stop.name !== home) await go(page, home);
+    await page.evaluate(
+      ([name, params]) => (globalThis as unknown as Tour).__zqTour.go(name as string, params as object),
+      [stop.name, PARAMS[stop.key]] as const,
+    );
     const stuck = await settle(page, stop.name);
     await check(page, `${prefix}-${stop.key}`, report, errors, images, { axe, stuck, guest: !axe });
     // A login asked for by a gated screen is dismissed before the next stop.
@@ -134,9 +175,39 @@ async function visitRoutes(page: Page, prefix: string, errors: string[], report:
   }
 }
 
+/** Moves to a route and waits until it is focused. */
+async function go(page: Page, name: string) {
+  await page.evaluate((route) => (globalThis as unknown as Tour).__zqTour.go(route), name);
+  await page.waitForFunction((route) => (globalThis as unknown as Tour).__zqTour.current() === route, name);
+}
+
+/** A modal's layer, which fades in as it opens. */
+const LAYER = '[data-testid^="modals."][data-testid$=".layer"]';
+
+/** The modals' layers where any is drawn, for axe to read only them. */
+const layer = async (page: Page) => ((await page.locator(LAYER).count()) > 0 ? LAYER : undefined);
+
+/** Waits until the modals' layers have faded in. */
+const opened = (page: Page) =>
+  page
+    .waitForFunction(
+      (layer) => [...document.querySelectorAll(layer)].every((el) => getComputedStyle(el).opacity === '1'),
+      LAYER,
+      { timeout: 1_000 },
+    )
+    .catch(() => undefined);
+
+/** Known findings no stop has met yet in this run: after the last pass, those are mended and can go. */
+function reportUnmatched() {
+  const unused = KNOWN.filter((entry) => !matched.has(entry)).map((entry) => entry.why);
+  console.log(`known findings not met so far (${unused.length}):`, JSON.stringify(unused));
+}
+
 function writeReport(name: string, report: Report) {
   writeFileSync(`${SHOTS}/${name}.json`, JSON.stringify({ report, axeCounts }, null, 2));
+  writeFileSync(`${SHOTS}/axe.json`, JSON.stringify(axeCounts, null, 2));
   console.log(`axe violations by rule (all impacts), after ${name}:`, JSON.stringify(axeCounts));
+  reportUnmatched();
 }
 
 async function logIn(page: Page) {
@@ -159,7 +230,7 @@ test('tour of every screen, logged out', async ({ page, pageErrors }) => {
 
 test('tour of every screen, logged in', async ({ page, pageErrors }) => {
   // axe over some sixty screens is the tour's longest part; a shared machine needs the room.
-  test.setTimeout(300_000);
+  test.setTimeout(180_000);
   await start(page);
   await logIn(page);
   const report: Report = {};
@@ -181,7 +252,8 @@ test('tour of every modal of the catalogue, logged in, and the login logged out'
   await page.evaluate(() => (globalThis as unknown as Tour).__zqModals.queue({ modal: { name: 'LOGIN' } }));
   await expect(page.getByTestId('modals.LOGIN.panel')).toBeVisible();
   await settle(page);
-  await check(page, 'modal-LOGIN', report, pageErrors, images);
+  await opened(page);
+  await check(page, 'modal-LOGIN', report, pageErrors, images, { within: await layer(page) });
   await page.evaluate(() => (globalThis as unknown as Tour).__zqModals.dismiss('LOGIN'));
 
   await logIn(page);
@@ -193,7 +265,8 @@ test('tour of every modal of the catalogue, logged in, and the login logged out'
       name,
     );
     const stuck = await settle(page);
-    await check(page, `modal-${name}`, report, pageErrors, images, { stuck });
+    await opened(page);
+    await check(page, `modal-${name}`, report, pageErrors, images, { stuck, within: await layer(page) });
     await page.evaluate((modal) => (globalThis as unknown as Tour).__zqModals.dismiss(modal), name);
   }
   writeReport('modals', report);
@@ -203,7 +276,7 @@ test('tour of every modal of the catalogue, logged in, and the login logged out'
 // The largest text size of the phone's settings (200 %) on the screens a player cannot do without.
 const SCALED = [
   { label: 'home', route: 'STACK_HOME_ROUTES_NAMESHOME' },
-  { label: 'game', route: 'STACK/LOTTERY_GAMES_LOBBY' },
+  { label: 'game', route: 'STACK/GAME_CLIENTS', params: GAME },
   { label: 'cart', route: 'STACK/CART' },
   { label: 'deposit', route: 'STACK/WALLET__DEPOSIT' },
 ];
@@ -217,7 +290,7 @@ test('the key screens at the largest font scale keep their controls reachable an
   const images = watchImages(page);
   const scaled = async (label: string) => {
     await scaleFonts(page, 2);
-    await page.waitForTimeout(150);
+    await painted(page);
     await page.screenshot({ path: `${SHOTS}/font-${label}.png`, fullPage: true });
     const found = await readStop(page, true);
     const entry = open(`font-${label}`, { ...found, errors: pageErrors.splice(0), images: images.splice(0) });
@@ -229,11 +302,15 @@ test('the key screens at the largest font scale keep their controls reachable an
   await scaled('login');
   await page.evaluate(() => (globalThis as unknown as Tour).__zqModals.dismiss('LOGIN'));
   await logIn(page);
-  for (const { label, route } of SCALED) {
-    await page.evaluate((name) => (globalThis as unknown as Tour).__zqTour.go(name), route);
+  for (const { label, route, params } of SCALED) {
+    await page.evaluate(
+      ([name, with_]) => (globalThis as unknown as Tour).__zqTour.go(name as string, with_ as object),
+      [route, params] as const,
+    );
     await settle(page, route);
     await scaled(label);
   }
   writeFileSync(`${SHOTS}/font-scale.json`, JSON.stringify(report, null, 2));
+  reportUnmatched();
   expect(report).toEqual({});
 });

@@ -16,11 +16,18 @@ export interface StopFindings {
 export function readStop(page: Page, clipping = false): Promise<StopFindings> {
   return page.evaluate((withClipping) => {
     const width = window.innerWidth;
-    // Keys come as the backend writes them: "results__megaplier--value", "error_pam_999490", "tallix--sort".
-    const rawKey = /^[a-z][a-z0-9]*(?:(?:__|--|_|-|\.)[a-z0-9]+)*(?:__|--|_)[a-z0-9]+$/;
+    // Keys come as the backend writes them: "results__megaplier--value", "error_pam_999490", "tallix--sort";
+    // Three underscores part a screen's name from the rest: "cart___continue_playing".
+    const rawKey = /^[a-z][a-z0-9]*(?:(?:_{1,3}|-{1,2}|\.)[a-z0-9]+)*(?:_{1,3}|--)[a-z0-9]+$/;
     const badText = /\{\{[^}]*\}\}|\bundefined\b|\bNaN\b/;
-    const label = (el: Element) =>
-      `${el.getAttribute('data-testid') ?? el.tagName.toLowerCase()}: "${(el.textContent ?? '').trim().slice(0, 60)}"`;
+    // An element with no test id is named by its tag and the nearest named box around it.
+    const name = (el: Element) => {
+      const own = el.getAttribute('data-testid');
+      if (own) return own;
+      const holder = el.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
+      return holder ? `${el.tagName.toLowerCase()} in ${holder}` : el.tagName.toLowerCase();
+    };
+    const label = (el: Element) => `${name(el)}: "${(el.textContent ?? '').trim().slice(0, 60)}"`;
     const shown = (el: Element) =>
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       !el.closest('[aria-hidden="true"]');
@@ -34,6 +41,16 @@ export function readStop(page: Page, clipping = false): Promise<StopFindings> {
         if (overflow !== 'visible') return { box: up, scrolls: scrolls(style, axis) };
       }
       return undefined;
+    };
+
+    /**
+     * Inside a box that scrolls sideways (a carousel, a strip of methods) a part past the edge is one the
+     * player scrolls to, even where a closer box (a picture's frame) cuts it.
+     */
+    const inScroller = (el: Element) => {
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement)
+        if (scrolls(getComputedStyle(up), 'x')) return true;
+      return false;
     };
 
     const texts: string[] = [];
@@ -55,7 +72,7 @@ export function readStop(page: Page, clipping = false): Promise<StopFindings> {
       if (box.width === 0 || box.height === 0) continue;
       // Cut by a side of the screen; wholly past it (a closed drawer, a pager's other pages) nothing is drawn.
       const straddles = (box.left < -1 && box.right > 1) || (box.right > width + 1 && box.left < width - 1);
-      if (straddles) {
+      if (straddles && !inScroller(el)) {
         const cut = clipper(el, 'x');
         if (!cut?.scrolls) {
           const frame = cut?.box.getBoundingClientRect();
@@ -97,15 +114,28 @@ export interface AxeFinding {
   targets: string[];
 }
 
-/** Runs axe over the drawn page; every violation counts by rule, the serious and critical ones come back. */
-export async function runAxe(page: Page, counts: Record<string, number>): Promise<AxeFinding[]> {
-  const result = await new AxeBuilder({ page })
+/**
+ * Runs axe over the drawn page, or only inside `within` (a modal's layer: the screen behind it is read at
+ * its own stop); every violation counts by rule, the serious and critical ones come back.
+ */
+export async function runAxe(
+  page: Page,
+  counts: Record<string, number>,
+  within?: string,
+): Promise<AxeFinding[]> {
+  const builder = new AxeBuilder({ page })
+    // Only the violations come back with their elements: the passes' details are most of axe's answer.
+    // (Set first: the options replace what the rule and tag choices below put in them.)
+    .options({ resultTypes: ['violations'] })
+    // One run in the page, not a run per frame finished in a blank page of its own (four times slower): the
+    // only frames are the chat provider's and a payment page's, other sites' pages this app does not draw.
+    .setLegacyMode(true)
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     // A page's landmarks and title are the app shell's, the same on every stop, and not a screen's concern.
     .disableRules(['region', 'landmark-one-main', 'page-has-heading-one'])
     // The closed drawer's menu stays in the page on every stop; the tour reads it where it is open.
-    .exclude('[data-testid="drawer.content"]')
-    .analyze();
+    .exclude('[data-testid="drawer.content"]');
+  const result = await (within ? builder.include(within) : builder).analyze();
   const serious: AxeFinding[] = [];
   for (const violation of result.violations) {
     counts[violation.id] = (counts[violation.id] ?? 0) + violation.nodes.length;

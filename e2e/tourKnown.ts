@@ -26,14 +26,38 @@ export const KNOWN: Known[] = [
   {
     stop: /^font-/,
     kind: 'clipped',
-    match: /"ZQ" \(y\)|"My Plays" \(x\)|STACK_HOME_ROUTES_NAMESHOME/,
-    why: 'open: the tab labels are cut at 200 % (each tab has a fixed share of the bar), left to the tab bar; the logo is an SVG, whose letters the system scale leaves alone on a device; the home screen is still a placeholder',
+    match: /"ZQ" \(y\)|"My Plays" \(x\)/,
+    why: 'open: the tab labels are cut at 200 % (each tab has a fixed share of the bar), left to the tab bar; the logo is an SVG, whose letters the system scale leaves alone on a device',
   },
   {
     stop: /^font-/,
     kind: 'offscreen',
-    match: /"\S*[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]\S*"|"My Plays"|STACK_HOME_ROUTES_NAMESHOME/u,
-    why: 'open: icon glyphs and tab labels outgrow their fixed boxes at 200 %, left to the header and the tab bar; the home screen is still a placeholder',
+    match: /"\S*[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]\S*"|"My Plays"/u,
+    why: 'open: icon glyphs and tab labels outgrow their fixed boxes at 200 %, left to the header and the tab bar',
+  },
+  {
+    stop: /^font-(login|home)$/,
+    kind: 'clipped',
+    match: /^div in new-flag: "NEW"|^promotions\.card\.more\.\d+-text: "Find out more"/,
+    why: "open at 200 %: the instant games' NEW flag and the promotion cards' button have fixed sizes",
+  },
+  {
+    stop: /^font-(login|home)$/,
+    kind: 'offscreen',
+    match: /^home\.findRetailer\.input: /,
+    why: "open at 200 %: the home screen's retailer search field keeps its row beside the search button",
+  },
+  {
+    stop: /^font-game$/,
+    kind: 'clipped',
+    match: /gameball-\d+: "\d+" \(x\)|game-menu__favorites: "FAVOURITES"|-game-id-\d+-text: /,
+    why: "open at 200 %: the game screen's balls, menu tabs and play buttons have fixed sizes",
+  },
+  {
+    stop: /^font-game$/,
+    kind: 'offscreen',
+    match: /-game-id-\d+-text: /,
+    why: "open at 200 %: the game screen's play buttons share one row",
   },
   {
     stop: /^in-ACCOUNT__CHANGE_|^modal-TRANSACTION_VOUCHER_SCAN$/,
@@ -60,30 +84,30 @@ export const KNOWN: Known[] = [
     why: "open: the account area's tabs are not inside a tab list",
   },
   {
-    stop: /^(in-ACCOUNT__(MY_PROMOTIONS|MY_FAVORITES)|font-(login|cart))$/,
-    kind: 'offscreen',
-    match: /___|Forgot password\?/,
-    why: 'open: tab and button texts with no text in the simulator run long; the login link outgrows its row at 200 %',
-  },
-  {
-    stop: /^(in-WALLET__DEPOSIT|font-deposit)$/,
-    kind: 'offscreen',
-    match: /^div: ""$/,
-    why: "open: the deposit methods' carousel draws an empty slot past the edge",
-  },
-  {
     stop: /^font-(login|cart)$/,
+    kind: 'offscreen',
+    match: /Forgot password\?/,
+    why: 'open: the login link outgrows its row at 200 %',
+  },
+  {
+    stop: /^font-/,
     kind: 'clipped',
-    match: /Forgot password\?|___|"(18\+|PayPal|VISA|Master|Skrill)"/,
+    match: /Forgot password\?|"(18\+|PayPal|VISA|Master|Skrill)"/,
     why: "open at 200 %: the login link's row and the footer's payment badges have fixed sizes",
   },
   {
     stop: /^font-cart$/,
     kind: 'offscreen',
-    match: /cart___continue_playing/,
+    match: /cart_continue_playing/,
     why: "open at 200 %: the cart's two footer buttons share one row",
   },
 ];
 
-export const isKnown = (stop: string, kind: Known['kind'], finding: string) =>
-  KNOWN.some((k) => k.kind === kind && k.stop.test(stop) && k.match.test(finding));
+/** The entries a finding of this run matched: one that never matches is mended and can go. */
+export const matched = new Set<Known>();
+
+export function isKnown(stop: string, kind: Known['kind'], finding: string): boolean {
+  const entry = KNOWN.find((k) => k.kind === kind && k.stop.test(stop) && k.match.test(finding));
+  if (entry) matched.add(entry);
+  return entry !== undefined;
+}

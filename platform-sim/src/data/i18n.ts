@@ -4,6 +4,7 @@ import { WALLET_I18N } from '../wallet/texts';
 import { ACCOUNT_TEXTS } from './accountTexts';
 import { PROFILE_TEXTS } from './profileTexts';
 import { PROTECTION_TEXTS } from './protectionTexts';
+import { SCREEN_FILL_TEXTS } from './screenTexts';
 import { TICKET_CHECKER_TEXTS } from './ticketCheckerTexts';
 import type { GameIdentifier } from './types';
 
@@ -48,6 +49,9 @@ function perGameTexts(): Record<string, string> {
     texts[`draws_title--${key}`] = horse ? 'Races' : 'Draws';
     texts[`no_of_draws--${key}`] = horse ? 'Number of races' : 'Number of draws';
     texts[`draw_times__all--${key}`] = 'ALL';
+    texts[`board_actions_title--${key}`] = horse
+      ? 'Pick a horse for each of the %n places'
+      : 'Fill in %n panels';
   }
   return texts;
 }
@@ -278,6 +282,8 @@ export function buildTranslations(): Record<string, string> {
     weekdays[`${day}_short`] = capitalise(day).slice(0, 3);
   }
   return {
+    // Laid first: a text a feature's own table gives wins.
+    ...SCREEN_FILL_TEXTS,
     ...SCREEN_TEXTS,
     ...RESULT_TEXTS,
     ...weekdays,

@@ -62,7 +62,11 @@ export default function HomeBanner({ item }: { item: BannerItem }) {
         <View style={styles.foot}>
           {hasTitle(item) ? (
             <View style={styles.title}>
-              <BannerTitle html={item.tileTitle ?? ''} width={width} testID="home.banner.title" />
+              <BannerTitle
+                html={item.tileTitle ?? ''}
+                width={width - 2 * FOOT_INSET}
+                testID="home.banner.title"
+              />
             </View>
           ) : null}
           <View style={styles.spacer} />
@@ -77,11 +81,14 @@ export default function HomeBanner({ item }: { item: BannerItem }) {
   );
 }
 
+// The title is laid out in the foot's width, inside its insets, or it runs past the screen's right edge.
+const FOOT_INSET = 15;
+
 const styles = StyleSheet.create({
   ribbon: { position: 'absolute', top: 20, right: 0, zIndex: 500 },
   ribbonBox: { paddingLeft: 40, paddingRight: 10, paddingVertical: 10 },
   ribbonText: { fontFamily: POPPINS.Bold },
-  foot: { position: 'absolute', bottom: 70, left: 15, right: 15 },
+  foot: { position: 'absolute', bottom: 70, left: FOOT_INSET, right: FOOT_INSET },
   title: { marginTop: 100 },
   spacer: { height: 10 },
   button: { marginHorizontal: 2.5 * CONSTANT_SIZE.padding },

@@ -26,6 +26,8 @@ export default function IntrumentItem({
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
+      // The browser drops an unchecked state given as above: an unset row must still say it is unchecked.
+      aria-checked={value === true}
       testID={testID}
       onPress={() => onValueChange?.(!value)}
     >

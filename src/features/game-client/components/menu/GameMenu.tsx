@@ -106,7 +106,7 @@ export function GameMenu({
   ];
   return (
     <View testID="game-menu">
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {tabs.map((tab, index) => (
           <GameMenuItem
             key={tab.id}

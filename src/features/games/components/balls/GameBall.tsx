@@ -134,7 +134,10 @@ function GameBall({
   );
 
   if (blank) {
-    return <View testID={id} accessibilityLabel={label} style={[styles.center, styles.blank, style]} />;
+    // An empty slot is no number a player can hear: it is hidden, as a name on a plain box is not allowed.
+    return (
+      <View testID={id} accessibilityLabel={label} aria-hidden style={[styles.center, styles.blank, style]} />
+    );
   }
 
   const picture = mapping?.assetUrl ? mappedPictureAddress(String(mapping.assetUrl)) : undefined;

@@ -17,7 +17,9 @@ afterEach(async () => {
   await app?.stop();
 });
 
-const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// An empty ball is hidden from assistive technology, so the lookup takes hidden elements too.
+const look = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 describe('the number ball', () => {
   it.each([
@@ -47,6 +49,8 @@ describe('the number ball', () => {
 
   it('is a 30-wide empty circle when blank, even when large', () => {
     app!.show(<GameBall number={9} blank size="large" />);
+    // Nothing a screen reader could announce: the slot is hidden from it.
+    expect(screen.queryByTestId('play_number_9')).toBeNull();
     expect(look('play_number_9')).toMatchObject({
       width: 30,
       height: 30,

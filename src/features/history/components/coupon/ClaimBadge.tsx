@@ -1,11 +1,25 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BIcon, icons } from '@/ui';
 
 export const CLAIM_BADGE_COLOUR = '#f44336';
 
-/** The red round badge of a prize the player has to claim. */
-export default function ClaimBadge({ onPress, testID }: { onPress: () => void; testID?: string }) {
+/**
+ * The red round badge of a prize the player has to claim. Without `onPress` it only shows it, for a card
+ * that is a button itself.
+ */
+export default function ClaimBadge({ onPress, testID }: { onPress?: () => void; testID?: string }) {
+  if (!onPress)
+    return (
+      <View
+        accessibilityRole="image"
+        accessibilityLabel="How to claim your prize"
+        testID={testID ?? 'claim-badge'}
+        style={styles.badge}
+      >
+        <BIcon icon={icons.exclamation_symbol} style={styles.icon} tintColor="#ffffff" />
+      </View>
+    );
   return (
     <TouchableOpacity
       accessibilityLabel="How to claim your prize"

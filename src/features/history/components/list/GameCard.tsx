@@ -62,7 +62,7 @@ export default function GameCard({ item, isLast = false, onPress }: GameCardProp
         )}
       </View>
       <View style={styles.right}>
-        {item.actionStatus === 'HIGH_WINNER' ? <ClaimBadge onPress={open} testID="card-claim-badge" /> : null}
+        {item.actionStatus === 'HIGH_WINNER' ? <ClaimBadge testID="card-claim-badge" /> : null}
         <StatusPill status={item.winStatus} statusText={item.betStatusLocalized} fromTrail />
         <BText style={styles.text}>{`${t('table_date_played')}: `}</BText>
         <BText style={styles.text}>
@@ -81,15 +81,10 @@ export default function GameCard({ item, isLast = false, onPress }: GameCardProp
           <BText style={styles.text}>{`${t('favorite_name')}: ${item.favoriteName}`}</BText>
         ) : null}
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID={item.uniqueReference}
-        accessibilityLabel={item.uniqueReference}
-        onPress={open}
-        style={styles.arrow}
-      >
+      {/* The whole card is the button: a second one inside it would be read as a control in a control. */}
+      <View testID={item.uniqueReference} style={styles.arrow} aria-hidden>
         <BIcon icon={icons.right_arrow} style={styles.arrowIcon} />
-      </TouchableOpacity>
+      </View>
     </TouchableOpacity>
   );
 }
