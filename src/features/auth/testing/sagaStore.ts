@@ -5,6 +5,7 @@ import { apiClients, provideApiClient } from '@/app/api/apiClients';
 import { createHttpLayer } from '@/app/http/httpLayer';
 import { simSettings, startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions, type GlobalState } from '@/app/slices/global';
+import type { DeviceStorageApi } from '@/app/storage/types';
 import { createTestStore } from '@/app/store/testing';
 import { createUserQueries } from '@/features/account';
 import { createUserApi } from '@/features/auth/api';
@@ -51,6 +52,10 @@ export function sagaSimPerFile(): TestSim {
 
 export interface SagaStoreOptions {
   global?: Partial<GlobalState>;
+  /** The device storage of a store torn down before: the new one starts from what that one kept. */
+  storage?: DeviceStorageApi;
+  /** Off for flows run many hundreds of times (see `AppStoreOptions.devChecks`). */
+  devChecks?: boolean;
 }
 
 /**
@@ -80,6 +85,8 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
     queryApis: { userQueries },
     beforePersist: layer.bind,
     extraMiddleware: [record],
+    storage: options.storage,
+    devChecks: options.devChecks,
     preloadedState: options.global ? ({ global: options.global } as never) : undefined,
   });
   await built.restored();
