@@ -10,6 +10,7 @@ import { playConfirmed } from './confirmation';
 import { gamesActions } from './slice';
 import {
   answered,
+  createTally,
   fundPlayer,
   injectFault,
   type MoneyAttempt,
@@ -135,7 +136,7 @@ async function release() {
 describe('buying one wager under lost replies, faults, double presses, restarts and the background', () => {
   it('never charges one purchase twice, and the app ends with the server’s balance', async () => {
     let runs = 0;
-    let attempts = 0;
+    const tally = createTally();
     answered(sim, PLAY_PATH);
     await freshStore();
     await fc.assert(
@@ -155,8 +156,8 @@ describe('buying one wager under lost replies, faults, double presses, restarts 
           // The attempts the player makes, then at most two clean ones.
           const clean: MoneyAttempt = { fault: 'none', taps: 1, interruption: 'none', lateTap: false };
           for (const step of [...steps, clean, clean]) {
-            attempts += 1;
-            played = await attempt(wager, step, attempts);
+            tally.note(step);
+            played = await attempt(wager, step, tally.attempts);
             if (played) break;
           }
           expect(played).toBe(true);
@@ -170,7 +171,8 @@ describe('buying one wager under lost replies, faults, double presses, restarts 
       }),
       { numRuns: RUNS },
     );
+    tally.write('buy one', runs);
     expect(runs).toBe(RUNS);
-    expect(attempts).toBeGreaterThan(RUNS);
+    expect(tally.missing()).toEqual([]);
   }, 180_000);
 });

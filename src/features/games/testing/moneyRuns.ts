@@ -32,9 +32,9 @@ export const moneyAttempt: fc.Arbitrary<MoneyAttempt> = fc.record({
   lateTap: fc.boolean(),
 });
 
-/** Sets the fault on the next request to a path (one request only). */
-export async function injectFault(sim: TestSim, path: string, fault: MoneyFault) {
-  const once = { path, times: 1 };
+/** Sets the fault on the next requests to a path (`times` of them, one unless told). */
+export async function injectFault(sim: TestSim, path: string, fault: MoneyFault, times = 1) {
+  const once = { path, times };
   if (fault === 'dropAfter') await sim.control('/__sim/fault', { ...once, dropAfter: true });
   if (fault === 'drop') await sim.control('/__sim/fault', { ...once, drop: true });
   if (fault === 'status500') await sim.control('/__sim/fault', { ...once, status: 500 });
@@ -93,4 +93,34 @@ export async function soon(check: () => boolean, what: string) {
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setImmediate(resolve));
   }
+}
+
+const KINDS = ['none', 'dropAfter', 'drop', 'status500', 'slow', 'hold', 'background', 'reload'] as const;
+
+/**
+ * Counts what the attempts of a property met, so that a run can show it met every fault and every
+ * interruption; `MONEY_FIGURES=<file>` writes the counts there.
+ */
+export function createTally() {
+  const met: Record<string, number> = Object.fromEntries(KINDS.map((kind) => [kind, 0]));
+  let attempts = 0;
+  return {
+    note(step: MoneyAttempt) {
+      attempts += 1;
+      met[step.interruption === 'reload' ? 'reload' : step.fault] += 1;
+      if (step.interruption === 'background') met.background += 1;
+    },
+    get attempts() {
+      return attempts;
+    },
+    missing: () => KINDS.filter((kind) => met[kind] === 0),
+    write(name: string, runs: number) {
+      const file = process.env.MONEY_FIGURES;
+      if (!file) return;
+      const fs = jest.requireActual<typeof import('fs')>('fs');
+      const figures = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
+      figures[name] = { sequences: runs, attempts, met };
+      fs.writeFileSync(file, JSON.stringify(figures, null, 2));
+    },
+  };
 }
