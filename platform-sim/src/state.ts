@@ -56,6 +56,8 @@ export type SimState = {
   sessions: Record<string, string>;
   /** One-time codes sent and changes waiting for them, per user name and field. */
   otps: Record<string, Record<string, { code: string; value?: unknown }>>;
+  /** Every one-time code sent since the last reset, for the browser suite's secret scan. */
+  otpsSent: string[];
   /** Played coupons, favourite coupons and the lottery's controls. */
   lottery: LotteryState;
   /** Each player's payment accounts and deposits, by client id (a user name may change). */
@@ -95,6 +97,7 @@ export function seedState(): SimState {
     players,
     sessions: {},
     otps: {},
+    otpsSent: [],
     lottery: seedLottery(),
     wallets,
     vouchers: seedVouchers(),

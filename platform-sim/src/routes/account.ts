@@ -52,6 +52,7 @@ export const accountRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     const codes = (state.otps[p.profile.username] ??= {});
     const pending = value === undefined ? codes[field]?.value : value;
     codes[field] = { code: String(randomInt(100000, 1000000)), value: pending };
+    state.otpsSent.push(codes[field].code);
   };
 
   app.get<{ Params: { mode: string } }>('/v2.0/user/:mode', async (request, reply) => {
