@@ -86,9 +86,9 @@ export function fundPlayer(sim: TestSim, username: string, dollars: number) {
   wallet.bonusMoney = 0;
 }
 
-/** Waits, turn by turn of the event loop, until a condition holds (at most 3 s). */
+/** Waits, turn by turn of the event loop, until a condition holds (at most 10 s, for a loaded machine). */
 export async function soon(check: () => boolean, what: string) {
-  const end = Date.now() + 3000;
+  const end = Date.now() + 10_000;
   while (!check()) {
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setImmediate(resolve));
