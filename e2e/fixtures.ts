@@ -24,8 +24,12 @@ export const test = base.extend<{ pageErrors: string[]; secretScan: void }>({
       context.on('request', (request) => sent.push(sentRequestOf(request)));
       await use();
       const places = [...consoleLines, ...(await readablePlaces(page))];
-      const hits = secretHits(await secretsOf(context, page), places, sent);
-      recordScan(testInfo.titlePath.join(' > '), hits, places.length, sent.length);
+      const secrets = await secretsOf(context, page);
+      const hits = secretHits(secrets, places, sent);
+      recordScan(testInfo.titlePath.join(' > '), hits, secrets, {
+        places: places.length,
+        requests: sent.length,
+      });
       testInfo.annotations.push({ type: 'secret hits', description: String(hits.length) });
       expect(hits, 'secrets readable by script, logged, recorded or sent').toEqual([]);
     },

@@ -32,30 +32,42 @@ const SENT_ON_PURPOSE: Partial<Record<Kind, RegExp>> = {
 interface SimSecrets {
   players?: Record<string, { password?: string }>;
   sessions?: Record<string, string>;
-  otpsSent?: string[];
-  geolocation?: { keys?: Record<string, { key?: string; iv?: string }> };
 }
+
+interface Issued {
+  otps?: string[];
+  sessions?: string[];
+  geolocationKeys?: string[];
+  passwords?: string[];
+}
+
+const json = async <T>(reply: Promise<{ json(): Promise<unknown> }>): Promise<T> =>
+  ((await reply.then((r) => r.json()).catch(() => ({}))) ?? {}) as T;
 
 /**
  * What must never be readable by script, logged, recorded or sent where it does not belong: the seeded
  * players' passwords, the one-time codes sent, the session cookies, the card number, the geolocation
- * keys and the decrypted location document.
+ * keys and the decrypted location document. What the simulator handed out is read once per flow.
  */
 export async function secretsOf(context: BrowserContext, page: Page): Promise<Secret[]> {
   const cookies = (await context.cookies()).filter((c) => c.httpOnly && c.value.length >= 8);
-  const sim = ((await page.request
-    .get('/__sim/state')
-    .then((reply) => reply.json())
-    .catch(() => ({}))) ?? {}) as SimSecrets;
+  const sim = await json<SimSecrets>(page.request.get('/__sim/state'));
+  const issued = await json<Issued>(page.request.get('/__sim/secrets-issued'));
+  await page.request.delete('/__sim/secrets-issued').catch(() => undefined);
   const passwords = new Set([
     SEED_PASSWORD,
     ...Object.values(sim.players ?? {}).map((p) => p.password ?? ''),
+    ...(issued.passwords ?? []),
   ]);
-  const sessions = new Set([...cookies.map((c) => c.value), ...Object.keys(sim.sessions ?? {})]);
-  const keys = Object.values(sim.geolocation?.keys ?? {}).flatMap((k) => [k.key ?? '', k.iv ?? '']);
+  const sessions = new Set([
+    ...cookies.map((c) => c.value),
+    ...Object.keys(sim.sessions ?? {}),
+    ...(issued.sessions ?? []),
+  ]);
+  const keys = issued.geolocationKeys ?? [];
   const secrets: Secret[] = [
     ...[...passwords].map((value): Secret => ({ name: 'a seeded password', value, kind: 'password' })),
-    ...(sim.otpsSent ?? []).map((value): Secret => ({ name: 'a one-time code', value, kind: 'code' })),
+    ...(issued.otps ?? []).map((value): Secret => ({ name: 'a one-time code', value, kind: 'code' })),
     ...[...sessions].map((value): Secret => ({ name: 'a session cookie', value, kind: 'session' })),
     { name: 'the seeded card number', value: SEEDED_CARD, kind: 'card' },
     ...keys.map((value): Secret => ({ name: 'a geolocation key', value, kind: 'geolocation' })),
@@ -168,12 +180,19 @@ interface Figures {
   hits: number;
   places: number;
   requests: number;
+  /** How many secrets of each name the flows looked for, summed over the flows. */
+  secrets: Record<string, number>;
   byFlow: Record<string, string[]>;
 }
 
 /** Adds one flow's scan to the suite's figures in test-results/secret-scan.json. */
-export function recordScan(flow: string, hits: string[], places: number, requests: number) {
-  let figures: Figures = { flows: 0, hits: 0, places: 0, requests: 0, byFlow: {} };
+export function recordScan(
+  flow: string,
+  hits: string[],
+  secrets: Secret[],
+  counts: { places: number; requests: number },
+) {
+  let figures: Figures = { flows: 0, hits: 0, places: 0, requests: 0, secrets: {}, byFlow: {} };
   try {
     figures = JSON.parse(fs.readFileSync(FIGURES, 'utf8')) as Figures;
   } catch {
@@ -181,8 +200,9 @@ export function recordScan(flow: string, hits: string[], places: number, request
   }
   figures.flows += 1;
   figures.hits += hits.length;
-  figures.places += places;
-  figures.requests += requests;
+  figures.places += counts.places;
+  figures.requests += counts.requests;
+  for (const { name } of secrets) figures.secrets[name] = (figures.secrets[name] ?? 0) + 1;
   if (hits.length > 0) figures.byFlow[flow] = hits;
   fs.mkdirSync(path.dirname(FIGURES), { recursive: true });
   fs.writeFileSync(FIGURES, JSON.stringify(figures, null, 2));
