@@ -19,12 +19,14 @@ export async function newPlayRequestId(): Promise<string> {
 }
 
 /**
- * What makes a wager the same purchase: its entries, its price and its first draw. Two confirmations of
- * one wager for one draw are one purchase; the same numbers for a later draw are another.
+ * What makes a wager the same purchase: its player, its entries, its price and its first draw. Two
+ * confirmations of one wager for one draw are one purchase; the same numbers for a later draw, or bought
+ * by another player on this device, are another.
  */
-export function wagerKeyOf(payload: PlayPayload | undefined): string {
+export function wagerKeyOf(payload: PlayPayload | undefined, player: unknown): string {
   const metadata = payload?.ticket?.metadata;
   return JSON.stringify([
+    typeof player === 'string' || typeof player === 'number' ? player : null,
     payload?.ticket?.wager?.dbg ?? null,
     payload?.cost ?? null,
     metadata?.confirmationData?.firstDrawNumber ?? null,

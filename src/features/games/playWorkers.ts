@@ -130,7 +130,8 @@ export function buildPlayPayload(
 /** The same wager bought again after a play that got no answer is that same purchase: its id again. */
 function* purchaseIdOf(payload: PlayPayload): Generator<unknown, string, unknown> {
   const pending = (yield select(getPendingPlay)) as PendingPlay | null;
-  if (pending?.wager === wagerKeyOf(payload)) return pending.requestId;
+  const player = yield select(userSelectors.getClientId);
+  if (pending?.wager === wagerKeyOf(payload, player)) return pending.requestId;
   return (yield call(newPlayRequestId)) as string;
 }
 
@@ -225,7 +226,8 @@ export function* playTicketWorker(given: PlayTicketRequest) {
     requestId = playPayload?.requestId;
     if (!requestId) requestId = (yield call(newPlayRequestId)) as string;
     // Kept before the play goes out: after a lost reply or a restart, buying the wager again resends it.
-    yield put(gamesActions.setPendingPlay({ requestId, wager: wagerKeyOf(playPayload) }));
+    const player = (yield select(userSelectors.getClientId)) as unknown;
+    yield put(gamesActions.setPendingPlay({ requestId, wager: wagerKeyOf(playPayload, player) }));
     const sent = { ...playPayload, requestId } as PlayPayload;
     const body = (yield call(games().account.lottery.coupon.play, sent)) as {
       response?: unknown;
