@@ -1,20 +1,37 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
-import { readablePlaces, secretHits, secretsOf } from './secretScan';
+import {
+  readablePlaces,
+  recordScan,
+  secretHits,
+  secretsOf,
+  type SentRequest,
+  sentRequestOf,
+} from './secretScan';
 
 /**
  * Collects what the page logs as an error, so a flow can assert the app started cleanly; and, after every
- * flow, scans the console and what script can read for secrets: any hit fails the flow and names its place.
+ * flow, scans the console, what script can read, the recorders and the requests the page sent for
+ * secrets: any hit fails the flow and names its place, and the suite's figures go to
+ * test-results/secret-scan.json.
  */
 export const test = base.extend<{ pageErrors: string[]; secretScan: void }>({
   secretScan: [
     async ({ page, context }, use, testInfo) => {
       const consoleLines: [string, string][] = [];
+      const sent: SentRequest[] = [];
       page.on('console', (message) => consoleLines.push([`console.${message.type()}`, message.text()]));
+      context.on('request', (request) => sent.push(sentRequestOf(request)));
       await use();
-      const hits = secretHits(await secretsOf(context), [...consoleLines, ...(await readablePlaces(page))]);
+      const places = [...consoleLines, ...(await readablePlaces(page))];
+      const secrets = await secretsOf(context, page);
+      const hits = secretHits(secrets, places, sent);
+      recordScan(testInfo.titlePath.join(' > '), hits, secrets, {
+        places: places.length,
+        requests: sent.length,
+      });
       testInfo.annotations.push({ type: 'secret hits', description: String(hits.length) });
-      expect(hits, 'secrets readable by script or logged').toEqual([]);
+      expect(hits, 'secrets readable by script, logged, recorded or sent').toEqual([]);
     },
     { auto: true },
   ],

@@ -32,6 +32,14 @@ export type Fault = {
 
 export type MaintenanceMode = 'off' | 'header' | 'meta';
 
+export type SecretsIssued = {
+  otps: string[];
+  sessions: string[];
+  geolocationKeys: string[];
+  /** Passwords chosen at registration or on a change. */
+  passwords: string[];
+};
+
 export type SimState = {
   faults: Fault[];
   maintenance: MaintenanceMode;
@@ -56,6 +64,11 @@ export type SimState = {
   sessions: Record<string, string>;
   /** One-time codes sent and changes waiting for them, per user name and field. */
   otps: Record<string, Record<string, { code: string; value?: unknown }>>;
+  /**
+   * The one-time codes, session ids, geolocation keys and new passwords handed out, for the browser suite's secret
+   * scan; kept across a reset (a flow's last step may reset), read and cleared by /__sim/secrets-issued.
+   */
+  secretsIssued: SecretsIssued;
   /** Played coupons, favourite coupons and the lottery's controls. */
   lottery: LotteryState;
   /** Each player's payment accounts and deposits, by client id (a user name may change). */
@@ -99,6 +112,7 @@ export function seedState(): SimState {
     players,
     sessions: {},
     otps: {},
+    secretsIssued: { otps: [], sessions: [], geolocationKeys: [], passwords: [] },
     lottery: seedLottery(),
     wallets,
     vouchers: seedVouchers(),

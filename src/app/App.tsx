@@ -16,12 +16,15 @@ import { useAppFonts } from '@/ui';
 
 import BusyOverlay from './components/BusyOverlay';
 import LoadingModal from './components/LoadingModal';
+import { exposeRecorders } from './devRecorders';
 import { requestMarketingPushToken } from './notifications/marketing';
 import { queryClient } from './queries/queryClient';
 import ApplicationSettingsContainer from './settings-gate/ApplicationSettingsContainer';
 import { storageReady } from './storage';
 import { persistor, store } from './store';
 import { PaperProviderWrapper } from './theme';
+
+exposeRecorders();
 
 /** The root screen: waits for device storage (and the fonts), then mounts the providers around the router. */
 export default function App() {

@@ -52,6 +52,7 @@ export const accountRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     const codes = (state.otps[p.profile.username] ??= {});
     const pending = value === undefined ? codes[field]?.value : value;
     codes[field] = { code: String(randomInt(100000, 1000000)), value: pending };
+    state.secretsIssued.otps.push(codes[field].code);
   };
 
   app.get<{ Params: { mode: string } }>('/v2.0/user/:mode', async (request, reply) => {
@@ -132,6 +133,7 @@ export const accountRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
       const next = text(body.newPassword);
       if (!next || next.length < 8) return invalid(reply, 'The new password is too short');
       p.password = next;
+      state.secretsIssued.passwords.push(next);
       return ok({ message: 'Your password has been changed' }, now());
     }, 'oldPassword'),
   );

@@ -13,7 +13,16 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
   const { state } = app.sim;
 
   app.post('/reset', async () => {
+    const { secretsIssued } = state;
     Object.assign(state, seedState());
+    state.secretsIssued = secretsIssued;
+    return { ok: true };
+  });
+
+  // What the secret scan looks for after a flow; DELETE starts the next flow's list.
+  app.get('/secrets-issued', async () => state.secretsIssued);
+  app.delete('/secrets-issued', async () => {
+    state.secretsIssued = { otps: [], sessions: [], geolocationKeys: [], passwords: [] };
     return { ok: true };
   });
 

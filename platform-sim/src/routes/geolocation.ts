@@ -47,10 +47,14 @@ function keysOf(state: SimState, request: FastifyRequest) {
   const session = sessionIdOf(request);
   if (!session) return undefined;
   const { geolocation } = state;
-  geolocation.keys[session] ??= {
-    key: randomBytes(geolocation.keyBytes).toString('hex'),
-    iv: randomBytes(16).toString('hex'),
-  };
+  if (!geolocation.keys[session]) {
+    const made = {
+      key: randomBytes(geolocation.keyBytes).toString('hex'),
+      iv: randomBytes(16).toString('hex'),
+    };
+    geolocation.keys[session] = made;
+    state.secretsIssued.geolocationKeys.push(made.key, made.iv);
+  }
   return geolocation.keys[session];
 }
 

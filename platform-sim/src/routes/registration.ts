@@ -127,6 +127,7 @@ export const registrationRoutes: FastifyPluginAsync = async (instance: FastifyIn
       ],
     });
     created.password = String(body.password);
+    state.secretsIssued.passwords.push(created.password);
     created.favoriteNumbers = [];
     state.players[username] = created;
     return ok({ success: true }, now());

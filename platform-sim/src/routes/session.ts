@@ -68,7 +68,9 @@ export const sessionRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
     }
     const old = sessionIdOf(request);
     if (old) delete state.sessions[old];
-    state.sessions[rotateSession(reply)] = player.profile.username;
+    const session = rotateSession(reply);
+    state.sessions[session] = player.profile.username;
+    state.secretsIssued.sessions.push(session);
     return ok(
       {
         user: accountOf(player),

@@ -87,6 +87,15 @@ describe('odd records', () => {
     ['null', null, 10],
     ['an empty text', '', 10],
     ['a word', 'lots', 10],
+    ['a negative', -3, 10],
+    ['a negative text', '-3', 10],
+    ['NaN', NaN, 10],
+    ['Infinity', Infinity, 10],
+    ['a text past every number', '1e400', 10],
+    ['a number past whole numbers', 1e20, 10],
+    ['a fraction', 2.5, 2],
+    ['a record', { limit: 5 }, 10],
+    ['a list', [5], 10],
   ])('reads a cart limit sent as %s', (_, cartLimit, expected) => {
     expect(select.getCartSettings(replied({ cartSettings: { cartLimit } }))).toEqual({ cartLimit: expected });
   });

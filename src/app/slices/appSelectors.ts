@@ -58,13 +58,13 @@ export const getAppInitialData = createSelector(selectAppData, (d) =>
   d && d.i18n !== undefined && d.i18n !== null ? d : undefined,
 );
 
-// A limit the backend writes as text counts as its number; one that is absent or not a number at all
-// gives the default rather than a cart that no limit check can stop.
+// A limit the backend writes as text counts as its number; one that is absent, not a number at all, below
+// zero or past whole numbers gives the default rather than a cart no limit check can stop or none can fill.
 const cartLimitOf = (value: unknown): number => {
-  if (value === undefined || value === null) return DEFAULT_CART_LIMIT;
+  if (typeof value !== 'number' && typeof value !== 'string') return DEFAULT_CART_LIMIT;
   if (typeof value === 'string' && value.trim() === '') return DEFAULT_CART_LIMIT;
-  const limit = Number(value);
-  return Number.isFinite(limit) ? limit : DEFAULT_CART_LIMIT;
+  const limit = Math.floor(Number(value));
+  return Number.isSafeInteger(limit) && limit >= 0 ? limit : DEFAULT_CART_LIMIT;
 };
 export const getCartSettings = createSelector(selectSettings, (s) => ({
   cartLimit: cartLimitOf(s.cartSettings?.cartLimit),

@@ -44,6 +44,11 @@ export interface AppStoreOptions {
   preloadedState?: Partial<SlicesState>;
   /** Middleware after the core's, before the worker runner (tests record actions with it). */
   extraMiddleware?: Middleware[];
+  /**
+   * The development checks of state and actions (on unless turned off). Tests that run a flow many
+   * hundreds of times turn them off: they walk the whole state on every action.
+   */
+  devChecks?: boolean;
 }
 
 /**
@@ -57,6 +62,7 @@ export function createAppStore({
   beforePersist,
   preloadedState,
   extraMiddleware = [],
+  devChecks = true,
 }: AppStoreOptions) {
   const rootReducer = createRootReducer(storage, queryApis);
   const sagaMiddleware = createSagaMiddleware();
@@ -72,8 +78,8 @@ export function createAppStore({
     devTools: false,
     middleware: (getDefault) =>
       getDefault({
-        immutableCheck: DEV_CHECK_BUDGETS.immutableCheck,
-        serializableCheck: {
+        immutableCheck: devChecks && DEV_CHECK_BUDGETS.immutableCheck,
+        serializableCheck: devChecks && {
           ...DEV_CHECK_BUDGETS.serializableCheck,
           ignoredActions: SERIALIZABLE_CHECK_EXEMPT,
           // RTK's own defaults, then the places where modal records carry functions.

@@ -141,7 +141,7 @@ describe('persisted state across a restart', () => {
       'persist:persist:user': ['clientId', 'persist_user', 'showBalance'],
       'persist:persist:navigation': [],
       'persist:persist:modals': ['persist_modals'],
-      'persist:persist:games': ['persist_games'],
+      'persist:persist:games': ['pendingPlay', 'persist_games'],
       'persist:persist:casino': ['favoriteIds', 'persist_casino'],
       'persist:persist:payments': [],
       'persist:persist:results': ['persist_results'],

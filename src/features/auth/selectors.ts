@@ -10,6 +10,7 @@ import {
   hasPlayPermissions,
 } from './accessChecks';
 import type { GeoComplyState } from './geoComplyState';
+import { realityCheckSeconds } from './realityCheckSeconds';
 import type { UserState } from './slice';
 import type { OffersPage } from './types';
 
@@ -58,7 +59,7 @@ export const userLoginTime = field((u) => u.timers?.loginTime ?? undefined);
 export const realityCheckActivationTime = field((u) => scheduled(u.timers?.realityCheck?.nextAlert));
 // A player who has switched the reality check off never has an alert showing.
 export const showRealityCheckAlert = field(
-  (u) => Number(u.profile?.realityCheck) > 0 && Boolean(u.timers?.realityCheck?.isActive),
+  (u) => realityCheckSeconds(u.profile?.realityCheck) > 0 && Boolean(u.timers?.realityCheck?.isActive),
 );
 /** The inactivity deadline in epoch ms, or null. */
 export const inactivityCheckActivationTime = field((u) => scheduled(u.timers?.inactivityTime?.nextAlert));

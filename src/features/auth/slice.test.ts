@@ -6,6 +6,7 @@ import { createTestStore } from '@/app/store/testing';
 
 import { commandType } from './commandTypes';
 import { initialGeoComplySteps } from './geoComplyState';
+import { userSelectors } from './selectors';
 import { initialState, userActions, userSlice, type UserState } from './slice';
 
 // Analytics prints each tracked login and logout at debug level.
@@ -197,6 +198,36 @@ describe('session timers', () => {
       action,
     );
     expect(state.timers.realityCheck).toEqual({ nextAlert: NOW, isActive: false });
+  });
+
+  // An interval the server writes badly counts as off: no alert at no time, none at every heartbeat.
+  it.each<[string, unknown, number | null]>([
+    ['the text "600"', '600', NOW + 600_000],
+    ['a word', 'soon', null],
+    ['an empty text', '', null],
+    ['NaN', NaN, null],
+    ['a negative', -900, null],
+    ['Infinity', Infinity, null],
+    ['a number past the last date', 1e15, null],
+    ['missing', undefined, null],
+    ['a record', { seconds: 900 }, null],
+  ])('an interval sent as %s', (_, interval, nextAlert) => {
+    const profile = { ...initialState, profile: { realityCheck: interval as number } };
+    const started = reduce(profile, userActions.setUserPermissionsAndTimers());
+    expect(started.timers.realityCheck).toEqual({ nextAlert, isActive: false });
+    const saved = reduce(
+      initialState,
+      command('updateRealityCheck', 'fulfilled', { profile: { realityCheck: interval } }),
+    );
+    expect(saved.timers.realityCheck).toEqual({ nextAlert: nextAlert ?? NOW, isActive: false });
+    expect(reduce(profile, userActions.resetRealityCheck()).timers.realityCheck.nextAlert).toBe(
+      nextAlert ?? NOW,
+    );
+    expect(
+      userSelectors.showRealityCheckAlert({
+        user: reduce(profile, userActions.activateRealityCheck({})),
+      } as never),
+    ).toBe(nextAlert !== null);
   });
 
   it('setUserIsActive sets activeAt only on a return to activity', () => {

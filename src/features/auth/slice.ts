@@ -20,6 +20,7 @@ import {
 } from './geoComplyState';
 import { applyPage, type FetchedPage } from './paging';
 import { setUserProfile, updateProfile } from './profileUtils';
+import { realityCheckSeconds } from './realityCheckSeconds';
 import type {
   BonusAndPromotionsPaging,
   FavoriteCouponsPaging,
@@ -181,7 +182,7 @@ export const userSlice = createSlice({
       prepare: (active: boolean) => ({ payload: { active: Boolean(active), at: Date.now() } }),
     },
     setUserPermissionsAndTimers: (state) => {
-      const interval = Number(state.profile.realityCheck);
+      const interval = realityCheckSeconds(state.profile.realityCheck);
       const now = Date.now();
       state.timers.realityCheck = { nextAlert: interval > 0 ? now + interval * 1000 : null, isActive: false };
       state.timers.inactivityTime = { nextAlert: now + INACTIVITY_TIMER, isActive: false };
@@ -304,7 +305,7 @@ export const userSlice = createSlice({
     },
     resetRealityCheck: (state) => {
       state.timers.realityCheck = {
-        nextAlert: Date.now() + Number(state.profile.realityCheck) * 1000,
+        nextAlert: Date.now() + realityCheckSeconds(state.profile.realityCheck) * 1000,
         isActive: false,
       };
     },
@@ -396,7 +397,7 @@ export const userSlice = createSlice({
         (state, { payload }) => {
           const changed = changedProfileOf(payload);
           if (changed) state.profile = { ...state.profile, ...changed };
-          const interval = Number(changed?.realityCheck);
+          const interval = realityCheckSeconds(changed?.realityCheck);
           state.timers.realityCheck = { nextAlert: Date.now() + interval * 1000, isActive: false };
         },
       )

@@ -2,4 +2,4 @@
 export type { LoginGateOutcome as GateOutcome } from '@/features/auth';
 export { loginIfRequired } from '@/features/auth';
 export type { VerifyAndPlayRequest } from '@/features/games';
-export { verifyAndPlayTicketWorker } from '@/features/games';
+export { newPlayRequestId, verifyAndPlayTicketWorker } from '@/features/games';

@@ -25,12 +25,12 @@ import { getLotteryGameSettingsById } from '@/game-model/gameSettings';
 import { toCents } from '@/game-model/money';
 import type { TicketProto } from '@/game-model/ticket';
 import { type CallbackAction, MODALS, modalsActions, toAction } from '@/modals';
-import randomSource from '@/platform/random';
 
 import { cartDevTrigger } from './devTrigger';
 import {
   type GateOutcome,
   loginIfRequired,
+  newPlayRequestId,
   type VerifyAndPlayRequest,
   verifyAndPlayTicketWorker,
 } from './neighbours';
@@ -85,15 +85,6 @@ export function* showErrorMessageModal(message?: string) {
 export function* dispatchCallbackAction(callback?: CallbackAction) {
   const action = toAction(callback);
   if (action) yield put(action);
-}
-
-/** A fresh id for one entry's play: 128 random bits in hex. */
-export async function newPlayRequestId(): Promise<string> {
-  await randomSource.initialize();
-  return randomSource
-    .generate(4)
-    .map((word) => word.toString(16).padStart(8, '0'))
-    .join('');
 }
 
 const setItem = (id: number, newState: CartItemState, extra: Record<string, unknown> = {}) =>

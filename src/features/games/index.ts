@@ -36,6 +36,7 @@ export {
   saveFavoriteWorker,
 } from './favoriteWorkers';
 export { howToPlayWorker, tallixWorker } from './helpWorkers';
+export { newPlayRequestId } from './playRequest';
 export {
   buildPlayPayload,
   dispatchCallbackAction,

@@ -39,6 +39,8 @@ const VERIFY = 'POST /api/v2.0/coupon/verify';
 const PLAY = 'POST /api/v2.0/coupon/play';
 const REJECTED = { actionType: 'test/wagerRejected', actionPayload: { id: 1 } };
 const INSUFFICIENT = LOTTERY_TEXTS.error_pam_999490;
+// player1's balance on the server.
+const SEED_BALANCE = 125.5;
 const PLAYED = { actionType: 'test/wagerPlayed', actionPayload: { id: 1 } };
 
 /** A request with both kinds of callback, recorded. */
@@ -314,6 +316,68 @@ describe('play', () => {
     await settle();
     expect(await app.count(PLAY)).toBe(1);
     expect((await app.lottery()).plays).toBe(1);
+  });
+
+  const playIds = () =>
+    app.sent
+      .filter((r) => r.url.endsWith('/coupon/play'))
+      .map((r) => (r.body as { requestId?: string }).requestId);
+
+  it('a lost reply, then the same wager bought again: one charge, and the coupon shown', async () => {
+    await storeWith({ balance: 100 });
+    const first = await confirmed();
+    await sim.control('/__sim/fault', { path: '/api/v2.0/coupon/play', dropAfter: true, times: 1 });
+    playConfirmed(app.store.dispatch, first.record);
+    await app.waitFor(REJECTED.actionType);
+    await settle();
+    expect(errorMessages()).toHaveLength(1);
+    expect(app.store.getState().games.pendingPlay?.requestId).toBe(playIds()[0]);
+
+    app.store.dispatch({ type: 'modals/dismissModal', payload: { modal: { name: G.ERROR } } });
+    const again = await confirmed();
+    playConfirmed(app.store.dispatch, again.record);
+    await app.waitFor('user/getUserInfoFulfilled');
+    await settle();
+
+    expect(playIds()).toEqual([expect.stringMatching(/-[0-9a-f]{32}$/), playIds()[0]]);
+    expect((await app.lottery()).plays).toBe(1);
+    expect(app.shown()).toBe(A.PLAY_RESULTS);
+    expect((app.shownRecord() as ModalRecord).playResponse?.serialNumber).toEqual(expect.any(String));
+    expect(app.store.getState().user.wallet.data?.currentBalance).toBe(SEED_BALANCE - 2);
+    expect(app.store.getState().games.pendingPlay).toBeNull();
+  });
+
+  it('a tap that arrives after the play ended resends its id: still one charge', async () => {
+    await storeWith({ balance: 100 });
+    const { record } = await confirmed();
+    playConfirmed(app.store.dispatch, record);
+    await app.waitFor('user/getUserInfoFulfilled');
+    playConfirmed(app.store.dispatch, record);
+    await app.waitFor('user/getUserInfoFulfilled', 2);
+    await settle();
+    expect(playIds()).toHaveLength(2);
+    expect(new Set(playIds()).size).toBe(1);
+    expect((await app.lottery()).plays).toBe(1);
+    expect(app.store.getState().user.wallet.data?.currentBalance).toBe(SEED_BALANCE - 2);
+  });
+
+  it.each<[string, Record<string, unknown> | null, number]>([
+    ['a played coupon', null, 2],
+    ['a refusal', { status: 409 }, 1],
+  ])('after %s, the same wager again is another purchase with its own id', async (_, fault, plays) => {
+    await storeWith({ balance: 100 });
+    if (fault) await sim.control('/__sim/fault', { path: '/api/v2.0/coupon/play', times: 1, ...fault });
+    playConfirmed(app.store.dispatch, (await confirmed()).record);
+    await app.waitFor(fault ? REJECTED.actionType : 'user/getUserInfoFulfilled');
+    await settle();
+    expect(app.store.getState().games.pendingPlay).toBeNull();
+    app.store.dispatch({ type: 'modals/dismissModal', payload: { modal: { name: A.PLAY_RESULTS } } });
+    app.store.dispatch({ type: 'modals/dismissModal', payload: { modal: { name: G.ERROR } } });
+    playConfirmed(app.store.dispatch, (await confirmed()).record);
+    await app.waitFor('user/getUserInfoFulfilled', fault ? 1 : 2);
+    await settle();
+    expect(new Set(playIds()).size).toBe(2);
+    expect((await app.lottery()).plays).toBe(plays);
   });
 
   it('a cancelled confirmation calls each reject once and plays nothing', async () => {

@@ -11,7 +11,10 @@ import { type CallbackAction, MODALS, modalsActions, toAction } from '@/modals';
 
 import type { GamesApi, GamesApiFailure, VerifiedWagerTicket, VerifyResponse } from './api';
 import { TicketActionsStatus } from './constants';
+import { newPlayRequestId, wagerKeyOf } from './playRequest';
+import { getPendingPlay } from './selectors';
 import { gamesActions } from './slice';
+import type { PendingPlay } from './types';
 import type {
   CouponRecord,
   PlayMetadata,
@@ -124,6 +127,14 @@ export function buildPlayPayload(
   };
 }
 
+/** The same wager bought again after a play that got no answer is that same purchase: its id again. */
+function* purchaseIdOf(payload: PlayPayload): Generator<unknown, string, unknown> {
+  const pending = (yield select(getPendingPlay)) as PendingPlay | null;
+  const player = yield select(userSelectors.getClientId);
+  if (pending?.wager === wagerKeyOf(payload, player)) return pending.requestId;
+  return (yield call(newPlayRequestId)) as string;
+}
+
 const setAction = (status: string) => put(gamesActions.setActionInProgress(status));
 
 /**
@@ -161,7 +172,8 @@ export function* verifyAndPlayTicketWorker(given: VerifyAndPlayRequest) {
       return;
     }
 
-    const playPayload = buildPlayPayload(request, verified, entries);
+    const built = buildPlayPayload(request, verified, entries);
+    const playPayload: PlayPayload = { ...built, requestId: yield* purchaseIdOf(built) };
     // Callers that turned the busy overlay on before they asked (the ticket checker's play-again) count on this.
     yield put(globalActions.setIsLoading(false));
 
@@ -207,11 +219,20 @@ export function* verifyAndPlayTicketWorker(given: VerifyAndPlayRequest) {
  */
 export function* playTicketWorker(given: PlayTicketRequest) {
   const request = given ?? ({} as PlayTicketRequest);
+  let requestId: string | undefined;
   try {
     yield setAction(TicketActionsStatus.PLAY);
-    const body = (yield call(games().account.lottery.coupon.play, request.playPayload)) as {
+    const { playPayload } = request;
+    requestId = playPayload?.requestId;
+    if (!requestId) requestId = (yield call(newPlayRequestId)) as string;
+    // Kept before the play goes out: after a lost reply or a restart, buying the wager again resends it.
+    const player = (yield select(userSelectors.getClientId)) as unknown;
+    yield put(gamesActions.setPendingPlay({ requestId, wager: wagerKeyOf(playPayload, player) }));
+    const sent = { ...playPayload, requestId } as PlayPayload;
+    const body = (yield call(games().account.lottery.coupon.play, sent)) as {
       response?: unknown;
     };
+    yield put(gamesActions.clearPendingPlay({ requestId }));
     // The server accepted the play: its coupon is placed even when the reply leaves the record out.
     const coupon = (isRecord(body?.response) ? body.response : {}) as CouponRecord;
     yield* dispatchCallbackAction(request.onSuccessAction);
@@ -227,6 +248,10 @@ export function* playTicketWorker(given: PlayTicketRequest) {
     yield put(userActions.getUserInfo({}));
   } catch (failure) {
     const { message, status } = failureOf(failure);
+    // A refusal is an answer: nothing was placed. A lost reply or a server fault leaves the outcome open.
+    if (requestId && status !== undefined && status >= 400 && status < 500) {
+      yield put(gamesActions.clearPendingPlay({ requestId }));
+    }
     yield put(modalsActions.dismissModal({ modal: CONFIRMATION }));
     yield setAction(TicketActionsStatus.NONE);
     yield* dispatchCallbackAction(request.onRejectAction);

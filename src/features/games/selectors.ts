@@ -12,6 +12,7 @@ import {
   type GamesSliceState,
   type HelpPagesMap,
   type LotteryGamesSettings,
+  type PendingPlay,
 } from './types';
 
 type WithGames = { games: GamesSliceState };
@@ -191,6 +192,14 @@ export const getActionInProgress = createSelector(selectSlice, (games): ActionGr
     : false,
 );
 
+/** The play sent without an answer yet; a restored record of another shape counts as none. */
+export const getPendingPlay = (state: WithGames): PendingPlay | null => {
+  const pending: unknown = state.games?.pendingPlay;
+  return isRecord(pending) && typeof pending.requestId === 'string' && typeof pending.wager === 'string'
+    ? (pending as unknown as PendingPlay)
+    : null;
+};
+
 export const gamesSelectors = {
   gamesSettings,
   getLotteryGameIds,
@@ -222,4 +231,5 @@ export const gamesSelectors = {
   tallix,
   tallixDataById,
   getActionInProgress,
+  getPendingPlay,
 };

@@ -19,6 +19,7 @@ import {
   type FavoriteCouponRecord,
   gameKey,
   type GamesSliceState,
+  type PendingPlay,
   type RequestStatusRecord,
 } from './types';
 
@@ -54,6 +55,7 @@ export const initialState: GamesSliceState = {
     tallix: {},
   },
   actionInProgress: TicketActionsStatus.NONE,
+  pendingPlay: null,
   persist_games: {},
 };
 
@@ -228,6 +230,12 @@ export const gamesSlice = createSlice({
     setActionInProgress: (state, { payload }: PayloadAction<string>) => {
       state.actionInProgress = payload;
     },
+    setPendingPlay: (state, { payload }: PayloadAction<PendingPlay>) => {
+      state.pendingPlay = payload;
+    },
+    clearPendingPlay: (state, { payload }: PayloadAction<{ requestId: string }>) => {
+      if (state.pendingPlay?.requestId === payload.requestId) state.pendingPlay = null;
+    },
     reset: () => initialState,
   },
   extraReducers: (builder) => {
@@ -266,5 +274,5 @@ export const gamesActions = {
 export const gamesReducers = persisted(gamesSlice.reducer, {
   key: 'persist:games',
   version: 1,
-  whitelist: ['persist_games'],
+  whitelist: ['persist_games', 'pendingPlay'],
 });

@@ -129,8 +129,17 @@ export interface GamesSliceState {
   clientMenu: ClientMenuState;
   lottery: LotteryCaches;
   actionInProgress: string;
-  /** The only persisted field; nothing writes it, so nothing of the slice outlives a restart. */
+  /** A play sent without an answer yet (kept across a restart), so buying the same wager again resends its id. */
+  pendingPlay: PendingPlay | null;
+  /** Persisted, but nothing writes it. */
   persist_games: Record<string, unknown>;
+}
+
+/** The request id of a play whose outcome the app does not know, with the wager it was for. */
+export interface PendingPlay {
+  requestId: string;
+  /** `wagerKeyOf` the played wager. */
+  wager: string;
 }
 
 /** A game id as the key of the games maps. */

@@ -40,6 +40,8 @@ export interface PlayPayload extends WagerPayload {
   /** Dollars: the sum of the verified entries' cost. */
   cost: number;
   ticket: WagerPayload['ticket'] & { metadata: PlayMetadata };
+  /** Made once per purchase; the server places one coupon however often it receives the id. */
+  requestId?: string;
 }
 
 /** What the play confirmation sends when the player plays. */

@@ -4,11 +4,19 @@ export const VOUCHER_CODE_LENGTH = 8;
 /** What a voucher's QR code holds before the code. */
 export const VOUCHER_QR_PREFIX = 'VCI_';
 
-/** The code a scanned voucher QR text carries, cut to eight characters; nothing for a foreign code. */
+// What a scanned code may hold: a voucher's letters and digits, however few.
+const SCANNED_CODE = /^[a-zA-Z0-9]+$/;
+
+/**
+ * The code a scanned voucher QR text carries, cut to eight characters; nothing for a foreign code, and
+ * nothing for one whose code is empty or holds characters no voucher has (markup, spaces, control
+ * characters), so that such a scan never replaces what the player typed.
+ */
 export function voucherCodeOfScan(scan: unknown): string | undefined {
   const data = typeof scan === 'object' && scan !== null ? (scan as { data?: unknown }).data : undefined;
   if (typeof data !== 'string' || !data.startsWith(VOUCHER_QR_PREFIX)) return undefined;
-  return data.slice(VOUCHER_QR_PREFIX.length, VOUCHER_QR_PREFIX.length + VOUCHER_CODE_LENGTH);
+  const code = data.slice(VOUCHER_QR_PREFIX.length, VOUCHER_QR_PREFIX.length + VOUCHER_CODE_LENGTH);
+  return SCANNED_CODE.test(code) ? code : undefined;
 }
 
 /** The field's message for a code, or nothing when it passes. */

@@ -105,6 +105,28 @@ const INLINE_STYLES: Record<string, TextStyle> = {
   h3: { fontSize: 18, fontWeight: 'bold' },
 };
 
+/**
+ * How deep elements are drawn as elements. Markup nested deeper (a broken or hostile page) is drawn as its
+ * words alone: drawing thousands of levels would overflow the stack and take the screen down.
+ */
+export const MAX_HTML_DEPTH = 40;
+
+/** The words of a subtree, gathered without recursion however deep it is. */
+function textOf(node: Node): string {
+  const out: string[] = [];
+  const stack: Node[] = [node];
+  while (stack.length > 0) {
+    const next = stack.pop()!;
+    if (next.type === 'text') out.push(next.data ?? '');
+    else if (next.type === 'tag' && !DROPPED.has(next.name ?? '')) {
+      if (next.name === 'br') out.push(' ');
+      const children = next.children ?? [];
+      for (let i = children.length - 1; i >= 0; i -= 1) stack.push(children[i]);
+    }
+  }
+  return out.join('').replace(/\s+/g, ' ');
+}
+
 type Parser = { module?: HtmlParserModule; failed?: boolean };
 
 /** The parser module once fetched; until then nothing is drawn, and a failed fetch is reported once. */
@@ -177,9 +199,11 @@ export default function HtmlView({
 }: HtmlViewProps) {
   const t = kit();
   const parser = useHtmlParser();
+  // A reply that holds no text in place of the markup draws nothing rather than failing the screen.
+  const markup = typeof html === 'string' ? html : '';
   const root = useMemo(
-    () => (parser.module ? (parser.module.parseDocument(html ?? '') as unknown as Node) : undefined),
-    [parser.module, html],
+    () => (parser.module ? (parser.module.parseDocument(markup) as unknown as Node) : undefined),
+    [parser.module, markup],
   );
   useEffect(() => {
     if (parser.failed) t.log('[HtmlView] the HTML parser could not be fetched');
@@ -237,9 +261,10 @@ export default function HtmlView({
   };
 
   let key = 0;
-  const inline = (node: Node): ReactNode => {
+  const inline = (node: Node, depth: number): ReactNode => {
     if (node.type === 'text') return node.data?.replace(/\s+/g, ' ') ?? '';
     if (node.type !== 'tag' || DROPPED.has(node.name ?? '')) return null;
+    if (depth > MAX_HTML_DEPTH) return textOf(node);
     const element: HtmlElement = {
       name: node.name ?? '',
       attribs: { ...(node.attribs ?? {}) },
@@ -248,7 +273,7 @@ export default function HtmlView({
     onElement?.(element);
     if (element.name === 'br') return '\n';
     if (element.name === 'img') return image(element.attribs);
-    const children = (node.children ?? []).map(inline);
+    const children = (node.children ?? []).map((child) => inline(child, depth + 1));
     const link = element.name === 'a' ? element.attribs.href : undefined;
     return (
       <Text
@@ -268,6 +293,7 @@ export default function HtmlView({
     listKind?: string,
     inherited: StyleProp<TextStyle>[] = [],
     listStyle: ListStyleType = 'decimal',
+    depth = 0,
   ): ReactNode[] => {
     const out: ReactNode[] = [];
     let run: Node[] = [];
@@ -277,7 +303,7 @@ export default function HtmlView({
       if (meaningful) {
         out.push(
           <Text key={key++} style={[baseStyle, ...inherited]}>
-            {run.map(inline)}
+            {run.map((node) => inline(node, depth + 1))}
           </Text>,
         );
       }
@@ -290,6 +316,14 @@ export default function HtmlView({
         continue;
       }
       flush();
+      if (depth > MAX_HTML_DEPTH) {
+        out.push(
+          <Text key={key++} style={[baseStyle, ...inherited]}>
+            {textOf(node)}
+          </Text>,
+        );
+        continue;
+      }
       const element: HtmlElement = {
         name: node.name ?? '',
         attribs: { ...(node.attribs ?? {}) },
@@ -301,10 +335,13 @@ export default function HtmlView({
         ? renderers[element.name]
         : undefined;
       if (renderer) {
-        const inner = blocks(node.children ?? [], listKind, [
-          ...inherited,
-          ...(own as StyleProp<TextStyle>[]),
-        ]);
+        const inner = blocks(
+          node.children ?? [],
+          listKind,
+          [...inherited, ...(own as StyleProp<TextStyle>[])],
+          listStyle,
+          depth + 1,
+        );
         out.push(<View key={key++}>{renderer(element, inner, openLink)}</View>);
         continue;
       }
@@ -319,6 +356,7 @@ export default function HtmlView({
         isList ? element.name : listKind,
         [...inherited, ...(own as StyleProp<TextStyle>[])],
         element.name === 'ol' ? listStyleOf(element.name, element.attribs) : listStyle,
+        depth + 1,
       );
       if (element.name === 'li') {
         itemIndex += 1;
@@ -359,7 +397,7 @@ export default function HtmlView({
   return (
     <View testID={testID} style={contentWidth ? { width: contentWidth } : undefined}>
       {root ? blocks(root.children ?? []) : null}
-      {parser.failed ? <Text style={baseStyle}>{plainText(html ?? '')}</Text> : null}
+      {parser.failed ? <Text style={baseStyle}>{plainText(markup)}</Text> : null}
     </View>
   );
 }

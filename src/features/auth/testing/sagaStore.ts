@@ -3,6 +3,7 @@ import { createHttpLayer } from '@/app/http/httpLayer';
 import { simSettings, startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions, type GlobalState } from '@/app/slices/global';
 import { clearDeviceStorage } from '@/app/storage';
+import type { DeviceStorageApi } from '@/app/storage/types';
 import { createTestStore, sagaRecorder } from '@/app/store/testing';
 import { createUserQueries } from '@/features/account';
 import { createUserApi } from '@/features/auth/api';
@@ -49,6 +50,10 @@ export function sagaSimPerFile(): TestSim {
 
 export interface SagaStoreOptions {
   global?: Partial<GlobalState>;
+  /** The device storage of a store torn down before: the new one starts from what that one kept. */
+  storage?: DeviceStorageApi;
+  /** Off for flows run many hundreds of times (see `AppStoreOptions.devChecks`). */
+  devChecks?: boolean;
 }
 
 /**
@@ -71,6 +76,8 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
     queryApis: { userQueries },
     beforePersist: layer.bind,
     extraMiddleware: [record],
+    storage: options.storage,
+    devChecks: options.devChecks,
     preloadedState: options.global ? ({ global: options.global } as never) : undefined,
   });
   await built.restored();

@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import type { TestSim } from '@/app/http/testing/sim';
 import { userActions } from '@/features/auth';
-import { createSagaTestStore } from '@/features/auth/testing/sagaStore';
+import { createSagaTestStore, type SagaStoreOptions } from '@/features/auth/testing/sagaStore';
 import type { TicketProto } from '@/game-model/ticket';
 import { ticketFactory } from '@/game-model/ticketFactory';
 
@@ -20,6 +20,9 @@ export interface CartStoreOptions {
   balance?: number | null;
   i18n?: Record<string, string>;
   editSettings?: (response: Record<string, unknown>) => void;
+  /** See `SagaStoreOptions`: a restart over the storage of a store torn down, the store's checks. */
+  storage?: SagaStoreOptions['storage'];
+  devChecks?: boolean;
 }
 
 /**
@@ -27,9 +30,17 @@ export interface CartStoreOptions {
  * geofence off) and player1 logged in, with the simulator's coupon counters at hand.
  */
 export async function createCartTestStore(sim: TestSim, options: CartStoreOptions = {}) {
-  const { login = true, username = 'player1', balance, i18n = {}, editSettings } = options;
+  const {
+    login = true,
+    username = 'player1',
+    balance,
+    i18n = {},
+    editSettings,
+    storage,
+    devChecks,
+  } = options;
   await sim.control('/__sim/geofence', { enabled: false });
-  const app = await createSagaTestStore(sim);
+  const app = await createSagaTestStore(sim, { storage, devChecks });
   const settings = (await axios.get(`${sim.origin}/api/v2.0/appsettings/ios/1.0.0/17`)).data;
   settings.response.i18n = { ...settings.response.i18n, ...i18n };
   editSettings?.(settings.response);

@@ -91,7 +91,11 @@ describe('the voucher scan', () => {
     expect(screen.getByTestId('deposit_button').props.accessibilityState?.disabled ?? false).toBe(!enabled);
   });
 
-  it('a foreign code shows the invalid-code toast and leaves the field', () => {
+  it.each([
+    ['a foreign code', 'https://example.test/qr'],
+    ['a voucher code holding markup', 'VCI_<b>x</b>'],
+    ['a voucher prefix without a code', 'VCI_'],
+  ])('%s shows the invalid-code toast and leaves the field', (_, data) => {
     const view = renderWallet(
       <TransactionVoucherCode
         transactionType="deposit"
@@ -107,7 +111,7 @@ describe('the voucher scan', () => {
         handleBarCodeScanned: (r: unknown) => void;
       }
     ).handleBarCodeScanned;
-    act(() => hand({ data: 'https://example.test/qr', type: 'qr' }));
+    act(() => hand({ data, type: 'qr' }));
     expect(view.ofType(globalActions.addToast.type)[0].payload).toMatchObject({
       mode: 'danger',
       message: 'deposit___transaction_invalid_qr_code',

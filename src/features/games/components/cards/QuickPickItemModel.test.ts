@@ -38,9 +38,16 @@ describe('a quick pick preset as a ticket', () => {
     expect(model.ticket.extraOptions).toEqual(positions);
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['0', 0],
     ['absent', undefined],
+    ['a word', 'many'],
+    ['NaN', NaN],
+    ['negative', -2],
+    ['a fraction', 2.5],
+    ['Infinity', Infinity],
+    ['past the game’s maximum', 1e9],
+    ['a record', { draws: 3 }],
   ])('plays the minimum number of draws when multipleDraws is %s', (_case, multipleDraws) => {
     const config = getConfigForGame({ gameId: GAME_IDS.POWERBALL });
     const model = modelOf(GAME_IDS.POWERBALL, {

@@ -26,8 +26,12 @@ export class QuickPickItemModel {
   }
 
   private multipleDraws(): number {
-    const wanted = Number(settingOf(this.definition, 'multipleDraws'));
-    return Number.isFinite(wanted) && wanted > 0 ? wanted : this.config.minNumberOfMultipleDraws;
+    const raw = settingOf(this.definition, 'multipleDraws');
+    const wanted = typeof raw === 'number' || typeof raw === 'string' ? Number(raw) : NaN;
+    const { minNumberOfMultipleDraws: min, maxNumberOfMultipleDraws: max } = this.config;
+    // Only a whole count the game offers: a fraction, a negative or a count past its maximum would price
+    // and send a wager the server refuses.
+    return Number.isInteger(wanted) && wanted >= min && wanted <= max ? wanted : min;
   }
 
   private build(): TicketProto {
