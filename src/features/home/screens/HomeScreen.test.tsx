@@ -4,15 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as appActions } from '@/app/slices/app';
 import { actions as globalActions } from '@/app/slices/global';
 import { fullSettings, settingsReplied } from '@/app/slices/testing';
-import {
-  createSagaTestStore,
-  quietSlowStoreChecks,
-  type SagaTestStore,
-} from '@/features/auth/testing/sagaStore';
+import { createSagaTestStore, sagaSimPerFile, type SagaTestStore } from '@/features/auth/testing/sagaStore';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import HomeScreen from './HomeScreen';
@@ -31,18 +26,14 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-let sim: TestSim;
+const sim = sagaSimPerFile();
 let app: SagaTestStore;
-beforeAll(async () => {
-  sim = await startSim();
+beforeAll(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  quietSlowStoreChecks();
 });
-afterAll(() => sim.close());
 beforeEach(async () => {
   installKitTestBindings();
-  await sim.reset();
   app = await createSagaTestStore(sim);
 });
 afterEach(() => app.stop());

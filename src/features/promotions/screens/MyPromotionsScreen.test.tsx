@@ -5,13 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { userActions } from '@/features/auth';
-import {
-  createSagaTestStore,
-  quietSlowStoreChecks,
-  type SagaTestStore,
-} from '@/features/auth/testing/sagaStore';
+import { createSagaTestStore, sagaSimPerFile, type SagaTestStore } from '@/features/auth/testing/sagaStore';
 import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
@@ -31,18 +26,14 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-let sim: TestSim;
+const sim = sagaSimPerFile();
 let app: SagaTestStore;
-beforeAll(async () => {
-  sim = await startSim();
+beforeAll(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  quietSlowStoreChecks();
 });
-afterAll(() => sim.close());
 beforeEach(async () => {
   installKitTestBindings();
-  await sim.reset();
   app = await createSagaTestStore(sim);
   await app.store.dispatch(app.thunks.login({ username: 'player1', password: SEED_PASSWORD })).unwrap();
   await app.waitFor('user/getPreferencesFulfilled');
