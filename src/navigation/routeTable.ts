@@ -67,7 +67,10 @@ export const ROUTE_TABLE = {
     ...both,
   },
   LOTTERY_GAMES_LOBBY: { screen: () => import('@/features/home/screens/LotteryGamesLobby'), ...both },
-  INSTANT_GAMES_SCREEN: { screen: placeholder('InstantGamesScreen'), ...both },
+  INSTANT_GAMES_SCREEN: {
+    screen: () => import('@/features/instant/screens/InstantGamesScreen'),
+    ...both,
+  },
   SCRATCHERS_SCREEN: { screen: placeholder('ScratcherScreen'), ...both },
   FAST_PLAY_SCREEN: { screen: placeholder('FastPlayScreen'), ...both },
   GAME_CLIENTS: { screen: gameClient, ...stackOnly },

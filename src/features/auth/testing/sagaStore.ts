@@ -5,6 +5,7 @@ import { apiClients, provideApiClient } from '@/app/api/apiClients';
 import { createHttpLayer } from '@/app/http/httpLayer';
 import { simSettings, startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions, type GlobalState } from '@/app/slices/global';
+import type { CachedQueryApi, QueryApiName } from '@/app/store';
 import { createTestStore } from '@/app/store/testing';
 import { createUserQueries } from '@/features/account';
 import { createUserApi } from '@/features/auth/api';
@@ -51,6 +52,8 @@ export function sagaSimPerFile(): TestSim {
 
 export interface SagaStoreOptions {
   global?: Partial<GlobalState>;
+  /** Cached query APIs the screen under test reads, mounted beside the user's. */
+  queryApis?: Partial<Record<QueryApiName, CachedQueryApi>>;
 }
 
 /**
@@ -77,7 +80,7 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
   });
   const userQueries = createUserQueries(layer.httpBaseQuery({ baseUrl: `${sim.apiDomain}api/` }));
   const built = createTestStore({
-    queryApis: { userQueries },
+    queryApis: { ...options.queryApis, userQueries },
     beforePersist: layer.bind,
     extraMiddleware: [record],
     preloadedState: options.global ? ({ global: options.global } as never) : undefined,
