@@ -190,7 +190,10 @@ export const ROUTE_TABLE = {
     drawer: { screen: true, name: 'ACCOUNT__LOGGED_IN' },
   },
   GAMES: { screen: gameClient, ...stackOnly, drawer: named },
-  INSTANT_GAMES_INNER: { screen: placeholder('InstantGamesInnerScreen'), ...both },
+  INSTANT_GAMES_INNER: {
+    screen: () => import('@/features/instant/screens/InstantGamesInnerScreen'),
+    ...both,
+  },
   BONUS_AND_PROMOTIONS: {
     screen: () => import('@/features/promotions/screens/BonusAndPromotionsScreen'),
     stack: named,
