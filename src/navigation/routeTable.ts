@@ -71,7 +71,10 @@ export const ROUTE_TABLE = {
     screen: () => import('@/features/instant/screens/InstantGamesScreen'),
     ...both,
   },
-  SCRATCHERS_SCREEN: { screen: placeholder('ScratcherScreen'), ...both },
+  SCRATCHERS_SCREEN: {
+    screen: () => import('@/features/instant/screens/ScratcherScreen'),
+    ...both,
+  },
   FAST_PLAY_SCREEN: { screen: placeholder('FastPlayScreen'), ...both },
   GAME_CLIENTS: { screen: gameClient, ...stackOnly },
   ACCOUNT__MY_PROMOTIONS: {

@@ -2,12 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import Carousel, { type CarouselHandle } from './Carousel';
+import Carousel, { type CarouselHandle, type CarouselProps } from './Carousel';
 import { carouselStubs } from './testing';
 
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./testing'));
 
-function draw(props: Partial<Parameters<typeof Carousel>[0]> = {}) {
+function draw(props: Partial<CarouselProps<string>> = {}) {
   const ref = createRef<CarouselHandle>();
   const onProgress = jest.fn();
   const onSnap = jest.fn();

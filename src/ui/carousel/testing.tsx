@@ -12,7 +12,11 @@ type StubProps = {
   onProgressChange?: (progress: number) => void;
   onConfigurePanGesture?: (gesture: unknown) => void;
   testID?: string;
-  [key: string]: unknown;
+  style?: unknown;
+  autoplay?: boolean;
+  autoplayInterval?: number;
+  animation?: unknown;
+  itemSize?: number;
 };
 
 export type CarouselStubRecord = {

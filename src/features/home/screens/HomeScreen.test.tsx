@@ -12,6 +12,8 @@ import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import HomeScreen from './HomeScreen';
 
+// The banners' carousel plays by itself on timers of its own; the stand-in draws the pages and keeps still.
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/ui/carousel/testing'));
 jest.mock('@/navigation/layout/Layout', () => ({
   __esModule: true,
   default: ({ children }: { children?: ReactNode }) => children,
