@@ -8,8 +8,8 @@ import { MODALS } from '@/modals';
 import type { WebPageProps } from '@/platform/web-page';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
-import ScratchersInfoModal from '../components/ScratchersInfoModal';
 import { priceText } from '../components/scratchers/ScratcherItem';
+import ScratchersInfoModal from '../components/ScratchersInfoModal';
 import { initiateScratcherLobbyWorker } from '../scratcherWorkers';
 import { casinoActions as a } from '../slice';
 import { type CasinoTestStore, createCasinoTestStore } from '../testing/casinoStore';
