@@ -134,3 +134,48 @@ test('a heart given logged out stays after a reload, in the card and in the favo
   await expect(page.getByTestId('casino-lobby-empty')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('the scratchers: a price filter applied by search, load more, and a game information with its prize table', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(visible(page, 'home.screen')).toBeVisible();
+  await visible(page, 'navigation.tabs.games_control').click();
+  await visible(page, 'games-list.scratchers').click();
+  const lobby = visible(page, 'scratchers-lobby');
+  await expect(lobby).toBeVisible();
+  const ids = () =>
+    lobby
+      .locator('[data-testid^="scratcher-card-"]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+  await expect.poll(ids).toHaveLength(8);
+
+  // Load more: the next eight of the 24, with no request.
+  const requests = await count(page, '/api/v2.0/scratchers/lobby');
+  await visible(page, 'load_more_scratchers').click();
+  await expect.poll(ids).toHaveLength(16);
+  expect(await count(page, '/api/v2.0/scratchers/lobby')).toBe(requests);
+
+  // A price chosen changes nothing until "search"; then only the five-dollar games show.
+  await visible(page, 'scratchers-filter-price').click();
+  await visible(page, 'scratchers-filter-price.item.3').click();
+  await expect.poll(ids).toHaveLength(16);
+  await visible(page, 'scratchers-filter-search').click();
+  await expect.poll(ids).toEqual([1003, 1007, 1011, 1015, 1019, 1023].map((id) => `scratcher-card-${id}`));
+  await expect(visible(page, 'scratcher-price-1003')).toHaveText(/\$5$/);
+  await expect(visible(page, 'load_more_scratchers')).toHaveAttribute('aria-disabled', 'true');
+
+  // The information: the game's name, then its prizes as a table.
+  await visible(page, 'scratcher-info-1003').click();
+  const modal = visible(page, 'scratchers-info-modal');
+  await expect(modal).toBeVisible();
+  await expect(modal).toContainText('SCRATCH RUBY 3');
+  await page.getByTestId('scratchers-info-modal__renderTabButton').locator('visible=true').nth(3).click();
+  const frame = page.frameLocator('[data-testid="casino-info-content.page.frame"]');
+  await expect(frame.locator('th').first()).toHaveText('Prize Amount');
+  await expect(frame.locator('tr')).toHaveCount(4);
+  await visible(page, 'casino-info-content.close').click();
+  await expect(page.getByTestId('scratchers-info-modal')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -77,6 +77,8 @@ export default function InstantGamesScreen() {
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
+        // The pickers' open lists lie over the first cards.
+        ListHeaderComponentStyle={styles.above}
         ListHeaderComponent={
           <View>
             <View style={styles.header}>
@@ -112,6 +114,7 @@ export default function InstantGamesScreen() {
 }
 
 const styles = StyleSheet.create({
+  above: { zIndex: 10, elevation: 10 },
   content: { paddingTop: 30 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   back: { width: 16, height: 16 },

@@ -50,6 +50,8 @@ export default function ScratcherScreen() {
         columnWrapperStyle={styles.row}
         initialNumToRender={8}
         contentContainerStyle={styles.content}
+        // The pickers' open lists lie over the first cards.
+        ListHeaderComponentStyle={styles.above}
         ListHeaderComponent={
           <View>
             <View style={styles.header}>
@@ -97,6 +99,7 @@ export default function ScratcherScreen() {
 }
 
 const styles = StyleSheet.create({
+  above: { zIndex: 10, elevation: 10 },
   content: { paddingTop: 30, paddingHorizontal: 10 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
   back: { width: 16, height: 16 },
