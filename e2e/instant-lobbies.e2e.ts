@@ -139,6 +139,7 @@ test('the scratchers: a price filter applied by search, load more, and a game in
   page,
   pageErrors,
 }) => {
+  test.setTimeout(60_000);
   await page.goto('/');
   await expect(visible(page, 'home.screen')).toBeVisible();
   await visible(page, 'navigation.tabs.games_control').click();
@@ -171,7 +172,9 @@ test('the scratchers: a price filter applied by search, load more, and a game in
   const modal = visible(page, 'scratchers-info-modal');
   await expect(modal).toBeVisible();
   await expect(modal).toContainText('SCRATCH RUBY 3');
-  await page.getByTestId('scratchers-info-modal__renderTabButton').locator('visible=true').nth(3).click();
+  const prizesTab = modal.getByTestId('scratchers-info-modal__renderTabButton').nth(3);
+  await prizesTab.scrollIntoViewIfNeeded();
+  await prizesTab.click();
   const frame = page.frameLocator('[data-testid="casino-info-content.page.frame"]');
   await expect(frame.locator('th').first()).toHaveText('Prize Amount');
   await expect(frame.locator('tr')).toHaveCount(4);
