@@ -4,6 +4,7 @@ import os from 'node:os';
 
 import { bundleReport, type PackageShare } from './bundle';
 import { cartReport } from './cart';
+import { casinoReport } from './casino';
 import { firstLoadReport } from './firstload';
 import { gameClientReport } from './gameClient';
 import { launchBrowser } from './lib/browser';
@@ -85,7 +86,8 @@ async function main() {
       s === 'cart' ||
       s === 'lobby' ||
       s === 'results' ||
-      s === 'gameclient',
+      s === 'gameclient' ||
+      s === 'casino',
   );
   if (inBrowser.length) {
     writeStaticTwin(webDir(options));
@@ -139,6 +141,10 @@ async function main() {
       if (inBrowser.includes('gameclient')) {
         console.log(`bench: game screen editor on ten boards, ${options.runs} runs`);
         figures.push(...(await gameClientReport(browser, sim, options.runs)));
+      }
+      if (inBrowser.includes('casino')) {
+        console.log(`bench: casino lobby of 8 and 64 games, home featured games, ${options.runs} runs`);
+        figures.push(...(await casinoReport(browser, sim, options.runs)));
       }
     } finally {
       await browser.close();

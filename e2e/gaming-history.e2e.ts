@@ -57,6 +57,6 @@ test('my plays: page, filter, open a coupon and its draws, replay and cancel, ba
   await cards(page).first().click();
   await expect(visible(page, 'history-casino-item')).toBeVisible();
   await visible(page, 'history-back-to-lobby').click();
-  await expect(visible(page, /^navigation\.placeholder\.InstantGamesScreen$/)).toBeVisible();
+  await expect(visible(page, 'casino-lobby')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

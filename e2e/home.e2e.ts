@@ -29,10 +29,8 @@ test('the home screen: its sections, the banner dots, a featured promotion and a
   // A dot press moves the banners.
   const carousel = visible(page, 'home.banners.carousel');
   await carousel.scrollIntoViewIfNeeded();
-  const offset = () => carousel.evaluate((element) => element.scrollLeft);
-  expect(await offset()).toBe(0);
   await visible(page, 'home.banners.dots-dot-2').click();
-  await expect.poll(offset).toBeGreaterThan(0);
+  await expect(page.getByTestId('home.banners.carousel-page-2').first()).toBeInViewport({ ratio: 0.9 });
 
   // A featured promotion's find out more opens its details, with no second promotions request.
   const promotions = visible(page, 'home.promotions');

@@ -11,7 +11,8 @@ export type Suite =
   | 'cart'
   | 'lobby'
   | 'results'
-  | 'gameclient';
+  | 'gameclient'
+  | 'casino';
 export const SUITES: Suite[] = [
   'bundle',
   'startup',
@@ -23,6 +24,7 @@ export const SUITES: Suite[] = [
   'lobby',
   'results',
   'gameclient',
+  'casino',
 ];
 
 export type Options = {

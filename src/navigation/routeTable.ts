@@ -80,8 +80,14 @@ export const ROUTE_TABLE = {
     ...both,
   },
   LOTTERY_GAMES_LOBBY: { screen: () => import('@/features/home/screens/LotteryGamesLobby'), ...both },
-  INSTANT_GAMES_SCREEN: { screen: placeholder('InstantGamesScreen'), ...both },
-  SCRATCHERS_SCREEN: { screen: placeholder('ScratcherScreen'), ...both },
+  INSTANT_GAMES_SCREEN: {
+    screen: () => import('@/features/instant/screens/InstantGamesScreen'),
+    ...both,
+  },
+  SCRATCHERS_SCREEN: {
+    screen: () => import('@/features/instant/screens/ScratcherScreen'),
+    ...both,
+  },
   FAST_PLAY_SCREEN: { screen: placeholder('FastPlayScreen'), ...both },
   GAME_CLIENTS: { screen: gameClient, ...stackOnly },
   ACCOUNT__MY_PROMOTIONS: {
@@ -200,7 +206,10 @@ export const ROUTE_TABLE = {
     drawer: { screen: true, name: 'ACCOUNT__LOGGED_IN' },
   },
   GAMES: { screen: gameClient, ...stackOnly, drawer: named },
-  INSTANT_GAMES_INNER: { screen: placeholder('InstantGamesInnerScreen'), ...both },
+  INSTANT_GAMES_INNER: {
+    screen: () => import('@/features/instant/screens/InstantGamesInnerScreen'),
+    ...both,
+  },
   BONUS_AND_PROMOTIONS: {
     screen: promotionsScreen('BonusAndPromotionsScreen'),
     stack: named,

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { userInitialState } from '@/features/auth';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
-import { getRootState, navigationRefCloseDrawer } from './navigationRef';
+import { currentRouteName, getRootState, navigationRefCloseDrawer } from './navigationRef';
 import {
   BOTTOM_TABS_ROUTES_NAMES as TABS,
   DRAWER_ROUTES_NAMES as DRAWER,
@@ -145,7 +145,7 @@ describe('navigateTo', () => {
     ]);
     expect(test.busy()).toEqual([true, false]);
     await moveTo(test, HOME.INSTANT_GAMES_SCREEN, { lobbyName: 'lobby-page' });
-    expect(shown('InstantGamesScreen')).toBeTruthy();
+    expect(currentRouteName()).toBe(HOME.INSTANT_GAMES_SCREEN);
     test.stop();
   });
 

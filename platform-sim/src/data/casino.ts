@@ -164,7 +164,17 @@ export const FAST_PLAY_BANNERS = FAST_PLAY.slice(0, 3).map((game, index) => ({
 export type CasinoSimState = {
   favourites: Record<string, string[]>;
   counters: { demo: number; money: Record<string, number> };
+  /** When set, the lobby page opens on this many games of its first category, all on one page. */
+  longLobby?: number;
 };
+
+/** A long first category for the lobby page: the seeded games over and over, under ids of their own. */
+export const longCategory = (count: number): SimCasinoGame[] =>
+  Array.from({ length: count }, (_, index) => {
+    const seed = CASINO_GAMES[index % CASINO_GAMES.length];
+    const gameId = 5001 + index;
+    return { ...seed, gameId, asset: `/assets/casino/${gameId}.png`, category: CASINO_CATEGORIES[0].uniqId };
+  });
 
 export const seedCasino = (): CasinoSimState => ({
   favourites: { player1: ['301'] },

@@ -71,4 +71,21 @@ describe('the simulated casino', () => {
     expect(Object.keys(after)).toHaveLength(10);
     expect(after['131']).toBeGreaterThan(before['131']);
   });
+
+  it('opens the lobby page on a long first category when told to, and refuses a bad length', async () => {
+    const categories = async (lobby: string) =>
+      (await post(`/v1.0/casino/page/${lobby}`)).body.response.models.GamesLobby[0].attrs.categories;
+    expect((await categories('lobby-page'))[0].items).toHaveLength(8);
+    for (const games of [0, 501, 2.5, '64']) {
+      const refused = await sim.inject({ method: 'POST', url: '/__sim/casino-lobby', payload: { games } });
+      expect(refused.statusCode).toBe(400);
+    }
+    await sim.inject({ method: 'POST', url: '/__sim/casino-lobby', payload: { games: 64 } });
+    const [first, second] = await categories('lobby-page');
+    expect(first).toMatchObject({ uniqId: 'cat-featured', totalGames: 64 });
+    expect(new Set(first.items.map((game: { gameId: number }) => game.gameId)).size).toBe(64);
+    expect(second.items).toHaveLength(8);
+    // The home lobby keeps its first page.
+    expect((await categories('home-lobby'))[0].items).toHaveLength(8);
+  });
 });

@@ -8,6 +8,7 @@ import {
   FAST_PLAY,
   FAST_PLAY_BANNERS,
   FAVORITES_SLUG,
+  longCategory,
   progressiveJackpots,
   SCRATCHER_FILTERS,
   scratcherInfo,
@@ -94,11 +95,17 @@ export const casinoRoutes: FastifyPluginAsync = async (instance: FastifyInstance
     if (lobbyName !== 'home-lobby' && lobbyName !== 'lobby-page') {
       return reply.code(404).send(fail(`No lobby "${lobbyName}"`));
     }
-    const categories = CASINO_CATEGORIES.map(({ uniqId }) => ({
-      uniqId,
-      items: inCategory(uniqId).slice(0, 8).map(wireGame),
-      totalGames: inCategory(uniqId).length,
-    }));
+    const categories = CASINO_CATEGORIES.map(({ uniqId }, index) => {
+      const long = state.casino.longLobby;
+      if (index === 0 && long && lobbyName === 'lobby-page') {
+        return { uniqId, items: longCategory(long).map(wireGame), totalGames: long };
+      }
+      return {
+        uniqId,
+        items: inCategory(uniqId).slice(0, 8).map(wireGame),
+        totalGames: inCategory(uniqId).length,
+      };
+    });
     return ok(
       {
         models: {

@@ -28,6 +28,16 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
 
   app.get('/state', async () => state);
 
+  // The lobby page's first category as a long list on one page, for the benchmarks of its rendering.
+  app.post<{ Body: { games?: unknown } }>('/casino-lobby', async (request, reply) => {
+    const games = request.body?.games;
+    if (typeof games !== 'number' || !Number.isInteger(games) || games < 1 || games > 500) {
+      return reply.code(400).send({ error: 'games is a whole number from 1 to 500' });
+    }
+    state.casino.longLobby = games;
+    return { ok: true };
+  });
+
   // Coupon verifies and accepted plays per player since the last reset, with their sums.
   app.get('/counters', async () => {
     const players = state.lottery.counters;

@@ -134,6 +134,8 @@ const styles = StyleSheet.create({
     width: CONSTANT_SIZE.WINDOW_WIDTH * 0.9,
     borderRadius: 20,
     overflow: 'hidden',
+    // A body taller than the window scrolls inside the panel instead of running off both edges.
+    flexShrink: 1,
   },
   plain: { height: '100%' },
 });

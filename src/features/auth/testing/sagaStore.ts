@@ -4,6 +4,7 @@ import { simSettings, startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions, type GlobalState } from '@/app/slices/global';
 import { clearDeviceStorage } from '@/app/storage';
 import type { DeviceStorageApi } from '@/app/storage/types';
+import type { CachedQueryApi, QueryApiName } from '@/app/store';
 import { createTestStore, sagaRecorder } from '@/app/store/testing';
 import { createUserQueries } from '@/features/account';
 import { createUserApi } from '@/features/auth/api';
@@ -54,6 +55,8 @@ export interface SagaStoreOptions {
   storage?: DeviceStorageApi;
   /** Off for flows run many hundreds of times (see `AppStoreOptions.devChecks`). */
   devChecks?: boolean;
+  /** Cached query APIs the screen under test reads, mounted beside the user's. */
+  queryApis?: Partial<Record<QueryApiName, CachedQueryApi>>;
 }
 
 /**
@@ -73,7 +76,7 @@ export async function createSagaTestStore(sim: TestSim, options: SagaStoreOption
   });
   const userQueries = createUserQueries(layer.httpBaseQuery({ baseUrl: `${sim.apiDomain}api/` }));
   const built = createTestStore({
-    queryApis: { userQueries },
+    queryApis: { ...options.queryApis, userQueries },
     beforePersist: layer.bind,
     extraMiddleware: [record],
     storage: options.storage,

@@ -4,14 +4,18 @@ import { useSelector } from 'react-redux';
 
 import { homeCarousels } from '@/app/slices/appSelectors';
 import { CONSTANT_SIZE } from '@/ui';
+import { Carousel, type CarouselHandle } from '@/ui/carousel';
 import DotsPagination from '@/ui/pagers/DotsPagination';
 
 import HomeBanner from './HomeBanner';
-import PageCarousel, { type PageCarouselHandle } from './PageCarousel';
-import { pagerDelta } from './paging';
+import { activeDotOf, pagerDelta } from './paging';
 import { bannersOf } from './types';
 
 const CHROME = CONSTANT_SIZE.NAVBAR_HEIGHT + CONSTANT_SIZE.BOTTOM_NAVBAR_HEIGHT + 40;
+export const AUTOPLAY_INTERVAL_MS = 3500;
+export const SCROLL_DURATION_MS = 1000;
+/** Points a sideways drag travels before the banners take it from the page's vertical scroll. */
+export const PAN_AFTER = 10;
 
 /** The home banners: a full-width looping carousel that plays by itself, with its dots over the bottom edge. */
 export default function HomeBannersCarousel() {
@@ -19,19 +23,27 @@ export default function HomeBannersCarousel() {
   const banners = useMemo(() => bannersOf(list), [list]);
   const { width, height } = useWindowDimensions();
   const [active, setActive] = useState(0);
-  const carousel = useRef<PageCarouselHandle>(null);
+  const carousel = useRef<CarouselHandle>(null);
   if (banners.length === 0) return <View testID="home.banners" />;
   return (
     <View testID="home.banners">
-      <PageCarousel
+      <Carousel
         ref={carousel}
-        count={banners.length}
-        active={active % banners.length}
+        data={banners}
         width={width}
         height={height - CHROME}
+        loop
         autoPlay
-        onActive={setActive}
-        renderItem={(index) => <HomeBanner item={banners[index]!} />}
+        autoPlayInterval={AUTOPLAY_INTERVAL_MS}
+        scrollAnimationDuration={SCROLL_DURATION_MS}
+        panAfter={PAN_AFTER}
+        onProgress={(progress) => setActive(activeDotOf(progress, banners.length))}
+        onSnap={(index) => setActive(activeDotOf(index, banners.length))}
+        renderItem={(item, index) => (
+          <View style={{ width, height: height - CHROME }} testID={`home.banners.carousel-page-${index}`}>
+            <HomeBanner item={item} />
+          </View>
+        )}
         testID="home.banners.carousel"
       />
       <View style={styles.dots}>
@@ -39,7 +51,9 @@ export default function HomeBannersCarousel() {
           testID="home.banners.dots"
           dotsLength={banners.length}
           activeDotIndex={active % banners.length}
-          onPress={(index) => carousel.current?.scrollBy(pagerDelta(index, active % banners.length))}
+          onPress={(index) =>
+            carousel.current?.scrollTo({ count: pagerDelta(index, active % banners.length) })
+          }
         />
       </View>
     </View>

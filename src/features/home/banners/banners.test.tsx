@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { carouselStubs } from '@/ui/carousel/testing';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { createHomeTestStore, filledDot, renderHome, withBanners } from '../testing/store';
@@ -7,7 +9,12 @@ import HomeBanner from './HomeBanner';
 import HomeBannersCarousel from './HomeBannersCarousel';
 import { activeDotOf, fadeOpacity, pagerDelta } from './paging';
 
-beforeEach(() => installKitTestBindings());
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/ui/carousel/testing'));
+
+beforeEach(() => {
+  installKitTestBindings();
+  carouselStubs.clear();
+});
 
 const banner = (fields: Record<string, string>) => ({
   tileBackgroundImageURL: '/bg.jpg',
@@ -35,19 +42,41 @@ describe('the home banners carousel', () => {
     await test.stop();
   });
 
-  it('moves to the pressed dot; pressing the active one stays', async () => {
+  it('moves to the pressed dot by the difference; pressing the active one stays', async () => {
     const test = await createHomeTestStore(
       withBanners('home_page', { carousel: [banner({}), banner({}), banner({})] }),
     );
     renderHome(<HomeBannersCarousel />, test);
+    const turns = () => carouselStubs.get('home.banners.carousel')!.turns;
     const dots = () => screen.getAllByTestId(/^home\.banners\.dots-dot-/);
     expect(filledDot(dots())).toBe(0);
     fireEvent.press(dots()[0]!);
+    expect(turns()).toEqual([]);
     expect(filledDot(dots())).toBe(0);
     fireEvent.press(dots()[2]!);
     expect(filledDot(dots())).toBe(2);
     fireEvent.press(dots()[0]!);
     expect(filledDot(dots())).toBe(0);
+    expect(turns()).toEqual([2, -2]);
+    await test.stop();
+  });
+
+  it('fills the window less 196 points, plays every 3500 ms, turns in 1000 ms and takes a drag after 10 points', async () => {
+    const test = await createHomeTestStore(withBanners('home_page', { carousel: [banner({}), banner({})] }));
+    renderHome(<HomeBannersCarousel />, test);
+    const { props, panOffset } = carouselStubs.get('home.banners.carousel')!;
+    const { width, height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(props.style as never)).toMatchObject({ width, height: height - 196 });
+    expect(props).toMatchObject({
+      loop: true,
+      autoplay: true,
+      autoplayInterval: 3500,
+      animation: { type: 'timing', duration: 1000 },
+    });
+    expect(panOffset).toEqual([-10, 10]);
+    // The dot follows the progress, rounded and looped.
+    act(() => (props.onProgressChange as (p: number) => void)(2.6));
+    expect(filledDot(screen.getAllByTestId(/^home\.banners\.dots-dot-/))).toBe(1);
     await test.stop();
   });
 });

@@ -4,19 +4,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as appActions } from '@/app/slices/app';
 import { actions as globalActions } from '@/app/slices/global';
 import { fullSettings, settingsReplied } from '@/app/slices/testing';
-import {
-  createSagaTestStore,
-  quietSlowStoreChecks,
-  type SagaTestStore,
-} from '@/features/auth/testing/sagaStore';
+import { createSagaTestStore, sagaSimPerFile, type SagaTestStore } from '@/features/auth/testing/sagaStore';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import HomeScreen from './HomeScreen';
 
+// The banners' carousel plays by itself on timers of its own; the stand-in draws the pages and keeps still.
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/ui/carousel/testing'));
 jest.mock('@/navigation/layout/Layout', () => ({
   __esModule: true,
   default: ({ children }: { children?: ReactNode }) => children,
@@ -31,18 +28,14 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-let sim: TestSim;
+const sim = sagaSimPerFile();
 let app: SagaTestStore;
-beforeAll(async () => {
-  sim = await startSim();
+beforeAll(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  quietSlowStoreChecks();
 });
-afterAll(() => sim.close());
 beforeEach(async () => {
   installKitTestBindings();
-  await sim.reset();
   app = await createSagaTestStore(sim);
 });
 afterEach(() => app.stop());

@@ -1,0 +1,99 @@
+/** @jest-environment node */
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
+import { installKitTestBindings } from '@/ui/testing/bindings';
+
+import { casinoQueries } from '../../queries';
+import { casinoActions as a } from '../../slice';
+import { type CasinoTestStore, createCasinoTestStore } from '../../testing/casinoStore';
+import type { CasinoGame } from '../../types';
+import CasinoGameCard from './CasinoGameCard';
+import { progressiveAmount } from './MaxWinnings';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+const sim = sagaSimPerFile();
+let app: CasinoTestStore;
+afterEach(async () => {
+  app?.store.dispatch(casinoQueries.util.resetApiState());
+  await app?.stop();
+});
+
+const GAME: CasinoGame = {
+  gameId: 101,
+  serviceRegisteredId: '301',
+  gameName: 'Lucky Sevens',
+  asset: '/assets/casino/101.png',
+  isNew: 0,
+  isProgressiveJackpot: false,
+  maxWinnings: 5000,
+  minCost: '0.10',
+  maxCost: '20.00',
+  demoEnabled: true,
+} as CasinoGame;
+
+async function draw(item: Partial<CasinoGame>) {
+  installKitTestBindings();
+  app = await createCasinoTestStore(sim, { login: false, queryApis: { casinoQueries } });
+  render(
+    <Provider store={app.store}>
+      <CasinoGameCard item={{ ...GAME, ...item } as CasinoGame} />
+    </Provider>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+}
+const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+describe('the casino game card', () => {
+  it.each([
+    ['the text "1" shows the ribbon', '1', true],
+    ['the number 1 shows the ribbon', 1, true],
+    ['0 shows none', 0, false],
+    ['"yes" shows none', 'yes', false],
+  ])('isNew: %s', async (_, isNew, ribbon) => {
+    await draw({ isNew } as never);
+    expect(screen.queryByTestId('new-flag') !== null).toBe(ribbon);
+  });
+
+  it.each([
+    ['both costs: the price line', '20.00', true],
+    ['an empty maxCost: no price line', '', false],
+  ])('with %s', async (_, maxCost, shown) => {
+    await draw({ maxCost });
+    const line = screen.queryByTestId('casino-price-101');
+    expect(line !== null).toBe(shown);
+    if (shown) expect(line).toHaveTextContent(/\$0\.10 - \$20\.00$/);
+  });
+
+  it('a top prize shows without zero decimals; a jackpot entry missing or 0 falls back to the top prize', async () => {
+    await draw({});
+    expect(screen.getByTestId('max-winnings-101.amount')).toHaveTextContent('$5,000');
+    expect(progressiveAmount({ '999': 1 }, 101, 5000)).toBe(5000);
+    expect(progressiveAmount({ '101': 0 }, 101, 5000)).toBe(5000);
+    expect(progressiveAmount({ '101': 7123.5 }, 101, 5000)).toBe(7123.5);
+  });
+
+  it('a progressive game the jackpot reply does not list shows its top prize with two decimals', async () => {
+    await draw({ gameId: 9999, isProgressiveJackpot: true, maxWinnings: 5000 } as never);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('max-winnings-9999.amount')).toHaveTextContent('$5,000.00');
+  });
+
+  it('the money button waits while a launch is pending; the demo button follows demoEnabled', async () => {
+    await draw({ demoEnabled: false });
+    expect(screen.queryByTestId('casino_play_demo_101')).toBeNull();
+    expect(disabled('casino_play_now_101')).toBe(false);
+    act(() => {
+      app.store.dispatch(a.setGame({ status: 'pending' } as never));
+    });
+    expect(disabled('casino_play_now_101')).toBe(true);
+  });
+});

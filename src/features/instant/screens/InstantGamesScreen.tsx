@@ -1,0 +1,124 @@
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { isUserLogged } from '@/features/auth';
+import Layout from '@/navigation/layout/Layout';
+import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
+import { navigationActions } from '@/navigation/slice';
+import { BIcon, BSeparator, BText, CONSTANT_FONT, Footer } from '@/ui';
+import { icons } from '@/ui/pictures';
+
+import { CasinoGameCard } from '../components/card';
+import { useT } from '../components/hooks';
+import { CasinoLobbyEmpty, CasinoLobbyFooter, CasinoLobbyHeader } from '../components/lobby';
+import { casinoSelectors } from '../selectors';
+import { casinoActions } from '../slice';
+import {
+  CASINO_LOBBY_NAMES,
+  type CasinoGame,
+  type CasinoState,
+  type InstantGamesRouteParams,
+} from '../types';
+
+type LobbyRoute = RouteProp<{ lobby: Partial<InstantGamesRouteParams> | undefined }, 'lobby'>;
+
+/** Cards drawn at first; the list keeps only the rows near the screen after that. */
+export const FIRST_CARDS = 8;
+const COLUMNS = 2;
+
+const keyOf = (game: CasinoGame, index: number) => `${String(game.gameId)}_${index}`;
+const renderCard: ListRenderItem<CasinoGame> = ({ item }) => (
+  <View style={styles.cell}>
+    <CasinoGameCard item={item} />
+  </View>
+);
+
+/** The casino lobby: categories, filters and search over the lobby's games, two to a row. */
+export default function InstantGamesScreen() {
+  const t = useT();
+  const dispatch = useDispatch();
+  const store = useStore<{ casino: CasinoState }>();
+  const route = useRoute<LobbyRoute>();
+  const lobbyName = route.params?.lobbyName ?? CASINO_LOBBY_NAMES.LOBBY_PAGE;
+  const games = useSelector(casinoSelectors.displayedGames(lobbyName));
+  const loading = useSelector(casinoSelectors.isCasinoLobbyLoading(lobbyName));
+  const logged = useSelector(isUserLogged) === true;
+  const list = useRef<FlatList<CasinoGame>>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    }, []),
+  );
+
+  // The favourites shown follow the login state: the server's list logged in, the device's logged out.
+  useEffect(() => {
+    const state = store.getState();
+    if (!casinoSelectors.isFavoriteFilterSelected(lobbyName)(state)) return;
+    const { activeFilter } = casinoSelectors.activeSelections(lobbyName)(state);
+    dispatch(casinoActions.setActiveFilter({ lobbyName, activeFilter }));
+  }, [logged, lobbyName, dispatch, store]);
+
+  return (
+    <Layout>
+      <FlatList
+        ref={list}
+        testID="casino-lobby"
+        data={games as CasinoGame[]}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        numColumns={COLUMNS}
+        columnWrapperStyle={styles.row}
+        initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={FIRST_CARDS}
+        windowSize={5}
+        removeClippedSubviews
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        // The pickers' open lists lie over the first cards.
+        ListHeaderComponentStyle={styles.above}
+        ListHeaderComponent={
+          <View>
+            <View style={styles.header}>
+              <Pressable
+                accessibilityLabel="Back"
+                accessibilityRole="button"
+                testID="casino-lobby.back"
+                onPress={() =>
+                  dispatch(navigationActions.navigateTo({ name: BOTTOM_TABS_ROUTES_NAMES.GAMES_CONTROL }))
+                }
+              >
+                <BIcon icon={icons.back_arrow} style={styles.back} />
+              </Pressable>
+              <BText style={[CONSTANT_FONT.h1, styles.title]}>
+                {t('casinogameslistoverview___list_overview_title')}
+              </BText>
+            </View>
+            <BSeparator spaceless />
+            <CasinoLobbyHeader lobbyName={lobbyName} />
+            <BSeparator spaceless />
+          </View>
+        }
+        ListEmptyComponent={<CasinoLobbyEmpty gamesLoading={loading} />}
+        ListFooterComponent={
+          <View>
+            <CasinoLobbyFooter lobbyName={lobbyName} />
+            <Footer />
+          </View>
+        }
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  above: { zIndex: 10, elevation: 10 },
+  content: { paddingTop: 30 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  back: { width: 16, height: 16 },
+  title: { flex: 1, textAlign: 'center' },
+  row: { justifyContent: 'space-evenly' },
+  cell: { width: '48%' },
+});

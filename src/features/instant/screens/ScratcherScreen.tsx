@@ -1,0 +1,110 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import Layout from '@/navigation/layout/Layout';
+import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
+import { navigationActions } from '@/navigation/slice';
+import { BButton, BIcon, BSeparator, BText, CONSTANT_FONT, Footer } from '@/ui';
+import { icons } from '@/ui/pictures';
+
+import { useT } from '../components/hooks';
+import { CasinoLobbyEmpty } from '../components/lobby';
+import ScratcherFilters from '../components/scratchers/ScratcherFilters';
+import ScratcherItem from '../components/scratchers/ScratcherItem';
+import { casinoSelectors } from '../selectors';
+import { casinoActions } from '../slice';
+import type { ScratcherGame } from '../types';
+
+const DESTINATION = 'scratchers';
+const keyOf = (game: ScratcherGame, index: number) => `${String(game.gameId)}_${index}`;
+const renderCard: ListRenderItem<ScratcherGame> = ({ item }) => (
+  <View style={styles.cell}>
+    <ScratcherItem item={item} />
+  </View>
+);
+
+/** The e-scratchers: filters over the loaded lobby, two cards to a row, eight more a press. */
+export default function ScratcherScreen() {
+  const t = useT();
+  const dispatch = useDispatch();
+  const games = useSelector(casinoSelectors.getScratchers(DESTINATION));
+  const page = useSelector(casinoSelectors.scratchersCurrentPage(DESTINATION));
+  const more = useSelector(casinoSelectors.scratchersEnableLoadMoreButton(DESTINATION));
+  const list = useRef<FlatList<ScratcherGame>>(null);
+  useFocusEffect(
+    useCallback(() => {
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    }, []),
+  );
+  return (
+    <Layout>
+      <FlatList
+        ref={list}
+        testID="scratchers-lobby"
+        data={games as ScratcherGame[]}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        initialNumToRender={8}
+        contentContainerStyle={styles.content}
+        // The pickers' open lists lie over the first cards.
+        ListHeaderComponentStyle={styles.above}
+        ListHeaderComponent={
+          <View>
+            <View style={styles.header}>
+              <Pressable
+                accessibilityLabel="Back"
+                accessibilityRole="button"
+                testID="scratchers-lobby.back"
+                onPress={() =>
+                  dispatch(navigationActions.navigateTo({ name: BOTTOM_TABS_ROUTES_NAMES.GAMES_CONTROL }))
+                }
+              >
+                <BIcon icon={icons.back_arrow} style={styles.back} />
+              </Pressable>
+              <BText style={[CONSTANT_FONT.h1, styles.title]}>{t('scratchers_list_overview_title')}</BText>
+            </View>
+            <BSeparator spaceless />
+            <ScratcherFilters destination={DESTINATION} />
+            <BSeparator spaceless />
+          </View>
+        }
+        ListEmptyComponent={<CasinoLobbyEmpty />}
+        ListFooterComponent={
+          <View>
+            <View style={styles.more}>
+              <BButton
+                title={t('load_more_scratchers')}
+                testID="load_more_scratchers"
+                disabled={!more}
+                onPress={() =>
+                  dispatch(
+                    casinoActions.setScratchersCurrentPage({
+                      destination: DESTINATION,
+                      currentPage: page + 1,
+                    }),
+                  )
+                }
+              />
+            </View>
+            <Footer />
+          </View>
+        }
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  above: { zIndex: 10, elevation: 10 },
+  content: { paddingTop: 30, paddingHorizontal: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
+  back: { width: 16, height: 16 },
+  title: { flex: 1, textAlign: 'center' },
+  row: { justifyContent: 'space-evenly' },
+  cell: { width: '48%' },
+  more: { marginVertical: 12 },
+});

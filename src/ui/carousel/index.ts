@@ -1,0 +1,2 @@
+export type { CarouselHandle, CarouselProps } from './Carousel';
+export { default as Carousel } from './Carousel';
