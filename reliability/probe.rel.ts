@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+test('probe', async ({ page }) => {
+  test.setTimeout(120000);
+  const calls: string[] = [];
+  page.on('request', (r) => { const u = new URL(r.url()); if (u.pathname.startsWith('/api/')) calls.push(`${r.method()} ${u.pathname}`); });
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+  await page.request.post('/__sim/reset');
+  await page.request.post('/__sim/geofence', { data: { enabled: false } });
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  console.log('BOOT', JSON.stringify(calls)); calls.length = 0;
+  await page.waitForFunction(() => '__zqCart' in globalThis);
+  await page.evaluate(() => (globalThis as any).__zqCart.add(5145, [[[3, 9, 14, 27, 41], [9]]]));
+  await expect(page.getByTestId('header_cart_count').locator('visible=true').first()).toHaveText('1');
+  console.log('ADD-GUEST', JSON.stringify(calls)); calls.length = 0;
+  await page.evaluate(() => (globalThis as any).__zqCart.login('player1', 'Lucky#2024'));
+  await expect(page.getByTestId('header_login_button')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  console.log('LOGIN', JSON.stringify(calls)); calls.length = 0;
+  console.log('CART AFTER LOGIN', await page.getByTestId('header_cart_count').locator('visible=true').first().textContent().catch(() => 'none'));
+  await page.reload();
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  console.log('RELOAD', JSON.stringify(calls)); calls.length = 0;
+  console.log('LOGGED AFTER RELOAD', await page.getByTestId('header_login_button').locator('visible=true').count());
+  console.log('CART AFTER RELOAD', await page.getByTestId('header_cart_count').locator('visible=true').count());
+});
