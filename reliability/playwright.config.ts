@@ -20,6 +20,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   outputDir: '../test-results/reliability',
+  globalSetup: './clearResults.ts',
   globalTeardown: './writeResults.ts',
   use: {
     baseURL,

@@ -1,0 +1,5 @@
+import { clearCells } from './results';
+
+export default async function clearResults() {
+  clearCells();
+}
