@@ -113,7 +113,7 @@ export async function runCell(page: Page, cell: Cell, screenshotPath?: string): 
     notes,
   });
 
-  await preparePlayer(page, driver);
+  await preparePlayer(page, driver.player);
   await driver.open?.(page);
   const before = await playerState(page);
   const shownBefore = await clearStatesShown(page);

@@ -13,6 +13,6 @@ for (const cell of cells) {
   test(`${cell.call.key} under ${cell.fault}, through "${cell.flow}"`, async ({ page }, testInfo) => {
     const result = await runCell(page, cell, testInfo.outputPath('outcome.png'));
     recordCell(result);
-    expect(result.notes.filter(() => !result.pass)).toEqual([]);
+    expect(result.pass ? [] : result.notes).toEqual([]);
   });
 }

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { addCartTicket, type Driver, logInPlayer, PLAYER, visible } from './drivers';
+import { addCartTicket, logInPlayer, PLAYER, visible } from './drivers';
 
 // In the browser the fast store lives in localStorage under "<instance id>\<key>".
 const stored = (key: string) => `pravik-device-storage\\persist:persist:${key}`;
@@ -44,14 +44,14 @@ export async function playerState(page: Page): Promise<PlayerState> {
 }
 
 /** The app started fresh, with one ticket in the cart and, for a player's flow, logged in. */
-export async function preparePlayer(page: Page, driver: Driver) {
+export async function preparePlayer(page: Page, loggedIn: boolean) {
   expect((await page.request.post('/__sim/reset')).ok()).toBe(true);
   expect((await page.request.post('/__sim/geofence', { data: { enabled: false } })).ok()).toBe(true);
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
   await addCartTicket(page);
   await expect(visible(page, 'header_cart_count')).toHaveText('1');
-  if (driver.player) await logInPlayer(page);
+  if (loggedIn) await logInPlayer(page);
   // The cart reaches device storage before anything else happens.
   await expect.poll(async () => (await playerState(page)).cart.length).toBe(1);
 }

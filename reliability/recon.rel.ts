@@ -8,7 +8,7 @@ test.skip(!process.env.RELIABILITY_RECON, 'only when asked for');
 
 for (const [flow, driver] of Object.entries(DRIVERS) as [string, Driver][]) {
   test(`recon: ${flow}`, async ({ page }) => {
-    await preparePlayer(page, driver);
+    await preparePlayer(page, driver.player);
     await driver.open?.(page);
     const calls = new Set<string>();
     page.on('request', (request) => {

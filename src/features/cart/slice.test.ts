@@ -36,7 +36,7 @@ describe('cart state', () => {
   it('a logout the player asks for empties the cart in any state; resetState does nothing unless DONE', () => {
     for (const state of Object.values(CartState)) {
       expect(reduce(cartOf(state, record(1, S.PLAYING)), { type: 'user/logout' })).toEqual(initialState);
-      expect(reduce(cartOf(state, record(1, S.IDLE)), { type: 'user/logout', payload: {} })).toEqual(
+      expect(reduce(cartOf(state, record(1, S.IDLE)), { type: 'user/logout', payload: {} } as never)).toEqual(
         initialState,
       );
     }

@@ -159,7 +159,8 @@ const isStoredEntry = (value: unknown): value is CartItemRecord =>
  */
 export async function restoreCart(stored: PersistedState): Promise<PersistedState> {
   if (!isRecord(stored)) return stored;
-  const entries = Array.isArray(stored.cartItems) ? stored.cartItems.filter(isStoredEntry) : [];
+  const kept: unknown = (stored as Record<string, unknown>).cartItems;
+  const entries = Array.isArray(kept) ? kept.filter(isStoredEntry) : [];
   const cartItems = entries
     .filter((entry) => entry.currentState !== CartItemState.SUCCESS)
     .map(({ error: _e, playResult: _p, newMetadata: _n, ...entry }) => ({

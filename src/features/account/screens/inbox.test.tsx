@@ -145,6 +145,25 @@ describe('the inbox over the simulator', () => {
     await done(test);
   });
 
+  it('a failed load shows the error, not an empty inbox, and "Show" loads the list again', async () => {
+    const test = await openInbox();
+    await sim.inject({
+      method: 'POST',
+      url: '/__sim/fault',
+      payload: { path: '/api/v2.0/user/messages', method: 'POST', status: 500, times: 1 },
+    });
+    await choose('account.messages.status', 0);
+    await press('account.messages.show');
+    expect(screen.getByTestId('account.messages.error')).toBeTruthy();
+    expect(screen.queryByTestId('account.messages.list')).toBeNull();
+    expect(screen.queryByTestId('account.messages.range')).toBeNull();
+
+    await press('account.messages.show');
+    expect(screen.queryByTestId('account.messages.error')).toBeNull();
+    expect(cards()).toHaveLength(6);
+    await done(test);
+  });
+
   it('loads six more a press, 6, 12, 18 and 20, and then offers no more', async () => {
     const test = await openInbox();
     const shown = [cards().length];
