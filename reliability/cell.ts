@@ -139,7 +139,8 @@ export async function runCell(page: Page, cell: Cell, screenshotPath?: string): 
     notes.push('the maintenance page did not bring the maintenance screen');
     pass = false;
   }
-  if (!cell.call.resend && cell.fault !== 'applied then dropped' && outcome === 'done') {
+  const sideWrite = driver.background?.includes(cell.call.key) ?? false;
+  if (!cell.call.resend && !sideWrite && cell.fault !== 'applied then dropped' && outcome === 'done') {
     notes.push('a failed write was shown as done');
     pass = false;
   }

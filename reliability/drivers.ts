@@ -22,6 +22,8 @@ export interface Driver {
   /** What shows when the step worked. */
   done: (page: Page) => Locator;
   changes?: PlayerPart;
+  /** Writes the step sends on the side (call keys): their failure leaves what the step shows true. */
+  background?: string[];
 }
 
 // Several screens stay mounted under the one shown: act on the visible copy.
@@ -185,6 +187,8 @@ export const DRIVERS = {
     },
     act: (page) => visible(page, /^account\.message\.\d+$/).click(),
     done: (page) => visible(page, 'account.message.content'),
+    // Marking the message read: the message is open whether or not the mark reached the server.
+    background: ['POST /api/v2.0/user/messages/update'],
   },
   'deposit with a stored card': {
     player: true,

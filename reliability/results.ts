@@ -15,10 +15,13 @@ export function clearCells() {
   rmSync(CELL_LOG, { force: true });
 }
 
+/** The cells run, a cell run again counting by its latest result. */
 export function readCells(): CellResult[] {
   if (!existsSync(CELL_LOG)) return [];
-  return readFileSync(CELL_LOG, 'utf8')
-    .split('\n')
-    .filter(Boolean)
-    .map((line) => JSON.parse(line) as CellResult);
+  const latest = new Map<string, CellResult>();
+  for (const line of readFileSync(CELL_LOG, 'utf8').split('\n').filter(Boolean)) {
+    const cell = JSON.parse(line) as CellResult;
+    latest.set(`${cell.call} ${cell.fault}`, cell);
+  }
+  return [...latest.values()];
 }

@@ -252,4 +252,19 @@ describe('the inbox over the simulator', () => {
     expect(updates()).toBe(1);
     await done(test);
   });
+
+  it('a message that cannot be loaded says so on its page, and marks nothing read', async () => {
+    const test = await openInbox();
+    await sim.inject({
+      method: 'POST',
+      url: '/__sim/fault',
+      payload: { pattern: '/api/v2.0/user/message/:id', method: 'GET', status: 500 },
+    });
+    await press('account.message.20');
+    await appear(() => screen.getByTestId('account.message.error'));
+    expect(screen.queryByTestId('account.message.content')).toBeNull();
+    expect(updates()).toBe(0);
+    await sim.inject({ method: 'DELETE', url: '/__sim/fault' });
+    await done(test);
+  });
 });
