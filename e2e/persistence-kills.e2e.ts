@@ -21,8 +21,10 @@ const received = async (page: Page, method: string, path: string) =>
 /** Kills the page's renderer, as the system does to an app in the background: nothing runs on the way out. */
 async function crash(context: BrowserContext, page: Page) {
   const session = await context.newCDPSession(page);
-  await session.send('Page.crash').catch(() => undefined);
-  await expect.poll(() => page.evaluate(() => 1).catch(() => 'crashed')).toBe('crashed');
+  const crashed = page.waitForEvent('crash');
+  // The renderer dies before it can answer: the command never settles.
+  void session.send('Page.crash').catch(() => undefined);
+  await crashed;
 }
 
 /** The app started again in the same browser, over what the killed page left in device storage. */

@@ -47,7 +47,7 @@ const CLEAR_STATES: [Outcome, string][] = [
 ];
 const CRASH = '[data-testid^="kit.errorFallback"]';
 
-const OUTCOME_WAIT_MS = 12_000;
+const OUTCOME_WAIT_MS = 10_000;
 
 async function shows(page: Page, selector: string) {
   return (await page.locator(selector).locator('visible=true').count()) > 0;

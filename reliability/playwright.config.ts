@@ -29,7 +29,7 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
   webServer: {
-    command: `npx tsx platform-sim/src/main.ts --port ${port} --dist dist`,
+    command: `npx tsx platform-sim/src/main.ts --port ${port} --dist ${process.env.E2E_DIST ?? 'dist'}`,
     cwd: '..',
     url: `${baseURL}en`,
     reuseExistingServer: false,
