@@ -46,7 +46,10 @@ describe('cart state', () => {
 
   it('a logout the app makes (the server ended the session, the player was idle) keeps the entries', () => {
     const cart = cartOf(CartState.IDLE, record(1, S.IDLE), record(2, S.IDLE));
-    const after = reduce(cart, { type: 'user/logout', payload: { reason: '401', inactivity: true } } as never);
+    const after = reduce(cart, {
+      type: 'user/logout',
+      payload: { reason: '401', inactivity: true },
+    } as never);
     expect(after).toEqual(cart);
   });
 

@@ -23,7 +23,8 @@ export default function MessagesViewOneScreen() {
   const id = (useRoute().params as Params)?.message?.id;
   const t = kit().useTranslate();
   const [message, setMessage] = useState<UserMessage | null>(null);
-  const [failed, setFailed] = useState(false);
+  // The id whose load failed: another message opened here starts without the error.
+  const [failedId, setFailedId] = useState<unknown>(null);
   const [confirming, setConfirming] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const invalidate = () => dispatch(userQueries.util.invalidateTags(['MESSAGES']));
@@ -31,7 +32,6 @@ export default function MessagesViewOneScreen() {
   useEffect(() => {
     if (id === undefined || id === null) return;
     let live = true;
-    setFailed(false);
     messagesApi
       .getUserMessage(id)
       .then((loaded) => {
@@ -45,7 +45,7 @@ export default function MessagesViewOneScreen() {
         }
       })
       // A message that could not be loaded says so, rather than leaving an empty page.
-      .catch(() => live && setFailed(true));
+      .catch(() => live && setFailedId(id));
     return () => {
       live = false;
     };
@@ -76,7 +76,7 @@ export default function MessagesViewOneScreen() {
       <BText style={styles.heading}>MESSAGES</BText>
       <BSeparator />
       {message ? <Message item={message} handleOpenDeleteModal={() => setConfirming(true)} /> : null}
-      {failed && !message ? (
+      {failedId === id && !message ? (
         <BText style={styles.text} testID="account.message.error">
           {t('generic_error')}
         </BText>
