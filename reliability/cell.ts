@@ -61,7 +61,7 @@ async function clearStatesShown(page: Page): Promise<Outcome[]> {
 
 /** Waits for the step to end in something the player can act on; states shown before the step do not count. */
 async function outcomeOf(page: Page, driver: Driver, before: Outcome[]): Promise<Outcome> {
-  const deadline = Date.now() + OUTCOME_WAIT_MS;
+  const deadline = Date.now() + (driver.patience ?? OUTCOME_WAIT_MS);
   let settledDone = 0;
   while (Date.now() < deadline) {
     if (await shows(page, CRASH)) return 'crash';

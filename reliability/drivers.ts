@@ -24,6 +24,8 @@ export interface Driver {
   changes?: PlayerPart;
   /** Writes the step sends on the side (call keys): their failure leaves what the step shows true. */
   background?: string[];
+  /** How long the step may take to end, when the flow retries on its own (ms). */
+  patience?: number;
 }
 
 // Several screens stay mounted under the one shown: act on the visible copy.
@@ -291,6 +293,8 @@ export const DRIVERS = {
     player: true,
     act: (page) => visible(page, 'navigation.tabs.coupons').click(),
     done: (page) => visible(page, /^history-card-/),
+    // The list asks four times, three seconds apart, before it gives up.
+    patience: 25_000,
   },
   'open the deposit limits': {
     player: true,
