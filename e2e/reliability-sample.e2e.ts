@@ -5,6 +5,8 @@ import { expect, test } from './fixtures';
 
 // The fault matrix's fixed sample: every fault once and every money call once, through their user flows.
 // `npm run reliability` runs the same cells on their own; RELIABILITY_FULL=1 runs them all.
+// A control that never comes (a confirmation after a failed check) ends the step, not the flow.
+test.use({ actionTimeout: 10_000 });
 test.beforeEach(async ({ page }) => shortenRequestTimeouts(page));
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__sim/fault');

@@ -24,6 +24,8 @@ export default defineConfig({
   globalTeardown: './writeResults.ts',
   use: {
     baseURL,
+    // A control that never comes (a confirmation after a failed check) ends the step, not the run.
+    actionTimeout: 10_000,
     trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },

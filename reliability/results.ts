@@ -3,8 +3,11 @@ import path from 'node:path';
 
 import type { CellResult } from './cell';
 
-/** Where each cell's result lands as the run goes, one JSON line each. */
-export const CELL_LOG = path.join(__dirname, '..', 'test-results', 'reliability-cells.jsonl');
+/**
+ * Where each cell's result lands as the run goes, one JSON line each; beside the results, since every
+ * browser run empties the test-results folder when it starts.
+ */
+export const CELL_LOG = path.join(__dirname, 'cells.jsonl');
 
 export function recordCell(result: CellResult) {
   mkdirSync(path.dirname(CELL_LOG), { recursive: true });
