@@ -210,6 +210,11 @@ export const DRIVERS = {
     act: (page) => followLink(page, '/home/deposit'),
     done: (page) => visible(page, 'deposit_CARD_method'),
   },
+  'open the withdraw screen': {
+    player: true,
+    act: (page) => followLink(page, '/home/withdraw'),
+    done: (page) => visible(page, 'withdraw.instrument.123'),
+  },
   'withdraw to a stored card': {
     player: true,
     open: async (page) => {
@@ -328,6 +333,9 @@ export const DRIVERS = {
     open: (page) => visible(page, 'header_profile_button').click(),
     act: (page) => visible(page, 'account.logout').click(),
     done: (page) => visible(page, 'header_login_button'),
+    // The player's own logout empties the cart, and ends the session on the device whatever the server says.
+    changes: 'cart',
+    background: ['POST /api/v2.0/auth/logout'],
   },
   'open a casino demo': {
     player: false,

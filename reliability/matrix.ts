@@ -87,7 +87,7 @@ export const REACH: Record<string, FlowName | [FlowName, string]> = {
   'GET /api/v2.0/wallet/deposit/methods': 'open the deposit screen',
   'POST /api/v2.0/wallet/validate/transaction': 'deposit with a stored card',
   'POST /api/v2.0/wallet/deposit': 'deposit with a stored card',
-  'GET /api/v2.0/wallet/withdraw/methods': 'withdraw to a stored card',
+  'GET /api/v2.0/wallet/withdraw/methods': 'open the withdraw screen',
   'POST /api/v2.0/wallet/withdraw': 'withdraw to a stored card',
   'GET /api/v2.0/promotions/list/public': 'open the promotions',
   'POST /api/v2.0/promotions/list/:id': ['open my offers', '/api/v2.0/promotions/list/active'],
