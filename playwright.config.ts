@@ -23,7 +23,7 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
   webServer: {
-    command: `npx tsx platform-sim/src/main.ts --port ${port} --dist dist`,
+    command: `npx tsx platform-sim/src/main.ts --port ${port} --dist ${process.env.E2E_DIST ?? 'dist'}`,
     url: `${baseURL}en`,
     reuseExistingServer: false,
     timeout: 30_000,

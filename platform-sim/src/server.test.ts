@@ -82,6 +82,39 @@ describe('platform simulator', () => {
     expect(res.headers['content-type']).toMatch(/^text\/html/);
   });
 
+  it('narrows a fault to one method and one path shape, leaving longer paths and other methods alone', async () => {
+    await sim.inject({
+      method: 'POST',
+      url: '/__sim/fault',
+      payload: { pattern: '/api/v2.0/onboarding/:os/:version', method: 'get', status: 500 },
+    });
+    const hit = await sim.inject({ method: 'GET', url: '/api/v2.0/onboarding/ios/1.0.0?x=1' });
+    expect(hit.statusCode).toBe(500);
+    const longer = await sim.inject({ method: 'GET', url: '/api/v2.0/onboarding/ios/1.0.0/more' });
+    expect(longer.statusCode).not.toBe(500);
+    const otherMethod = await sim.inject({ method: 'POST', url: '/api/v2.0/onboarding/ios/1.0.0' });
+    expect(otherMethod.statusCode).not.toBe(500);
+    const bad = await sim.inject({ method: 'POST', url: '/__sim/fault', payload: { pattern: 'api/x' } });
+    expect(bad.statusCode).toBe(400);
+  });
+
+  it.each(['header', 'meta'] as const)(
+    'answers one path with the maintenance page marked by its %s, the others as usual',
+    async (maintenance) => {
+      await sim.inject({
+        method: 'POST',
+        url: '/__sim/fault',
+        payload: { path: '/api/v2.0/onboarding', maintenance },
+      });
+      const res = await sim.inject({ method: 'GET', url: '/api/v2.0/onboarding/ios/1.0.0' });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toMatch(/^text\/html/);
+      expect(res.headers['x-pravik-maintenance']).toBe(maintenance === 'header' ? '1' : undefined);
+      expect(res.body.includes('http-equiv="X-Pravik-Maintenance"')).toBe(maintenance === 'meta');
+      expect((await sim.inject({ method: 'GET', url: SETTINGS })).statusCode).toBe(200);
+    },
+  );
+
   it('drops the connection of a chosen path', async () => {
     await sim.listen({ port: 0, host: '127.0.0.1' });
     const { port } = sim.server.address() as { port: number };

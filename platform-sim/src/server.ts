@@ -53,9 +53,29 @@ const MAINTENANCE_PAGE = (withMeta: boolean) =>
 const ALLOWED_HEADERS =
   'Content-Type, Accept, Mobile-Proxy, Cache-Control, Pragma, Expires, Authorization, X-Requested-With';
 
-function takeFault(state: SimState, url: string): Fault | undefined {
+const patternCache = new Map<string, RegExp>();
+
+/** Whether a path has the shape of a fault's pattern: `:name` is one segment, the rest is literal. */
+export function matchesPattern(pattern: string, pathname: string): boolean {
+  let regex = patternCache.get(pattern);
+  if (!regex) {
+    const body = pattern
+      .split('/')
+      .map((segment) => (segment.startsWith(':') ? '[^/]+' : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .join('/');
+    regex = new RegExp(`^${body}$`);
+    patternCache.set(pattern, regex);
+  }
+  return regex.test(pathname);
+}
+
+const faultApplies = (fault: Fault, method: string, pathname: string) =>
+  (!fault.method || fault.method === method) &&
+  (fault.pattern ? matchesPattern(fault.pattern, pathname) : pathname.startsWith(fault.path));
+
+function takeFault(state: SimState, method: string, url: string): Fault | undefined {
   const pathname = url.split('?')[0];
-  const index = state.faults.findIndex((f) => pathname.startsWith(f.path));
+  const index = state.faults.findIndex((f) => faultApplies(f, method, pathname));
   if (index < 0) return undefined;
   const fault = state.faults[index];
   if (fault.times !== undefined) {
@@ -89,6 +109,13 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
   if (fault.drop) {
     request.raw.socket.destroy();
     return reply.hijack();
+  }
+  if (fault.maintenance) {
+    if (fault.maintenance === 'header') reply.header('x-pravik-maintenance', '1');
+    return reply
+      .code(200)
+      .type('text/html')
+      .send(MAINTENANCE_PAGE(fault.maintenance === 'meta'));
   }
   if (fault.nonJson) {
     return reply
@@ -158,7 +185,7 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
         .type('text/html')
         .send(MAINTENANCE_PAGE(state.maintenance === 'meta'));
     }
-    const fault = takeFault(state, request.url);
+    const fault = takeFault(state, request.method, request.url);
     if (fault?.dropReply) replyLost.add(request.raw);
     else if (fault) {
       const sent = await applyFault(fault, request, reply, held);

@@ -12,6 +12,13 @@ import { seedVouchers, type SimVoucher } from './wallet/vouchers';
 export type Fault = {
   /** Path prefix the fault applies to, e.g. "/api/v2.0/appsettings". */
   path: string;
+  /**
+   * A whole path in place of the prefix, `:name` standing for one segment, e.g. "/api/v2.0/draw/:id": the
+   * fault applies only to paths of that shape, not to longer ones that start the same way.
+   */
+  pattern?: string;
+  /** The one method it applies to ("GET", "POST", ...); every method when absent. */
+  method?: string;
   status?: number;
   delayMs?: number;
   /** Close the socket without an answer. */
@@ -28,6 +35,8 @@ export type Fault = {
   dropAfter?: boolean;
   /** Keep the request back until POST /__sim/release names this path; then it is handled as usual. */
   hold?: boolean;
+  /** Answer with the 2xx maintenance page, marked by its header or by its meta element. */
+  maintenance?: 'header' | 'meta';
 };
 
 export type MaintenanceMode = 'off' | 'header' | 'meta';

@@ -108,13 +108,30 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
   });
 
   app.post<{ Body: FaultBody }>('/fault', async (request, reply) => {
-    const fault = request.body;
+    // A fault set by pattern alone is named by its pattern.
+    const fault = request.body && { ...request.body, path: request.body.path ?? request.body.pattern };
     if (!fault || typeof fault.path !== 'string' || !fault.path.startsWith('/')) {
       return reply.code(400).send({ error: 'path must be an absolute path prefix' });
     }
-    state.faults = state.faults.filter((f) => f.path !== fault.path);
+    if (
+      fault.pattern !== undefined &&
+      (typeof fault.pattern !== 'string' || !fault.pattern.startsWith('/'))
+    ) {
+      return reply.code(400).send({ error: 'pattern must be an absolute path' });
+    }
+    if (fault.maintenance !== undefined && fault.maintenance !== 'header' && fault.maintenance !== 'meta') {
+      return reply.code(400).send({ error: 'maintenance must be "header" or "meta"' });
+    }
+    const method = typeof fault.method === 'string' ? fault.method.toUpperCase() : undefined;
+    // A new fault on the same place replaces the one set there before.
+    state.faults = state.faults.filter(
+      (f) => !(f.path === fault.path && f.pattern === fault.pattern && f.method === method),
+    );
     state.faults.push({
       path: fault.path,
+      pattern: fault.pattern,
+      method,
+      maintenance: fault.maintenance,
       status: fault.status,
       delayMs: fault.delayMs,
       drop: fault.drop,

@@ -146,7 +146,7 @@ describe('persisted state across a restart', () => {
       'persist:persist:payments': [],
       'persist:persist:results': ['persist_results'],
       'persist:persist:winners': ['persist_winners'],
-      'persist:persist:cart': [],
+      'persist:persist:cart': ['cartItems'],
     };
     for (const [key, fields] of Object.entries(expected)) {
       expect([key, await storedFields(storage, key)]).toEqual([key, [...fields, '_persist'].sort()]);

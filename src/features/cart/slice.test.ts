@@ -3,7 +3,7 @@ import { simulatorGames, useGames } from '@/game-model/__fixtures__/setup';
 import { initSettings } from '@/game-model/gameSettings';
 
 import { cartSelectors } from './selectors';
-import { cartActions, cartSlice, initialState } from './slice';
+import { cartActions, cartSlice, initialState, restoreCart } from './slice';
 import { powerballTicket } from './testing/cartStore';
 import { type CartItemRecord, CartItemState, type CartSliceState, CartState } from './types';
 import { createWagerPayload, getMetadataFromResponse } from './wagerPayload';
@@ -33,12 +33,49 @@ const cartOf = (currentState: CartState, ...items: CartItemRecord[]): CartSliceS
 const S = CartItemState;
 
 describe('cart state', () => {
-  it('logout empties the cart in any state; resetState does nothing unless DONE', () => {
+  it('a logout the player asks for empties the cart in any state; resetState does nothing unless DONE', () => {
     for (const state of Object.values(CartState)) {
       expect(reduce(cartOf(state, record(1, S.PLAYING)), { type: 'user/logout' })).toEqual(initialState);
+      expect(reduce(cartOf(state, record(1, S.IDLE)), { type: 'user/logout', payload: {} } as never)).toEqual(
+        initialState,
+      );
     }
     const busy = cartOf(CartState.CHECKING_OUT, record(1, S.SUCCESS));
     expect(reduce(busy, cartActions.resetState())).toEqual(busy);
+  });
+
+  it('a logout the app makes (the server ended the session, the player was idle) keeps the entries', () => {
+    const cart = cartOf(CartState.IDLE, record(1, S.IDLE), record(2, S.IDLE));
+    const after = reduce(cart, {
+      type: 'user/logout',
+      payload: { reason: '401', inactivity: true },
+    } as never);
+    expect(after).toEqual(cart);
+  });
+
+  it('a start restores the entries IDLE with their play request ids; played and malformed ones leave', async () => {
+    const stored = {
+      _persist: { version: 1, rehydrated: false },
+      cartItems: [
+        record(1, S.PLAYING, 2, { playRequestId: 'play-1' }),
+        record(2, S.SUCCESS),
+        record(3, S.FAILED, 2, { error: 'x', newMetadata: record(0, S.IDLE).metadata }),
+        { id: 'four', gameId: 5145 },
+        null,
+        record(5, S.VERIFYING_EXPIRED),
+      ],
+    };
+    const restored = (await restoreCart(stored as never)) as unknown as CartSliceState;
+    expect(restored.cartItems.map((i) => [i.id, i.currentState, i.playRequestId])).toEqual([
+      [1, 'IDLE', 'play-1'],
+      [3, 'IDLE', undefined],
+      [5, 'IDLE', undefined],
+    ]);
+    expect(restored.cartItems[1]).not.toHaveProperty('error');
+    expect(restored.cartItems[1]).not.toHaveProperty('newMetadata');
+    const garbage = (await restoreCart({ cartItems: 'x' } as never)) as unknown as CartSliceState;
+    expect(garbage.cartItems).toEqual([]);
+    expect(await restoreCart(undefined)).toBeUndefined();
   });
 
   it('resetState after a checkout: played entries leave, failed and expired return to IDLE, others keep their state', () => {

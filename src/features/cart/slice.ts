@@ -1,4 +1,5 @@
 import { createAction, createSlice, current, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+import type { PersistedState } from 'redux-persist';
 
 import { analyticsManager } from '@/app/analytics';
 import { persisted } from '@/app/slices/persisted';
@@ -39,8 +40,12 @@ function report(send: () => void) {
 
 const findItem = (state: CartSliceState, id: number) => state.cartItems.find((item) => item.id === id);
 
-/** The user's logout, by type: the cart empties on it whatever it was doing. */
-const userLogout = createAction<unknown>('user/logout');
+/**
+ * The user's logout, by type. One the player asks for empties the cart whatever it was doing; one the app
+ * makes when the server ends the session or the player was idle (`inactivity`) keeps it, so the player
+ * finds the picks again after logging back in.
+ */
+const userLogout = createAction<{ inactivity?: boolean } | undefined>('user/logout');
 
 export const cartSlice = createSlice({
   name: 'cart',
@@ -129,15 +134,46 @@ export const cartSlice = createSlice({
     updateExpiredItem: (_state, _action: PayloadAction<{ id: number; onSuccess?: () => void }>) => {},
   },
   extraReducers: (builder) => {
-    builder.addCase(userLogout, () => ({ ...initialState, cartItems: [] }));
+    builder.addCase(userLogout, (state, { payload }) =>
+      payload?.inactivity ? state : { ...initialState, cartItems: [] },
+    );
   },
 });
 
 export const cartActions = cartSlice.actions;
 
-// Nothing is kept: every start begins with an empty cart.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isStoredEntry = (value: unknown): value is CartItemRecord =>
+  isRecord(value) &&
+  typeof value.id === 'number' &&
+  typeof value.gameId === 'number' &&
+  Array.isArray(value.tickets) &&
+  isRecord(value.metadata);
+
+/**
+ * The entries as a start finds them. The app may have been killed in the middle of a play or a check: an
+ * entry comes back IDLE, with its play request id, so buying it again is answered by the play sent before
+ * rather than charged twice. Played entries leave, as after a checkout; a malformed stored record is dropped.
+ */
+export async function restoreCart(stored: PersistedState): Promise<PersistedState> {
+  if (!isRecord(stored)) return stored;
+  const kept: unknown = (stored as Record<string, unknown>).cartItems;
+  const entries = Array.isArray(kept) ? kept.filter(isStoredEntry) : [];
+  const cartItems = entries
+    .filter((entry) => entry.currentState !== CartItemState.SUCCESS)
+    .map(({ error: _e, playResult: _p, newMetadata: _n, ...entry }) => ({
+      ...entry,
+      currentState: CartItemState.IDLE,
+    }));
+  return { ...stored, cartItems } as PersistedState;
+}
+
+// The entries are kept, so a page closed or killed mid-request finds its cart again at the next start.
 export const cartReducers = persisted(cartSlice.reducer, {
   key: 'persist:cart',
   version: 1,
-  whitelist: [],
+  whitelist: ['cartItems'],
+  migrate: restoreCart,
 });

@@ -71,6 +71,11 @@ export function useSharedHistory() {
   useLayoutEffect(() => {
     pagingRef.current = paging;
   }, [paging]);
+  // The failure's text, read when a reply arrives without making the request effect run again.
+  const failureText = useRef('');
+  useLayoutEffect(() => {
+    failureText.current = t('generic_error');
+  }, [t]);
   const [scrollToYPosition, setScrollToYPosition] = useState<number | null>(null);
   const [activeStep, setActiveStepState] = useState<GamingHistoryStep>(GAMING_HISTORY_STEPS.LIST);
   const [detailsParams, setDetailsParams] = useState<DetailsParams | null>(null);
@@ -135,6 +140,10 @@ export function useSharedHistory() {
     void fetch().then((result) => {
       if (!mounted.current) return;
       if (result.isError || !result.data) {
+        // The first page failing leaves nothing to show: saying so keeps it from passing for no plays.
+        if (pagingRef.current.replaceOnReply) {
+          dispatch(globalActions.addToast({ message: failureText.current, mode: 'danger' }));
+        }
         setPaging((before) => ({
           ...before,
           currentPage: before.replaceOnReply ? before.previousCurrentPage : before.currentPage,
@@ -147,7 +156,7 @@ export function useSharedHistory() {
       if (pagingRef.current.replaceOnReply) setDisplayedCoupons(trails);
       else setDisplayedCoupons((shown) => [...shown, ...trails]);
     });
-  }, [requests, fetch]);
+  }, [requests, fetch, dispatch]);
 
   const navToDetails = useCallback(
     (entry: CouponTrailItem) => {

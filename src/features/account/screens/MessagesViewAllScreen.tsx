@@ -48,7 +48,7 @@ function MessagesViewAllScreen() {
   const { setMessageFilterObject } = rootStore;
   const [pending, setPending] = useState<MessageFilter>(() => ({ ...applied }));
   const away = useRef(false);
-  const { data, isLoading, fetch } = useMessages(applied);
+  const { data, isLoading, isError, fetch } = useMessages(applied);
   const shownCount = useRef(0);
   const requested = useRef(bodyKey(applied));
 
@@ -156,7 +156,13 @@ function MessagesViewAllScreen() {
       {isLoading ? (
         <ActivityIndicator size="large" color={CONSTANT_COLOR.white} testID="account.messages.loading" />
       ) : null}
-      {items ? (
+      {/* A failed load says so, rather than passing for an empty inbox: "Show" asks again. */}
+      {isError && !isLoading ? (
+        <BText style={styles.text} testID="account.messages.error">
+          {t('generic_error')}
+        </BText>
+      ) : null}
+      {items && !(isError && !isLoading) ? (
         <View style={isLoading ? styles.fetching : null} testID="account.messages.list">
           {items.length === 0 ? (
             <BText style={styles.text}>{t('messages_no_messages')}</BText>
@@ -174,7 +180,7 @@ function MessagesViewAllScreen() {
           )}
         </View>
       ) : null}
-      {items && items.length > 0 ? (
+      {items && items.length > 0 && !(isError && !isLoading) ? (
         <View>
           <BText style={styles.text} testID="account.messages.range">
             {`Showing ${first} to ${last} of ${totalItems} entries`}

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';
 import { BButton, BSeparator, BText, CONSTANT_COLOR, SizedBox } from '@/ui';
+import { kit } from '@/ui/bindings';
 
 import { messagesApi } from '../api';
 import Message from '../components/messages/Message';
@@ -20,7 +21,10 @@ type Params = { message?: { id?: UserMessage['id'] } } | undefined;
 export default function MessagesViewOneScreen() {
   const dispatch = useDispatch();
   const id = (useRoute().params as Params)?.message?.id;
+  const t = kit().useTranslate();
   const [message, setMessage] = useState<UserMessage | null>(null);
+  // The id whose load failed: another message opened here starts without the error.
+  const [failedId, setFailedId] = useState<unknown>(null);
   const [confirming, setConfirming] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const invalidate = () => dispatch(userQueries.util.invalidateTags(['MESSAGES']));
@@ -40,7 +44,8 @@ export default function MessagesViewOneScreen() {
             .catch(() => undefined);
         }
       })
-      .catch(() => undefined);
+      // A message that could not be loaded says so, rather than leaving an empty page.
+      .catch(() => live && setFailedId(id));
     return () => {
       live = false;
     };
@@ -71,6 +76,11 @@ export default function MessagesViewOneScreen() {
       <BText style={styles.heading}>MESSAGES</BText>
       <BSeparator />
       {message ? <Message item={message} handleOpenDeleteModal={() => setConfirming(true)} /> : null}
+      {failedId === id && !message ? (
+        <BText style={styles.text} testID="account.message.error">
+          {t('generic_error')}
+        </BText>
+      ) : null}
       <SizedBox height={20} />
       <BButton
         testID="account.message.back"
@@ -98,4 +108,5 @@ export default function MessagesViewOneScreen() {
 
 const styles = StyleSheet.create({
   heading: { color: CONSTANT_COLOR.white, fontSize: 20, fontWeight: 'bold', marginVertical: 10 },
+  text: { color: CONSTANT_COLOR.white, marginVertical: 6 },
 });

@@ -140,6 +140,25 @@ describe('the inbox over the simulator', () => {
     await done(test);
   });
 
+  it('a failed load shows the error, not an empty inbox, and "Show" loads the list again', async () => {
+    const test = await openInbox();
+    await sim.inject({
+      method: 'POST',
+      url: '/__sim/fault',
+      payload: { path: '/api/v2.0/user/messages', method: 'POST', status: 500, times: 1 },
+    });
+    await choose('account.messages.status', 0);
+    await press('account.messages.show');
+    expect(screen.getByTestId('account.messages.error')).toBeTruthy();
+    expect(screen.queryByTestId('account.messages.list')).toBeNull();
+    expect(screen.queryByTestId('account.messages.range')).toBeNull();
+
+    await press('account.messages.show');
+    expect(screen.queryByTestId('account.messages.error')).toBeNull();
+    expect(cards()).toHaveLength(6);
+    await done(test);
+  });
+
   it('loads six more a press, 6, 12, 18 and 20, and then offers no more', async () => {
     const test = await openInbox();
     const shown = [cards().length];
@@ -226,6 +245,21 @@ describe('the inbox over the simulator', () => {
     await appear(() => screen.getByText('Details of message 24.'));
     expect(screen.queryByTestId('account.message.delete')).toBeNull();
     expect(updates()).toBe(1);
+    await done(test);
+  });
+
+  it('a message that cannot be loaded says so on its page, and marks nothing read', async () => {
+    const test = await openInbox();
+    await sim.inject({
+      method: 'POST',
+      url: '/__sim/fault',
+      payload: { pattern: '/api/v2.0/user/message/:id', method: 'GET', status: 500 },
+    });
+    await press('account.message.20');
+    await appear(() => screen.getByTestId('account.message.error'));
+    expect(screen.queryByTestId('account.message.content')).toBeNull();
+    expect(updates()).toBe(0);
+    await sim.inject({ method: 'DELETE', url: '/__sim/fault' });
     await done(test);
   });
 });

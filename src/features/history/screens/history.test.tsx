@@ -128,6 +128,14 @@ describe('gaming history container over the simulator', () => {
     expect(frameScrollTarget()).toBe(301);
   });
 
+  it('a first page failing four times toasts the failure, so an empty list does not pass for no plays', async () => {
+    await sim.control('/__sim/fault', { path: '/api/v2.0/coupon/trail', status: 500 });
+    await open();
+    expect(cards()).toHaveLength(0);
+    expect(toasts()).toEqual([expect.objectContaining({ mode: 'danger' })]);
+    await sim.sim.inject({ method: 'DELETE', url: '/__sim/fault' });
+  });
+
   it('rolls a load more failing four times back, and the next one asks for the same page', async () => {
     await open();
     await sim.control('/__sim/fault', { path: '/api/v2.0/coupon/trail', status: 500 });

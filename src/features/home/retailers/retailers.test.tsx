@@ -92,7 +92,7 @@ describe('store replies', () => {
     expect(result.current.stores.map((s) => s.name)).toEqual(['new1', 'new2']);
   });
 
-  it('sorts by distance only when the request carried the position, and keeps the list on a failure', async () => {
+  it('sorts by distance only when the request carried the position, and keeps the list on a failure, telling it', async () => {
     const reply: RetailerStore[] = [
       { name: 'far', distance: '2.5 mi', lat: 0, lng: 0 },
       { name: 'near', distance: '0.8 mi', lat: 0, lng: 0 },
@@ -111,10 +111,15 @@ describe('store replies', () => {
     await act(() => result.current.onAreaAtRest(area(1)));
     expect(fetch).toHaveBeenLastCalledWith(area(1), { lat: 1, lng: 2 });
     expect(result.current.stores.map((s) => s.name)).toEqual(['near', 'far']);
+    expect(result.current.failed).toBe(false);
     fetch.mockRejectedValueOnce(new Error('offline'));
     await act(() => result.current.onAreaAtRest(area(2)));
+    // The failure is told, the list of before kept under it.
+    expect(result.current.failed).toBe(true);
     fetch.mockResolvedValueOnce(undefined);
     await act(() => result.current.onAreaAtRest(area(3)));
     expect(result.current.stores.map((s) => s.name)).toEqual(['near', 'far']);
+    await act(() => result.current.onAreaAtRest(area(4)));
+    expect(result.current.failed).toBe(false);
   });
 });

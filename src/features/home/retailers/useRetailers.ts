@@ -11,6 +11,8 @@ import { type DevicePosition, type RetailerStore, sortByDistance } from './store
  */
 export function useRetailers(position: DevicePosition | undefined) {
   const [stores, setStores] = useState<RetailerStore[]>([]);
+  // The latest area's request failed: the list kept is not that area's, and an empty one is no answer.
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const alive = useRef(true);
   useEffect(() => {
@@ -28,13 +30,15 @@ export function useRetailers(position: DevicePosition | undefined) {
       try {
         list = await fetchStores(area, user);
       } catch {
+        if (alive.current && ticket === latest.current) setFailed(true);
         return;
       }
       if (!alive.current || ticket !== latest.current || !list) return;
+      setFailed(false);
       setStores(user ? sortByDistance(list) : list);
     },
     [position],
   );
 
-  return { stores, onAreaAtRest };
+  return { stores, failed, onAreaAtRest };
 }

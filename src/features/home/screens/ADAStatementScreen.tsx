@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { SpinnerLoadingScreen } from '@/navigation';
+import { ErrorComponent } from '@/ui/errors';
 import { HtmlView } from '@/ui/html';
 
 import ContentPageView from '../content/ContentPageView';
@@ -9,10 +10,14 @@ import { firstRecord, useContent } from '../content/useContent';
 
 /** The accessibility statement: a cached copy shows at once while every visit fetches it again. */
 export default function ADAStatementScreen() {
-  const { data, fetch } = useContent('ada_statement', { config: { enabled: false } });
+  const { data, isError, isLoading, fetch } = useContent('ada_statement', { config: { enabled: false } });
   useEffect(() => {
     void fetch();
   }, [fetch]);
+  // A failed load offers another try rather than a loader that never ends.
+  if (!data && isError && !isLoading) {
+    return <ErrorComponent clickHandler={() => void fetch()} testID="content.ada.error" />;
+  }
   if (!data) return <SpinnerLoadingScreen />;
   const record = firstRecord(data);
   return (

@@ -12,6 +12,7 @@ import { externalLinks } from '@/platform/linking';
 import { BButton, BSeparator, Container, Footer, useScreenScrollToTop } from '@/ui';
 import { kit } from '@/ui/bindings';
 import BText from '@/ui/components/BText';
+import { ErrorComponent } from '@/ui/errors';
 import { HtmlView } from '@/ui/html';
 import BDropdown from '@/ui/inputs/BDropdown';
 
@@ -46,7 +47,7 @@ export default function HelpCenter() {
   const dispatch = useDispatch();
   const chat = useSelector(isChatEnabled);
   const { width } = useWindowDimensions();
-  const { data, isLoading, isError } = useFAQ('help');
+  const { data, isLoading, isError, fetch } = useFAQ('help');
   const page = useMemo(() => readFaqPage(data), [data]);
   const [currentPage, setCurrentPage] = useState(1);
   const [count, setCount] = useState(10);
@@ -85,7 +86,14 @@ export default function HelpCenter() {
     ),
   );
 
-  if (isError) return null;
+  // A failed load offers another try rather than a blank page.
+  if (isError && !isLoading && !page) {
+    return (
+      <Layout>
+        <ErrorComponent clickHandler={() => void fetch()} testID="help.center.error" />
+      </Layout>
+    );
+  }
   if (isLoading && !page) return <Layout>{null}</Layout>;
 
   const total = filterByCategory(page?.items ?? [], category).length;

@@ -26,7 +26,7 @@ export default function RetailerLocationsScreen() {
   const [region, setRegion] = useState<MapRegion | undefined>();
   const [position, setPosition] = useState<DevicePosition | undefined>();
   const [forceRefresh, setForceRefresh] = useState<number | undefined>();
-  const { stores, onAreaAtRest } = useRetailers(position);
+  const { stores, failed, onAreaAtRest } = useRetailers(position);
   const scroll = useRef<ScrollView>(null);
   useScreenScrollToTop(scroll);
 
@@ -72,7 +72,8 @@ export default function RetailerLocationsScreen() {
           onRegionChange={onAreaAtRest}
         />
         <BText style={styles.heading}>{t('findaretailer___store_list')}</BText>
-        <RetailersList stores={stores} />
+        {failed ? <BText testID="retailer_list_error">{t('generic_error')}</BText> : null}
+        {failed && stores.length === 0 ? null : <RetailersList stores={stores} />}
         <Footer />
       </ScrollView>
     </Layout>

@@ -1,0 +1,373 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The seeded player every logged-in flow uses. */
+export const PLAYER = { username: 'player1', password: 'Lucky#2024' };
+/** The game of the ticket the player keeps in the cart. */
+export const CART_GAME = 5145;
+
+/** What the player changes when a flow works: left out of the after-reload comparison of that cell. */
+export type PlayerPart = 'cart' | 'favourites' | 'settings';
+
+/**
+ * One user flow as the matrix drives it: the screen it starts from, the step whose calls are faulted, and
+ * what the player sees when the step worked.
+ */
+export interface Driver {
+  /** Logged in before the step. */
+  player: boolean;
+  /** Opens the screen of the step, before any fault is set. */
+  open?: (page: Page) => Promise<void>;
+  /** The step: what the player presses. */
+  act: (page: Page) => Promise<void>;
+  /** What shows when the step worked. */
+  done: (page: Page) => Locator;
+  changes?: PlayerPart;
+  /** Writes the step sends on the side (call keys): their failure leaves what the step shows true. */
+  background?: string[];
+  /** How long the step may take to end, when the flow retries on its own (ms). */
+  patience?: number;
+}
+
+// Several screens stay mounted under the one shown: act on the visible copy.
+export const visible = (page: Page, testId: string | RegExp) =>
+  page.getByTestId(testId).locator('visible=true').first();
+
+type Triggers = {
+  __zqCart: { add(gameId: number, lines: number[][][]): void };
+  __zqSession: { login(u: string, p: string): Promise<void> };
+};
+
+export async function addCartTicket(page: Page, numbers = [3, 9, 14, 27, 41]) {
+  await page.waitForFunction(() => '__zqCart' in globalThis);
+  await page.evaluate(
+    ([gameId, picked]) =>
+      (globalThis as unknown as Triggers).__zqCart.add(gameId as number, [[picked as number[], [9]]]),
+    [CART_GAME, numbers] as const,
+  );
+}
+
+export async function logInPlayer(page: Page) {
+  await page.waitForFunction(() => '__zqSession' in globalThis);
+  await page.evaluate(
+    ({ username, password }) => (globalThis as unknown as Triggers).__zqSession.login(username, password),
+    PLAYER,
+  );
+  await expect(visible(page, 'header_profile_button')).toBeVisible();
+}
+
+async function openMenu(page: Page, route: string) {
+  await visible(page, 'header_drawer_menu_button').click();
+  await visible(page, `drawer.item.${route}.touch`).click();
+}
+
+async function openAccountRow(page: Page, tab: string, row: string) {
+  await visible(page, 'header_profile_button').click();
+  await visible(page, `account.tab.${tab}`).click();
+  await visible(page, `account.tab.row.${row}`).click();
+}
+
+/** A link of the app followed inside the running page, which keeps the session a reload would drop. */
+async function followLink(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+async function openMyFavourites(page: Page) {
+  await openAccountRow(page, 'preferences', 'my_account_preferences_my_favorites');
+  await expect(visible(page, 'favorites.coupons.list')).toBeVisible();
+}
+
+async function openFavouriteNumbers(page: Page) {
+  await openMyFavourites(page);
+  await visible(page, 'favorites___my_favorite_numbers').click();
+  await expect(visible(page, 'favoriteNumbers.grid')).toBeVisible();
+}
+
+async function openCart(page: Page) {
+  await visible(page, 'header_cart_button').click();
+  await expect(visible(page, 'cart_item_price')).toBeVisible();
+}
+
+async function storedCardTo(page: Page, kind: 'deposit' | 'withdraw', amount: string) {
+  await visible(page, `${kind}.instrument.123`).click();
+  await visible(page, `${kind}_continue`).click();
+  const field = visible(page, `${kind}_amount_textbox`);
+  await field.click();
+  await field.fill(amount);
+  await field.blur();
+  await visible(page, `${kind}_button`).click();
+}
+
+/** The flows, by the name the results give them. */
+export const DRIVERS = {
+  'start the app': {
+    player: false,
+    act: async (page) => {
+      await page.reload();
+    },
+    done: (page) => visible(page, 'home.screen'),
+  },
+  'add a ticket to the cart': {
+    player: false,
+    act: (page) => addCartTicket(page, [1, 2, 3, 4, 5]),
+    done: (page) => page.getByTestId('header_cart_count').locator('visible=true').filter({ hasText: '2' }),
+    changes: 'cart',
+  },
+  'log in': {
+    player: false,
+    open: async (page) => {
+      await visible(page, 'header_login_button').click();
+      await expect(page.getByTestId('auth.login.standard')).toBeVisible();
+    },
+    act: async (page) => {
+      await page.getByTestId('auth.login.username').fill(PLAYER.username);
+      await page.getByTestId('auth.login.password').fill(PLAYER.password);
+      await page.getByTestId('auth.login.submit').click();
+    },
+    done: (page) => visible(page, 'header_profile_button'),
+  },
+  'buy the cart': {
+    player: true,
+    open: openCart,
+    act: async (page) => {
+      await visible(page, 'cart_checkout').click();
+      await visible(page, 'cart_play_all_confirm_button').click();
+    },
+    done: (page) => visible(page, 'cart_item_success_icon'),
+    changes: 'cart',
+  },
+  'open my favourites': {
+    player: true,
+    act: (page) => openAccountRow(page, 'preferences', 'my_account_preferences_my_favorites'),
+    done: (page) => visible(page, /^favorite-coupon\.\d+$/),
+  },
+  'open favourite numbers': {
+    player: true,
+    open: openMyFavourites,
+    act: async (page) => visible(page, 'favorites___my_favorite_numbers').click(),
+    done: (page) => visible(page, 'favoriteNumbers.grid'),
+  },
+  'save favourite numbers': {
+    player: true,
+    open: async (page) => {
+      await openFavouriteNumbers(page);
+      await visible(page, 'gameBoard-results__GameBall--4').click();
+      await visible(page, 'gameBoard-results__GameBall--8').click();
+    },
+    act: (page) => visible(page, 'favorite_numbers_update-btn').click(),
+    done: (page) => visible(page, 'modals.SUCCESS.button'),
+    changes: 'favourites',
+  },
+  'save a cart entry as a favourite': {
+    player: true,
+    open: async (page) => {
+      await openCart(page);
+      await visible(page, 'cart_item_add_to_favorites').click();
+      await visible(page, 'saveFavorite.name').fill('Matrix pick');
+    },
+    act: (page) => visible(page, 'add_favorite-button_save').click(),
+    done: (page) => visible(page, 'modals.SUCCESS.button'),
+    changes: 'favourites',
+  },
+  'open the account': {
+    player: true,
+    act: (page) => visible(page, 'header_profile_button').click(),
+    done: (page) => visible(page, 'account.balance.cash'),
+  },
+  'open the inbox': {
+    player: true,
+    act: (page) => visible(page, 'header_notification_button').click(),
+    done: (page) => visible(page, /^account\.message\.\d+$/),
+  },
+  'read a message': {
+    player: true,
+    open: async (page) => {
+      await visible(page, 'header_notification_button').click();
+      await expect(visible(page, /^account\.message\.\d+$/)).toBeVisible();
+    },
+    act: (page) => visible(page, /^account\.message\.\d+$/).click(),
+    done: (page) => visible(page, 'account.message.content'),
+    // Marking the message read: the message is open whether or not the mark reached the server.
+    background: ['POST /api/v2.0/user/messages/update'],
+  },
+  'deposit with a stored card': {
+    player: true,
+    open: async (page) => {
+      await followLink(page, '/home/deposit');
+      await expect(visible(page, 'deposit_CARD_method')).toBeVisible();
+      await visible(page, 'deposit_CARD_method').click();
+    },
+    act: async (page) => {
+      await storedCardTo(page, 'deposit', '12.5');
+      await page.getByTestId('transaction_confirm').click();
+    },
+    done: (page) => visible(page, 'transaction.result.success'),
+  },
+  'open the deposit screen': {
+    player: true,
+    act: (page) => followLink(page, '/home/deposit'),
+    done: (page) => visible(page, 'deposit_CARD_method'),
+  },
+  'open the withdraw screen': {
+    player: true,
+    act: (page) => followLink(page, '/home/withdraw'),
+    done: (page) => visible(page, 'withdraw.instrument.123'),
+  },
+  'withdraw to a stored card': {
+    player: true,
+    open: async (page) => {
+      await followLink(page, '/home/withdraw');
+      await expect(visible(page, 'wallet.withdraw')).toBeVisible();
+    },
+    act: async (page) => {
+      await storedCardTo(page, 'withdraw', '20');
+      await page.getByTestId('transaction_confirm').click();
+    },
+    done: (page) => visible(page, 'transaction.result.success'),
+  },
+  'open the promotions': {
+    player: false,
+    act: (page) => visible(page, 'navigation.tabs.promotions_gift_blue').click(),
+    done: (page) => visible(page, 'promotions.card.501'),
+  },
+  'open my offers': {
+    player: true,
+    open: async (page) => {
+      await visible(page, 'navigation.tabs.promotions_gift_blue').click();
+      await expect(visible(page, 'promotions.card.more.506')).toBeVisible();
+    },
+    act: async (page) => {
+      await visible(page, 'promotions.card.more.506').click();
+      await visible(page, 'promotions.route').click();
+    },
+    done: (page) => visible(page, 'promotions.optin.1001001'),
+  },
+  'opt in to an offer': {
+    player: true,
+    open: async (page) => {
+      await visible(page, 'navigation.tabs.promotions_gift_blue').click();
+      await visible(page, 'promotions.card.more.506').click();
+      await visible(page, 'promotions.route').click();
+      await visible(page, 'promotions.optin.1001001').click();
+    },
+    act: (page) => visible(page, 'promotions.optin.modal.yes').click(),
+    done: (page) => page.locator('[data-testid="promotions.optin.1001001"][aria-checked="true"]'),
+  },
+
+  'open the results': {
+    player: false,
+    act: (page) => visible(page, 'navigation.tabs.winning_numbers').click(),
+    done: (page) => visible(page, 'results-card'),
+  },
+  'choose a game in the results': {
+    player: false,
+    open: async (page) => {
+      await visible(page, 'navigation.tabs.winning_numbers').click();
+      await expect(visible(page, 'results-card')).toBeVisible();
+    },
+    act: async (page) => {
+      // The games are listed in the order of the first results call; the draw game is the second.
+      await visible(page, 'results-game-selection').click();
+      await visible(page, 'results-game-selection.item.2').click();
+    },
+    done: (page) => page.locator('[data-testid^="result-row-body-"]').locator('visible=true').first(),
+  },
+  'open the top winners': {
+    player: false,
+    act: (page) => openMenu(page, 'STACK/TOP_WINNERS'),
+    done: (page) => visible(page, 'top_winners_load_more'),
+  },
+  'find a retailer': {
+    player: false,
+    act: (page) => openMenu(page, 'STACK/RETAILER_LOCATIONS'),
+    done: (page) => visible(page, 'retailer_list_load_more_btn'),
+  },
+  'read the terms': {
+    player: false,
+    act: (page) => openMenu(page, 'STACK/TERMS_CONDITIONS'),
+    done: (page) => visible(page, 'content.terms').getByText('Terms and Conditions'),
+  },
+  'open the help center': {
+    player: false,
+    act: (page) => openMenu(page, 'STACK/HELP_CENTER'),
+    done: (page) => visible(page, 'faq.collapse'),
+  },
+  'open my plays': {
+    player: true,
+    act: (page) => visible(page, 'navigation.tabs.coupons').click(),
+    done: (page) => visible(page, /^history-card-/),
+    // The list asks four times, three seconds apart, before it gives up.
+    patience: 25_000,
+  },
+  'open the deposit limits': {
+    player: true,
+    act: (page) => openAccountRow(page, 'responsible_gaming', 'my_account_responsible_gaming_deposit_limits'),
+    done: (page) => visible(page, 'limits.item.Day.total'),
+  },
+  'take a cool-off': {
+    player: true,
+    open: async (page) => {
+      await openAccountRow(page, 'responsible_gaming', 'my_account_responsible_gaming_cool_off_period');
+      await visible(page, 'coolOff.dropdown').click();
+      await page.getByRole('button', { name: '7 Days', exact: true }).locator('visible=true').first().click();
+      await visible(page, 'coolOff.button').click();
+    },
+    act: (page) => visible(page, 'coolOff.confirmation.confirm').click(),
+    done: (page) => visible(page, 'coolOff.success.title'),
+    changes: 'settings',
+  },
+  'save the contact preferences': {
+    player: true,
+    open: async (page) => {
+      await openAccountRow(page, 'preferences', 'my_account_preferences_communication_preferences');
+      await visible(page, 'account.preferences.contactByPhone').click();
+    },
+    act: (page) => visible(page, 'account.preferences.save').click(),
+    done: (page) => visible(page, 'account.preferences.saved'),
+    changes: 'settings',
+  },
+  'log out': {
+    player: true,
+    open: (page) => visible(page, 'header_profile_button').click(),
+    act: (page) => visible(page, 'account.logout').click(),
+    done: (page) => visible(page, 'header_login_button'),
+    // The player's own logout empties the cart, and ends the session on the device whatever the server says.
+    changes: 'cart',
+    background: ['POST /api/v2.0/auth/logout'],
+  },
+  'open a casino demo': {
+    player: false,
+    act: async (page) => {
+      await openMenu(page, 'DRAWER/GAMES');
+      await visible(page, 'drawer.games.casino.9002').getByTestId('drawer.games.casino.button').click();
+    },
+    done: (page) => visible(page, 'casino.player'),
+  },
+  'open a draw game': {
+    player: false,
+    act: async (page) => {
+      await openMenu(page, 'DRAWER/GAMES');
+      await visible(page, `drawer.games.lottery.${CART_GAME}`)
+        .getByTestId('drawer.games.lottery.button')
+        .click();
+    },
+    done: (page) => visible(page, 'game-client'),
+  },
+
+  'read how to play a game': {
+    player: false,
+    open: async (page) => {
+      await openMenu(page, 'DRAWER/GAMES');
+      await visible(page, `drawer.games.lottery.${CART_GAME}`)
+        .getByTestId('drawer.games.lottery.button')
+        .click();
+      await expect(visible(page, 'game-client')).toBeVisible();
+    },
+    act: (page) => visible(page, `game-banner-${CART_GAME}`).getByTestId(`game-info-${CART_GAME}`).click(),
+    done: (page) => visible(page, 'how-to-play__content'),
+  },
+} satisfies Record<string, Driver>;
+
+export type FlowName = keyof typeof DRIVERS;

@@ -1,0 +1,190 @@
+import { CALL_TABLE } from '../src/app/api/testing/callTable';
+import type { FlowName } from './drivers';
+import { FAULT_KINDS, type FaultKind, WRITE_ONLY } from './faults';
+
+/** One backend call as it goes over the wire, with the table rows that send it. */
+export interface Call {
+  key: string;
+  method: string;
+  /** The whole path, `:name` standing for one segment. */
+  pattern: string;
+  rows: string[];
+  money: boolean;
+  resend: boolean;
+}
+
+// The REST facade sends under the main API's base, but for the casino reads it sends on the second one.
+const FACADE_BASE = '/api/v2.0';
+const FACADE_ON_SECOND_API = new Set(['getGameInfo', 'searchCasinoGames']);
+
+function wirePath(client: string, name: string, path: string) {
+  if (client !== 'facade') return `/api${path}`;
+  return `${FACADE_ON_SECOND_API.has(name) ? '/api/v1.0' : FACADE_BASE}${path}`;
+}
+
+/** The table's calls, rows that send the same method and path counted once; and the rows that send nothing. */
+export function callsOfTable(): { calls: Call[]; unsent: string[] } {
+  const byKey = new Map<string, Call>();
+  const unsent: string[] = [];
+  for (const [client, rows] of Object.entries(CALL_TABLE)) {
+    for (const [name, row] of Object.entries(rows)) {
+      if (!row) {
+        unsent.push(`${client}.${name}`);
+        continue;
+      }
+      const pattern = wirePath(client, name, row.path);
+      const key = `${row.method} ${pattern}`;
+      const call = byKey.get(key) ?? {
+        key,
+        method: row.method,
+        pattern,
+        rows: [],
+        money: false,
+        resend: true,
+      };
+      call.rows.push(`${client}.${name}`);
+      call.money ||= row.money;
+      call.resend &&= row.resend;
+      byKey.set(key, call);
+    }
+  }
+  return { calls: [...byKey.values()], unsent };
+}
+
+export const patternRegex = (pattern: string) =>
+  new RegExp(
+    `^${pattern
+      .split('/')
+      .map((segment) => (segment.startsWith(':') ? '[^/]+' : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .join('/')}$`,
+  );
+
+/**
+ * The flow through which each call is reached, by call key (`recon.rel.ts` prints what each flow sends).
+ * Where the call's shape also fits other calls of the table, the path the flow sends is faulted instead.
+ */
+export const REACH: Record<string, FlowName | [FlowName, string]> = {
+  'GET /api/v2.0/appsettings/:os/:appVersion/:osVersion': 'start the app',
+  'GET /api/v2.0/onboarding/:os/:appVersion': 'start the app',
+  'GET /api/v2.0/draw/multi/currentlast/:id': 'start the app',
+  'GET /api/v2.0/draw/multi/next/:id': 'start the app',
+  'POST /api/v1.0/casino/page/:id': 'start the app',
+  'POST /api/v1.0/casino/filter': 'start the app',
+  'POST /api/v1.0/casino/category': 'start the app',
+  'POST /api/v2.0/coupon/verify': 'add a ticket to the cart',
+  'POST /api/v2.0/auth/login': 'log in',
+  'GET /api/v2.0/user/preferences': 'log in',
+  'GET /api/v2.0/user/messages/unread-count': 'log in',
+  'POST /api/v2.0/coupon/play': 'buy the cart',
+  'GET /api/v2.0/user/:id': ['buy the cart', '/api/v2.0/user/full'],
+  'POST /api/v2.0/favorites/coupons': 'open my favourites',
+  'POST /api/v2.0/favorites/list/:id': 'open favourite numbers',
+  'POST /api/v2.0/favorites/update/:id': 'save favourite numbers',
+  'GET /api/v2.0/wallet/balance/:id': 'open the account',
+  'POST /api/v2.0/user/messages': 'open the inbox',
+  'GET /api/v2.0/user/message/:id': 'read a message',
+  'POST /api/v2.0/user/messages/update': 'read a message',
+  'GET /api/v2.0/wallet/deposit/methods': 'open the deposit screen',
+  'POST /api/v2.0/wallet/validate/transaction': 'deposit with a stored card',
+  'POST /api/v2.0/wallet/deposit': 'deposit with a stored card',
+  'GET /api/v2.0/wallet/withdraw/methods': 'open the withdraw screen',
+  'POST /api/v2.0/wallet/withdraw': 'withdraw to a stored card',
+  'GET /api/v2.0/promotions/list/public': 'open the promotions',
+  'POST /api/v2.0/promotions/list/:id': ['open my offers', '/api/v2.0/promotions/list/active'],
+  'POST /api/v2.0/promotions/optIn': 'opt in to an offer',
+  'GET /api/v2.0/system/resultsInitCall': 'open the results',
+  'GET /api/v2.0/draw/:id/results/last/:id': 'choose a game in the results',
+  'POST /api/v2.0/topwinners/list': 'open the top winners',
+  'POST /api/v2.0/system/stores': 'find a retailer',
+  'GET /api/v2.0/content/:id': 'read the terms',
+  'GET /api/v2.0/faq/:id': ['open the help center', '/api/v2.0/faq/help'],
+  'POST /api/v2.0/coupon/trail': 'open my plays',
+  'GET /api/v2.0/user/limits/:id/:id': 'open the deposit limits',
+  'POST /api/v2.0/user/cool-off': 'take a cool-off',
+  'POST /api/v2.0/user/preferences': 'save the contact preferences',
+  'POST /api/v2.0/auth/logout': 'log out',
+  'POST /api/v1.0/casino/game/:id/demo': 'open a casino demo',
+  'GET /api/v2.0/draw/future/:id/:id/true': 'open a draw game',
+  'GET /api/v2.0/system/howtoplay/:id': 'read how to play a game',
+};
+
+const NO_CALLER = 'no screen or worker of the app sends it: the client function is there, nothing calls it';
+
+/** Calls no flow of the browser can send, with the reason. */
+export const NOT_REACHABLE: Record<string, string> = Object.fromEntries(
+  [
+    'POST /api/v2.0/user/exclude',
+    'POST /api/v2.0/wallet/add-new-vip',
+    'GET /api/v2.0/user/session-summary',
+    'GET /api/v2.0/user/loyalty',
+    'GET /api/v2.0/user/terms/status',
+    'POST /api/v2.0/user/terms',
+    'GET /api/v2.0/coupon/barcode-short/:id',
+    'GET /api/v2.0/coupon/barcode/:id',
+    'GET /api/v2.0/draw/:os/:appVersion',
+    'GET /api/v2.0/draw/:id',
+    'GET /api/v2.0/draw/current/:id',
+    'GET /api/v2.0/draw/multi/draws/results/:id/:id',
+    'GET /api/v2.0/draw/last/:id/:id/:id/:id',
+    'GET /api/v2.0/draw/:id/:id/draw',
+    'POST /api/v1.0/scratcher/game/:id/info',
+    'GET /api/v2.0/scratchers/lobby',
+    'POST /api/v1.0/fastplay/game/:id/info',
+    'GET /api/v2.0/fastplay/lobby',
+  ].map((key) => [key, NO_CALLER]),
+);
+
+/** The flow and path of a reached call, or nothing. */
+export function reachOf(call: Call): { flow: FlowName; pattern: string } | undefined {
+  const reach = REACH[call.key];
+  if (!reach) return undefined;
+  return typeof reach === 'string'
+    ? { flow: reach, pattern: call.pattern }
+    : { flow: reach[0], pattern: reach[1] };
+}
+
+export interface Cell {
+  call: Call;
+  fault: FaultKind;
+  flow: FlowName;
+  /** The path shape the fault is set on. */
+  pattern: string;
+}
+
+export const faultsOf = (call: Call): FaultKind[] =>
+  FAULT_KINDS.filter((kind) => !call.resend || !WRITE_ONLY.includes(kind));
+
+/** Every cell of the matrix: each reached call under each fault that applies to it. */
+export function allCells(): Cell[] {
+  return callsOfTable().calls.flatMap((call) => {
+    const reach = reachOf(call);
+    return reach ? faultsOf(call).map((fault) => ({ call, fault, ...reach })) : [];
+  });
+}
+
+/**
+ * The fixed sample `npm test` runs: every fault once, on calls of different flows, and every reached money
+ * call once, under the fault that matters most for money (the reply lost after the server acted).
+ */
+export function sampleCells(): Cell[] {
+  const cells = allCells();
+  const pick = (key: string, fault: FaultKind) =>
+    cells.find((cell) => cell.call.key === key && cell.fault === fault);
+  const picked = SAMPLE.map(([key, fault]) => pick(key, fault)).filter((cell): cell is Cell => !!cell);
+  const money = cells.filter(
+    (cell) => cell.call.money && cell.fault === 'applied then dropped' && !picked.includes(cell),
+  );
+  return [...picked, ...money.filter((cell) => !picked.some((p) => p.call.key === cell.call.key))];
+}
+
+/** The sample's fault cells: each fault kind on one call, spread over the flows. */
+const SAMPLE: [string, FaultKind][] = [
+  ['POST /api/v2.0/favorites/coupons', '500'],
+  ['POST /api/v2.0/user/messages', '401'],
+  ['GET /api/v2.0/system/resultsInitCall', 'time-out'],
+  ['POST /api/v2.0/coupon/verify', 'dropped'],
+  ['POST /api/v2.0/topwinners/list', 'non-JSON'],
+  ['GET /api/v2.0/promotions/list/public', 'maintenance header'],
+  ['POST /api/v2.0/system/stores', 'maintenance meta'],
+  ['POST /api/v2.0/favorites/update/:id', 'applied then dropped'],
+];
