@@ -94,18 +94,21 @@ async function checkout({ step, times }: CheckoutAttempt) {
     app.store.dispatch(appActions.setApplicationState('active'));
   }
   if (step.interruption === 'reload') {
-    // The app is closed while a play is out; it opens again with an empty cart, as every start does.
+    // The app is closed while a play is out; the cart comes back from the device.
     await soon(() => sent() > sentBefore, 'the play to go out');
     const { storage } = app;
+    const held = new Map(app.items().map((item) => [item.id, item.playRequestId]));
     await app.stop();
     // The server finishes the play while the app is closed.
     simState(sim).faults.length = 0;
     await release();
     await freshStore(storage);
-    expect(app.items()).toEqual([]);
-    // The player finds the coupons the server placed and puts back the entries it did not.
-    const placed = placedPerLine();
-    await addEntries([...placed.keys()].filter((line) => placed[line] === 0));
+    // Every entry is back under its own request id, so buying one the server placed meanwhile is
+    // answered with its first coupon instead of a second charge.
+    expect(new Map(app.items().map((item) => [item.id, item.playRequestId]))).toEqual(held);
+    for (const item of app.items().filter((i) => i.currentState === CartItemState.SUCCESS)) {
+      app.store.dispatch(cartActions.remove({ id: item.id }));
+    }
     return;
   }
   if (step.fault === 'hold') {
