@@ -44,12 +44,16 @@ export function readStop(page: Page, clipping = false): Promise<StopFindings> {
     };
 
     /**
-     * Inside a box that scrolls sideways (a carousel, a strip of methods) a part past the edge is one the
-     * player scrolls to, even where a closer box (a picture's frame) cuts it.
+     * Inside a box that scrolls sideways (a strip of methods) or a page a carousel turns, a part past the
+     * edge is one the player scrolls to, even where a closer box (a picture's frame) cuts it.
      */
     const inScroller = (el: Element) => {
-      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement)
-        if (scrolls(getComputedStyle(up), 'x')) return true;
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (scrolls(style, 'x')) return true;
+        // A page that a carousel moves by a sideways translation is one the player swipes to.
+        if (style.transform !== 'none' && Math.abs(new DOMMatrix(style.transform).m41) > 0.5) return true;
+      }
       return false;
     };
 
