@@ -46,9 +46,9 @@ describe('the help pages', () => {
     expect(app.store.getState().global.isLoading).toBe(false);
   });
 
-  it('loads a page again after a failed load, instead of an empty modal', async () => {
-    // Both the request and the client's one retry of a read fail.
-    await sim.control('/__sim/fault', { path: HOW_TO_PLAY.slice(4), status: 500, times: 2 });
+  it.each([500, 401])('loads a page again after a failed load (%d), instead of an empty modal', async (status) => {
+    // Both the request and the client's one retry of a read fail; a visitor has no session a 401 ends.
+    await sim.control('/__sim/fault', { path: HOW_TO_PLAY.slice(4), status, times: 2 });
     await open(gamesActions.openHowToPlayById({ gameId: POWERBALL }));
     expect(opened(MODALS.general.ERROR).map((r) => r.options)).toEqual([
       { dismissUserModals: true, message: 'error_generic' },
