@@ -2,8 +2,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 
-import { actions as globalActions, type PublicPromotionsRequest } from '@/app/slices/global';
 import { getTranslation } from '@/app/slices/appSelectors';
+import { actions as globalActions, type PublicPromotionsRequest } from '@/app/slices/global';
 import { publicPromoTotalItems } from '@/app/slices/globalSelectors';
 
 import { promotionsApi, type PromotionsApiError, type PromotionsApiResult, publicPromotionsOf } from './api';
