@@ -74,7 +74,8 @@ export function* launchGameWorker({ payload }: PayloadAction<LaunchRequest>) {
   } catch (failure) {
     yield put(casinoActions.setGame({ ...launch, uri: null, status: 'rejected' }));
     // A refused login, permission or location already told the player; any other failure says so here.
-    if (!(failure instanceof LaunchRefused) || failure.message === 'no address') yield put(launchFailedModal());
+    if (!(failure instanceof LaunchRefused) || failure.message === 'no address')
+      yield put(launchFailedModal());
   } finally {
     yield put(coreActions.global.setIsLoading(false));
   }

@@ -31,7 +31,8 @@ export function* promotionsMakeRequestWorker({
         if ((yield cancelled()) as boolean) return;
         // A failure without the server's word (lost, timed out, unreadable) still tells the player.
         const message =
-          (failure as PromotionsApiError).error || ((yield select(getTranslation('generic_error'))) as string);
+          (failure as PromotionsApiError).error ||
+          ((yield select(getTranslation('generic_error'))) as string);
         yield put(globalActions.addToast({ mode: 'danger', message }));
       }
     } else if (payload.step !== undefined) {
