@@ -208,6 +208,52 @@ describe('the toast of a failed page', () => {
   });
 });
 
+describe("a failed page without the server's word", () => {
+  it.each([
+    [
+      'an offers page',
+      'dropped',
+      { drop: true },
+      A.bonusAndPromotionsMakeRequest({ reset: true }),
+      '/api/v2.0/promotions',
+    ],
+    [
+      'an offers page',
+      'not JSON',
+      { nonJson: true },
+      A.bonusAndPromotionsMakeRequest({ reset: true }),
+      '/api/v2.0/promotions',
+    ],
+    [
+      'a favourite-coupon page',
+      'dropped',
+      { drop: true },
+      A.favoriteCouponsMakeRequest({ reset: true }),
+      '/api/v2.0/favorites',
+    ],
+    [
+      'a favourite-coupon page',
+      'not JSON',
+      { nonJson: true },
+      A.favoriteCouponsMakeRequest({ reset: true }),
+      '/api/v2.0/favorites',
+    ],
+  ])(
+    '%s %s shows the generic error, not an empty list, and ends the overlay',
+    async (_, _how, body, request, path) => {
+      await setUp();
+      await fault(path, { ...body, times: 2 });
+      app.store.dispatch(request);
+      await app.waitFor('root/global/setIsLoading', 2);
+      expect(toasts()).toEqual([expect.objectContaining({ mode: 'danger', message: 'generic_error' })]);
+      expect(app.store.getState().global.toasts).toHaveLength(1);
+      expect(app.types()).not.toContain('user/bonusAndPromotionsSetDisplayedGames');
+      expect(app.types()).not.toContain('user/favoriteCouponsSetDisplayedGames');
+      expect(loading()).toEqual([true, false]);
+    },
+  );
+});
+
 describe('favourite numbers', () => {
   it("stores the player's favourite numbers", async () => {
     await setUp();

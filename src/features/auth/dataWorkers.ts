@@ -3,6 +3,7 @@ import { call, cancelled, put, putResolve, retry, select } from 'redux-saga/effe
 
 import { apiClients } from '@/app/api/apiClients';
 import { Logger } from '@/app/logger';
+import { getTranslation } from '@/app/slices/appSelectors';
 import { actions as globalActions } from '@/app/slices/global';
 import type { FavoriteCouponQuery, GamesApi } from '@/features/games';
 import { activeModalId, MODALS, modalsActions } from '@/modals';
@@ -29,6 +30,13 @@ const at = (value: unknown, ...path: string[]) =>
   path.reduce<unknown>((node, key) => (isRecord(node) ? node[key] : undefined), value);
 const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 const errorOf = (failure: unknown) => (isRecord(failure) ? failure.error : undefined);
+
+/** The failure's message for a toast: the server's, or the generic text when none came (lost, timed out). */
+function* failureText(failure: unknown) {
+  const given = errorOf(failure);
+  if (typeof given === 'string' && given) return given;
+  return (yield select(getTranslation('generic_error'))) as string;
+}
 
 type RefreshRequest = PayloadAction<{ usePending?: boolean } | undefined>;
 
@@ -219,7 +227,7 @@ export function* favoriteCouponsMakeRequestWorker({
         }),
       );
     } catch (failure) {
-      yield put(globalActions.addToast({ mode: 'danger', message: errorOf(failure) }));
+      yield put(globalActions.addToast({ mode: 'danger', message: yield* failureText(failure) }));
     }
   } finally {
     yield* endPageRequest('favoriteCouponsMakeRequest');
@@ -258,8 +266,10 @@ export function* bonusAndPromotionsMakeRequestWorker({
         kindOfPromo: status,
         payload: { pageNumber: page, itemsPerPage: stored.itemsPerPage },
       });
-      payload.onSuccess?.();
       const response = at(result.data, 'response');
+      // An unreadable reply must not show as no offers: it is reported like a failed page.
+      if (!isRecord(response)) throw {};
+      payload.onSuccess?.();
       const items = at(response, 'bonuses') ?? at(response, 'promotions');
       yield put(
         userActions.bonusAndPromotionsSetDisplayedGames({
@@ -274,7 +284,7 @@ export function* bonusAndPromotionsMakeRequestWorker({
     } catch (failure) {
       // After a 401 the HTTP client logs the player out; a toast would only add noise.
       if (!isRecord(failure) || failure.status !== 401) {
-        yield put(globalActions.addToast({ mode: 'danger', message: errorOf(failure) ?? '' }));
+        yield put(globalActions.addToast({ mode: 'danger', message: yield* failureText(failure) }));
       }
     }
   } finally {

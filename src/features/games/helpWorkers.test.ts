@@ -46,22 +46,25 @@ describe('the help pages', () => {
     expect(app.store.getState().global.isLoading).toBe(false);
   });
 
-  it('loads a page again after a failed load, instead of an empty modal', async () => {
-    // Both the request and the client's one retry of a read fail.
-    await sim.control('/__sim/fault', { path: HOW_TO_PLAY.slice(4), status: 500, times: 2 });
-    await open(gamesActions.openHowToPlayById({ gameId: POWERBALL }));
-    expect(opened(MODALS.general.ERROR).map((r) => r.options)).toEqual([
-      { dismissUserModals: true, message: 'error_generic' },
-    ]);
-    expect(opened(MODALS.games.HOW_TO_PLAY)).toEqual([]);
-    expect(app.store.getState().global.isLoading).toBe(false);
+  it.each([500, 401])(
+    'loads a page again after a failed load (%d), instead of an empty modal',
+    async (status) => {
+      // Both the request and the client's one retry of a read fail; a visitor has no session a 401 ends.
+      await sim.control('/__sim/fault', { path: HOW_TO_PLAY.slice(4), status, times: 2 });
+      await open(gamesActions.openHowToPlayById({ gameId: POWERBALL }));
+      expect(opened(MODALS.general.ERROR).map((r) => r.options)).toEqual([
+        { dismissUserModals: true, message: 'error_generic' },
+      ]);
+      expect(opened(MODALS.games.HOW_TO_PLAY)).toEqual([]);
+      expect(app.store.getState().global.isLoading).toBe(false);
 
-    const failedCalls = await app.count(HOW_TO_PLAY);
-    await open(gamesActions.openHowToPlayById({ gameId: POWERBALL }));
-    expect(await app.count(HOW_TO_PLAY)).toBe(failedCalls + 1);
-    const [page] = opened(MODALS.games.HOW_TO_PLAY);
-    expect(page.options?.data).toEqual(expect.objectContaining({ tab1: expect.anything() }));
-  });
+      const failedCalls = await app.count(HOW_TO_PLAY);
+      await open(gamesActions.openHowToPlayById({ gameId: POWERBALL }));
+      expect(await app.count(HOW_TO_PLAY)).toBe(failedCalls + 1);
+      const [page] = opened(MODALS.games.HOW_TO_PLAY);
+      expect(page.options?.data).toEqual(expect.objectContaining({ tab1: expect.anything() }));
+    },
+  );
 
   it.each([
     [2124, 'tallix_zq4'],

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { apiClients } from '@/app/api/apiClients';
 import { actions as globalActions } from '@/app/slices/global';
+import { isUserLogged } from '@/features/auth';
 import { MODALS, modalsActions } from '@/modals';
 
 import type { GamesApi, GamesApiResult } from './api';
@@ -71,7 +72,9 @@ function* openHelpPage(page: HelpPage, gameId: Id) {
     yield put(globalActions.setIsLoading(false));
     const status =
       typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
-    if (status !== 401) {
+    // A 401 ends a session, and the session's end tells the player; a visitor has no session to end.
+    const logged = (yield select(isUserLogged)) as boolean;
+    if (status !== 401 || !logged) {
       yield put(
         modalsActions.addModal({
           modal: { name: MODALS.general.ERROR },

@@ -30,6 +30,9 @@ export const playNotAllowedModal = () =>
     options: { message: PLAY_NOT_ALLOWED },
   });
 
+export const launchFailedModal = () =>
+  modalsActions.queueModal({ modal: { name: MODALS.general.ERROR }, options: { message: 'generic_error' } });
+
 class LaunchRefused extends Error {}
 
 function* moneyAddress(request: LaunchRequest): Generator<unknown, CasinoApiResult, unknown> {
@@ -68,8 +71,11 @@ export function* launchGameWorker({ payload }: PayloadAction<LaunchRequest>) {
     if (!uri) throw new LaunchRefused('no address');
     yield put(casinoActions.setGame({ ...launch, uri, status: 'fulfilled' }));
     yield put(casinoActions.playGame({ ...launch, uri }));
-  } catch {
+  } catch (failure) {
     yield put(casinoActions.setGame({ ...launch, uri: null, status: 'rejected' }));
+    // A refused login, permission or location already told the player; any other failure says so here.
+    if (!(failure instanceof LaunchRefused) || failure.message === 'no address')
+      yield put(launchFailedModal());
   } finally {
     yield put(coreActions.global.setIsLoading(false));
   }

@@ -306,7 +306,12 @@ describe('launching a game', () => {
     expect(await app.counters()).toMatchObject({ money: 0 });
   });
 
-  it('an address reply without a url is a rejected launch and opens nothing', async () => {
+  const errorShown = () =>
+    expect(app.ofType(modalsActions.queueModal.type).map((action) => action.payload)).toEqual([
+      { modal: { name: MODALS.general.ERROR }, options: { message: 'generic_error' } },
+    ]);
+
+  it('an address reply without a url is a rejected launch, opens nothing and says so', async () => {
     await start(false);
     const api = (await import('@/app/api/apiClients')).apiClients.casino as CasinoApi;
     jest
@@ -315,13 +320,16 @@ describe('launching a game', () => {
     app.store.dispatch(a.launchGame({ gameId: 101, serviceRegisteredId: '301', gameType: 'Demo' }));
     expect((await settled()).play.status).toBe('rejected');
     expect(app.casino().playGame.uri).toBeNull();
+    errorShown();
   });
 
-  it('a failed address request is rejected and the busy flag ends off', async () => {
+  it('a failed address request is rejected with the error message, and the busy flag ends off', async () => {
     await start(false);
     await app.fault('/api/v1.0/casino/game/101/demo', 500);
     app.store.dispatch(a.launchGame({ gameId: 101, serviceRegisteredId: '301', gameType: 'Demo' }));
     expect((await settled()).play.status).toBe('rejected');
+    expect(app.casino().playGame.uri).toBeNull();
+    errorShown();
     const busy = app.ofType('root/global/setIsLoading').map((action) => action.payload);
     expect(busy).toEqual([true, false]);
   });

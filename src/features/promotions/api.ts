@@ -46,6 +46,8 @@ export function createPromotionsApi({ client }: { client: AxiosInstance }) {
       async publicPromotions(): Promise<PromotionsApiResult> {
         try {
           const reply = await client.get(PUBLIC_PROMOTIONS_PATH);
+          // A body that is no record (a page, cut text) is a failed read, not an empty list.
+          if (!isRecord(reply.data)) throw new Error('The promotions reply is unreadable');
           return { result: true, error: false, data: reply.data };
         } catch (failure) {
           throw toApiError(failure);

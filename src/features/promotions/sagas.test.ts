@@ -77,8 +77,9 @@ describe('the public promotions worker', () => {
   it.each([
     ['a 503 with a message', { status: 503, times: 2 }, ['Simulated failure 503']],
     ['a 401 with a message', { status: 401, times: 2 }, ['Simulated failure 401']],
-    ['a dropped connection, without a message', { drop: true, times: 2 }, []],
-  ])('%s: its toast, if any, an empty list and the overlay off', async (_, body, shown) => {
+    ['a dropped connection, without a message', { drop: true, times: 2 }, ['generic_error']],
+    ['a reply that is not JSON', { nonJson: true, times: 2 }, ['generic_error']],
+  ])('%s: its toast, an empty list and the overlay off', async (_, body, shown) => {
     await fault(body);
     app.store.dispatch(G.publicPromotionsMakeRequest({ reset: true }));
     await settled();

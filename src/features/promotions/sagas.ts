@@ -2,6 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 
+import { getTranslation } from '@/app/slices/appSelectors';
 import { actions as globalActions, type PublicPromotionsRequest } from '@/app/slices/global';
 import { publicPromoTotalItems } from '@/app/slices/globalSelectors';
 
@@ -10,7 +11,7 @@ import { promotionsApi, type PromotionsApiError, type PromotionsApiResult, publi
 /**
  * Fetches the public promotions while none are held, else moves the screen to the step asked for. A
  * request with `reset` empties the list first, so it always fetches. A failure is toasted whatever its
- * status (the toast ignores a failure without a message); a cancelled worker stores nothing.
+ * status, with the generic text when the server gave none; a cancelled worker stores nothing.
  */
 export function* promotionsMakeRequestWorker({
   payload = {},
@@ -28,9 +29,11 @@ export function* promotionsMakeRequestWorker({
         );
       } catch (failure) {
         if ((yield cancelled()) as boolean) return;
-        yield put(
-          globalActions.addToast({ mode: 'danger', message: (failure as PromotionsApiError).error ?? '' }),
-        );
+        // A failure without the server's word (lost, timed out, unreadable) still tells the player.
+        const message =
+          (failure as PromotionsApiError).error ||
+          ((yield select(getTranslation('generic_error'))) as string);
+        yield put(globalActions.addToast({ mode: 'danger', message }));
       }
     } else if (payload.step !== undefined) {
       yield put(

@@ -7,6 +7,7 @@ import { useGetLimitsQuery, userQueries } from '@/features/account';
 import { AccountLayout } from '@/features/account/shell';
 import { TitleBanner } from '@/ui';
 import { kit } from '@/ui/bindings';
+import { ErrorComponent } from '@/ui/errors';
 
 import ActiveLimits from './ActiveLimits';
 import EditLimits from './EditLimits';
@@ -45,7 +46,9 @@ export default function Limits() {
   const body = () => {
     if (!query.data && query.isLoading)
       return <ActivityIndicator color="white" size={45} testID="limits.loading" />;
-    if (query.isError && !query.data) return null;
+    // Limits that could not be read offer another try rather than an empty screen.
+    if (query.isError && !query.data)
+      return <ErrorComponent clickHandler={() => void query.refetch()} testID="limits.error" />;
     if (mode === LimitModes.EDIT) return <EditLimits {...props} />;
     if (mode === LimitModes.RESPONSE) return <ResponseLimits {...props} />;
     return <ActiveLimits {...props} />;

@@ -118,6 +118,37 @@ describe('the stored-account deposit', () => {
     view.close();
   });
 
+  it.each([
+    ['a 500', { status: 500, times: 2 }],
+    ['a dropped connection', { drop: true, times: 2 }],
+  ])(
+    'whose amount check fails with %s says so under the amount, keeps the amount and opens no confirmation',
+    async (_, fault) => {
+      const { api, close } = await loggedInApi();
+      const payments = withSelected(CARD);
+      payments.deposit.transaction = { ...payments.deposit.transaction, amount: '40', step: 'SELECT_AMOUNT' };
+      const view = renderWallet(<DepositTab calls={{ depositWallet: (r) => api.depositWallet(r) }} />, {
+        payments,
+      });
+      setKitBindings({
+        walletApi: {
+          validateTransactionRequest: api.validateTransactionRequest,
+          getVoucherDetailsRequest: api.getVoucherDetailsRequest,
+        },
+      });
+      await sim.control('/__sim/fault', { path: '/api/v2.0/wallet/validate/transaction', ...fault });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('deposit_button'));
+      });
+      expect(await screen.findByTestId('deposit_amount_textbox.error')).toBeTruthy();
+      expect(screen.getAllByText('generic_error').length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('transaction_confirm.modal')).toBeNull();
+      expect(view.payments().deposit.transaction.amount).toBe('40');
+      expect((await sim.counts())[DEPOSIT]).toBeUndefined();
+      close();
+    },
+  );
+
   it('refused by the server at validation shows its message under the amount and opens no confirmation', async () => {
     const { api, close } = await loggedInApi();
     const payments = withSelected({ ...CARD, maxValue: 5000 });

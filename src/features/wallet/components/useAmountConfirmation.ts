@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { validateTransaction } from '@/ui';
+import { kit } from '@/ui/bindings';
 
 import { amountValue } from '../amount';
 import { newRequestId } from '../depositCalls';
@@ -20,6 +21,7 @@ export function useAmountConfirmation(
   method: PaymentMethodDetails | null | undefined,
   onValidationFailure: (failure: unknown) => void,
 ) {
+  const t = kit().useTranslate();
   const [isLoading, setIsLoading] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
@@ -44,7 +46,8 @@ export function useAmountConfirmation(
     exclusive(async () => {
       try {
         const reply = await validateTransaction(amountValue(value), method!.key, side, (message) =>
-          setErrorMessage(message ?? ''),
+          // A check that failed without the server's word (lost, timed out, unreadable) still says so.
+          setErrorMessage(message || t('generic_error')),
         );
         const response = isRecord(reply) ? reply.response : undefined;
         if (isRecord(response) && response.success === true) setConfirming(true);

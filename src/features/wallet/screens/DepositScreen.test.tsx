@@ -101,17 +101,40 @@ describe('the deposit screen', () => {
     test.stop();
   });
 
-  it('with no methods at all after a failed load shows only the title banner', async () => {
-    const test = createNavigationTestStore({ user: { ...userInitialState, logged: true } });
-    renderRouter(test);
-    await screen.findByTestId('navigation.placeholder.HomeScreen');
-    await act_(test, navigationActions.navigateTo({ name: HOME.WALLET__DEPOSIT }));
-    await screen.findByTestId('wallet.deposit.loading');
-    await act_(test, paymentsActions.depositMethodsRejected({ status: 503, data: [] }));
-    expect(shown('wallet.deposit.title')).toBe(true);
-    expect(shown('wallet.deposit.loading')).toBe(false);
-    expect(shown('deposit.methods')).toBe(false);
-    expect(shown('deposit.chooseAccount')).toBe(false);
-    test.stop();
-  });
+  it.each([
+    ['deposit', HOME.WALLET__DEPOSIT, paymentsActions.depositMethodsRejected, paymentsActions.depositMethods],
+    [
+      'withdraw',
+      HOME.WALLET__WITHDRAW,
+      paymentsActions.withdrawMethodsRejected,
+      paymentsActions.withdrawMethods,
+    ],
+  ] as const)(
+    'the %s methods failing to load show the error card, whose button asks again',
+    async (side, route, rejected, request) => {
+      const test = createNavigationTestStore({ user: { ...userInitialState, logged: true } });
+      renderRouter(test);
+      await screen.findByTestId('navigation.placeholder.HomeScreen');
+      await act_(test, navigationActions.navigateTo({ name: route }));
+      await screen.findByTestId(`wallet.${side}.loading`);
+      await act_(test, rejected({ status: 503, data: [] }));
+      expect(shown(`wallet.${side}.title`)).toBe(true);
+      expect(shown(`wallet.${side}.error`)).toBe(true);
+      expect(shown(`wallet.${side}.loading`)).toBe(false);
+      expect(shown(`${side}.methods`)).toBe(false);
+      expect(shown('wallet.withdraw.none')).toBe(false);
+
+      await press(`wallet.${side}.error.close`);
+      expect(test.ofType(request.type)).toHaveLength(2);
+      await act_(
+        test,
+        (side === 'deposit'
+          ? paymentsActions.depositMethodsFulfilled
+          : paymentsActions.withdrawMethodsFulfilled)({ data: FIRST_LIST }),
+      );
+      expect(shown(`wallet.${side}.error`)).toBe(false);
+      expect(screen.getByTestId(`${side}_CARD_method`)).toBeTruthy();
+      test.stop();
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { TitleBanner } from '@/ui';
 import { kit } from '@/ui/bindings';
+import { ErrorComponent } from '@/ui/errors';
 
 import DepositTab from '../components/DepositTab';
 import { MethodsCarousel } from '../components/MethodsCarousel';
@@ -20,6 +21,8 @@ export default function DepositScreen() {
   const status = useSelector(depositMethodsStatus);
   const selected = useSelector(selectedMethod('deposit'));
   const loading = status === 'pending' && methods.length === 0;
+  // A list that could not be read offers another try, never a blank screen.
+  const failed = status === 'rejected' && methods.length === 0;
 
   useEffect(() => {
     dispatch(paymentsActions.depositMethods({}));
@@ -40,6 +43,12 @@ export default function DepositScreen() {
         <TitleBanner title={t('deposit___deposit_title')} testID="wallet.deposit.title" />
         {!loading && methods.length > 0 ? (
           <MethodsCarousel transactionType="deposit" methods={methods} />
+        ) : null}
+        {failed ? (
+          <ErrorComponent
+            clickHandler={() => dispatch(paymentsActions.depositMethods({}))}
+            testID="wallet.deposit.error"
+          />
         ) : null}
         {selected ? <DepositTab scrollRef={list} /> : null}
         {loading ? (

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { BText, TitleBanner } from '@/ui';
 import { kit } from '@/ui/bindings';
+import { ErrorComponent } from '@/ui/errors';
 
 import { MethodsCarousel } from '../components/MethodsCarousel';
 import WalletLayout from '../components/WalletLayout';
@@ -20,6 +21,8 @@ export default function WithdrawScreen() {
   const status = useSelector(withdrawMethodsStatus);
   const selected = useSelector(selectedMethod('withdraw'));
   const loading = status === 'pending' && methods.length === 0;
+  // A list that could not be read offers another try, never a blank screen.
+  const failed = status === 'rejected' && methods.length === 0;
 
   useEffect(() => {
     dispatch(paymentsActions.withdrawMethods({}));
@@ -33,7 +36,13 @@ export default function WithdrawScreen() {
     <WalletLayout noHorizontalPadding scrollRef={list}>
       <View style={styles.column} testID="wallet.withdraw">
         <TitleBanner title={t('withdraw___withdraw_title')} testID="wallet.withdraw.title" />
-        {!loading && methods.length === 0 ? (
+        {failed ? (
+          <ErrorComponent
+            clickHandler={() => dispatch(paymentsActions.withdrawMethods({}))}
+            testID="wallet.withdraw.error"
+          />
+        ) : null}
+        {!loading && !failed && methods.length === 0 ? (
           <BText style={styles.empty} testID="wallet.withdraw.none">
             {t('withdraw___withdraw_no_methods_found')}
           </BText>
