@@ -47,7 +47,7 @@ export function lazyScreen(loader: ScreenLoader, options: Options = {}): LazyCom
     }, [state]);
     const { Component } = state;
     if (Component) return <Component {...props} />;
-    if (state.failed) return <ErrorComponent clickHandler={() => setState({})} testID={testID} />;
+    if (state.failed) return <ErrorComponent clickHandler={() => setState({})} retry testID={testID} />;
     return fallback;
   }) as LazyComponent;
   Lazy.preload = () => entry.load();

@@ -46,12 +46,14 @@ export class KitErrorBoundary extends Component<BoundaryProps, { error: unknown;
   }
 }
 
-/** The error card: the generic error title and a close button. */
+/** The error card: the generic error title and a close button, or a retry button where pressing it loads again. */
 export function ErrorComponent({
   clickHandler,
+  retry = false,
   testID = 'kit.error',
 }: {
   clickHandler?: () => void;
+  retry?: boolean;
   testID?: string;
 }) {
   const t = kit().useTranslate();
@@ -70,7 +72,12 @@ export function ErrorComponent({
           </BText>
         </View>
         <BModalFooter style={styles.footer}>
-          <BButton mode="primary" title={t('close')} onPress={clickHandler} testID={`${testID}.close`} />
+          <BButton
+            mode="primary"
+            title={t(retry ? 'retry' : 'close')}
+            onPress={clickHandler}
+            testID={`${testID}.close`}
+          />
         </BModalFooter>
       </ScrollView>
     </View>

@@ -16,7 +16,7 @@ export default function ADAStatementScreen() {
   }, [fetch]);
   // A failed load offers another try rather than a loader that never ends.
   if (!data && isError && !isLoading) {
-    return <ErrorComponent clickHandler={() => void fetch()} testID="content.ada.error" />;
+    return <ErrorComponent clickHandler={() => void fetch()} retry testID="content.ada.error" />;
   }
   if (!data) return <SpinnerLoadingScreen />;
   const record = firstRecord(data);

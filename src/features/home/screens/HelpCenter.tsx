@@ -90,7 +90,7 @@ export default function HelpCenter() {
   if (isError && !isLoading && !page) {
     return (
       <Layout>
-        <ErrorComponent clickHandler={() => void fetch()} testID="help.center.error" />
+        <ErrorComponent clickHandler={() => void fetch()} retry testID="help.center.error" />
       </Layout>
     );
   }

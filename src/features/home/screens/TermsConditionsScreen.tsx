@@ -16,7 +16,7 @@ export default function TermsConditionsScreen() {
   const html = useMemo(() => (mainText ? withoutBr(mainText) : ''), [mainText]);
   // A failed load offers another try rather than a loader that never ends.
   if (!data && isError && !isLoading) {
-    return <ErrorComponent clickHandler={() => void fetch()} testID="content.terms.error" />;
+    return <ErrorComponent clickHandler={() => void fetch()} retry testID="content.terms.error" />;
   }
   if (!data) return <SpinnerLoadingScreen />;
   if (!record || !mainText) return null;

@@ -48,7 +48,7 @@ export default function Limits() {
       return <ActivityIndicator color="white" size={45} testID="limits.loading" />;
     // Limits that could not be read offer another try rather than an empty screen.
     if (query.isError && !query.data)
-      return <ErrorComponent clickHandler={() => void query.refetch()} testID="limits.error" />;
+      return <ErrorComponent clickHandler={() => void query.refetch()} retry testID="limits.error" />;
     if (mode === LimitModes.EDIT) return <EditLimits {...props} />;
     if (mode === LimitModes.RESPONSE) return <ResponseLimits {...props} />;
     return <ActiveLimits {...props} />;

@@ -47,6 +47,7 @@ export default function DepositScreen() {
         {failed ? (
           <ErrorComponent
             clickHandler={() => dispatch(paymentsActions.depositMethods({}))}
+            retry
             testID="wallet.deposit.error"
           />
         ) : null}

@@ -39,6 +39,7 @@ export default function WithdrawScreen() {
         {failed ? (
           <ErrorComponent
             clickHandler={() => dispatch(paymentsActions.withdrawMethods({}))}
+            retry
             testID="wallet.withdraw.error"
           />
         ) : null}
