@@ -11,7 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useSessionDevTrigger } from '@/features/auth';
 import { ModalsProvider } from '@/modals';
 import { AppGuard, Router } from '@/navigation';
-import { useAppFonts } from '@/ui';
+import { useAppFonts } from '@/ui/start';
 
 import BusyOverlay from './components/BusyOverlay';
 import LoadingModal from './components/LoadingModal';

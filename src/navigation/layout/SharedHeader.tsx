@@ -19,8 +19,8 @@ import {
 } from '@/navigation/externals';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';
-import { BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, formatCurrency, icons } from '@/ui';
 import { kit } from '@/ui/bindings';
+import { BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, formatCurrency, icons } from '@/ui/start';
 
 import { headerSizes, LOGGED_OUT_CACHE_KEYS, unreadCountText } from './headerSizes';
 
