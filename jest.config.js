@@ -3,6 +3,7 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // Worklets' own resolver drops the .native.* files for react-native-worklets, so its JS runtime is used.
   resolver: 'react-native-worklets/jest/resolver.js',
   roots: ['<rootDir>/src'],

@@ -91,3 +91,5 @@ jest.mock('./src/platform/camera/barcodeScanner', () =>
 jest.mock('./src/platform/recaptcha/humanCheck', () =>
   jest.requireActual('./src/platform/recaptcha/humanCheck.web'),
 );
+// The app fetches the query library on first use; tests start with it there, as a running app has it.
+require('./src/app/queries/queryLib').loadQueryLib();

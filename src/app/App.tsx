@@ -1,7 +1,6 @@
 import './kitBindings';
 import './kitShellBindings';
 
-import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,13 +11,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useSessionDevTrigger } from '@/features/auth';
 import { ModalsProvider } from '@/modals';
 import { AppGuard, Router } from '@/navigation';
-import { useAppFonts } from '@/ui';
+import { useAppFonts } from '@/ui/start';
 
 import BusyOverlay from './components/BusyOverlay';
 import LoadingModal from './components/LoadingModal';
 import { exposeRecorders } from './devRecorders';
 import { requestMarketingPushToken } from './notifications/marketing';
-import { queryClient } from './queries/queryClient';
 import ApplicationSettingsContainer from './settings-gate/ApplicationSettingsContainer';
 import { storageReady } from './storage';
 import { persistor, store } from './store';
@@ -53,23 +51,21 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <Provider store={store}>
-          <PaperProviderWrapper>
-            <PersistGate loading={<LoadingModal />} persistor={persistor}>
-              <View style={styles.root} testID="app.shell">
-                <ModalsProvider />
-                <SessionDevTrigger />
-                <AppGuard>
-                  <ApplicationSettingsContainer>
-                    <Router />
-                  </ApplicationSettingsContainer>
-                </AppGuard>
-              </View>
-            </PersistGate>
-          </PaperProviderWrapper>
-        </Provider>
-      </QueryClientProvider>
+      <Provider store={store}>
+        <PaperProviderWrapper>
+          <PersistGate loading={<LoadingModal />} persistor={persistor}>
+            <View style={styles.root} testID="app.shell">
+              <ModalsProvider />
+              <SessionDevTrigger />
+              <AppGuard>
+                <ApplicationSettingsContainer>
+                  <Router />
+                </ApplicationSettingsContainer>
+              </AppGuard>
+            </View>
+          </PersistGate>
+        </PaperProviderWrapper>
+      </Provider>
     </SafeAreaProvider>
   );
 }

@@ -1,8 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BButton, BIcon, BModalFooter, BModalHeader, BText, CONSTANT_COLOR, GLOBAL_STYLE, icons } from '@/ui';
 import { kit } from '@/ui/bindings';
+import {
+  BButton,
+  BIcon,
+  BModalFooter,
+  BModalHeader,
+  BText,
+  CONSTANT_COLOR,
+  GLOBAL_STYLE,
+  icons,
+} from '@/ui/start';
 
 import ModalContainer from './frame/ModalContainer';
 import { getModalByName } from './selectors';

@@ -1,8 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Logger } from '@/app/logger';
-import { setKitBindings } from '@/ui';
 import { kit } from '@/ui/bindings';
+import { setKitBindings } from '@/ui/start';
 
 import { MODALS } from './constants';
 import { useModalDevTrigger } from './devTrigger';

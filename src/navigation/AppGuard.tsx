@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Logger } from '@/app/logger';
-import { AppBgView } from '@/ui';
+import { AppBgView } from '@/ui/start';
 
 import { getAppInitialData, isUserLogged } from './externals';
 import { currentRouteName, navigate } from './navigationRef';

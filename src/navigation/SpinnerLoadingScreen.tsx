@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BIcon, FocusAwareStatusBar, icons, SizedBox } from '@/ui';
+import { BIcon, FocusAwareStatusBar, icons, SizedBox } from '@/ui/start';
 
 /** The loading state of content pages: the logo over a white spinner. */
 export default function SpinnerLoadingScreen() {

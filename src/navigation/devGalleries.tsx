@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ENVIRONMENT } from '@/app/config';
-import { BText } from '@/ui';
+import { BText } from '@/ui/start';
 
 import { loadFormGallery, loadKitGallery } from './devGalleryLoaders';
 import { lazyScreen, type ScreenLoader } from './lazy';

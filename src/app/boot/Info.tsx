@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ENVIRONMENT } from '@/app/config';
 import { buildInfo } from '@/platform/build-info';
-import { BText, CONSTANT_FONT } from '@/ui';
+import { BText, CONSTANT_FONT } from '@/ui/start';
 
 /** The text of the version block's second line: environment, version and build. */
 export const versionLine = (environment: string, version: string | null, build: string | null) =>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBgView, BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, icons, POPPINS } from '@/ui';
+import { AppBgView, BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, icons, POPPINS } from '@/ui/start';
 
 import CompanyLottie from './spinner/CompanyLottie';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppBgView, BIcon, icons } from '@/ui';
+import { AppBgView, BIcon, icons } from '@/ui/start';
 
 /** The frame of every boot status body: the logo in the upper third, the body below it. */
 export default function StatusScreen({

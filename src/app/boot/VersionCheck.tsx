@@ -7,7 +7,7 @@ import { Logger } from '@/app/logger';
 import { actions, appSelectors, type AppState } from '@/app/slices/app';
 import { buildInfo } from '@/platform/build-info';
 import { type ExternalLinks, externalLinks } from '@/platform/linking';
-import { BAlert, BButton, BIcon, BText, CONSTANT_FONT, CONSTANT_SIZE, icons, POPPINS } from '@/ui';
+import { BAlert, BButton, BIcon, BText, CONSTANT_FONT, CONSTANT_SIZE, icons, POPPINS } from '@/ui/start';
 
 // The update address comes with the settings: only store pages and https addresses are opened.
 const UPDATE_SCHEMES = new Set(['https:', 'market:', 'itms-apps:', 'itms-appss:']);

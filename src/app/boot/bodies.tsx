@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BButton, BSeparator, BText, CONSTANT_FONT, POPPINS } from '@/ui';
+import { BButton, BSeparator, BText, CONSTANT_FONT, POPPINS } from '@/ui/start';
 
 import Info from './Info';
 

@@ -3,15 +3,11 @@ import { AppState } from 'react-native';
 
 import { networkMonitor } from '@/platform/network';
 
-/** The defaults of a `useResource` query. */
-export const RESOURCE_QUERY_DEFAULTS = {
-  refetchOnWindowFocus: true,
-  refetchOnMount: false,
-  throwOnError: false,
-  gcTime: 60000,
-  staleTime: 150000,
-  retry: false,
-} as const;
+import { RESOURCE_QUERY_DEFAULTS } from './defaults';
+
+export { RESOURCE_QUERY_DEFAULTS } from './defaults';
+// The hooks travel with the client, so the library is fetched in one piece through `loadQueryLib`.
+export { useMutation, useQuery } from '@tanstack/react-query';
 
 /** The single client of the lists that one screen shows (content pages, messages, transactions...). */
 export const queryClient = new QueryClient({ defaultOptions: { queries: { ...RESOURCE_QUERY_DEFAULTS } } });

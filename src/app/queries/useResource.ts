@@ -1,7 +1,8 @@
-import { type QueryKey, type RefetchOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import type { QueryKey, RefetchOptions, UseQueryOptions } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
-import { queryClient, RESOURCE_QUERY_DEFAULTS } from './queryClient';
+import { RESOURCE_QUERY_DEFAULTS } from './defaults';
+import { useQueryLib } from './queryLib';
 
 export interface UseResourceOptions<T> {
   key: QueryKey;
@@ -17,6 +18,7 @@ const statusOf = (error: unknown): unknown =>
 
 /** One screen's server list through the shared query client; a failure is returned, never thrown. */
 export function useResource<T>({ key, fn, config = {}, authErrorHandler }: UseResourceOptions<T>) {
+  const { queryClient, useQuery } = useQueryLib();
   const [interval, setRefetchInterval] = useState<number | false>(false);
   const query = useQuery<T, Error>(
     { ...RESOURCE_QUERY_DEFAULTS, refetchInterval: interval, ...config, queryKey: key, queryFn: fn },
@@ -32,7 +34,7 @@ export function useResource<T>({ key, fn, config = {}, authErrorHandler }: UseRe
   const keyText = JSON.stringify(key);
   const invalidate = useCallback(
     () => queryClient.removeQueries({ queryKey: JSON.parse(keyText) as QueryKey }),
-    [keyText],
+    [keyText, queryClient],
   );
   const { refetch } = query;
   // `{ cancelRefetch: false }` joins a request already on its way instead of starting another.

@@ -7,7 +7,7 @@ import { markStart, START_MARKS } from '@/app/perfMarks';
 import UserActivityWatcher from '@/app/session/UserActivityWatcher';
 import { ACTIVITY_WINDOW_MS } from '@/app/session/useSessionTimers';
 import { isBlockAllUi, isGlobalLoading } from '@/app/slices/globalSelectors';
-import { AppBgView } from '@/ui';
+import { AppBgView } from '@/ui/start';
 
 type OverlayState = Parameters<typeof isGlobalLoading>[0] & Parameters<typeof isBlockAllUi>[0];
 

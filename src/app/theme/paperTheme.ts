@@ -2,7 +2,7 @@ import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper
 import type { MD3Type, MD3TypescaleKey } from 'react-native-paper/lib/typescript/types';
 
 import type { GameSettingsRecord } from '@/app/slices/gameSettings';
-import { CONSTANT_COLOR, POPPINS } from '@/ui';
+import { CONSTANT_COLOR, POPPINS } from '@/ui/start';
 
 /** One game's colours, under its game id in the theme's colours. */
 export interface GameColors {

@@ -1,24 +1,65 @@
+import { type ComponentType, createElement, use } from 'react';
+
+import type * as GamePieces from './pieces';
+
 /**
  * The game pieces other features' screens draw (balls, result boards, game cards, the quick-pick tiles).
- * They are kept out of the feature's index: the store loads the index at start for the workers, and these
- * pieces belong in the chunks of the screens that draw them, not in the first script.
+ * They are kept out of the feature's index: the store loads the index at start for the workers. Screens of
+ * many features draw them, so they come in one chunk of their own, fetched when a piece is first drawn (or
+ * earlier through `loadGamePieces`) instead of riding in the common chunk that loads before the first screen.
  */
-export * from './components';
-export {
-  CardActions,
-  CardMedia,
-  countDecimals,
-  DrawGameItem,
-  formatJackPotAmount,
-  default as GameBanner,
-  GameCounter,
-  GameInfo,
-  GameJackpot,
-  GameResults,
-  GradientBorder,
-  JackPot,
-  QuickPickItemContainer,
-  QuickPickItemModel,
-  QuickPlayModal,
-  RedBallWhiteBall,
-} from './components/cards';
+type Pieces = typeof GamePieces;
+
+let loaded: Pieces | undefined;
+let pending: Promise<Pieces> | undefined;
+
+/** Fetches the pieces' chunk; a failed fetch is tried again on the next call. */
+export function loadGamePieces(): Promise<Pieces> {
+  pending ??= import('./pieces').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** A piece drawn from the chunk; it suspends under the screen's loader until the chunk has arrived. */
+function piece<K extends keyof Pieces>(name: K): Pieces[K] {
+  function Piece(props: object) {
+    const pieces = loaded ?? use(loadGamePieces());
+    return createElement(pieces[name] as ComponentType<object>, props);
+  }
+  Piece.displayName = name;
+  return Piece as unknown as Pieces[K];
+}
+
+export const CardActions = piece('CardActions');
+export const CardMedia = piece('CardMedia');
+export const DrawGameItem = piece('DrawGameItem');
+export const GameBall = piece('GameBall');
+export const GameBanner = piece('GameBanner');
+export const GameBoardResults = piece('GameBoardResults');
+export const GameBoardWinnings = piece('GameBoardWinnings');
+export const GameBoardWinningsOptionsZQ = piece('GameBoardWinningsOptionsZQ');
+export const GameCounter = piece('GameCounter');
+export const GameInfo = piece('GameInfo');
+export const GameJackpot = piece('GameJackpot');
+export const GameLogo = piece('GameLogo');
+export const GameResults = piece('GameResults');
+export const GradientBorder = piece('GradientBorder');
+export const JackPot = piece('JackPot');
+export const MegaplierBall = piece('MegaplierBall');
+export const QuickPlayModal = piece('QuickPlayModal');
+export const RedBallWhiteBall = piece('RedBallWhiteBall');
+export const Tallix = piece('Tallix');
+
+// What is not drawn (a hook, the quick-pick wrapper) comes from its own module, at once.
+export type { MatchedTicket, ResultTicket } from './components/boards/matchTicketToDrawResult';
+export { useBetTypeWithCombinations } from './components/boards/useBetTypeWithCombinations';
+export { QuickPickItemContainer } from './components/cards/QuickPickItemContainer';
+export type { WinningPanel } from './components/winnings/parseWinningPanelCategories';

@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { ApiClient } from '@/app/api';
+import { useQueryLib } from '@/app/queries/queryLib';
 
 /** The offer commands; each resolves with the reply body, which nobody reads. */
 export const offerCommands = {
@@ -23,15 +23,19 @@ export function useOfferCommand(
   run: (id: number | string) => Promise<unknown>,
   handlers: OfferCommandHandlers,
 ) {
+  const { queryClient, useMutation } = useQueryLib();
   const running = useRef(false);
-  const mutation = useMutation({
-    mutationFn: (id: number | string) => run(id),
-    onSuccess: () => handlers.onSuccess(),
-    onError: () => handlers.onError(),
-    onSettled: () => {
-      running.current = false;
+  const mutation = useMutation(
+    {
+      mutationFn: (id: number | string) => run(id),
+      onSuccess: () => handlers.onSuccess(),
+      onError: () => handlers.onError(),
+      onSettled: () => {
+        running.current = false;
+      },
     },
-  });
+    queryClient,
+  );
   const send = (id: number | string | undefined) => {
     if (running.current || id === undefined) return;
     running.current = true;

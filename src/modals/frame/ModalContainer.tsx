@@ -7,6 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getModalByName } from '@/modals/selectors';
 import { modalsActions } from '@/modals/slice';
 import type { ModalsState } from '@/modals/types';
+import GlobalToast from '@/ui/components/GlobalToast';
+import ScreeenErrorHandler from '@/ui/errors';
 import {
   BIcon,
   CONSTANT_SIZE,
@@ -14,9 +16,7 @@ import {
   LINEAR_BACKGROUND,
   LINEAR_BACKGROUND_END,
   LINEAR_BACKGROUND_START,
-} from '@/ui';
-import GlobalToast from '@/ui/components/GlobalToast';
-import ScreeenErrorHandler from '@/ui/errors';
+} from '@/ui/start';
 
 import { getModalMaxWidth, type ModalSize } from './layout';
 import ModalWrapper from './ModalWrapper';

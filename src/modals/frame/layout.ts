@@ -1,5 +1,5 @@
 import { MODALS } from '@/modals/constants';
-import { CONSTANT_SIZE } from '@/ui';
+import { CONSTANT_SIZE } from '@/ui/start';
 
 /** Drawn above everything but the game player's layer is below every modal. */
 const FIXED_ORDER: Readonly<Record<string, number>> = {

@@ -8,7 +8,7 @@ import { DRAWER_KEYS } from '@/navigation/registrations';
 import { DRAWER_ROUTES_NAMES } from '@/navigation/routeNames';
 import { screenOf } from '@/navigation/screenOfKey';
 import BottomTabsNavigator from '@/navigation/tabs/BottomTabsNavigator';
-import { CONSTANT_SIZE } from '@/ui';
+import { CONSTANT_SIZE } from '@/ui/start';
 
 const Drawer = createDrawerNavigator();
 

@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { activeModalId, isBlockUi } from '@/navigation/externals';
 import { orientation } from '@/platform/orientation';
-import { FocusAwareStatusBar } from '@/ui';
 import GlobalToast from '@/ui/components/GlobalToast';
 import ScreeenErrorHandler from '@/ui/errors';
+import { FocusAwareStatusBar } from '@/ui/start';
 
 import { Header } from './Header';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { queryClient } from '@/app/queries/queryClient';
+import { loadedQueryLib } from '@/app/queries/queryLib';
 import {
   CART_DONE,
   currentBalance,
@@ -19,8 +19,8 @@ import {
 } from '@/navigation/externals';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';
-import { BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, formatCurrency, icons } from '@/ui';
 import { kit } from '@/ui/bindings';
+import { BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, formatCurrency, icons } from '@/ui/start';
 
 import { headerSizes, LOGGED_OUT_CACHE_KEYS, unreadCountText } from './headerSizes';
 
@@ -133,7 +133,9 @@ function useLoggedOutCleanup(logged: boolean) {
   const dispatch = useDispatch();
   useEffect(() => {
     if (logged) return;
-    for (const key of LOGGED_OUT_CACHE_KEYS) queryClient.removeQueries({ queryKey: [key] });
+    // A client not fetched yet holds no list to drop.
+    const client = loadedQueryLib()?.queryClient;
+    for (const key of LOGGED_OUT_CACHE_KEYS) client?.removeQueries({ queryKey: [key] });
     dispatch(resetUserQueries());
   }, [dispatch, logged]);
 }

@@ -1,5 +1,5 @@
 import { device } from '@/platform/device';
-import { CONSTANT_SIZE } from '@/ui';
+import { CONSTANT_SIZE } from '@/ui/start';
 
 /** The header's nominal height, which the drawer reserves above its menu. */
 export const HEADER_BAND_HEIGHT = CONSTANT_SIZE.HEADER_HEIGHT * device.look.headerBandFactor;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, type IconName, icons } from '@/ui';
+import { BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, type IconName, icons } from '@/ui/start';
 
 export interface BottomTabIconProps {
   focused: boolean;

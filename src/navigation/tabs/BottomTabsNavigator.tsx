@@ -9,8 +9,8 @@ import { isUserLogged, TicketCheckerNavigator } from '@/navigation/externals';
 import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
 import { screenOf } from '@/navigation/screenOfKey';
 import { device } from '@/platform/device';
-import { CONSTANT_SIZE, type IconName } from '@/ui';
 import { kit } from '@/ui/bindings';
+import { CONSTANT_SIZE, type IconName } from '@/ui/start';
 
 import BottomTabIcon from './BottomTabIcon';
 import HomeStack from './HomeStack';

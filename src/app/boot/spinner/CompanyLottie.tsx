@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, Mask, Path } from 'react-native-svg';
 
 import { nativeAnimations } from '@/platform/device';
-import { GLOBAL_STYLE } from '@/ui';
+import { GLOBAL_STYLE } from '@/ui/start';
 
 import {
   EMBLEM_CENTRE_COLOUR,

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loadGamePieces } from '@/features/games/shell';
 import { lazyScreen } from '@/navigation/lazy';
 
 /** Stands in where a section's chunk is on its way, so the home frame is drawn without waiting for it. */
@@ -14,9 +15,13 @@ function SectionLoader() {
 const options = { fallback: <SectionLoader />, testID: 'home.section.error' };
 
 // The heavy sections (the carousels, the instant-games lobby, the promotions) come in chunks of their own,
-// fetched as the home screen first draws, so its first paint needs only the frame.
+// fetched as the home screen first draws, so its first paint needs only the frame. The lottery picks draw
+// the game cards, whose chunk is fetched beside theirs rather than after it.
+const lotteryPicks = () =>
+  Promise.all([import('../picks/LotteryPicks'), loadGamePieces()]).then(([module]) => module);
+
 export const LazyBanners = lazyScreen(() => import('../banners/HomeBannersCarousel'), options);
-export const LazyLotteryPicks = lazyScreen(() => import('../picks/LotteryPicks'), options);
+export const LazyLotteryPicks = lazyScreen(lotteryPicks, options);
 export const LazyGames = lazyScreen(() => import('./Games'), options);
 export const LazyPromo = lazyScreen(() => import('./Promotions'), options);
 

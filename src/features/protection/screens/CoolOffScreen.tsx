@@ -1,8 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useQueryLib } from '@/app/queries/queryLib';
 import { actions as globalActions } from '@/app/slices/global';
 import { AccountLayout } from '@/features/account/shell';
 import { userSelectors } from '@/features/auth';
@@ -32,14 +32,18 @@ export default function CoolOffScreen() {
   // One request at a time: a second confirmation while one runs would take a second period.
   const running = useRef(false);
   const toast = (message: string) => dispatch(globalActions.addToast({ mode: 'danger', message }));
-  const coolOff = useMutation({
-    mutationFn: protectionApi.coolOffUser,
-    onSuccess: (reply) => (hasError(reply) ? toast('Error') : setSucceeded(true)),
-    onError: (rejection) => toast(coolOffRejectionText(rejection)),
-    onSettled: () => {
-      running.current = false;
+  const { queryClient, useMutation } = useQueryLib();
+  const coolOff = useMutation(
+    {
+      mutationFn: protectionApi.coolOffUser,
+      onSuccess: (reply) => (hasError(reply) ? toast('Error') : setSucceeded(true)),
+      onError: (rejection) => toast(coolOffRejectionText(rejection)),
+      onSettled: () => {
+        running.current = false;
+      },
     },
-  });
+    queryClient,
+  );
 
   const onYes = () => {
     setConfirming(false);
