@@ -41,7 +41,9 @@ export default function FastPlayCarouselItem({ item, onLayout, style }: FastPlay
       testID="fastplay-banner"
       onLayout={(event) => onLayout?.(event.nativeEvent.layout)}
     >
-      <GradientText style={styles.name}>{item.gameName}</GradientText>
+      <GradientText style={styles.name} testID="fastplay-banner.name">
+        {item.gameName}
+      </GradientText>
       {picture ? (
         <Image
           testID="fastplay-banner.picture"

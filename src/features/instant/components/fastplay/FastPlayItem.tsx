@@ -59,7 +59,9 @@ export default function FastPlayItem({ item }: { item: ScratcherGame }) {
             testID={`fastplay-description-${String(gameId)}`}
           />
         ) : null}
-        <BText style={styles.label}>{t('gameslobby___price')}</BText>
+        <BText style={styles.label} testID={`fastplay-price-label-${String(gameId)}`}>
+          {t('gameslobby___price')}
+        </BText>
         <BText style={styles.price} testID={`fastplay-price-${String(gameId)}`}>
           {String(item.price?.name ?? '')}
         </BText>
