@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import axios from 'axios';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import axios from 'axios';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { carouselStubs } from '@/ui/carousel/testing';
@@ -115,7 +115,7 @@ describe('the fast-play lobby', () => {
   it('the carousel is as tall as the banner on show, 0 until it is measured', async () => {
     await open();
     const height = () =>
-      StyleSheet.flatten(carouselStubs.get('fastplay-carousel.pager')!.props.style as never).height;
+      StyleSheet.flatten(carouselStubs.get('fastplay-carousel.pager')!.props.style as ViewStyle)?.height;
     expect(height()).toBe(0);
     const banners = screen.getAllByTestId('fastplay-banner');
     const layout = (node: ReactTestInstance, h: number) =>
