@@ -65,7 +65,9 @@ export default function FastPlayCarouselSlider({ items }: { items: FastPlayBanne
         onProgress={(progress) => setActive(activeBannerOf(progress, count))}
         onSnap={(index) => setActive(activeBannerOf(index, count))}
         renderItem={(item, index) => (
-          <FastPlayCarouselItem item={item} onLayout={(frame) => measured(index, frame.height)} />
+          <View testID={`fastplay-carousel.page-${index}`}>
+            <FastPlayCarouselItem item={item} onLayout={(frame) => measured(index, frame.height)} />
+          </View>
         )}
         testID="fastplay-carousel.pager"
       />
