@@ -16,10 +16,8 @@ export const PAN_AFTER = 10;
 // Banners fade in from the right and out to the left as they slide.
 function crossFade(position: number, _index: number, width: number) {
   'worklet';
-  return {
-    opacity: interpolate(position, [-0.75, 0, 1], [0, 1, 0], Extrapolation.CLAMP),
-    transform: [{ translateX: position * width }],
-  };
+  const opacity = interpolate(position, [-0.75, 0, 1], [0, 1, 0], Extrapolation.CLAMP);
+  return { opacity, zIndex: Math.round(opacity * 100), transform: [{ translateX: position * width }] };
 }
 
 /** The jackpot banners: one alone stands still; more loop by themselves, as tall as the banner on show. */
