@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Extrapolation, interpolate } from 'react-native-reanimated';
 
-import { Carousel, type CarouselHandle } from '@/ui/carousel';
+import { Carousel, type CarouselHandle, fadeOpacity } from '@/ui/carousel';
 import DotsPagination from '@/ui/pagers/DotsPagination';
 
 import { activeDotOf, pagerDelta } from '../banners/paging';
@@ -18,7 +17,7 @@ export interface LotteryGamesCarouselProps {
 // Slides stand on one another; the one on show is opaque and on top, so it takes the presses.
 function fadeInPlace(position: number) {
   'worklet';
-  const opacity = interpolate(position, [-0.75, 0, 1], [0, 1, 0], Extrapolation.CLAMP);
+  const opacity = fadeOpacity(position);
   return { opacity, zIndex: Math.round(opacity * 100) };
 }
 

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Extrapolation, interpolate } from 'react-native-reanimated';
 
-import { Carousel, type CarouselHandle } from '@/ui/carousel';
+import { Carousel, type CarouselHandle, fadeOpacity } from '@/ui/carousel';
 import DotsPagination from '@/ui/pagers/DotsPagination';
 
 import { activeBannerOf, type FastPlayBanner } from './banners';
@@ -16,7 +15,7 @@ export const PAN_AFTER = 10;
 // Banners fade in from the right and out to the left as they slide.
 function crossFade(position: number, _index: number, width: number) {
   'worklet';
-  const opacity = interpolate(position, [-0.75, 0, 1], [0, 1, 0], Extrapolation.CLAMP);
+  const opacity = fadeOpacity(position);
   return { opacity, zIndex: Math.round(opacity * 100), transform: [{ translateX: position * width }] };
 }
 
