@@ -207,7 +207,7 @@ const filledDot = (page: Page, count: number) =>
 test('fast play: the banners turn by themselves and by their dots, over cards with their descriptions', async ({
   page,
   pageErrors,
-}) => {
+}, testInfo) => {
   test.setTimeout(60_000);
   await page.goto('/');
   await expect(visible(page, 'home.screen')).toBeVisible();
@@ -227,6 +227,7 @@ test('fast play: the banners turn by themselves and by their dots, over cards wi
   // Three banners, the first on show; the others faded out.
   await expect(page.locator('[data-testid^="fastplay-carousel-banner-dot-"]')).toHaveCount(3);
   await expect.poll(() => filledDot(page, 3)).toBe(0);
+  await page.screenshot({ path: testInfo.outputPath('fast-play.png') });
   expect(await drawnOpacity(page, 'fastplay-carousel.page-0')).toBe(1);
   expect(await drawnOpacity(page, 'fastplay-carousel.page-2')).toBe(0);
   // It turns by itself, and its dot follows.

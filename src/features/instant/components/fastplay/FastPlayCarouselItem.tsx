@@ -36,38 +36,40 @@ export default function FastPlayCarouselItem({ item, onLayout, style }: FastPlay
     };
   }, [picture]);
   return (
+    // The frame holds the card's spacing, so the height it reports is the room the banner needs.
     <View
-      style={[styles.card, style]}
+      style={[styles.frame, style]}
       testID="fastplay-banner"
       onLayout={(event) => onLayout?.(event.nativeEvent.layout)}
     >
-      <GradientText style={styles.name} testID="fastplay-banner.name">
-        {item.gameName}
-      </GradientText>
-      {picture ? (
-        <Image
-          testID="fastplay-banner.picture"
-          accessible={false}
-          source={{ uri: picture }}
-          resizeMode="contain"
-          style={[styles.picture, { aspectRatio: ratio }]}
-        />
-      ) : null}
-      <GradientText style={styles.jackpot} testID="fastplay-banner.jackpot">
-        {`${t('est_jackpot_text')} ${item.jackpot}`}
-      </GradientText>
-      <BText style={styles.updated}>
-        {`${t('fast_game_banner_last_updated')} ${dateTime(item.lastUpdated, 'L LT', 'en')}`}
-      </BText>
-      <BText style={styles.disclaimer}>{t('fast_game_banner_disclaimer')}</BText>
+      <View style={styles.card}>
+        <GradientText style={styles.name} testID="fastplay-banner.name">
+          {item.gameName}
+        </GradientText>
+        {picture ? (
+          <Image
+            testID="fastplay-banner.picture"
+            accessible={false}
+            source={{ uri: picture }}
+            resizeMode="contain"
+            style={[styles.picture, { aspectRatio: ratio }]}
+          />
+        ) : null}
+        <GradientText style={styles.jackpot} testID="fastplay-banner.jackpot">
+          {`${t('est_jackpot_text')} ${item.jackpot}`}
+        </GradientText>
+        <BText style={styles.updated}>
+          {`${t('fast_game_banner_last_updated')} ${dateTime(item.lastUpdated, 'L LT', 'en')}`}
+        </BText>
+        <BText style={styles.disclaimer}>{t('fast_game_banner_disclaimer')}</BText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { paddingHorizontal: 16, paddingVertical: 10 },
   card: {
-    marginHorizontal: 16,
-    marginVertical: 10,
     padding: 12,
     borderRadius: 15,
     backgroundColor: 'rgba(255,255,255,0.7)',
