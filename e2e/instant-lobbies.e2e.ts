@@ -182,3 +182,71 @@ test('the scratchers: a price filter applied by search, load more, and a game in
   await expect(page.getByTestId('scratchers-info-modal')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+// How opaque an element is drawn: its own opacity times its ancestors'.
+const drawnOpacity = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node) => {
+      let opacity = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        opacity *= Number(getComputedStyle(at).opacity);
+      }
+      return Math.round(opacity * 100) / 100;
+    });
+const filledDot = (page: Page, count: number) =>
+  page.evaluate((n) => {
+    for (let i = 0; i < n; i += 1) {
+      const dot = document.querySelector(`[data-testid="fastplay-carousel-banner-dot-${i}"] div`);
+      if (dot && getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)') return i;
+    }
+    return -1;
+  }, count);
+
+test('fast play: the banners turn by themselves and by their dots, over cards with their descriptions', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await expect(visible(page, 'home.screen')).toBeVisible();
+  await visible(page, 'navigation.tabs.games_control').click();
+  await visible(page, 'games-list.fastPlay').click();
+  const lobby = visible(page, 'fastplay-lobby');
+  await expect(lobby).toBeVisible();
+  const ids = () =>
+    lobby
+      .locator('[data-testid^="fastplay-card-"]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+  await expect.poll(ids).toHaveLength(8);
+  await expect(visible(page, 'fastplay-description-2001')).toHaveText('Fast play game 1');
+  await expect(lobby).not.toContainText('<p>');
+  await expect(visible(page, 'fastplay-price-2001')).toHaveText('$1');
+
+  // Three banners, the first on show; the others faded out.
+  await expect(page.locator('[data-testid^="fastplay-carousel-banner-dot-"]')).toHaveCount(3);
+  await expect.poll(() => filledDot(page, 3)).toBe(0);
+  await page.screenshot({ path: testInfo.outputPath('fast-play.png') });
+  expect(await drawnOpacity(page, 'fastplay-carousel.page-0')).toBe(1);
+  expect(await drawnOpacity(page, 'fastplay-carousel.page-2')).toBe(0);
+  // It turns by itself, and its dot follows.
+  await expect.poll(() => filledDot(page, 3), { timeout: 8000 }).toBe(1);
+  await expect.poll(() => drawnOpacity(page, 'fastplay-carousel.page-1')).toBe(1);
+  // A dot turns straight to its banner.
+  await visible(page, 'fastplay-carousel-banner-dot-0').click();
+  await expect.poll(() => drawnOpacity(page, 'fastplay-carousel.page-0')).toBe(1);
+  expect(await filledDot(page, 3)).toBe(0);
+  expect(await drawnOpacity(page, 'fastplay-carousel.page-1')).toBe(0);
+
+  // Load more: the last four of the twelve, then no more.
+  await visible(page, 'load_more_zq_fast_play_games').click();
+  await expect.poll(ids).toHaveLength(12);
+  await expect(visible(page, 'load_more_zq_fast_play_games')).toHaveAttribute('aria-disabled', 'true');
+
+  // Back to the games tab.
+  await visible(page, 'fastplay-lobby.back').click();
+  await expect(visible(page, 'games-list')).toBeVisible();
+  await expect(page.getByTestId('fastplay-lobby').locator('visible=true')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -88,7 +88,7 @@ export const ROUTE_TABLE = {
     screen: () => import('@/features/instant/screens/ScratcherScreen'),
     ...both,
   },
-  FAST_PLAY_SCREEN: { screen: placeholder('FastPlayScreen'), ...both },
+  FAST_PLAY_SCREEN: { screen: () => import('@/features/instant/screens/FastPlayScreen'), ...both },
   GAME_CLIENTS: { screen: gameClient, ...stackOnly },
   ACCOUNT__MY_PROMOTIONS: {
     screen: promotionsScreen('MyPromotionsScreen'),

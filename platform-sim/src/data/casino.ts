@@ -166,6 +166,8 @@ export type CasinoSimState = {
   counters: { demo: number; money: Record<string, number> };
   /** When set, the lobby page opens on this many games of its first category, all on one page. */
   longLobby?: number;
+  /** When set, only this many fast-play jackpot banners are served. */
+  fastPlayBanners?: number;
 };
 
 /** A long first category for the lobby page: the seeded games over and over, under ids of their own. */

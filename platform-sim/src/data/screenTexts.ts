@@ -246,8 +246,27 @@ const LOGIN_TEXTS: Readonly<Record<string, string>> = {
   forgot_password_email_send: 'We have sent you an e-mail with a link to reset your password.',
 };
 
+/** The casino game details, the scratchers and fast-play lobbies and their filters. */
+const INSTANT_LOBBY_TEXTS: Readonly<Record<string, string>> = {
+  gameinfo___game_overview: 'Game overview',
+  gameinfo___game_info: 'Game info',
+  gameinfo___game_rules: 'Game rules',
+  gameinfo___how_to_play: 'How to play',
+  gameinfo___prizes: 'Prizes',
+  gameinfo___play_demo: 'Play demo',
+  gameinfo___play_game: 'Play for money',
+  scratchers_filter_label_theme: 'Theme',
+  scratchers_filter_label_style: 'Play style',
+  scratchers_filter_label_price: 'Price',
+  load_more_scratchers: 'Load more games',
+  load_more_zq_fast_play_games: 'Load more games',
+  fast_game_banner_last_updated: 'Last updated',
+  fast_game_banner_disclaimer: 'Jackpot amounts are estimates and may change at any time.',
+};
+
 export const SCREEN_FILL_TEXTS: Readonly<Record<string, string>> = {
   ...HOME_AND_LOBBY_TEXTS,
+  ...INSTANT_LOBBY_TEXTS,
   ...HISTORY_TEXTS,
   ...CART_TEXTS,
   ...GAME_AND_FAVOURITE_TEXTS,

@@ -88,4 +88,24 @@ describe('the simulated casino', () => {
     // The home lobby keeps its first page.
     expect((await categories('home-lobby'))[0].items).toHaveLength(8);
   });
+
+  it('serves as many fast-play banners as asked, refusing counts it cannot serve, all again after a reset', async () => {
+    const banners = async () =>
+      (await sim.inject({ method: 'GET', url: '/api/v1.0/fastplay/jackpots' })).json().response;
+    expect(await banners()).toHaveLength(3);
+    for (const count of [-1, 4, 1.5, '1']) {
+      const refused = await sim.inject({
+        method: 'POST',
+        url: '/__sim/fastplay-banners',
+        payload: { count },
+      });
+      expect(refused.statusCode).toBe(400);
+    }
+    await sim.inject({ method: 'POST', url: '/__sim/fastplay-banners', payload: { count: 0 } });
+    expect(await banners()).toEqual([]);
+    await sim.inject({ method: 'POST', url: '/__sim/fastplay-banners', payload: { count: 1 } });
+    expect(await banners()).toHaveLength(1);
+    await sim.inject({ method: 'POST', url: '/__sim/reset' });
+    expect(await banners()).toHaveLength(3);
+  });
 });

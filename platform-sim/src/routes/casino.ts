@@ -201,7 +201,10 @@ export const casinoRoutes: FastifyPluginAsync = async (instance: FastifyInstance
   app.get('/v2.0/fastplay/lobby', async () => lobby(FAST_PLAY));
   app.get('/v1.0/fastplay/jackpots', async () =>
     ok(
-      FAST_PLAY_BANNERS.map((banner) => ({ ...banner, lastUpdated: Math.floor(now() / 1000) })),
+      FAST_PLAY_BANNERS.slice(0, state.casino.fastPlayBanners ?? FAST_PLAY_BANNERS.length).map((banner) => ({
+        ...banner,
+        lastUpdated: Math.floor(now() / 1000),
+      })),
       now(),
     ),
   );

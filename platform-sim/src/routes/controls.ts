@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
+import { FAST_PLAY_BANNERS } from '../data/casino';
 import { type Fault, type MaintenanceMode, seedState, type Sim } from '../state';
 
 type FaultBody = Fault;
@@ -35,6 +36,21 @@ export const controlRoutes: FastifyPluginAsync = async (instance: FastifyInstanc
       return reply.code(400).send({ error: 'games is a whole number from 1 to 500' });
     }
     state.casino.longLobby = games;
+    return { ok: true };
+  });
+
+  // How many of the fast-play jackpot banners are served (0 to all), for the lobby's carousel cases.
+  app.post<{ Body: { count?: unknown } }>('/fastplay-banners', async (request, reply) => {
+    const count = request.body?.count;
+    if (
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 0 ||
+      count > FAST_PLAY_BANNERS.length
+    ) {
+      return reply.code(400).send({ error: `count is a whole number from 0 to ${FAST_PLAY_BANNERS.length}` });
+    }
+    state.casino.fastPlayBanners = count;
     return { ok: true };
   });
 

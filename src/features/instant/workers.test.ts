@@ -202,7 +202,8 @@ describe('scratcher lobbies and their information', () => {
       app.run(initiateScratcherLobbyWorker, { payload: { destination: 'fastPlay' } }),
     ).resolves.toBe(true);
     const { lobby: fast } = app.casino().fastPlay;
-    expect(fast.themes[0]).toEqual({ id: 0, name: 'scratchers_filter_label_theme' });
+    // The leading option carries the catalogue's label text.
+    expect(fast.themes[0]).toEqual({ id: 0, name: 'Theme' });
     expect(fast.prices.map((option) => option.id)).toEqual([0, 1, 2, 5, 10]);
     expect(fast.displayedItems).toHaveLength(8);
     expect(fast.totalItems).toBe(12);

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { fadeOpacity } from '@/ui/carousel';
 import { carouselStubs } from '@/ui/carousel/testing';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { createHomeTestStore, filledDot, renderHome, withBanners } from '../testing/store';
 import HomeBanner from './HomeBanner';
 import HomeBannersCarousel from './HomeBannersCarousel';
-import { activeDotOf, fadeOpacity, pagerDelta } from './paging';
+import { activeDotOf, pagerDelta } from './paging';
 
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/ui/carousel/testing'));
 

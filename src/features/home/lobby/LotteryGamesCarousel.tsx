@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Carousel, type CarouselHandle, fadeOpacity } from '@/ui/carousel';
 import DotsPagination from '@/ui/pagers/DotsPagination';
 
-import PageCarousel, { type PageCarouselHandle } from '../banners/PageCarousel';
-import { pagerDelta } from '../banners/paging';
+import { activeDotOf, pagerDelta } from '../banners/paging';
 import type { BannerItem } from '../banners/types';
 import DrawLobbySlide from './DrawLobbySlide';
 
@@ -14,6 +14,13 @@ export interface LotteryGamesCarouselProps {
   variant?: 'lobby' | 'tab';
 }
 
+// Slides stand on one another; the one on show is opaque and on top, so it takes the presses.
+function fadeInPlace(position: number) {
+  'worklet';
+  const opacity = fadeOpacity(position);
+  return { opacity, zIndex: Math.round(opacity * 100) };
+}
+
 /** The lobby banners, cross-fading in place; the carousel is as high as the slide on show. */
 export default function LotteryGamesCarousel({ items, variant = 'lobby' }: LotteryGamesCarouselProps) {
   const tab = variant === 'tab';
@@ -21,7 +28,11 @@ export default function LotteryGamesCarousel({ items, variant = 'lobby' }: Lotte
   const [active, setActive] = useState(0);
   // Slides present at the first showing start at 100 until they report their own height.
   const [heights, setHeights] = useState<number[]>(() => items.map(() => 100));
-  const carousel = useRef<PageCarouselHandle>(null);
+  const carousel = useRef<CarouselHandle>(null);
+  const pageStyle = useCallback((position: number) => {
+    'worklet';
+    return fadeInPlace(position);
+  }, []);
   if (items.length === 0) return null;
   const current = active % items.length;
   if (items.length === 1) {
@@ -40,17 +51,19 @@ export default function LotteryGamesCarousel({ items, variant = 'lobby' }: Lotte
     });
   return (
     <View style={!tab && styles.below} testID="lobby.carousel">
-      <PageCarousel
+      <Carousel
         ref={carousel}
-        count={items.length}
-        active={current}
+        data={items as BannerItem[]}
         width={width}
         height={heights[current] ?? 0}
         autoPlay
-        fade
-        onActive={setActive}
-        renderItem={(index) => (
-          <DrawLobbySlide item={items[index]!} withPadding={tab} onLayout={measure(index)} />
+        pageStyle={pageStyle}
+        onProgress={(progress) => setActive(activeDotOf(progress, items.length))}
+        onSnap={(index) => setActive(activeDotOf(index, items.length))}
+        renderItem={(item, index) => (
+          <View testID={`lobby.carousel.pages-page-${index}`}>
+            <DrawLobbySlide item={item} withPadding={tab} onLayout={measure(index)} />
+          </View>
         )}
         testID="lobby.carousel.pages"
       />
@@ -59,7 +72,7 @@ export default function LotteryGamesCarousel({ items, variant = 'lobby' }: Lotte
           testID="lobby.carousel.dots"
           dotsLength={items.length}
           activeDotIndex={current}
-          onPress={(index) => carousel.current?.scrollBy(pagerDelta(index, current))}
+          onPress={(index) => carousel.current?.scrollTo({ count: pagerDelta(index, current) })}
         />
       </View>
     </View>

@@ -20,6 +20,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: {} }),
   useNavigationState: () => ({}),
 }));
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/ui/carousel/testing'));
+
 beforeEach(() => installKitTestBindings());
 
 describe('a lobby slide link', () => {

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawGameTile } from '@/features/games';
+import { Carousel, type CarouselHandle } from '@/ui/carousel';
 import DotsPagination from '@/ui/pagers/DotsPagination';
 
-import PageCarousel, { type PageCarouselHandle } from '../banners/PageCarousel';
-import { pagerDelta } from '../banners/paging';
+import { activeDotOf, pagerDelta } from '../banners/paging';
 import HomeLotteryGame, { ITEM_SIZE } from './HomeLotteryGame';
 
 /** The home lottery picks as a looping carousel with dots and arrows; the frame lets the neighbours show. */
@@ -15,19 +15,23 @@ export default function HomeLotteryGamesCarousel({
   lotteryGames: readonly DrawGameTile[];
 }) {
   const [active, setActive] = useState(0);
-  const carousel = useRef<PageCarouselHandle>(null);
+  const carousel = useRef<CarouselHandle>(null);
   const current = active % lotteryGames.length;
   return (
     <View style={styles.frame} testID="home.picks.carousel">
-      <PageCarousel
+      <Carousel
         ref={carousel}
-        count={lotteryGames.length}
-        active={current}
+        data={lotteryGames as DrawGameTile[]}
         width={ITEM_SIZE + 10}
         height={600}
-        onActive={setActive}
+        onProgress={(progress) => setActive(activeDotOf(progress, lotteryGames.length))}
+        onSnap={(index) => setActive(activeDotOf(index, lotteryGames.length))}
         style={styles.visible}
-        renderItem={(index) => <HomeLotteryGame item={lotteryGames[index]!} isActive={index === current} />}
+        renderItem={(item, index) => (
+          <View testID={`home.picks.pages-page-${index}`}>
+            <HomeLotteryGame item={item} isActive={index === current} />
+          </View>
+        )}
         testID="home.picks.pages"
       />
       <View style={styles.pager}>
@@ -35,9 +39,9 @@ export default function HomeLotteryGamesCarousel({
           testID="home.picks.dots"
           dotsLength={lotteryGames.length}
           activeDotIndex={current}
-          onPress={(index) => carousel.current?.scrollBy(pagerDelta(index, current))}
-          onPrevious={() => carousel.current?.scrollBy(-1)}
-          onNext={() => carousel.current?.scrollBy(1)}
+          onPress={(index) => carousel.current?.scrollTo({ count: pagerDelta(index, current) })}
+          onPrevious={() => carousel.current?.scrollTo({ count: -1 })}
+          onNext={() => carousel.current?.scrollTo({ count: 1 })}
         />
       </View>
     </View>

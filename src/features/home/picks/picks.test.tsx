@@ -7,6 +7,8 @@ import { createHomeTestStore, filledDot, renderHome, withBanners } from '../test
 import { hasMovingBorder } from './HomeLotteryGame';
 import LotteryPicks from './LotteryPicks';
 
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/ui/carousel/testing'));
+
 beforeEach(() => installKitTestBindings());
 
 type Settings = Record<string, unknown>;

@@ -1,0 +1,2 @@
+export type { GradientTextProps } from './GradientText';
+export { default as GradientText } from './GradientText';
