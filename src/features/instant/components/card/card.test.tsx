@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
+import { simState } from '@/features/games/testing/moneyRuns';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { casinoQueries } from '../../queries';
@@ -40,9 +41,12 @@ const GAME: CasinoGame = {
   demoEnabled: true,
 } as CasinoGame;
 
-async function draw(item: Partial<CasinoGame>) {
+async function draw(item: Partial<CasinoGame>, login: { username: string } | false = false) {
   installKitTestBindings();
-  app = await createCasinoTestStore(sim, { login: false, queryApis: { casinoQueries } });
+  app = await createCasinoTestStore(sim, {
+    ...(login ? { username: login.username } : { login: false }),
+    queryApis: { casinoQueries },
+  });
   render(
     <Provider store={app.store}>
       <CasinoGameCard item={{ ...GAME, ...item } as CasinoGame} />
@@ -95,5 +99,21 @@ describe('the casino game card', () => {
       app.store.dispatch(a.setGame({ status: 'pending' } as never));
     });
     expect(disabled('casino_play_now_101')).toBe(true);
+  });
+
+  it.each([
+    ['a player whose casino rules block the game: off', [301], true],
+    ['a player whose casino rules block another game: on', [302], false],
+  ])('the money button by play rights, %s', async (_, blockGames, off) => {
+    const players = simState(sim).players as unknown as Record<
+      string,
+      { userPermissions: { play?: unknown } }
+    >;
+    players.restricted.userPermissions.play = {
+      blockAll: false,
+      verticals: [{ name: 'casino', blockAll: false, blockGames }],
+    };
+    await draw({}, { username: 'restricted' });
+    expect(disabled('casino_play_now_101')).toBe(off);
   });
 });
