@@ -1,7 +1,7 @@
 // A stand-in for the carousel library in component tests: the test renderer gives no layout, so the
 // library would draw one page and never move. This one draws every page, turns at once and reports
 // the page it lands on, and keeps what it was given for the test to read.
-import { forwardRef, type ReactElement, useImperativeHandle, useRef } from 'react';
+import { forwardRef, Fragment, type ReactElement, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 type StubProps = {
@@ -55,6 +55,10 @@ export const Carousel = forwardRef(function CarouselStub(props: StubProps, ref) 
     scrollTo: ({ index: to }: { index: number }) => turn(to - index.current),
   }));
   return (
-    <View testID={props.testID}>{props.data.map((item, at) => props.renderItem({ item, index: at }))}</View>
+    <View testID={props.testID}>
+      {props.data.map((item, at) => (
+        <Fragment key={at}>{props.renderItem({ item, index: at })}</Fragment>
+      ))}
+    </View>
   );
 });
