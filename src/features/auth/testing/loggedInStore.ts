@@ -21,13 +21,21 @@ export interface LoggedInStoreOptions {
   modals?: Record<string, unknown>;
   /** The store's development checks of state and actions; off where fake timers make them slow. */
   devChecks?: boolean;
+  /** The check that state and actions are plain data; off where a modal's options carry a callback. */
+  serializableCheck?: boolean;
 }
 
 /**
  * A store of the app, global, user and modals slices and no workers, for components that only read them and
  * dispatch; every action it takes is recorded in `actions`.
  */
-export function createLoggedInStore({ user, global, modals, devChecks = true }: LoggedInStoreOptions = {}) {
+export function createLoggedInStore({
+  user,
+  global,
+  modals,
+  devChecks = true,
+  serializableCheck = true,
+}: LoggedInStoreOptions = {}) {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -43,7 +51,9 @@ export function createLoggedInStore({ user, global, modals, devChecks = true }: 
       modals: { ...initial.modals, ...modals },
     } as Slices,
     middleware: (getDefault) =>
-      getDefault(devChecks ? {} : { serializableCheck: false, immutableCheck: false }).concat(record),
+      getDefault({ serializableCheck: devChecks && serializableCheck, immutableCheck: devChecks }).concat(
+        record,
+      ),
   });
   return { store, actions };
 }
