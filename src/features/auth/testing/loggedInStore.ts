@@ -1,6 +1,7 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { reducers as core } from '@/app/slices';
+import { actionRecorder } from '@/app/testing/actionRecorder';
 import { modalsReducers } from '@/modals/slice';
 
 import { userReducers } from '../slice';
@@ -36,11 +37,7 @@ export function createLoggedInStore({
   devChecks = true,
   serializableCheck = true,
 }: LoggedInStoreOptions = {}) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
+  const { actions, recorder: record } = actionRecorder();
   const initial = reducer(undefined, { type: 'init' });
   const store = configureStore({
     reducer,

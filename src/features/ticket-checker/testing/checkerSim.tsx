@@ -1,18 +1,16 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createHttpLayer } from '@/app/http/httpLayer';
-import { simSettings, type TestSim } from '@/app/http/testing/sim';
-import { createAppQueries } from '@/app/queries/createAppQueries';
+import type { TestSim } from '@/app/http/testing/sim';
+import { simAppQueries } from '@/app/http/testing/simQueries';
 import { appSlice } from '@/app/slices/app';
 import { globalSlice } from '@/app/slices/global';
 import { settingsReplied } from '@/app/slices/testing';
+import { actionRecorder } from '@/app/testing/actionRecorder';
 import { modalsSlice } from '@/modals';
-import { createCookieSimulation } from '@/platform/cookies/simulation';
-import { createPinningSimulation } from '@/platform/pinning/simulation';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { TicketLookupProvider } from '../lookup';
@@ -25,23 +23,8 @@ import { TicketLookupProvider } from '../lookup';
 export async function renderOverSim(sim: TestSim, ui: ReactElement, { humanCheck = false } = {}) {
   installKitTestBindings();
   await sim.control('/__sim/recaptcha', { enabled: humanCheck });
-  const layer = createHttpLayer({
-    settings: simSettings(sim),
-    pinning: createPinningSimulation(),
-    cookies: createCookieSimulation(),
-    log: () => undefined,
-    scheduleDelay: () => 0,
-  });
-  const lookups = createAppQueries(layer.httpBaseQuery({ baseUrl: `${sim.apiDomain}api/` }), {
-    os: 'ios',
-    appVersion: '1.0.0',
-    osVersion: '17',
-  });
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
+  const lookups = simAppQueries(sim);
+  const { actions, recorder } = actionRecorder();
   const store = configureStore({
     reducer: combineReducers({
       app: appSlice.reducer,
