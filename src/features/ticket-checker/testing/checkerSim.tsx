@@ -4,12 +4,13 @@ import axios from 'axios';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { TestSim } from '@/app/http/testing/sim';
+import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { simAppQueries } from '@/app/http/testing/simQueries';
 import { appSlice } from '@/app/slices/app';
 import { globalSlice } from '@/app/slices/global';
 import { settingsReplied } from '@/app/slices/testing';
 import { actionRecorder } from '@/app/testing/actionRecorder';
+import { quietSlowStoreChecks } from '@/features/auth/testing/sagaStore';
 import { modalsSlice } from '@/modals';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
@@ -78,5 +79,35 @@ export async function renderOverSim(sim: TestSim, ui: ReactElement, { humanCheck
     lookupsCounted,
     idle,
     close,
+  };
+}
+
+/**
+ * A test file's simulator and checker screen: the simulator starts once for the file and is reset before
+ * each test (after `reset`), and the screen `show` draws is closed after it.
+ */
+export function checkerScreenOverSim(ui: () => ReactElement, reset: () => void) {
+  let sim: TestSim;
+  let app: Awaited<ReturnType<typeof renderOverSim>> | undefined;
+  beforeAll(async () => {
+    quietSlowStoreChecks();
+    sim = await startSim();
+  });
+  afterAll(() => sim.close());
+  beforeEach(async () => {
+    reset();
+    await sim.reset();
+  });
+  afterEach(() => app?.close());
+  return {
+    get sim() {
+      return sim;
+    },
+    get app() {
+      return app!;
+    },
+    show: async (humanCheck = false) => {
+      app = await renderOverSim(sim, ui(), { humanCheck });
+    },
   };
 }
