@@ -103,6 +103,42 @@ export const walletWithdrawRoutes: FastifyPluginAsync = async (instance: Fastify
     limits: structuredClone(player.limits),
   });
 
+  /**
+   * The reply to a withdrawal: a status a test forced, under the field each route names it by, or the
+   * recorded withdrawal (kept for a repeat of the request) with the wallet after it.
+   */
+  const withdrawReply = (
+    player: SimPlayer,
+    body: Record<string, unknown>,
+    done: ReturnType<typeof withdraw>,
+    statusField: 'paymentStatus' | 'status',
+    fields: (record: SimWithdrawal) => Record<string, unknown>,
+  ) => {
+    if (done.forced) {
+      return {
+        response: { withdrawTransaction: { [statusField]: done.forced } },
+        message: WITHDRAW_TEXTS.refused,
+        date: now(),
+      };
+    }
+    const record = done.record!;
+    return answered(
+      record,
+      body,
+      ok(
+        {
+          withdrawTransaction: {
+            transactionId: record.transactionId,
+            ...fields(record),
+            amount: dollarsOf(record.amountCents),
+          },
+          ...money(player),
+        },
+        now(),
+      ),
+    );
+  };
+
   app.post<{ Body: Body }>('/v2.0/wallet/withdraw', async (request, reply) => {
     const player = requirePlayer(state, request, reply);
     if (!player) return reply;
@@ -125,29 +161,7 @@ export const walletWithdrawRoutes: FastifyPluginAsync = async (instance: Fastify
       return refuse(reply, methodId === 'SKRILL' ? WITHDRAW_TEXTS.noEmail : WALLET_TEXTS.noInstrument);
     }
     const done = withdraw(player, methodId, cents as number, instrumentId);
-    if (done.forced) {
-      return {
-        response: { withdrawTransaction: { paymentStatus: done.forced } },
-        message: WITHDRAW_TEXTS.refused,
-        date: now(),
-      };
-    }
-    const record = done.record!;
-    return answered(
-      record,
-      body,
-      ok(
-        {
-          withdrawTransaction: {
-            transactionId: record.transactionId,
-            paymentStatus: 'PENDING',
-            amount: dollarsOf(record.amountCents),
-          },
-          ...money(player),
-        },
-        now(),
-      ),
-    );
+    return withdrawReply(player, body, done, 'paymentStatus', () => ({ paymentStatus: 'PENDING' }));
   });
 
   app.post<{ Body: Body }>('/v2.0/wallet/withdraw/voucher', async (request, reply) => {
@@ -161,31 +175,11 @@ export const walletWithdrawRoutes: FastifyPluginAsync = async (instance: Fastify
     const why = refusal(player, 'withdraw', 'CASH_PICK_UP', cents);
     if (why) return refuse(reply, why);
     const done = withdraw(player, 'CASH_PICK_UP', cents as number, '');
-    if (done.forced) {
-      return {
-        response: { withdrawTransaction: { status: done.forced } },
-        message: WITHDRAW_TEXTS.refused,
-        date: now(),
-      };
-    }
-    const record = done.record!;
-    return answered(
-      record,
-      body,
-      ok(
-        {
-          withdrawTransaction: {
-            transactionId: record.transactionId,
-            status: 'active',
-            voucherId: record.voucherId,
-            expirationDateInDays: record.expirationDateInDays,
-            amount: dollarsOf(record.amountCents),
-          },
-          ...money(player),
-        },
-        now(),
-      ),
-    );
+    return withdrawReply(player, body, done, 'status', (record) => ({
+      status: 'active',
+      voucherId: record.voucherId,
+      expirationDateInDays: record.expirationDateInDays,
+    }));
   });
 
   app.post<{ Body: Body }>('/v2.0/lottery/vouchers/code', async (request, reply) => {

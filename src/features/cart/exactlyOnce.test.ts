@@ -11,6 +11,7 @@ import {
   injectFault,
   type MoneyAttempt,
   moneyAttempt,
+  releaseHeld,
   simState,
   soon,
 } from '@/features/games/testing/moneyRuns';
@@ -75,12 +76,7 @@ function placedPerLine(): number[] {
 }
 
 /** Lets a held play on and waits until the server has answered it. */
-async function release() {
-  const before = answered(sim, PLAY_PATH);
-  const held = await sim.control('/__sim/release', { path: PLAY_PATH });
-  const { released } = held.data as { released: number };
-  await soon(() => answered(sim, PLAY_PATH) >= before + released, 'the held play');
-}
+const release = () => releaseHeld(sim, PLAY_PATH);
 
 async function checkout({ step, times }: CheckoutAttempt) {
   const sent = () => simState(sim).counts[`POST ${PLAY_PATH}`] ?? 0;

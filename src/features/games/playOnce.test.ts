@@ -15,6 +15,7 @@ import {
   injectFault,
   type MoneyAttempt,
   moneyAttempt,
+  releaseHeld,
   simState,
   soon,
 } from './testing/moneyRuns';
@@ -126,12 +127,7 @@ async function attempt(wager: ReturnType<typeof powerballWager>, step: MoneyAtte
 }
 
 /** Lets a held play on and waits until the server has answered it. */
-async function release() {
-  const before = answered(sim, PLAY_PATH);
-  const held = await sim.control('/__sim/release', { path: PLAY_PATH });
-  const { released } = held.data as { released: number };
-  await soon(() => answered(sim, PLAY_PATH) >= before + released, 'the held play');
-}
+const release = () => releaseHeld(sim, PLAY_PATH);
 
 describe('buying one wager under lost replies, faults, double presses, restarts and the background', () => {
   it('never charges one purchase twice, and the app ends with the server’s balance', async () => {

@@ -1,5 +1,7 @@
 import { type ComponentType, createElement, use } from 'react';
 
+import { loadOnce } from '@/ui/utils/loadOnce';
+
 import type * as GamePieces from './pieces';
 
 /**
@@ -10,29 +12,16 @@ import type * as GamePieces from './pieces';
  */
 type Pieces = typeof GamePieces;
 
-let loaded: Pieces | undefined;
-let pending: Promise<Pieces> | undefined;
+const pieces = loadOnce<Pieces>(() => import('./pieces'));
 
 /** Fetches the pieces' chunk; a failed fetch is tried again on the next call. */
-export function loadGamePieces(): Promise<Pieces> {
-  pending ??= import('./pieces').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadGamePieces = (): Promise<Pieces> => pieces.load();
 
 /** A piece drawn from the chunk; it suspends under the screen's loader until the chunk has arrived. */
 function piece<K extends keyof Pieces>(name: K): Pieces[K] {
   function Piece(props: object) {
-    const pieces = loaded ?? use(loadGamePieces());
-    return createElement(pieces[name] as ComponentType<object>, props);
+    const module = pieces.loaded() ?? use(loadGamePieces());
+    return createElement(module[name] as ComponentType<object>, props);
   }
   Piece.displayName = name;
   return Piece as unknown as Pieces[K];

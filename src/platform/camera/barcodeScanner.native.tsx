@@ -1,7 +1,7 @@
-import { CameraView } from 'expo-camera';
 import { type ComponentType, useEffect } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { BackCamera } from './backCamera';
 import type { BarcodeScannerProps } from './index';
 import { TICKET_SYMBOLOGY } from './symbology';
 
@@ -13,15 +13,5 @@ export const BarcodeScanner: ComponentType<BarcodeScannerProps> = ({ onRead, rat
     if (Platform.OS !== 'android' || !rationale) return;
     PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale).catch(() => undefined);
   }, [rationale]);
-  return (
-    <CameraView
-      testID={testID}
-      style={style}
-      facing="back"
-      mute
-      flash="auto"
-      barcodeScannerSettings={{ barcodeTypes: [TICKET_SYMBOLOGY] }}
-      onBarcodeScanned={({ data, type }) => onRead({ data: String(data ?? ''), type: String(type ?? '') })}
-    />
-  );
+  return <BackCamera testID={testID} style={style} barcodeTypes={[TICKET_SYMBOLOGY]} onRead={onRead} />;
 };

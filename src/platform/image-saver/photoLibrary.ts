@@ -10,6 +10,15 @@ export function writePicture(fileName: string, png: Uint8Array): File {
   return file;
 }
 
+/** The written picture's address, or none when the device could not write it. */
+export function writtenPictureUri(fileName: string, png: Uint8Array): string | undefined {
+  try {
+    return writePicture(fileName, png).uri;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Hands the written picture to the photo library (the pictures folder and gallery on Android, Photos on
  * iOS). Adding is all the app asks for; a refused permission is not final, the system has the last word

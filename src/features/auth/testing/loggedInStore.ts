@@ -1,6 +1,7 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { reducers as core } from '@/app/slices';
+import { actionRecorder } from '@/app/testing/actionRecorder';
 import { modalsReducers } from '@/modals/slice';
 
 import { userReducers } from '../slice';
@@ -21,18 +22,22 @@ export interface LoggedInStoreOptions {
   modals?: Record<string, unknown>;
   /** The store's development checks of state and actions; off where fake timers make them slow. */
   devChecks?: boolean;
+  /** The check that state and actions are plain data; off where a modal's options carry a callback. */
+  serializableCheck?: boolean;
 }
 
 /**
  * A store of the app, global, user and modals slices and no workers, for components that only read them and
  * dispatch; every action it takes is recorded in `actions`.
  */
-export function createLoggedInStore({ user, global, modals, devChecks = true }: LoggedInStoreOptions = {}) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
+export function createLoggedInStore({
+  user,
+  global,
+  modals,
+  devChecks = true,
+  serializableCheck = true,
+}: LoggedInStoreOptions = {}) {
+  const { actions, recorder: record } = actionRecorder();
   const initial = reducer(undefined, { type: 'init' });
   const store = configureStore({
     reducer,
@@ -43,7 +48,9 @@ export function createLoggedInStore({ user, global, modals, devChecks = true }: 
       modals: { ...initial.modals, ...modals },
     } as Slices,
     middleware: (getDefault) =>
-      getDefault(devChecks ? {} : { serializableCheck: false, immutableCheck: false }).concat(record),
+      getDefault({ serializableCheck: devChecks && serializableCheck, immutableCheck: devChecks }).concat(
+        record,
+      ),
   });
   return { store, actions };
 }

@@ -78,6 +78,14 @@ export function answered(sim: TestSim, path: string): number {
   return counts[path] ?? 0;
 }
 
+/** Lets the requests held at a path on and waits until the server has answered them. */
+export async function releaseHeld(sim: TestSim, path: string) {
+  const before = answered(sim, path);
+  const held = await sim.control('/__sim/release', { path });
+  const { released } = held.data as { released: number };
+  await soon(() => answered(sim, path) >= before + released, 'the held play');
+}
+
 /** Gives a player a wallet that lasts for many runs. */
 export function fundPlayer(sim: TestSim, username: string, dollars: number) {
   const { wallet } = simState(sim).players[username];

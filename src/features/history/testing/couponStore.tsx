@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { generateTrail } from '@sim/lottery/trail';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { appSlice } from '@/app/slices/app';
 import { globalSlice } from '@/app/slices/global';
+import { actionRecorder } from '@/app/testing/actionRecorder';
 import { userSlice } from '@/features/auth';
 import { cartSlice } from '@/features/cart';
 import { type CouponRecord, gamesSlice } from '@/features/games';
@@ -32,11 +33,7 @@ export function renderInStore(
   wrap?: (ui: ReactElement) => ReactElement,
   setup?: (dispatch: (action: UnknownAction) => unknown) => void,
 ) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
+  const { actions, recorder } = actionRecorder();
   const store = configureStore({
     reducer: combineReducers({
       cart: cartSlice.reducer,

@@ -2,15 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import axios from 'axios';
 import type { ReactElement } from 'react';
 
-import { createHttpLayer } from '@/app/http/httpLayer';
-import { simSettings, type TestSim } from '@/app/http/testing/sim';
-import { createAppQueries } from '@/app/queries/createAppQueries';
+import type { TestSim } from '@/app/http/testing/sim';
+import { simAppQueries } from '@/app/http/testing/simQueries';
 import { queryClient } from '@/app/queries/queryClient';
 import { settingsReplied } from '@/app/slices/testing';
 import { loggedInApi } from '@/features/wallet/testing/sim';
 import { useGames as configureGames } from '@/game-model/__fixtures__/setup';
-import { createCookieSimulation } from '@/platform/cookies/simulation';
-import { createPinningSimulation } from '@/platform/pinning/simulation';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { type CouponTrailQuery, createTrailApi } from '../query';
@@ -26,18 +23,7 @@ export async function createHistorySim(sim: TestSim) {
   installKitTestBindings();
   queryClient.clear();
   const player = await loggedInApi(sim);
-  const layer = createHttpLayer({
-    settings: simSettings(sim),
-    pinning: createPinningSimulation(),
-    cookies: createCookieSimulation(),
-    log: () => undefined,
-    scheduleDelay: () => 0,
-  });
-  const lookups = createAppQueries(layer.httpBaseQuery({ baseUrl: `${sim.apiDomain}api/` }), {
-    os: 'ios',
-    appVersion: '1.0.0',
-    osVersion: '17',
-  });
+  const lookups = simAppQueries(sim);
   const lookupStore = configureStore({
     reducer: { [lookups.reducerPath]: lookups.reducer },
     middleware: (getDefault) => getDefault().concat(lookups.middleware),

@@ -2,13 +2,11 @@
 import { ticketNumber } from '@sim/data/ticketChecks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { actions as globalActions } from '@/app/slices/global';
-import { quietSlowStoreChecks } from '@/features/auth/testing/sagaStore';
 import { modalsActions } from '@/modals';
 
 import type { TicketCheckerModalOptions } from '../resultRecord';
-import { renderOverSim } from '../testing/checkerSim';
+import { checkerScreenOverSim } from '../testing/checkerSim';
 import TicketCheckerScreen, { DIGITS_ONLY_MESSAGE } from './TicketCheckerScreen';
 
 const mockFocus = { key: 0 };
@@ -30,22 +28,13 @@ jest.mock('@/navigation', () => {
 });
 jest.mock('@/ui/footer/Footer', () => () => null);
 
-let sim: TestSim;
-beforeAll(async () => {
-  quietSlowStoreChecks();
-  sim = await startSim();
-});
-afterAll(() => sim.close());
-
-let app: Awaited<ReturnType<typeof renderOverSim>>;
-const show = async (humanCheck = false) => {
-  app = await renderOverSim(sim, <TicketCheckerScreen />, { humanCheck });
-};
-beforeEach(async () => {
-  mockFocus.key = 0;
-  await sim.reset();
-});
-afterEach(() => app?.close());
+const checker = checkerScreenOverSim(
+  () => <TicketCheckerScreen />,
+  () => {
+    mockFocus.key = 0;
+  },
+);
+const { show } = checker;
 
 const settle = async (rounds = 30) => {
   for (let i = 0; i < rounds; i += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -57,12 +46,13 @@ const type = async (text: string) => {
 };
 const check = async () => {
   fireEvent.press(screen.getByTestId('check_my_number'));
-  await app.idle(() => settle(5));
+  await checker.app.idle(() => settle(5));
 };
 const toasts = () =>
-  app.ofType(globalActions.addToast.type).map((a) => (a.payload as { message: string }).message);
+  checker.app.ofType(globalActions.addToast.type).map((a) => (a.payload as { message: string }).message);
 const shownResult = () =>
-  (app.store.getState().modals.activeModal as { options?: TicketCheckerModalOptions }).options?.shortCoupon;
+  (checker.app.store.getState().modals.activeModal as { options?: TicketCheckerModalOptions }).options
+    ?.shortCoupon;
 const invalidTitle = () => screen.queryByTestId('ticketChecker.invalid.title')?.props.children;
 
 const WON_25 = ticketNumber('Won', 25);
@@ -79,7 +69,9 @@ describe('typing', () => {
     expect(input().props.value).toBe(kept);
     expect(toasts()).toEqual(Array(dropped).fill(DIGITS_ONLY_MESSAGE));
     expect(
-      app.ofType(globalActions.addToast.type).every((a) => (a.payload as { mode: string }).mode === 'danger'),
+      checker.app
+        .ofType(globalActions.addToast.type)
+        .every((a) => (a.payload as { mode: string }).mode === 'danger'),
     ).toBe(true);
   });
 });
@@ -94,7 +86,7 @@ describe('the check', () => {
     await type(number);
     await check();
     expect(toasts()).toEqual([toast]);
-    expect(await app.lookupsCounted()).toBe(0);
+    expect(await checker.app.lookupsCounted()).toBe(0);
     expect(shownResult()).toBeUndefined();
     expect(invalidTitle()).toBeUndefined();
   });
@@ -106,12 +98,16 @@ describe('the check', () => {
     await show();
     await type(number);
     await check();
-    expect(await app.lookupsCounted()).toBe(1);
+    expect(await checker.app.lookupsCounted()).toBe(1);
     expect(shownResult()).toMatchObject({ barcode: number, status });
     expect(input().props.value).toBe(number);
     expect(toasts()).toEqual([]);
     // The busy overlay went up for the lookup and came down with its answer.
-    expect(app.ofType(globalActions.setIsLoading.type).map((a) => a.payload)).toEqual([false, true, false]);
+    expect(checker.app.ofType(globalActions.setIsLoading.type).map((a) => a.payload)).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   it('shows a cancelled ticket as cancelled and an unknown one as invalid, emptying the input', async () => {
@@ -131,43 +127,49 @@ describe('the check', () => {
     await check();
     expect(invalidTitle()).toBe('ticket_checker_invalidcode_title');
     expect(screen.getByTestId('ticketChecker.invalid.again')).toBeTruthy();
-    expect(await app.lookupsCounted()).toBe(2);
+    expect(await checker.app.lookupsCounted()).toBe(2);
   });
 
   it('with the human check on, asks nothing until the widget verifies, then looks the number up', async () => {
     await show(true);
     await type(WON_25);
     await check();
-    expect(await app.lookupsCounted()).toBe(0);
+    expect(await checker.app.lookupsCounted()).toBe(0);
     expect(shownResult()).toBeUndefined();
     fireEvent.press(screen.getByTestId('ticketChecker.humanCheck.verify'));
-    await app.idle(() => settle(5));
-    expect(await app.lookupsCounted()).toBe(1);
+    await checker.app.idle(() => settle(5));
+    expect(await checker.app.lookupsCounted()).toBe(1);
     expect(shownResult()).toMatchObject({ barcode: WON_25 });
   });
 
   it('asks nothing twice while the lookup runs, and asks again for a number answered before', async () => {
     await show();
-    await sim.control('/__sim/fault', { path: '/api/v2.0/coupon/barcode-short', hold: true, times: 1 });
+    await checker.sim.control('/__sim/fault', {
+      path: '/api/v2.0/coupon/barcode-short',
+      hold: true,
+      times: 1,
+    });
     await type(WON_25);
     fireEvent.press(screen.getByTestId('check_my_number'));
     fireEvent.press(screen.getByTestId('check_my_number'));
     await settle();
-    await sim.control('/__sim/release', { path: '/api/v2.0/coupon/barcode-short' });
-    await app.idle(() => settle(5));
-    expect(await app.lookupsCounted()).toBe(1);
+    await checker.sim.control('/__sim/release', { path: '/api/v2.0/coupon/barcode-short' });
+    await checker.app.idle(() => settle(5));
+    expect(await checker.app.lookupsCounted()).toBe(1);
     await act(
       async () =>
-        void app.store.dispatch(modalsActions.dismissActiveModal({ modal: { name: 'TICKET_CHECKER' } })),
+        void checker.app.store.dispatch(
+          modalsActions.dismissActiveModal({ modal: { name: 'TICKET_CHECKER' } }),
+        ),
     );
     await check();
-    expect(await app.lookupsCounted()).toBe(2);
+    expect(await checker.app.lookupsCounted()).toBe(2);
   });
 
   it('the scan button asks for the scanner', async () => {
     await show();
     fireEvent.press(screen.getByTestId('ticketCheckerNavigateToTicketScan'));
-    expect(app.ofType('navigation/navigateTo').map((a) => a.payload)).toEqual([
+    expect(checker.app.ofType('navigation/navigateTo').map((a) => a.payload)).toEqual([
       { name: 'TICKET/TICKET_SCANNER', params: {} },
     ]);
   });
@@ -178,7 +180,7 @@ describe('the check', () => {
     await check();
     fireEvent.press(screen.getByTestId('ticketChecker.humanCheck.expire'));
     await settle();
-    expect(await app.lookupsCounted()).toBe(0);
+    expect(await checker.app.lookupsCounted()).toBe(0);
   });
 });
 
@@ -187,8 +189,9 @@ describe('the held number', () => {
     await show();
     await type(WON_25);
     await check();
-    const { onClose } = (app.store.getState().modals.activeModal as { options: TicketCheckerModalOptions })
-      .options;
+    const { onClose } = (
+      checker.app.store.getState().modals.activeModal as { options: TicketCheckerModalOptions }
+    ).options;
     await act(async () => onClose?.());
     await settle();
     expect(input().props.value).toBe('');
@@ -198,15 +201,16 @@ describe('the held number', () => {
     expect(shownResult()).toBeUndefined();
     await type(WON_25);
     expect(shownResult()).toMatchObject({ barcode: WON_25 });
-    expect(await app.lookupsCounted()).toBe(1);
+    expect(await checker.app.lookupsCounted()).toBe(1);
   });
 
   it('the keep flag keeps the number; the relaunch queues the same result again', async () => {
     await show();
     await type(WON_25);
     await check();
-    const options = (app.store.getState().modals.activeModal as { options: TicketCheckerModalOptions })
-      .options;
+    const options = (
+      checker.app.store.getState().modals.activeModal as { options: TicketCheckerModalOptions }
+    ).options;
     await act(async () => options.onClose?.(true));
     expect(input().props.value).toBe(WON_25);
     await act(async () => options.relaunchTicketChecker?.());
@@ -221,13 +225,13 @@ describe('the held number', () => {
     await show();
     await type('123');
     mockFocus.key += 1;
-    app.rerender(<TicketCheckerScreen />);
+    checker.app.rerender(<TicketCheckerScreen />);
     await settle();
     expect(input().props.value).toBe('');
 
-    await act(async () => void app.store.dispatch(globalActions.blockAllUi(true)));
+    await act(async () => void checker.app.store.dispatch(globalActions.blockAllUi(true)));
     expect(input().props.editable).toBe(false);
-    await act(async () => void app.store.dispatch(globalActions.blockAllUi(false)));
+    await act(async () => void checker.app.store.dispatch(globalActions.blockAllUi(false)));
     expect(input().props.editable).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actions as globalActions } from '@/app/slices/global';
 import { isBlockAllUi } from '@/app/slices/globalSelectors';
 import { Layout, navigationActions, TICKET_CHECKER_ROUTES_NAMES } from '@/navigation';
-import { type HumanCheckHandle, InvisibleRecaptcha } from '@/platform/recaptcha';
+import type { HumanCheckHandle } from '@/platform/recaptcha';
 import {
   BButton,
   BSeparator,
@@ -22,7 +22,8 @@ import BTextInput from '@/ui/inputs/BTextInput';
 
 import BallsBackground from '../components/BallsBackground';
 import InvalidCodeModal from '../components/InvalidCodeModal';
-import { HUMAN_CHECK_SITE, useHumanCheckKey } from '../humanCheck';
+import { TicketHumanCheck } from '../components/TicketHumanCheck';
+import { useHumanCheckKey } from '../humanCheck';
 import { useShortLookup } from '../lookup';
 import { ticketResultRecord } from '../resultRecord';
 import { isValidTypedNumber, keepDigits } from '../ticketNumbers';
@@ -124,18 +125,12 @@ export default function TicketCheckerScreen() {
                 onPress={toScanner}
               />
             </View>
-            {siteKey ? (
-              <InvisibleRecaptcha
-                ref={humanCheck}
-                siteKey={siteKey}
-                baseUrl={HUMAN_CHECK_SITE.baseUrl}
-                scripted={HUMAN_CHECK_SITE.scripted}
-                // The token is not sent: the lookup's path has no place for it.
-                onVerify={() => start(held.current)}
-                onExpire={() => undefined}
-                testID="ticketChecker.humanCheck"
-              />
-            ) : null}
+            <TicketHumanCheck
+              ref={humanCheck}
+              siteKey={siteKey}
+              onVerify={() => start(held.current)}
+              testID="ticketChecker.humanCheck"
+            />
           </Container>
           <Footer />
         </ScrollView>

@@ -2,13 +2,11 @@
 import { CANCELLED_TICKET, ticketNumber } from '@sim/data/ticketChecks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startSim, type TestSim } from '@/app/http/testing/sim';
-import { quietSlowStoreChecks } from '@/features/auth/testing/sagaStore';
 import { navigationActions } from '@/navigation/slice';
 import { barcodeFeed } from '@/platform/camera/simulation';
 
 import type { TicketCheckerModalOptions } from '../resultRecord';
-import { renderOverSim } from '../testing/checkerSim';
+import { checkerScreenOverSim } from '../testing/checkerSim';
 import TicketScannerScreen from './TicketScannerScreen';
 
 const mockFocus = { key: 0, focused: true };
@@ -31,23 +29,14 @@ jest.mock('@/navigation', () => {
 
 const LOOKUP_PATH = '/api/v2.0/coupon/barcode-short';
 
-let sim: TestSim;
-beforeAll(async () => {
-  quietSlowStoreChecks();
-  sim = await startSim();
-});
-afterAll(() => sim.close());
-
-let app: Awaited<ReturnType<typeof renderOverSim>>;
-const show = async (humanCheck = false) => {
-  app = await renderOverSim(sim, <TicketScannerScreen />, { humanCheck });
-};
-beforeEach(async () => {
-  mockFocus.key = 0;
-  mockFocus.focused = true;
-  await sim.reset();
-});
-afterEach(() => app?.close());
+const checker = checkerScreenOverSim(
+  () => <TicketScannerScreen />,
+  () => {
+    mockFocus.key = 0;
+    mockFocus.focused = true;
+  },
+);
+const { show } = checker;
 
 const settle = async (rounds = 5) => {
   for (let i = 0; i < rounds; i += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -55,7 +44,7 @@ const settle = async (rounds = 5) => {
 /** Reads of the camera, one after the other before any render, as a phone reports them. */
 const scan = async (...codes: string[]) => {
   await act(async () => codes.forEach((code) => barcodeFeed.feed(code)));
-  await app.idle(() => settle());
+  await checker.app.idle(() => settle());
 };
 const camera = () => screen.queryByTestId('ticketScanner.camera');
 const bandText = () => {
@@ -63,7 +52,7 @@ const bandText = () => {
   return number ? screen.getByText(/^\d+$/).props.children : null;
 };
 const result = () =>
-  (app.store.getState().modals.activeModal as { options?: TicketCheckerModalOptions }).options;
+  (checker.app.store.getState().modals.activeModal as { options?: TicketCheckerModalOptions }).options;
 const invalidTitle = () => screen.queryByTestId('ticketChecker.invalid.title')?.props.children;
 /** The invalid-code modal fades out before it leaves the screen. */
 const faded = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -75,7 +64,7 @@ describe('a scan', () => {
       await show();
       const code = ticketNumber('Won', length as 25);
       await scan(code);
-      expect(await app.lookupsCounted()).toBe(1);
+      expect(await checker.app.lookupsCounted()).toBe(1);
       expect(bandText()).toBe(code.slice(0, 30));
       expect(result()?.shortCoupon).toMatchObject({ barcode: code, status: 'Won' });
       // A result on screen: the camera is off until it closes.
@@ -96,7 +85,7 @@ describe('a scan', () => {
   ])('of %s opens the invalid-code modal, asks nothing, and scanning goes on', async (_, code) => {
     await show();
     await scan(code);
-    expect(await app.lookupsCounted()).toBe(0);
+    expect(await checker.app.lookupsCounted()).toBe(0);
     expect(invalidTitle()).toBe('ticket_checker_invalidcode_title');
     expect(screen.getByTestId('ticketChecker.invalid.message').props.children).toBe(
       'ticket_checker_invalidcode_text',
@@ -107,21 +96,21 @@ describe('a scan', () => {
     await faded();
     expect(invalidTitle()).toBeUndefined();
     await scan(ticketNumber('Pending', 25));
-    expect(await app.lookupsCounted()).toBe(1);
+    expect(await checker.app.lookupsCounted()).toBe(1);
   });
 
   it('that is empty is ignored', async () => {
     await show();
     await scan('');
     expect(invalidTitle()).toBeUndefined();
-    expect(await app.lookupsCounted()).toBe(0);
+    expect(await checker.app.lookupsCounted()).toBe(0);
   });
 
   it('repeating the held number, or arriving while its lookup runs, starts no second lookup', async () => {
     await show();
     const first = ticketNumber('Won', 30);
     await scan(first, first, ticketNumber('Paid', 25));
-    expect(await app.lookupsCounted()).toBe(1);
+    expect(await checker.app.lookupsCounted()).toBe(1);
     expect(result()?.shortCoupon).toMatchObject({ barcode: first });
   });
 });
@@ -129,15 +118,15 @@ describe('a scan', () => {
 describe('the held number', () => {
   it('pressed while its lookup runs is dropped with its result, and the camera comes back', async () => {
     await show();
-    await sim.control('/__sim/fault', { path: LOOKUP_PATH, hold: true });
+    await checker.sim.control('/__sim/fault', { path: LOOKUP_PATH, hold: true });
     await act(async () => barcodeFeed.feed(ticketNumber('Won', 25)));
     await settle();
     expect(screen.getByTestId('ticketScanner.spinner')).toBeTruthy();
     expect(camera()).toBeNull();
     fireEvent.press(screen.getByTestId('ticketScanner.spinner'));
     expect(camera()).toBeTruthy();
-    await sim.control('/__sim/release', { path: LOOKUP_PATH });
-    await app.idle(() => settle());
+    await checker.sim.control('/__sim/release', { path: LOOKUP_PATH });
+    await checker.app.idle(() => settle());
     expect(result()).toBeUndefined();
     expect(invalidTitle()).toBeUndefined();
     expect(bandText()).toBeNull();
@@ -160,10 +149,10 @@ describe('the held number', () => {
     const code = ticketNumber('Expired', 50);
     await scan(code);
     expect(bandText()).toBe(code.slice(0, 30));
-    expect(await app.lookupsCounted()).toBe(0);
+    expect(await checker.app.lookupsCounted()).toBe(0);
     fireEvent.press(screen.getByTestId('ticketScanner.humanCheck.verify'));
-    await app.idle(() => settle());
-    expect(await app.lookupsCounted()).toBe(1);
+    await checker.app.idle(() => settle());
+    expect(await checker.app.lookupsCounted()).toBe(1);
     expect(result()?.shortCoupon).toMatchObject({ barcode: code, status: 'Expired' });
   });
 
@@ -173,12 +162,12 @@ describe('the held number', () => {
     expect(invalidTitle()).toBe('ticket_checker_invalidcode_title');
     mockFocus.focused = false;
     mockFocus.key += 1;
-    app.rerender(<TicketScannerScreen />);
+    checker.app.rerender(<TicketScannerScreen />);
     await settle();
     expect(camera()).toBeNull();
     mockFocus.focused = true;
     mockFocus.key += 1;
-    app.rerender(<TicketScannerScreen />);
+    checker.app.rerender(<TicketScannerScreen />);
     await faded();
     expect(camera()).toBeTruthy();
     expect(invalidTitle()).toBeUndefined();
@@ -187,6 +176,6 @@ describe('the held number', () => {
   it('the close button goes back', async () => {
     await show();
     fireEvent.press(screen.getByTestId('ticketScanner.close'));
-    expect(app.ofType(navigationActions.goBack.type)).toHaveLength(1);
+    expect(checker.app.ofType(navigationActions.goBack.type)).toHaveLength(1);
   });
 });

@@ -7,12 +7,13 @@ import { ENVIRONMENT } from '@/app/config';
 import { activeModalId } from '@/modals';
 import { Layout, navigationActions } from '@/navigation';
 import { BarcodeScanner, type CodeRead } from '@/platform/camera';
-import { type HumanCheckHandle, InvisibleRecaptcha } from '@/platform/recaptcha';
+import type { HumanCheckHandle } from '@/platform/recaptcha';
 import { BIcon, BText, CONSTANT_COLOR, icons } from '@/ui';
 import { kit } from '@/ui/bindings';
 
 import InvalidCodeModal from '../components/InvalidCodeModal';
-import { HUMAN_CHECK_SITE, useHumanCheckKey } from '../humanCheck';
+import { TicketHumanCheck } from '../components/TicketHumanCheck';
+import { useHumanCheckKey } from '../humanCheck';
 import { useShortLookup } from '../lookup';
 import { ticketResultRecord } from '../resultRecord';
 import { isAcceptedScan, shownNumber } from '../ticketNumbers';
@@ -127,18 +128,12 @@ export default function TicketScannerScreen() {
             ) : null}
           </View>
         </View>
-        {siteKey ? (
-          <InvisibleRecaptcha
-            ref={humanCheck}
-            siteKey={siteKey}
-            baseUrl={HUMAN_CHECK_SITE.baseUrl}
-            scripted={HUMAN_CHECK_SITE.scripted}
-            // The token is not sent: the lookup's path has no place for it.
-            onVerify={() => start(held.current)}
-            onExpire={() => undefined}
-            testID="ticketScanner.humanCheck"
-          />
-        ) : null}
+        <TicketHumanCheck
+          ref={humanCheck}
+          siteKey={siteKey}
+          onVerify={() => start(held.current)}
+          testID="ticketScanner.humanCheck"
+        />
         <InvalidCodeModal
           displayModal={displayModal}
           error={error}

@@ -1,18 +1,17 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createHttpLayer } from '@/app/http/httpLayer';
-import { simSettings, type TestSim } from '@/app/http/testing/sim';
-import { createAppQueries } from '@/app/queries/createAppQueries';
+import { startSim, type TestSim } from '@/app/http/testing/sim';
+import { simAppQueries } from '@/app/http/testing/simQueries';
 import { appSlice } from '@/app/slices/app';
 import { globalSlice } from '@/app/slices/global';
 import { settingsReplied } from '@/app/slices/testing';
+import { actionRecorder } from '@/app/testing/actionRecorder';
+import { quietSlowStoreChecks } from '@/features/auth/testing/sagaStore';
 import { modalsSlice } from '@/modals';
-import { createCookieSimulation } from '@/platform/cookies/simulation';
-import { createPinningSimulation } from '@/platform/pinning/simulation';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { TicketLookupProvider } from '../lookup';
@@ -25,23 +24,8 @@ import { TicketLookupProvider } from '../lookup';
 export async function renderOverSim(sim: TestSim, ui: ReactElement, { humanCheck = false } = {}) {
   installKitTestBindings();
   await sim.control('/__sim/recaptcha', { enabled: humanCheck });
-  const layer = createHttpLayer({
-    settings: simSettings(sim),
-    pinning: createPinningSimulation(),
-    cookies: createCookieSimulation(),
-    log: () => undefined,
-    scheduleDelay: () => 0,
-  });
-  const lookups = createAppQueries(layer.httpBaseQuery({ baseUrl: `${sim.apiDomain}api/` }), {
-    os: 'ios',
-    appVersion: '1.0.0',
-    osVersion: '17',
-  });
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
+  const lookups = simAppQueries(sim);
+  const { actions, recorder } = actionRecorder();
   const store = configureStore({
     reducer: combineReducers({
       app: appSlice.reducer,
@@ -95,5 +79,35 @@ export async function renderOverSim(sim: TestSim, ui: ReactElement, { humanCheck
     lookupsCounted,
     idle,
     close,
+  };
+}
+
+/**
+ * A test file's simulator and checker screen: the simulator starts once for the file and is reset before
+ * each test (after `reset`), and the screen `show` draws is closed after it.
+ */
+export function checkerScreenOverSim(ui: () => ReactElement, reset: () => void) {
+  let sim: TestSim;
+  let app: Awaited<ReturnType<typeof renderOverSim>> | undefined;
+  beforeAll(async () => {
+    quietSlowStoreChecks();
+    sim = await startSim();
+  });
+  afterAll(() => sim.close());
+  beforeEach(async () => {
+    reset();
+    await sim.reset();
+  });
+  afterEach(() => app?.close());
+  return {
+    get sim() {
+      return sim;
+    },
+    get app() {
+      return app!;
+    },
+    show: async (humanCheck = false) => {
+      app = await renderOverSim(sim, ui(), { humanCheck });
+    },
   };
 }

@@ -58,15 +58,13 @@ async function loggedInApi() {
   return { api, close };
 }
 
-async function atTheConfirmation(amount: string) {
+type Deposit = ReturnType<typeof withSelected>['deposit']['transaction'];
+
+/** The deposit tab over the simulator with `method` selected and `transaction` laid over its deposit. */
+async function depositTab(method: Parameters<typeof withSelected>[0], transaction: Partial<Deposit>) {
   const { api, close } = await loggedInApi();
-  const payments = withSelected(CARD);
-  payments.deposit.transaction = {
-    ...payments.deposit.transaction,
-    selectedInstrument: CARD.paymentInstruments[0],
-    amount,
-    step: 'SELECT_AMOUNT',
-  };
+  const payments = withSelected(method);
+  payments.deposit.transaction = { ...payments.deposit.transaction, ...transaction };
   const view = renderWallet(<DepositTab calls={{ depositWallet: (r) => api.depositWallet(r) }} />, {
     payments,
   });
@@ -76,9 +74,18 @@ async function atTheConfirmation(amount: string) {
       getVoucherDetailsRequest: api.getVoucherDetailsRequest,
     },
   });
+  return { ...view, close };
+}
+
+async function atTheConfirmation(amount: string) {
+  const view = await depositTab(CARD, {
+    selectedInstrument: CARD.paymentInstruments[0],
+    amount,
+    step: 'SELECT_AMOUNT',
+  });
   fireEvent.press(screen.getByTestId('deposit_button'));
   expect(await screen.findByTestId('transaction_confirm.title')).toBeTruthy();
-  return { ...view, close };
+  return view;
 }
 
 describe('the stored-account deposit', () => {
@@ -124,18 +131,7 @@ describe('the stored-account deposit', () => {
   ])(
     'whose amount check fails with %s says so under the amount, keeps the amount and opens no confirmation',
     async (_, fault) => {
-      const { api, close } = await loggedInApi();
-      const payments = withSelected(CARD);
-      payments.deposit.transaction = { ...payments.deposit.transaction, amount: '40', step: 'SELECT_AMOUNT' };
-      const view = renderWallet(<DepositTab calls={{ depositWallet: (r) => api.depositWallet(r) }} />, {
-        payments,
-      });
-      setKitBindings({
-        walletApi: {
-          validateTransactionRequest: api.validateTransactionRequest,
-          getVoucherDetailsRequest: api.getVoucherDetailsRequest,
-        },
-      });
+      const view = await depositTab(CARD, { amount: '40', step: 'SELECT_AMOUNT' });
       await sim.control('/__sim/fault', { path: '/api/v2.0/wallet/validate/transaction', ...fault });
       await act(async () => {
         fireEvent.press(screen.getByTestId('deposit_button'));
@@ -145,21 +141,12 @@ describe('the stored-account deposit', () => {
       expect(screen.queryByTestId('transaction_confirm.modal')).toBeNull();
       expect(view.payments().deposit.transaction.amount).toBe('40');
       expect((await sim.counts())[DEPOSIT]).toBeUndefined();
-      close();
+      view.close();
     },
   );
 
   it('refused by the server at validation shows its message under the amount and opens no confirmation', async () => {
-    const { api, close } = await loggedInApi();
-    const payments = withSelected({ ...CARD, maxValue: 5000 });
-    payments.deposit.transaction = { ...payments.deposit.transaction, amount: '400', step: 'SELECT_AMOUNT' };
-    renderWallet(<DepositTab calls={{ depositWallet: (r) => api.depositWallet(r) }} />, { payments });
-    setKitBindings({
-      walletApi: {
-        validateTransactionRequest: api.validateTransactionRequest,
-        getVoucherDetailsRequest: api.getVoucherDetailsRequest,
-      },
-    });
+    const view = await depositTab({ ...CARD, maxValue: 5000 }, { amount: '400', step: 'SELECT_AMOUNT' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('deposit_button'));
     });
@@ -167,6 +154,6 @@ describe('the stored-account deposit', () => {
     expect(screen.queryByTestId('transaction_confirm.modal')).toBeNull();
     expect((await sim.counts())[DEPOSIT]).toBeUndefined();
     expect(paymentsActions.setTransactionAmount).toBeDefined();
-    close();
+    view.close();
   });
 });

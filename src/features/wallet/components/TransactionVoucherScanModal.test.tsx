@@ -1,12 +1,9 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { reducers as core } from '@/app/slices';
 import { actions as globalActions } from '@/app/slices/global';
-import { userReducers } from '@/features/auth';
+import { createLoggedInStore } from '@/features/auth/testing/loggedInStore';
 import { MODALS } from '@/modals';
-import { modalsReducers } from '@/modals/slice';
 import type { CodeScannerProps } from '@/platform/camera';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
@@ -24,37 +21,18 @@ jest.mock('@/platform/camera', () => ({
   },
 }));
 
-const reducer = combineReducers({
-  app: core.app.reducer,
-  global: core.global.reducer,
-  user: userReducers.reducer,
-  modals: modalsReducers.reducer,
-});
-
 describe('the voucher scan', () => {
   it('hands on the first read only, a foreign code included, and closes once', () => {
     installKitTestBindings();
     const handleBarCodeScanned = jest.fn();
-    const dismissed: UnknownAction[] = [];
-    const record: Middleware = () => (next) => (action) => {
-      if ((action as UnknownAction).type === 'modals/dismissModal') dismissed.push(action as UnknownAction);
-      return next(action);
-    };
-    const initial = reducer(undefined, { type: 'init' });
-    const store = configureStore({
-      reducer,
-      preloadedState: {
-        ...initial,
-        user: { ...initial.user, logged: true },
-        modals: {
-          ...initial.modals,
-          activeModal: {
-            modal: { name: MODALS.account.TRANSACTION_VOUCHER_SCAN },
-            options: { handleBarCodeScanned },
-          },
+    const { store, actions } = createLoggedInStore({
+      modals: {
+        activeModal: {
+          modal: { name: MODALS.account.TRANSACTION_VOUCHER_SCAN },
+          options: { handleBarCodeScanned },
         },
-      } as never,
-      middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
+      },
+      serializableCheck: false,
     });
     render(
       <Provider store={store}>
@@ -67,7 +45,7 @@ describe('the voucher scan', () => {
     });
     expect(handleBarCodeScanned).toHaveBeenCalledTimes(1);
     expect(handleBarCodeScanned).toHaveBeenCalledWith({ data: 'NOT_A_VOUCHER', type: 'qr' });
-    expect(dismissed).toHaveLength(1);
+    expect(actions.filter((action) => action.type === 'modals/dismissModal')).toHaveLength(1);
   });
 
   it.each([

@@ -1,9 +1,10 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Logger } from '@/app/logger';
 import { reducers as core } from '@/app/slices';
+import { actionRecorder } from '@/app/testing/actionRecorder';
 import { userReducers } from '@/features/auth';
 import { MODALS } from '@/modals';
 import { modalsReducers } from '@/modals/slice';
@@ -47,11 +48,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function show() {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
+  const { actions, recorder: record } = actionRecorder();
   const initial = reducer(undefined, { type: 'init' });
   const store = configureStore({
     reducer,
