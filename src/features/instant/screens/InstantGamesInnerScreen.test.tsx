@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
@@ -22,22 +21,18 @@ jest.mock('@/platform/web-page', () => ({
     return null;
   },
 }));
-jest.mock('@/navigation/layout/Layout', () => ({
-  __esModule: true,
-  default: ({ children }: { children?: ReactNode }) => children,
-}));
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useRoute: () => ({ params: mockParams }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
-jest.mock('@/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/navigation/navigationRef'),
-  navigate: jest.fn(async () => undefined),
-}));
+jest.mock(
+  '@/navigation/layout/Layout',
+  () => jest.requireActual('@/features/instant/testing/screenMocks').passThroughLayout,
+);
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/features/instant/testing/screenMocks')
+    .focusedNavigation({ useRoute: () => ({ params: mockParams }) }),
+);
+jest.mock('@/navigation/navigationRef', () =>
+  jest.requireActual('@/features/instant/testing/screenMocks').recordedNavigate(),
+);
 
 const sim = sagaSimPerFile();
 let app: CasinoTestStore;
