@@ -1,13 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import BackTitleBar from '@/navigation/layout/BackTitleBar';
 import Layout from '@/navigation/layout/Layout';
-import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
-import { navigationActions } from '@/navigation/slice';
-import { BButton, BIcon, BSeparator, BText, CONSTANT_FONT, Footer } from '@/ui';
-import { icons } from '@/ui/pictures';
+import { BButton, BSeparator, Footer } from '@/ui';
 
 import { bannersOf, FastPlayCarouselSlider, FastPlayItem } from '../components/fastplay';
 import { useT } from '../components/hooks';
@@ -40,19 +38,7 @@ export default function FastPlayScreen() {
     <Layout>
       <ScrollView ref={scroll} testID="fastplay-lobby" contentContainerStyle={styles.content}>
         <View style={styles.above}>
-          <View style={styles.header}>
-            <Pressable
-              accessibilityLabel="Back"
-              accessibilityRole="button"
-              testID="fastplay-lobby.back"
-              onPress={() =>
-                dispatch(navigationActions.navigateTo({ name: BOTTOM_TABS_ROUTES_NAMES.GAMES_CONTROL }))
-              }
-            >
-              <BIcon icon={icons.back_arrow} style={styles.back} />
-            </Pressable>
-            <BText style={[CONSTANT_FONT.h1, styles.title]}>{t('zqfastplay_list_overview_title')}</BText>
-          </View>
+          <BackTitleBar title={t('zqfastplay_list_overview_title')} testID="fastplay-lobby" />
           <BSeparator spaceless />
           <FastPlayCarouselSlider key={banners.length} items={banners} />
           <ScratcherFilters destination={DESTINATION} />
@@ -86,9 +72,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 30 },
   // The pickers' open lists lie over the first cards.
   above: { zIndex: 10, elevation: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  back: { width: 16, height: 16 },
-  title: { flex: 1, textAlign: 'center' },
   games: { paddingHorizontal: 10 },
   more: { marginVertical: 12, paddingHorizontal: 10 },
 });

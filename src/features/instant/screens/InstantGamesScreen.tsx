@@ -1,14 +1,12 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isUserLogged } from '@/features/auth';
+import BackTitleBar from '@/navigation/layout/BackTitleBar';
 import Layout from '@/navigation/layout/Layout';
-import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
-import { navigationActions } from '@/navigation/slice';
-import { BIcon, BSeparator, BText, CONSTANT_FONT, Footer } from '@/ui';
-import { icons } from '@/ui/pictures';
+import { BSeparator, Footer } from '@/ui';
 
 import { CasinoGameCard } from '../components/card';
 import { useT } from '../components/hooks';
@@ -81,21 +79,7 @@ export default function InstantGamesScreen() {
         ListHeaderComponentStyle={styles.above}
         ListHeaderComponent={
           <View>
-            <View style={styles.header}>
-              <Pressable
-                accessibilityLabel="Back"
-                accessibilityRole="button"
-                testID="casino-lobby.back"
-                onPress={() =>
-                  dispatch(navigationActions.navigateTo({ name: BOTTOM_TABS_ROUTES_NAMES.GAMES_CONTROL }))
-                }
-              >
-                <BIcon icon={icons.back_arrow} style={styles.back} />
-              </Pressable>
-              <BText style={[CONSTANT_FONT.h1, styles.title]}>
-                {t('casinogameslistoverview___list_overview_title')}
-              </BText>
-            </View>
+            <BackTitleBar title={t('casinogameslistoverview___list_overview_title')} testID="casino-lobby" />
             <BSeparator spaceless />
             <CasinoLobbyHeader lobbyName={lobbyName} />
             <BSeparator spaceless />
@@ -116,9 +100,6 @@ export default function InstantGamesScreen() {
 const styles = StyleSheet.create({
   above: { zIndex: 10, elevation: 10 },
   content: { paddingTop: 30 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  back: { width: 16, height: 16 },
-  title: { flex: 1, textAlign: 'center' },
   row: { justifyContent: 'space-evenly' },
   cell: { width: '48%' },
 });

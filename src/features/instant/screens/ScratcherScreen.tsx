@@ -1,13 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import BackTitleBar from '@/navigation/layout/BackTitleBar';
 import Layout from '@/navigation/layout/Layout';
-import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
-import { navigationActions } from '@/navigation/slice';
-import { BButton, BIcon, BSeparator, BText, CONSTANT_FONT, Footer } from '@/ui';
-import { icons } from '@/ui/pictures';
+import { BButton, BSeparator, Footer } from '@/ui';
 
 import { useT } from '../components/hooks';
 import { CasinoLobbyEmpty } from '../components/lobby';
@@ -54,19 +52,11 @@ export default function ScratcherScreen() {
         ListHeaderComponentStyle={styles.above}
         ListHeaderComponent={
           <View>
-            <View style={styles.header}>
-              <Pressable
-                accessibilityLabel="Back"
-                accessibilityRole="button"
-                testID="scratchers-lobby.back"
-                onPress={() =>
-                  dispatch(navigationActions.navigateTo({ name: BOTTOM_TABS_ROUTES_NAMES.GAMES_CONTROL }))
-                }
-              >
-                <BIcon icon={icons.back_arrow} style={styles.back} />
-              </Pressable>
-              <BText style={[CONSTANT_FONT.h1, styles.title]}>{t('scratchers_list_overview_title')}</BText>
-            </View>
+            <BackTitleBar
+              title={t('scratchers_list_overview_title')}
+              testID="scratchers-lobby"
+              style={styles.header}
+            />
             <BSeparator spaceless />
             <ScratcherFilters destination={DESTINATION} />
             <BSeparator spaceless />
@@ -101,9 +91,7 @@ export default function ScratcherScreen() {
 const styles = StyleSheet.create({
   above: { zIndex: 10, elevation: 10 },
   content: { paddingTop: 30, paddingHorizontal: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
-  back: { width: 16, height: 16 },
-  title: { flex: 1, textAlign: 'center' },
+  header: { paddingHorizontal: 5 },
   row: { justifyContent: 'space-evenly' },
   cell: { width: '48%' },
   more: { marginVertical: 12 },
