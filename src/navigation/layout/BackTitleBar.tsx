@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { BIcon, BText, CONSTANT_FONT } from '@/ui';
