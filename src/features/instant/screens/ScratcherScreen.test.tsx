@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 
 import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { MODALS } from '@/modals';
-import type { WebPageProps } from '@/platform/web-page';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { priceText } from '../components/scratchers/ScratcherItem';
@@ -12,17 +11,13 @@ import ScratchersInfoModal from '../components/ScratchersInfoModal';
 import { initiateScratcherLobbyWorker } from '../scratcherWorkers';
 import { casinoActions as a } from '../slice';
 import { type CasinoTestStore, createCasinoTestStore } from '../testing/casinoStore';
+import { shownPage } from '../testing/screenMocks';
 import type { ScratcherGame } from '../types';
 import ScratcherScreen from './ScratcherScreen';
 
-let mockPage: WebPageProps | undefined;
-jest.mock('@/platform/web-page', () => ({
-  ...jest.requireActual('@/platform/web-page'),
-  WebPage: (props: WebPageProps) => {
-    mockPage = props;
-    return null;
-  },
-}));
+jest.mock('@/platform/web-page', () =>
+  jest.requireActual('@/features/instant/testing/screenMocks').capturingWebPage(),
+);
 jest.mock(
   '@/navigation/layout/Layout',
   () => jest.requireActual('@/features/instant/testing/screenMocks').passThroughLayout,
@@ -45,7 +40,7 @@ const cards = () => screen.queryAllByTestId(/^scratcher-card-/).map((card) => ca
 const loadMore = () => screen.getByTestId('load_more_scratchers');
 const disabled = (node: { props: { accessibilityState?: { disabled?: boolean } } }) =>
   node.props.accessibilityState?.disabled === true;
-const html = () => String((mockPage?.source as { html?: string } | undefined)?.html ?? '');
+const html = () => String((shownPage.props?.source as { html?: string } | undefined)?.html ?? '');
 
 async function open(destination: 'scratchers' | 'fastPlay' = 'scratchers') {
   installKitTestBindings();

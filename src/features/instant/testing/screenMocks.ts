@@ -4,6 +4,8 @@
  */
 import type { ReactNode } from 'react';
 
+import type { WebPageProps } from '@/platform/web-page';
+
 /** The page frame, reduced to its contents: no safe areas, no header, nothing that needs a navigator. */
 export const passThroughLayout = {
   __esModule: true,
@@ -25,5 +27,19 @@ export function recordedNavigate() {
   return {
     ...jest.requireActual<object>('@/navigation/navigationRef'),
     navigate: jest.fn(async () => undefined),
+  };
+}
+
+/** The props a screen last gave its web page; the page itself draws nothing. */
+export const shownPage: { props?: WebPageProps } = {};
+
+/** The web page module with its page swapped for one that keeps its props in `shownPage`. */
+export function capturingWebPage() {
+  return {
+    ...jest.requireActual<object>('@/platform/web-page'),
+    WebPage: (props: WebPageProps) => {
+      shownPage.props = props;
+      return null;
+    },
   };
 }
