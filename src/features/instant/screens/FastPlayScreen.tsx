@@ -9,7 +9,7 @@ import { BButton, BSeparator, Footer } from '@/ui';
 
 import { bannersOf, FastPlayCarouselSlider, FastPlayItem } from '../components/fastplay';
 import { useT } from '../components/hooks';
-import { CasinoLobbyEmpty } from '../components/lobby';
+import { CasinoLobbyEmpty, gameKey } from '../components/lobby';
 import ScratcherFilters from '../components/scratchers/ScratcherFilters';
 import { casinoQueries } from '../queries';
 import { casinoSelectors } from '../selectors';
@@ -47,7 +47,7 @@ export default function FastPlayScreen() {
         <View style={styles.games}>
           {games.length === 0 ? <CasinoLobbyEmpty /> : null}
           {games.map((game, index) => (
-            <FastPlayItem key={`${String(game.gameId)}_${index}`} item={game} />
+            <FastPlayItem key={gameKey(game, index)} item={game} />
           ))}
         </View>
         <View style={styles.more}>

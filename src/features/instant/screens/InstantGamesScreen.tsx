@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isUserLogged } from '@/features/auth';
@@ -10,7 +10,13 @@ import { BSeparator, Footer } from '@/ui';
 
 import { CasinoGameCard } from '../components/card';
 import { useT } from '../components/hooks';
-import { CasinoLobbyEmpty, CasinoLobbyFooter, CasinoLobbyHeader } from '../components/lobby';
+import {
+  CasinoLobbyEmpty,
+  CasinoLobbyFooter,
+  CasinoLobbyHeader,
+  gameKey,
+  halfRowCards,
+} from '../components/lobby';
 import { casinoSelectors } from '../selectors';
 import { casinoActions } from '../slice';
 import {
@@ -26,12 +32,7 @@ type LobbyRoute = RouteProp<{ lobby: Partial<InstantGamesRouteParams> | undefine
 export const FIRST_CARDS = 8;
 const COLUMNS = 2;
 
-const keyOf = (game: CasinoGame, index: number) => `${String(game.gameId)}_${index}`;
-const renderCard: ListRenderItem<CasinoGame> = ({ item }) => (
-  <View style={styles.cell}>
-    <CasinoGameCard item={item} />
-  </View>
-);
+const renderCard = halfRowCards(CasinoGameCard);
 
 /** The casino lobby: categories, filters and search over the lobby's games, two to a row. */
 export default function InstantGamesScreen() {
@@ -65,7 +66,7 @@ export default function InstantGamesScreen() {
         ref={list}
         testID="casino-lobby"
         data={games as CasinoGame[]}
-        keyExtractor={keyOf}
+        keyExtractor={gameKey}
         renderItem={renderCard}
         numColumns={COLUMNS}
         columnWrapperStyle={styles.row}
@@ -101,5 +102,4 @@ const styles = StyleSheet.create({
   above: { zIndex: 10, elevation: 10 },
   content: { paddingTop: 30 },
   row: { justifyContent: 'space-evenly' },
-  cell: { width: '48%' },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import BackTitleBar from '@/navigation/layout/BackTitleBar';
@@ -8,7 +8,7 @@ import Layout from '@/navigation/layout/Layout';
 import { BButton, BSeparator, Footer } from '@/ui';
 
 import { useT } from '../components/hooks';
-import { CasinoLobbyEmpty } from '../components/lobby';
+import { CasinoLobbyEmpty, gameKey, halfRowCards } from '../components/lobby';
 import ScratcherFilters from '../components/scratchers/ScratcherFilters';
 import ScratcherItem from '../components/scratchers/ScratcherItem';
 import { casinoSelectors } from '../selectors';
@@ -16,12 +16,7 @@ import { casinoActions } from '../slice';
 import type { ScratcherGame } from '../types';
 
 const DESTINATION = 'scratchers';
-const keyOf = (game: ScratcherGame, index: number) => `${String(game.gameId)}_${index}`;
-const renderCard: ListRenderItem<ScratcherGame> = ({ item }) => (
-  <View style={styles.cell}>
-    <ScratcherItem item={item} />
-  </View>
-);
+const renderCard = halfRowCards(ScratcherItem);
 
 /** The e-scratchers: filters over the loaded lobby, two cards to a row, eight more a press. */
 export default function ScratcherScreen() {
@@ -42,7 +37,7 @@ export default function ScratcherScreen() {
         ref={list}
         testID="scratchers-lobby"
         data={games as ScratcherGame[]}
-        keyExtractor={keyOf}
+        keyExtractor={gameKey}
         renderItem={renderCard}
         numColumns={2}
         columnWrapperStyle={styles.row}
@@ -93,6 +88,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 30, paddingHorizontal: 10 },
   header: { paddingHorizontal: 5 },
   row: { justifyContent: 'space-evenly' },
-  cell: { width: '48%' },
   more: { marginVertical: 12 },
 });
