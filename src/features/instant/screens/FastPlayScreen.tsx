@@ -1,19 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import BackTitleBar from '@/navigation/layout/BackTitleBar';
 import Layout from '@/navigation/layout/Layout';
-import { BButton, BSeparator, Footer } from '@/ui';
+import { BSeparator, Footer } from '@/ui';
 
 import { bannersOf, FastPlayCarouselSlider, FastPlayItem } from '../components/fastplay';
 import { useT } from '../components/hooks';
 import { CasinoLobbyEmpty, gameKey } from '../components/lobby';
+import LoadMoreScratchers from '../components/scratchers/LoadMoreScratchers';
 import ScratcherFilters from '../components/scratchers/ScratcherFilters';
 import { casinoQueries } from '../queries';
 import { casinoSelectors } from '../selectors';
-import { casinoActions } from '../slice';
 import type { ScratcherGame } from '../types';
 
 const DESTINATION = 'fastPlay';
@@ -22,10 +22,7 @@ const selectBanners = casinoQueries.endpoints.getFastPlayBanners.select();
 /** The fast-play games, one to a row, under their jackpot banners and the lobby's filters. */
 export default function FastPlayScreen() {
   const t = useT();
-  const dispatch = useDispatch();
   const games = useSelector(casinoSelectors.getScratchers(DESTINATION)) as ScratcherGame[];
-  const page = useSelector(casinoSelectors.scratchersCurrentPage(DESTINATION));
-  const more = useSelector(casinoSelectors.scratchersEnableLoadMoreButton(DESTINATION));
   const reply = useSelector(selectBanners).data;
   const banners = useMemo(() => bannersOf(reply?.response), [reply]);
   const scroll = useRef<ScrollView>(null);
@@ -50,18 +47,12 @@ export default function FastPlayScreen() {
             <FastPlayItem key={gameKey(game, index)} item={game} />
           ))}
         </View>
-        <View style={styles.more}>
-          <BButton
-            title={t('load_more_zq_fast_play_games')}
-            testID="load_more_zq_fast_play_games"
-            disabled={!more}
-            onPress={() =>
-              dispatch(
-                casinoActions.setScratchersCurrentPage({ destination: DESTINATION, currentPage: page + 1 }),
-              )
-            }
-          />
-        </View>
+        <LoadMoreScratchers
+          destination={DESTINATION}
+          title={t('load_more_zq_fast_play_games')}
+          testID="load_more_zq_fast_play_games"
+          style={styles.more}
+        />
         <Footer />
       </ScrollView>
     </Layout>

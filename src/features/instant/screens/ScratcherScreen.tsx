@@ -1,18 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import BackTitleBar from '@/navigation/layout/BackTitleBar';
 import Layout from '@/navigation/layout/Layout';
-import { BButton, BSeparator, Footer } from '@/ui';
+import { BSeparator, Footer } from '@/ui';
 
 import { useT } from '../components/hooks';
 import { CasinoLobbyEmpty, gameKey, halfRowCards } from '../components/lobby';
+import LoadMoreScratchers from '../components/scratchers/LoadMoreScratchers';
 import ScratcherFilters from '../components/scratchers/ScratcherFilters';
 import ScratcherItem from '../components/scratchers/ScratcherItem';
 import { casinoSelectors } from '../selectors';
-import { casinoActions } from '../slice';
 import type { ScratcherGame } from '../types';
 
 const DESTINATION = 'scratchers';
@@ -21,10 +21,7 @@ const renderCard = halfRowCards(ScratcherItem);
 /** The e-scratchers: filters over the loaded lobby, two cards to a row, eight more a press. */
 export default function ScratcherScreen() {
   const t = useT();
-  const dispatch = useDispatch();
   const games = useSelector(casinoSelectors.getScratchers(DESTINATION));
-  const page = useSelector(casinoSelectors.scratchersCurrentPage(DESTINATION));
-  const more = useSelector(casinoSelectors.scratchersEnableLoadMoreButton(DESTINATION));
   const list = useRef<FlatList<ScratcherGame>>(null);
   useFocusEffect(
     useCallback(() => {
@@ -60,21 +57,12 @@ export default function ScratcherScreen() {
         ListEmptyComponent={<CasinoLobbyEmpty />}
         ListFooterComponent={
           <View>
-            <View style={styles.more}>
-              <BButton
-                title={t('load_more_scratchers')}
-                testID="load_more_scratchers"
-                disabled={!more}
-                onPress={() =>
-                  dispatch(
-                    casinoActions.setScratchersCurrentPage({
-                      destination: DESTINATION,
-                      currentPage: page + 1,
-                    }),
-                  )
-                }
-              />
-            </View>
+            <LoadMoreScratchers
+              destination={DESTINATION}
+              title={t('load_more_scratchers')}
+              testID="load_more_scratchers"
+              style={styles.more}
+            />
             <Footer />
           </View>
         }
