@@ -1,15 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { bannersCollectionGamesControl } from '@/app/slices/appSelectors';
+import BackTitleBar from '@/navigation/layout/BackTitleBar';
 import Layout from '@/navigation/layout/Layout';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
-import { navigationActions } from '@/navigation/slice';
-import { BIcon, BSeparator, BText, CONSTANT_FONT, Footer } from '@/ui';
+import { BSeparator, Footer } from '@/ui';
 import { kit } from '@/ui/bindings';
-import { icons } from '@/ui/pictures';
 
 import { bannersOf } from '../banners/types';
 import { GamesList } from '../lobby/GamesList';
@@ -20,7 +19,6 @@ const ROWS = ['header', 'banner', 'gamesList', 'footer'] as const;
 /** The games tab: the tab's banners, the four game families, the footer. */
 function GamesControl() {
   const t = kit().useTranslate();
-  const dispatch = useDispatch();
   const collection = useSelector(bannersCollectionGamesControl);
   const banners = useMemo(
     () => bannersOf((collection as { carousel?: unknown } | null)?.carousel),
@@ -39,17 +37,11 @@ function GamesControl() {
         testID="games-control"
         ListHeaderComponent={
           <View>
-            <View style={styles.header}>
-              <Pressable
-                accessibilityLabel="Back"
-                accessibilityRole="button"
-                testID="games-control.back"
-                onPress={() => dispatch(navigationActions.navigateTo({ name: STACK_HOME_ROUTES_NAMES.HOME }))}
-              >
-                <BIcon icon={icons.back_arrow} style={styles.back} />
-              </Pressable>
-              <BText style={[CONSTANT_FONT.h1, styles.title]}>{t('games_control_title')}</BText>
-            </View>
+            <BackTitleBar
+              title={t('games_control_title')}
+              testID="games-control"
+              to={STACK_HOME_ROUTES_NAMES.HOME}
+            />
             <BSeparator style={styles.separator} />
           </View>
         }
@@ -67,8 +59,5 @@ function GamesControl() {
 export default memo(GamesControl);
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  back: { width: 16, height: 16 },
-  title: { flex: 1, textAlign: 'center' },
   separator: { marginTop: 10, marginBottom: 20 },
 });

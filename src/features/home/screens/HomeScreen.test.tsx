@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { actions as appActions } from '@/app/slices/app';
@@ -14,19 +13,15 @@ import HomeScreen from './HomeScreen';
 
 // The banners' carousel plays by itself on timers of its own; the stand-in draws the pages and keeps still.
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/ui/carousel/testing'));
-jest.mock('@/navigation/layout/Layout', () => ({
-  __esModule: true,
-  default: ({ children }: { children?: ReactNode }) => children,
-}));
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useRoute: () => ({ params: {} }),
-    useIsFocused: () => true,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock(
+  '@/navigation/layout/Layout',
+  () => jest.requireActual('@/features/instant/testing/screenMocks').passThroughLayout,
+);
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/features/instant/testing/screenMocks')
+    .focusedNavigation({ useRoute: () => ({ params: {} }), useIsFocused: () => true }),
+);
 
 const sim = sagaSimPerFile();
 let app: SagaTestStore;

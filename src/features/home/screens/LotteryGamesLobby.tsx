@@ -1,17 +1,15 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { bannersCollectionLotteryLobby, getAllGameConfigurations } from '@/app/slices/appSelectors';
 import { type DrawGameTile } from '@/features/games';
 import { DrawGameItem } from '@/features/games/shell';
+import BackTitleBar from '@/navigation/layout/BackTitleBar';
 import Layout from '@/navigation/layout/Layout';
-import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
-import { navigationActions } from '@/navigation/slice';
-import { BIcon, BSeparator, BText, CONSTANT_FONT, Footer, useScreenScrollToTop } from '@/ui';
+import { BSeparator, BText, CONSTANT_FONT, Footer, useScreenScrollToTop } from '@/ui';
 import { kit } from '@/ui/bindings';
-import { icons } from '@/ui/pictures';
 
 import { bannersOf } from '../banners/types';
 import LotteryGamesCarousel from '../lobby/LotteryGamesCarousel';
@@ -36,7 +34,6 @@ const onlyKnown = (tiles: unknown, configs: unknown): DrawGameTile[] => {
 /** The draw-games lobby: the lobby banners, then one card per draw game of the settings' lobby. */
 export default function LotteryGamesLobby() {
   const t = kit().useTranslate();
-  const dispatch = useDispatch();
   const route = useRoute<LobbyRoute>();
   const lobby = useSelector(bannersCollectionLotteryLobby);
   const configs = useSelector(getAllGameConfigurations);
@@ -52,21 +49,7 @@ export default function LotteryGamesLobby() {
   return (
     <Layout>
       <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="lottery-games-lobby">
-        <View style={styles.header}>
-          <Pressable
-            accessibilityLabel="Back"
-            accessibilityRole="button"
-            testID="lottery-games-lobby.back"
-            onPress={() =>
-              dispatch(navigationActions.navigateTo({ name: BOTTOM_TABS_ROUTES_NAMES.GAMES_CONTROL }))
-            }
-          >
-            <BIcon icon={icons.back_arrow} style={styles.back} />
-          </Pressable>
-          <BText style={[CONSTANT_FONT.h1, styles.title]}>
-            {t('gameslistoverview___list_overview_title')}
-          </BText>
-        </View>
+        <BackTitleBar title={t('gameslistoverview___list_overview_title')} testID="lottery-games-lobby" />
         <BSeparator spaceless />
         {banners.length > 0 ? <LotteryGamesCarousel items={banners} /> : null}
         <BText style={[CONSTANT_FONT.h2, styles.subtitle]}>
@@ -88,9 +71,6 @@ export default function LotteryGamesLobby() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 30 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  back: { width: 16, height: 16 },
-  title: { flex: 1, textAlign: 'center' },
   subtitle: { textAlign: 'center', color: '#ffffff' },
   spacer: { height: 20 },
   cards: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ModalContainer, MODALS, modalsActions, type ModalsState } from '@/modals';
@@ -8,6 +8,7 @@ import { BText, CasinoItemInfoButtons, POPPINS } from '@/ui';
 
 import { casinoSelectors } from '../selectors';
 import type { CasinoState, ScratcherDestination, ScratcherGame } from '../types';
+import GamePicture from './card/GamePicture';
 import NewFlag from './card/NewFlag';
 import InfoTabButtons from './details/InfoTabButtons';
 import { useT } from './hooks';
@@ -36,16 +37,7 @@ export default function ScratchersInfoModal() {
         <BText style={styles.name}>{String(item?.gameName ?? '').toUpperCase()}</BText>
         <View style={styles.top}>
           {item?.isNew ? <NewFlag /> : null}
-          {item?.gameLobbyImage ? (
-            <Image
-              accessible={false}
-              source={{ uri: item.gameLobbyImage }}
-              style={styles.picture}
-              resizeMode="cover"
-            />
-          ) : (
-            <View style={styles.picture} />
-          )}
+          <GamePicture uri={item?.gameLobbyImage} style={styles.picture} />
           <View style={styles.band}>
             <BText style={styles.overview}>{t('gameinfo___game_overview')}</BText>
           </View>

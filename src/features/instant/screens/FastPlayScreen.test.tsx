@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -17,17 +16,13 @@ import { type CasinoTestStore, createCasinoTestStore } from '../testing/casinoSt
 import FastPlayScreen from './FastPlayScreen';
 
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/ui/carousel/testing'));
-jest.mock('@/navigation/layout/Layout', () => ({
-  __esModule: true,
-  default: ({ children }: { children?: ReactNode }) => children,
-}));
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock(
+  '@/navigation/layout/Layout',
+  () => jest.requireActual('@/features/instant/testing/screenMocks').passThroughLayout,
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/features/instant/testing/screenMocks').focusedNavigation(),
+);
 
 const sim = sagaSimPerFile();
 let app: CasinoTestStore | undefined;

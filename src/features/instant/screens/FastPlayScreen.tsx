@@ -1,21 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import BackTitleBar from '@/navigation/layout/BackTitleBar';
 import Layout from '@/navigation/layout/Layout';
-import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
-import { navigationActions } from '@/navigation/slice';
-import { BButton, BIcon, BSeparator, BText, CONSTANT_FONT, Footer } from '@/ui';
-import { icons } from '@/ui/pictures';
+import { BSeparator, Footer } from '@/ui';
 
 import { bannersOf, FastPlayCarouselSlider, FastPlayItem } from '../components/fastplay';
 import { useT } from '../components/hooks';
-import { CasinoLobbyEmpty } from '../components/lobby';
+import { CasinoLobbyEmpty, gameKey } from '../components/lobby';
+import LoadMoreScratchers from '../components/scratchers/LoadMoreScratchers';
 import ScratcherFilters from '../components/scratchers/ScratcherFilters';
 import { casinoQueries } from '../queries';
 import { casinoSelectors } from '../selectors';
-import { casinoActions } from '../slice';
 import type { ScratcherGame } from '../types';
 
 const DESTINATION = 'fastPlay';
@@ -24,10 +22,7 @@ const selectBanners = casinoQueries.endpoints.getFastPlayBanners.select();
 /** The fast-play games, one to a row, under their jackpot banners and the lobby's filters. */
 export default function FastPlayScreen() {
   const t = useT();
-  const dispatch = useDispatch();
   const games = useSelector(casinoSelectors.getScratchers(DESTINATION)) as ScratcherGame[];
-  const page = useSelector(casinoSelectors.scratchersCurrentPage(DESTINATION));
-  const more = useSelector(casinoSelectors.scratchersEnableLoadMoreButton(DESTINATION));
   const reply = useSelector(selectBanners).data;
   const banners = useMemo(() => bannersOf(reply?.response), [reply]);
   const scroll = useRef<ScrollView>(null);
@@ -40,19 +35,7 @@ export default function FastPlayScreen() {
     <Layout>
       <ScrollView ref={scroll} testID="fastplay-lobby" contentContainerStyle={styles.content}>
         <View style={styles.above}>
-          <View style={styles.header}>
-            <Pressable
-              accessibilityLabel="Back"
-              accessibilityRole="button"
-              testID="fastplay-lobby.back"
-              onPress={() =>
-                dispatch(navigationActions.navigateTo({ name: BOTTOM_TABS_ROUTES_NAMES.GAMES_CONTROL }))
-              }
-            >
-              <BIcon icon={icons.back_arrow} style={styles.back} />
-            </Pressable>
-            <BText style={[CONSTANT_FONT.h1, styles.title]}>{t('zqfastplay_list_overview_title')}</BText>
-          </View>
+          <BackTitleBar title={t('zqfastplay_list_overview_title')} testID="fastplay-lobby" />
           <BSeparator spaceless />
           <FastPlayCarouselSlider key={banners.length} items={banners} />
           <ScratcherFilters destination={DESTINATION} />
@@ -61,21 +44,15 @@ export default function FastPlayScreen() {
         <View style={styles.games}>
           {games.length === 0 ? <CasinoLobbyEmpty /> : null}
           {games.map((game, index) => (
-            <FastPlayItem key={`${String(game.gameId)}_${index}`} item={game} />
+            <FastPlayItem key={gameKey(game, index)} item={game} />
           ))}
         </View>
-        <View style={styles.more}>
-          <BButton
-            title={t('load_more_zq_fast_play_games')}
-            testID="load_more_zq_fast_play_games"
-            disabled={!more}
-            onPress={() =>
-              dispatch(
-                casinoActions.setScratchersCurrentPage({ destination: DESTINATION, currentPage: page + 1 }),
-              )
-            }
-          />
-        </View>
+        <LoadMoreScratchers
+          destination={DESTINATION}
+          title={t('load_more_zq_fast_play_games')}
+          testID="load_more_zq_fast_play_games"
+          style={styles.more}
+        />
         <Footer />
       </ScrollView>
     </Layout>
@@ -86,9 +63,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 30 },
   // The pickers' open lists lie over the first cards.
   above: { zIndex: 10, elevation: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  back: { width: 16, height: 16 },
-  title: { flex: 1, textAlign: 'center' },
   games: { paddingHorizontal: 10 },
   more: { marginVertical: 12, paddingHorizontal: 10 },
 });

@@ -1,43 +1,33 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation';
-import type { WebPageProps } from '@/platform/web-page';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { type CasinoInfoClient, provideCasinoInfoClient } from '../infoApi';
 import { casinoActions as a } from '../slice';
 import { type CasinoTestStore, createCasinoTestStore } from '../testing/casinoStore';
+import { shownPage } from '../testing/screenMocks';
 import InstantGamesInnerScreen from './InstantGamesInnerScreen';
 
 const mockParams: { item: Record<string, unknown> } = { item: {} };
-let mockPage: WebPageProps | undefined;
-jest.mock('@/platform/web-page', () => ({
-  ...jest.requireActual('@/platform/web-page'),
-  WebPage: (props: WebPageProps) => {
-    mockPage = props;
-    return null;
-  },
-}));
-jest.mock('@/navigation/layout/Layout', () => ({
-  __esModule: true,
-  default: ({ children }: { children?: ReactNode }) => children,
-}));
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useRoute: () => ({ params: mockParams }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
-jest.mock('@/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/navigation/navigationRef'),
-  navigate: jest.fn(async () => undefined),
-}));
+jest.mock('@/platform/web-page', () =>
+  jest.requireActual('@/features/instant/testing/screenMocks').capturingWebPage(),
+);
+jest.mock(
+  '@/navigation/layout/Layout',
+  () => jest.requireActual('@/features/instant/testing/screenMocks').passThroughLayout,
+);
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/features/instant/testing/screenMocks')
+    .focusedNavigation({ useRoute: () => ({ params: mockParams }) }),
+);
+jest.mock('@/navigation/navigationRef', () =>
+  jest.requireActual('@/features/instant/testing/screenMocks').recordedNavigate(),
+);
 
 const sim = sagaSimPerFile();
 let app: CasinoTestStore;
@@ -55,9 +45,9 @@ const GOLDEN = {
   demoEnabled: true,
 };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-const html = () => String((mockPage?.source as { html?: string } | undefined)?.html ?? '');
+const html = () => String((shownPage.props?.source as { html?: string } | undefined)?.html ?? '');
 const height = () => {
-  const style = [mockPage?.style].flat(3) as ({ height?: number } | undefined)[];
+  const style = [shownPage.props?.style].flat(3) as ({ height?: number } | undefined)[];
   return style.reduce<number | undefined>((found, each) => each?.height ?? found, undefined);
 };
 
@@ -87,7 +77,7 @@ describe('the casino game details', () => {
     await open(GOLDEN);
     expect(screen.getByTestId('casino-details.name')).toHaveTextContent('GOLDEN SEVENS');
     expect(html()).toContain('Match symbols');
-    await act(async () => mockPage?.onMessage?.({ data: JSON.stringify({ height: 640 }) } as never));
+    await act(async () => shownPage.props?.onMessage?.({ data: JSON.stringify({ height: 640 }) } as never));
     expect(height()).toBe(640);
 
     fireEvent.press(screen.getAllByTestId('casino-details.tab')[3]);
@@ -95,7 +85,7 @@ describe('the casino game details', () => {
     expect(html()).toContain('id="prizes"');
     expect(html()).not.toContain('Match symbols');
     expect(height()).toBe(0);
-    await act(async () => mockPage?.onMessage?.({ data: JSON.stringify({ height: 120 }) } as never));
+    await act(async () => shownPage.props?.onMessage?.({ data: JSON.stringify({ height: 120 }) } as never));
     expect(height()).toBe(120);
   });
 

@@ -2,7 +2,6 @@
 import { SEED_PASSWORD } from '@sim/data/players';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
@@ -16,23 +15,19 @@ import { type CasinoTestStore, createCasinoTestStore } from '../testing/casinoSt
 import InstantGamesScreen from './InstantGamesScreen';
 
 const mockParams: { lobbyName: string } = { lobbyName: 'lobby-page' };
-jest.mock('@/navigation/layout/Layout', () => ({
-  __esModule: true,
-  default: ({ children }: { children?: ReactNode }) => children,
-}));
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
+jest.mock(
+  '@/navigation/layout/Layout',
+  () => jest.requireActual('@/features/instant/testing/screenMocks').passThroughLayout,
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/features/instant/testing/screenMocks').focusedNavigation({
     useRoute: () => ({ params: mockParams }),
     useIsFocused: () => true,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
-jest.mock('@/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/navigation/navigationRef'),
-  navigate: jest.fn(async () => undefined),
-}));
+  }),
+);
+jest.mock('@/navigation/navigationRef', () =>
+  jest.requireActual('@/features/instant/testing/screenMocks').recordedNavigate(),
+);
 
 const sim = sagaSimPerFile();
 const LOBBY = 'lobby-page';

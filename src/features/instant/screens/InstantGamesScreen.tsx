@@ -1,18 +1,22 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isUserLogged } from '@/features/auth';
+import BackTitleBar from '@/navigation/layout/BackTitleBar';
 import Layout from '@/navigation/layout/Layout';
-import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
-import { navigationActions } from '@/navigation/slice';
-import { BIcon, BSeparator, BText, CONSTANT_FONT, Footer } from '@/ui';
-import { icons } from '@/ui/pictures';
+import { BSeparator, Footer } from '@/ui';
 
 import { CasinoGameCard } from '../components/card';
 import { useT } from '../components/hooks';
-import { CasinoLobbyEmpty, CasinoLobbyFooter, CasinoLobbyHeader } from '../components/lobby';
+import {
+  CasinoLobbyEmpty,
+  CasinoLobbyFooter,
+  CasinoLobbyHeader,
+  gameKey,
+  halfRowCards,
+} from '../components/lobby';
 import { casinoSelectors } from '../selectors';
 import { casinoActions } from '../slice';
 import {
@@ -28,12 +32,7 @@ type LobbyRoute = RouteProp<{ lobby: Partial<InstantGamesRouteParams> | undefine
 export const FIRST_CARDS = 8;
 const COLUMNS = 2;
 
-const keyOf = (game: CasinoGame, index: number) => `${String(game.gameId)}_${index}`;
-const renderCard: ListRenderItem<CasinoGame> = ({ item }) => (
-  <View style={styles.cell}>
-    <CasinoGameCard item={item} />
-  </View>
-);
+const renderCard = halfRowCards(CasinoGameCard);
 
 /** The casino lobby: categories, filters and search over the lobby's games, two to a row. */
 export default function InstantGamesScreen() {
@@ -67,7 +66,7 @@ export default function InstantGamesScreen() {
         ref={list}
         testID="casino-lobby"
         data={games as CasinoGame[]}
-        keyExtractor={keyOf}
+        keyExtractor={gameKey}
         renderItem={renderCard}
         numColumns={COLUMNS}
         columnWrapperStyle={styles.row}
@@ -81,21 +80,7 @@ export default function InstantGamesScreen() {
         ListHeaderComponentStyle={styles.above}
         ListHeaderComponent={
           <View>
-            <View style={styles.header}>
-              <Pressable
-                accessibilityLabel="Back"
-                accessibilityRole="button"
-                testID="casino-lobby.back"
-                onPress={() =>
-                  dispatch(navigationActions.navigateTo({ name: BOTTOM_TABS_ROUTES_NAMES.GAMES_CONTROL }))
-                }
-              >
-                <BIcon icon={icons.back_arrow} style={styles.back} />
-              </Pressable>
-              <BText style={[CONSTANT_FONT.h1, styles.title]}>
-                {t('casinogameslistoverview___list_overview_title')}
-              </BText>
-            </View>
+            <BackTitleBar title={t('casinogameslistoverview___list_overview_title')} testID="casino-lobby" />
             <BSeparator spaceless />
             <CasinoLobbyHeader lobbyName={lobbyName} />
             <BSeparator spaceless />
@@ -116,9 +101,5 @@ export default function InstantGamesScreen() {
 const styles = StyleSheet.create({
   above: { zIndex: 10, elevation: 10 },
   content: { paddingTop: 30 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  back: { width: 16, height: 16 },
-  title: { flex: 1, textAlign: 'center' },
   row: { justifyContent: 'space-evenly' },
-  cell: { width: '48%' },
 });

@@ -1,11 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { MODALS } from '@/modals';
-import type { WebPageProps } from '@/platform/web-page';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { priceText } from '../components/scratchers/ScratcherItem';
@@ -13,32 +11,23 @@ import ScratchersInfoModal from '../components/ScratchersInfoModal';
 import { initiateScratcherLobbyWorker } from '../scratcherWorkers';
 import { casinoActions as a } from '../slice';
 import { type CasinoTestStore, createCasinoTestStore } from '../testing/casinoStore';
+import { shownPage } from '../testing/screenMocks';
 import type { ScratcherGame } from '../types';
 import ScratcherScreen from './ScratcherScreen';
 
-let mockPage: WebPageProps | undefined;
-jest.mock('@/platform/web-page', () => ({
-  ...jest.requireActual('@/platform/web-page'),
-  WebPage: (props: WebPageProps) => {
-    mockPage = props;
-    return null;
-  },
-}));
-jest.mock('@/navigation/layout/Layout', () => ({
-  __esModule: true,
-  default: ({ children }: { children?: ReactNode }) => children,
-}));
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
-jest.mock('@/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/navigation/navigationRef'),
-  navigate: jest.fn(async () => undefined),
-}));
+jest.mock('@/platform/web-page', () =>
+  jest.requireActual('@/features/instant/testing/screenMocks').capturingWebPage(),
+);
+jest.mock(
+  '@/navigation/layout/Layout',
+  () => jest.requireActual('@/features/instant/testing/screenMocks').passThroughLayout,
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/features/instant/testing/screenMocks').focusedNavigation(),
+);
+jest.mock('@/navigation/navigationRef', () =>
+  jest.requireActual('@/features/instant/testing/screenMocks').recordedNavigate(),
+);
 
 const sim = sagaSimPerFile();
 let app: CasinoTestStore;
@@ -51,7 +40,7 @@ const cards = () => screen.queryAllByTestId(/^scratcher-card-/).map((card) => ca
 const loadMore = () => screen.getByTestId('load_more_scratchers');
 const disabled = (node: { props: { accessibilityState?: { disabled?: boolean } } }) =>
   node.props.accessibilityState?.disabled === true;
-const html = () => String((mockPage?.source as { html?: string } | undefined)?.html ?? '');
+const html = () => String((shownPage.props?.source as { html?: string } | undefined)?.html ?? '');
 
 async function open(destination: 'scratchers' | 'fastPlay' = 'scratchers') {
   installKitTestBindings();

@@ -1,37 +1,27 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import BackTitleBar from '@/navigation/layout/BackTitleBar';
 import Layout from '@/navigation/layout/Layout';
-import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
-import { navigationActions } from '@/navigation/slice';
-import { BButton, BIcon, BSeparator, BText, CONSTANT_FONT, Footer } from '@/ui';
-import { icons } from '@/ui/pictures';
+import { BSeparator, Footer } from '@/ui';
 
 import { useT } from '../components/hooks';
-import { CasinoLobbyEmpty } from '../components/lobby';
+import { CasinoLobbyEmpty, gameKey, halfRowCards } from '../components/lobby';
+import LoadMoreScratchers from '../components/scratchers/LoadMoreScratchers';
 import ScratcherFilters from '../components/scratchers/ScratcherFilters';
 import ScratcherItem from '../components/scratchers/ScratcherItem';
 import { casinoSelectors } from '../selectors';
-import { casinoActions } from '../slice';
 import type { ScratcherGame } from '../types';
 
 const DESTINATION = 'scratchers';
-const keyOf = (game: ScratcherGame, index: number) => `${String(game.gameId)}_${index}`;
-const renderCard: ListRenderItem<ScratcherGame> = ({ item }) => (
-  <View style={styles.cell}>
-    <ScratcherItem item={item} />
-  </View>
-);
+const renderCard = halfRowCards(ScratcherItem);
 
 /** The e-scratchers: filters over the loaded lobby, two cards to a row, eight more a press. */
 export default function ScratcherScreen() {
   const t = useT();
-  const dispatch = useDispatch();
   const games = useSelector(casinoSelectors.getScratchers(DESTINATION));
-  const page = useSelector(casinoSelectors.scratchersCurrentPage(DESTINATION));
-  const more = useSelector(casinoSelectors.scratchersEnableLoadMoreButton(DESTINATION));
   const list = useRef<FlatList<ScratcherGame>>(null);
   useFocusEffect(
     useCallback(() => {
@@ -44,7 +34,7 @@ export default function ScratcherScreen() {
         ref={list}
         testID="scratchers-lobby"
         data={games as ScratcherGame[]}
-        keyExtractor={keyOf}
+        keyExtractor={gameKey}
         renderItem={renderCard}
         numColumns={2}
         columnWrapperStyle={styles.row}
@@ -54,19 +44,11 @@ export default function ScratcherScreen() {
         ListHeaderComponentStyle={styles.above}
         ListHeaderComponent={
           <View>
-            <View style={styles.header}>
-              <Pressable
-                accessibilityLabel="Back"
-                accessibilityRole="button"
-                testID="scratchers-lobby.back"
-                onPress={() =>
-                  dispatch(navigationActions.navigateTo({ name: BOTTOM_TABS_ROUTES_NAMES.GAMES_CONTROL }))
-                }
-              >
-                <BIcon icon={icons.back_arrow} style={styles.back} />
-              </Pressable>
-              <BText style={[CONSTANT_FONT.h1, styles.title]}>{t('scratchers_list_overview_title')}</BText>
-            </View>
+            <BackTitleBar
+              title={t('scratchers_list_overview_title')}
+              testID="scratchers-lobby"
+              style={styles.header}
+            />
             <BSeparator spaceless />
             <ScratcherFilters destination={DESTINATION} />
             <BSeparator spaceless />
@@ -75,21 +57,12 @@ export default function ScratcherScreen() {
         ListEmptyComponent={<CasinoLobbyEmpty />}
         ListFooterComponent={
           <View>
-            <View style={styles.more}>
-              <BButton
-                title={t('load_more_scratchers')}
-                testID="load_more_scratchers"
-                disabled={!more}
-                onPress={() =>
-                  dispatch(
-                    casinoActions.setScratchersCurrentPage({
-                      destination: DESTINATION,
-                      currentPage: page + 1,
-                    }),
-                  )
-                }
-              />
-            </View>
+            <LoadMoreScratchers
+              destination={DESTINATION}
+              title={t('load_more_scratchers')}
+              testID="load_more_scratchers"
+              style={styles.more}
+            />
             <Footer />
           </View>
         }
@@ -101,10 +74,7 @@ export default function ScratcherScreen() {
 const styles = StyleSheet.create({
   above: { zIndex: 10, elevation: 10 },
   content: { paddingTop: 30, paddingHorizontal: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
-  back: { width: 16, height: 16 },
-  title: { flex: 1, textAlign: 'center' },
+  header: { paddingHorizontal: 5 },
   row: { justifyContent: 'space-evenly' },
-  cell: { width: '48%' },
   more: { marginVertical: 12 },
 });

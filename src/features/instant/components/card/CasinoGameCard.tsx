@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isUserLogged, userSelectors } from '@/features/auth';
@@ -12,6 +12,7 @@ import { casinoSelectors } from '../../selectors';
 import { casinoActions } from '../../slice';
 import type { CasinoGame } from '../../types';
 import { isNewCasinoGame, useT } from '../hooks';
+import GamePicture, { cardFrame } from './GamePicture';
 import MaxWinnings from './MaxWinnings';
 import NewFlag from './NewFlag';
 
@@ -68,13 +69,9 @@ export default function CasinoGameCard({ item }: { item: CasinoGame }) {
     );
 
   return (
-    <View style={styles.card} testID={`casino-card-${gameId}`}>
-      <View style={styles.pictureBox}>
-        {item.asset ? (
-          <Image accessible={false} source={{ uri: item.asset }} style={styles.picture} resizeMode="cover" />
-        ) : (
-          <View style={styles.picture} />
-        )}
+    <View style={cardFrame.card} testID={`casino-card-${gameId}`}>
+      <View style={cardFrame.pictureBox}>
+        <GamePicture uri={item.asset} style={cardFrame.picture} />
         {isNewCasinoGame(item.isNew) ? <NewFlag /> : null}
         {item.isProgressiveJackpot ? (
           <BIcon icon={icons.progressiveJackpot} style={styles.badge} testID={`jackpot-badge-${gameId}`} />
@@ -142,15 +139,6 @@ export default function CasinoGameCard({ item }: { item: CasinoGame }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    borderRadius: 15,
-    backgroundColor: 'rgba(255,255,255,0.12)',
-    paddingBottom: 12,
-    marginBottom: 16,
-  },
-  pictureBox: { overflow: 'hidden', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  picture: { width: '100%', aspectRatio: 21 / 19, backgroundColor: 'rgba(0,0,0,0.2)' },
   badge: { position: 'absolute', top: 0, right: 0, height: 45, width: 45 },
   iconRow: {
     flexDirection: 'row',

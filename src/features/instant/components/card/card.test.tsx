@@ -13,13 +13,9 @@ import type { CasinoGame } from '../../types';
 import CasinoGameCard from './CasinoGameCard';
 import { progressiveAmount } from './MaxWinnings';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/features/instant/testing/screenMocks').focusedNavigation(),
+);
 
 const sim = sagaSimPerFile();
 let app: CasinoTestStore;

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { BIcon, BText, POPPINS } from '@/ui';
@@ -7,6 +7,7 @@ import { icons } from '@/ui/pictures';
 
 import { casinoActions } from '../../slice';
 import type { ScratcherGame } from '../../types';
+import GamePicture from '../card/GamePicture';
 import NewFlag from '../card/NewFlag';
 import { useT } from '../hooks';
 
@@ -23,16 +24,7 @@ export default function FastPlayItem({ item }: { item: ScratcherGame }) {
   return (
     <View style={styles.card} testID={`fastplay-card-${String(gameId)}`}>
       <View style={styles.top}>
-        {item.gameLobbyImage ? (
-          <Image
-            accessible={false}
-            source={{ uri: item.gameLobbyImage }}
-            style={styles.picture}
-            resizeMode="cover"
-          />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        <GamePicture uri={item.gameLobbyImage} style={styles.picture} />
         {item.isNew ? <NewFlag /> : null}
       </View>
       <View style={styles.bottom}>

@@ -6,6 +6,7 @@ export { default as CasinoLobbyFilters } from './CasinoLobbyFilters';
 export { canLoadMore, default as CasinoLobbyFooter } from './CasinoLobbyFooter';
 export { default as CasinoLobbyHeader } from './CasinoLobbyHeader';
 export { default as CasinoLobbySearch } from './CasinoLobbySearch';
+export { gameKey, halfRowCards } from './grid';
 export { infoPageNavigation, readHeightMessage } from './infoPage';
 export { default as CasinoItemInfoContent } from './LazyCasinoItemInfoContent';
 export { SEARCH_DEBOUNCE_MS, SEARCH_MIN_CHARACTERS, useCasinoSearch } from './useCasinoSearch';

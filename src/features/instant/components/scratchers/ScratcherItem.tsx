@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { BIcon, BText, CONSTANT_FONT, formatCurrency, POPPINS } from '@/ui';
@@ -6,6 +6,7 @@ import { icons } from '@/ui/pictures';
 
 import { casinoActions } from '../../slice';
 import type { ScratcherGame } from '../../types';
+import GamePicture, { cardFrame } from '../card/GamePicture';
 import NewFlag from '../card/NewFlag';
 import { useT } from '../hooks';
 
@@ -21,18 +22,9 @@ export default function ScratcherItem({ item }: { item: ScratcherGame }) {
   const dispatch = useDispatch();
   const { gameId } = item;
   return (
-    <View style={styles.card} testID={`scratcher-card-${String(gameId)}`}>
-      <View style={styles.pictureBox}>
-        {item.gameLobbyImage ? (
-          <Image
-            accessible={false}
-            source={{ uri: item.gameLobbyImage }}
-            style={styles.picture}
-            resizeMode="cover"
-          />
-        ) : (
-          <View style={styles.picture} />
-        )}
+    <View style={cardFrame.card} testID={`scratcher-card-${String(gameId)}`}>
+      <View style={cardFrame.pictureBox}>
+        <GamePicture uri={item.gameLobbyImage} style={cardFrame.picture} />
         {item.isNew ? <NewFlag /> : null}
       </View>
       <Pressable
@@ -61,15 +53,6 @@ export default function ScratcherItem({ item }: { item: ScratcherGame }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    borderRadius: 15,
-    backgroundColor: 'rgba(255,255,255,0.12)',
-    paddingBottom: 12,
-    marginBottom: 16,
-  },
-  pictureBox: { overflow: 'hidden', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  picture: { width: '100%', aspectRatio: 21 / 19, backgroundColor: 'rgba(0,0,0,0.2)' },
   info: { alignSelf: 'center', opacity: 0.6, paddingTop: 8 },
   icon: { width: 22, height: 22 },
   details: { height: 100, paddingHorizontal: 6, justifyContent: 'space-evenly', alignItems: 'center' },
