@@ -291,8 +291,14 @@ test('the key screens at the largest font scale keep their controls reachable an
   const scaled = async (label: string) => {
     await scaleFonts(page, 2);
     await painted(page);
+    // Lines scaled up reflow over a few frames (a board's title after its balls), so a cut text is read
+    // again before it counts.
+    let found = await readStop(page, true);
+    for (let tries = 0; found.clipped.length > 0 && tries < 5; tries += 1) {
+      await page.waitForTimeout(300);
+      found = await readStop(page, true);
+    }
     await page.screenshot({ path: `${SHOTS}/font-${label}.png`, fullPage: true });
-    const found = await readStop(page, true);
     const entry = open(`font-${label}`, { ...found, errors: pageErrors.splice(0), images: images.splice(0) });
     if (Object.keys(entry).length > 0) report[`font-${label}`] = entry;
   };

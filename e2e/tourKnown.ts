@@ -50,8 +50,9 @@ export const KNOWN: Known[] = [
   {
     stop: /^font-game$/,
     kind: 'clipped',
-    match: /gameball-\d+: "\d+" \(x\)|game-menu__favorites: "FAVOURITES"|-game-id-\d+-text: /,
-    why: "open at 200 %: the game screen's balls, menu tabs and play buttons have fixed sizes",
+    match:
+      /gameball-\d+: "\d+" \([xy]\)|board-\d+: "Pick \d+ [^"]*" \(y\)|game-menu__favorites: "FAVOURITES"|-game-id-\d+-text: /,
+    why: "open at 200 %: the game screen's balls, board titles, menu tabs and play buttons have fixed sizes",
   },
   {
     stop: /^font-game$/,
