@@ -227,6 +227,65 @@ export const DRIVERS = {
     },
     done: (page) => visible(page, 'transaction.result.success'),
   },
+  'redeem a deposit voucher': {
+    player: true,
+    open: async (page) => {
+      await followLink(page, '/home/deposit');
+      await visible(page, 'deposit_R77_VOUCHER_method').click();
+      await visible(page, 'deposit_continue').click();
+      await visible(page, 'voucher_code_input').fill('VCH25ACT');
+    },
+    act: async (page) => {
+      await visible(page, 'deposit_button').click();
+      await page.getByTestId('transaction_confirm').click();
+    },
+    done: (page) => visible(page, 'transaction.result.success'),
+  },
+  'deposit through a provider page': {
+    player: true,
+    open: async (page) => {
+      await followLink(page, '/home/deposit');
+      await visible(page, 'deposit_PAYPAL_method').click();
+      await visible(page, 'deposit_continue').click();
+    },
+    act: async (page) => {
+      const field = visible(page, 'deposit_amount_textbox');
+      await field.click();
+      await field.fill('15');
+      await field.blur();
+      await visible(page, 'deposit_button').click();
+      await page.getByTestId('transaction_confirm').click();
+      await page.frameLocator('[data-testid="transaction_webview.page.frame"]').locator('#approve').click();
+    },
+    done: (page) => visible(page, 'transaction.result.success'),
+  },
+  'withdraw as a cash pick-up voucher': {
+    player: true,
+    open: async (page) => {
+      await followLink(page, '/home/withdraw');
+      await visible(page, 'withdraw_CASH_PICK_UP_method').click();
+      await visible(page, 'withdraw_continue').click();
+    },
+    act: async (page) => {
+      const field = visible(page, 'withdraw_amount_textbox');
+      await field.click();
+      await field.fill('30');
+      await field.blur();
+      await visible(page, 'withdraw_button').click();
+      await page.getByTestId('transaction_confirm').click();
+    },
+    done: (page) => visible(page, 'transaction.result.success'),
+  },
+  'open the transaction history': {
+    player: true,
+    act: (page) => openAccountRow(page, 'wallet', 'my_account_wallet_transaction_history'),
+    done: (page) => visible(page, 'wallet.history').getByText('DEPOSIT').first(),
+  },
+  'open the payment methods': {
+    player: true,
+    act: (page) => openAccountRow(page, 'wallet', 'my_account_wallet_manage_payment_methods'),
+    done: (page) => visible(page, 'paymentMethod.123'),
+  },
   'open the promotions': {
     player: false,
     act: (page) => visible(page, 'navigation.tabs.promotions_gift_blue').click(),
@@ -344,6 +403,25 @@ export const DRIVERS = {
       await visible(page, 'drawer.games.casino.9002').getByTestId('drawer.games.casino.button').click();
     },
     done: (page) => visible(page, 'casino.player'),
+  },
+  'play a casino game for money': {
+    player: true,
+    act: async (page) => {
+      await openMenu(page, 'DRAWER/GAMES');
+      await visible(page, 'drawer.games.casino.9001').getByTestId('drawer.games.casino.button').click();
+    },
+    done: (page) => visible(page, 'casino.player'),
+  },
+  'delete a favourite coupon': {
+    player: true,
+    open: async (page) => {
+      await openMyFavourites(page);
+      await visible(page, /^favorite-coupon\.\d+$/).click();
+      await visible(page, 'gameing-history__favorites___favorites_delete').click();
+    },
+    act: (page) => visible(page, 'delete-favorite__yes-action').click(),
+    done: (page) => page.locator('[data-testid$="toast.badge.success"]').locator('visible=true').first(),
+    changes: 'favourites',
   },
   'open a draw game': {
     player: false,
