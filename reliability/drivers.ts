@@ -100,6 +100,21 @@ async function storedCardTo(page: Page, kind: 'deposit' | 'withdraw', amount: st
   await visible(page, `${kind}_button`).click();
 }
 
+async function askEmailChange(page: Page) {
+  await openAccountRow(page, 'account_details', 'my_account_details_change_email');
+  await visible(page, 'account.changeEmail.emailAddress').fill('player1.new@example.test');
+  await visible(page, 'account.changeEmail.password').fill(PLAYER.password);
+}
+
+async function openEmailCode(page: Page) {
+  await askEmailChange(page);
+  await visible(page, 'account.changeEmail.submit').click();
+  await expect(visible(page, 'account.otp.alert.title')).toBeVisible();
+}
+
+const successToast = (page: Page) =>
+  page.locator('[data-testid$="toast.badge.success"]').locator('visible=true').first();
+
 /** The flows, by the name the results give them. */
 export const DRIVERS = {
   'start the app': {
@@ -386,6 +401,67 @@ export const DRIVERS = {
     act: (page) => visible(page, 'account.preferences.save').click(),
     done: (page) => visible(page, 'account.preferences.saved'),
     changes: 'settings',
+  },
+  'change the e-mail': {
+    player: true,
+    open: askEmailChange,
+    act: (page) => visible(page, 'account.changeEmail.submit').click(),
+    done: (page) => visible(page, 'account.otp.alert.title'),
+  },
+  'confirm the e-mail with its code': {
+    player: true,
+    open: openEmailCode,
+    act: async (page) => {
+      const { otp } = await (await page.request.get('/__sim/otp?username=player1&field=email')).json();
+      for (const [index, digit] of String(otp).split('').entries()) {
+        await visible(page, `account.otp.cell.${index}--element`).press(digit);
+      }
+      await visible(page, 'account.otp.submit').click();
+    },
+    done: (page) => visible(page, 'account.otp.success'),
+  },
+  'ask for a new e-mail code': {
+    player: true,
+    open: openEmailCode,
+    act: (page) => visible(page, 'account.otp.resend').click(),
+    done: successToast,
+  },
+  'change the address': {
+    player: true,
+    open: async (page) => {
+      await openAccountRow(page, 'account_details', 'my_account_details_change_address');
+      await visible(page, 'account.changeAddress.postCode').fill('90211');
+      await visible(page, 'account.changeAddress.password').fill(PLAYER.password);
+    },
+    act: (page) => visible(page, 'account.changeAddress.submit').click(),
+    done: (page) => visible(page, 'account.change.success'),
+  },
+  'choose another state for the address': {
+    player: true,
+    open: (page) => openAccountRow(page, 'account_details', 'my_account_details_change_address'),
+    act: async (page) => {
+      await visible(page, 'account.changeAddress.state').click();
+      await visible(page, 'account.changeAddress.state.item.10').click();
+      await visible(page, 'account.changeAddress.city').click();
+    },
+    done: (page) => visible(page, 'account.changeAddress.city.item.0').getByText('Philadelphia'),
+  },
+  'change the password': {
+    player: true,
+    open: async (page) => {
+      await openAccountRow(page, 'account_details', 'my_account_details_change_password');
+      await visible(page, 'account.changePassword.oldPassword').fill(PLAYER.password);
+      await visible(page, 'account.changePassword.password').fill('Brighter#2025');
+      await visible(page, 'account.changePassword.confirmPassword').fill('Brighter#2025');
+    },
+    act: (page) => visible(page, 'account.changePassword.submit').click(),
+    done: (page) => visible(page, 'account.change.success'),
+  },
+  'rate a new password': {
+    player: true,
+    open: (page) => openAccountRow(page, 'account_details', 'my_account_details_change_password'),
+    act: (page) => visible(page, 'account.changePassword.password').fill('Brighter#2025'),
+    done: (page) => visible(page, 'kit.passwordStrength.score').filter({ hasText: /\S/ }),
   },
   'log out': {
     player: true,
