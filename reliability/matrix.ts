@@ -189,10 +189,18 @@ export function sampleCells(): Cell[] {
     cells.find((cell) => cell.call.key === key && cell.fault === fault);
   const picked = SAMPLE.map(([key, fault]) => pick(key, fault)).filter((cell): cell is Cell => !!cell);
   const money = cells.filter(
-    (cell) => cell.call.money && cell.fault === 'applied then dropped' && !picked.includes(cell),
+    (cell) =>
+      SAMPLE_MONEY.includes(cell.call.key) && cell.fault === 'applied then dropped' && !picked.includes(cell),
   );
   return [...picked, ...money.filter((cell) => !picked.some((p) => p.call.key === cell.call.key))];
 }
+
+/** The money calls the sample plays under a lost reply; the full run covers the others. */
+const SAMPLE_MONEY = [
+  'POST /api/v2.0/coupon/play',
+  'POST /api/v2.0/wallet/deposit',
+  'POST /api/v2.0/wallet/withdraw',
+];
 
 /** The sample's fault cells: each fault kind on one call, spread over the flows. */
 const SAMPLE: [string, FaultKind][] = [
