@@ -100,6 +100,21 @@ async function storedCardTo(page: Page, kind: 'deposit' | 'withdraw', amount: st
   await visible(page, `${kind}_button`).click();
 }
 
+async function askEmailChange(page: Page) {
+  await openAccountRow(page, 'account_details', 'my_account_details_change_email');
+  await visible(page, 'account.changeEmail.emailAddress').fill('player1.new@example.test');
+  await visible(page, 'account.changeEmail.password').fill(PLAYER.password);
+}
+
+async function openEmailCode(page: Page) {
+  await askEmailChange(page);
+  await visible(page, 'account.changeEmail.submit').click();
+  await expect(visible(page, 'account.otp.alert.title')).toBeVisible();
+}
+
+const successToast = (page: Page) =>
+  page.locator('[data-testid$="toast.badge.success"]').locator('visible=true').first();
+
 /** The flows, by the name the results give them. */
 export const DRIVERS = {
   'start the app': {
@@ -227,6 +242,65 @@ export const DRIVERS = {
     },
     done: (page) => visible(page, 'transaction.result.success'),
   },
+  'redeem a deposit voucher': {
+    player: true,
+    open: async (page) => {
+      await followLink(page, '/home/deposit');
+      await visible(page, 'deposit_R77_VOUCHER_method').click();
+      await visible(page, 'deposit_continue').click();
+      await visible(page, 'voucher_code_input').fill('VCH25ACT');
+    },
+    act: async (page) => {
+      await visible(page, 'deposit_button').click();
+      await page.getByTestId('transaction_confirm').click();
+    },
+    done: (page) => visible(page, 'transaction.result.success'),
+  },
+  'deposit through a provider page': {
+    player: true,
+    open: async (page) => {
+      await followLink(page, '/home/deposit');
+      await visible(page, 'deposit_PAYPAL_method').click();
+      await visible(page, 'deposit_continue').click();
+    },
+    act: async (page) => {
+      const field = visible(page, 'deposit_amount_textbox');
+      await field.click();
+      await field.fill('15');
+      await field.blur();
+      await visible(page, 'deposit_button').click();
+      await page.getByTestId('transaction_confirm').click();
+      await page.frameLocator('[data-testid="transaction_webview.page.frame"]').locator('#approve').click();
+    },
+    done: (page) => visible(page, 'transaction.result.success'),
+  },
+  'withdraw as a cash pick-up voucher': {
+    player: true,
+    open: async (page) => {
+      await followLink(page, '/home/withdraw');
+      await visible(page, 'withdraw_CASH_PICK_UP_method').click();
+      await visible(page, 'withdraw_continue').click();
+    },
+    act: async (page) => {
+      const field = visible(page, 'withdraw_amount_textbox');
+      await field.click();
+      await field.fill('30');
+      await field.blur();
+      await visible(page, 'withdraw_button').click();
+      await page.getByTestId('transaction_confirm').click();
+    },
+    done: (page) => visible(page, 'transaction.result.success'),
+  },
+  'open the transaction history': {
+    player: true,
+    act: (page) => openAccountRow(page, 'wallet', 'my_account_wallet_transaction_history'),
+    done: (page) => visible(page, 'wallet.history').getByText('DEPOSIT').first(),
+  },
+  'open the payment methods': {
+    player: true,
+    act: (page) => openAccountRow(page, 'wallet', 'my_account_wallet_manage_payment_methods'),
+    done: (page) => visible(page, 'paymentMethod.123'),
+  },
   'open the promotions': {
     player: false,
     act: (page) => visible(page, 'navigation.tabs.promotions_gift_blue').click(),
@@ -328,6 +402,67 @@ export const DRIVERS = {
     done: (page) => visible(page, 'account.preferences.saved'),
     changes: 'settings',
   },
+  'change the e-mail': {
+    player: true,
+    open: askEmailChange,
+    act: (page) => visible(page, 'account.changeEmail.submit').click(),
+    done: (page) => visible(page, 'account.otp.alert.title'),
+  },
+  'confirm the e-mail with its code': {
+    player: true,
+    open: openEmailCode,
+    act: async (page) => {
+      const { otp } = await (await page.request.get('/__sim/otp?username=player1&field=email')).json();
+      for (const [index, digit] of String(otp).split('').entries()) {
+        await visible(page, `account.otp.cell.${index}--element`).press(digit);
+      }
+      await visible(page, 'account.otp.submit').click();
+    },
+    done: (page) => visible(page, 'account.otp.success'),
+  },
+  'ask for a new e-mail code': {
+    player: true,
+    open: openEmailCode,
+    act: (page) => visible(page, 'account.otp.resend').click(),
+    done: successToast,
+  },
+  'change the address': {
+    player: true,
+    open: async (page) => {
+      await openAccountRow(page, 'account_details', 'my_account_details_change_address');
+      await visible(page, 'account.changeAddress.postCode').fill('90211');
+      await visible(page, 'account.changeAddress.password').fill(PLAYER.password);
+    },
+    act: (page) => visible(page, 'account.changeAddress.submit').click(),
+    done: (page) => visible(page, 'account.change.success'),
+  },
+  'choose another state for the address': {
+    player: true,
+    open: (page) => openAccountRow(page, 'account_details', 'my_account_details_change_address'),
+    act: async (page) => {
+      await visible(page, 'account.changeAddress.state').click();
+      await visible(page, 'account.changeAddress.state.item.10').click();
+      await visible(page, 'account.changeAddress.city').click();
+    },
+    done: (page) => visible(page, 'account.changeAddress.city.item.0').getByText('Philadelphia'),
+  },
+  'change the password': {
+    player: true,
+    open: async (page) => {
+      await openAccountRow(page, 'account_details', 'my_account_details_change_password');
+      await visible(page, 'account.changePassword.oldPassword').fill(PLAYER.password);
+      await visible(page, 'account.changePassword.password').fill('Brighter#2025');
+      await visible(page, 'account.changePassword.confirmPassword').fill('Brighter#2025');
+    },
+    act: (page) => visible(page, 'account.changePassword.submit').click(),
+    done: (page) => visible(page, 'account.change.success'),
+  },
+  'rate a new password': {
+    player: true,
+    open: (page) => openAccountRow(page, 'account_details', 'my_account_details_change_password'),
+    act: (page) => visible(page, 'account.changePassword.password').fill('Brighter#2025'),
+    done: (page) => visible(page, 'kit.passwordStrength.score').filter({ hasText: /\S/ }),
+  },
   'log out': {
     player: true,
     open: (page) => visible(page, 'header_profile_button').click(),
@@ -344,6 +479,25 @@ export const DRIVERS = {
       await visible(page, 'drawer.games.casino.9002').getByTestId('drawer.games.casino.button').click();
     },
     done: (page) => visible(page, 'casino.player'),
+  },
+  'play a casino game for money': {
+    player: true,
+    act: async (page) => {
+      await openMenu(page, 'DRAWER/GAMES');
+      await visible(page, 'drawer.games.casino.9001').getByTestId('drawer.games.casino.button').click();
+    },
+    done: (page) => visible(page, 'casino.player'),
+  },
+  'delete a favourite coupon': {
+    player: true,
+    open: async (page) => {
+      await openMyFavourites(page);
+      await visible(page, /^favorite-coupon\.\d+$/).click();
+      await visible(page, 'gameing-history__favorites___favorites_delete').click();
+    },
+    act: (page) => visible(page, 'delete-favorite__yes-action').click(),
+    done: (page) => page.locator('[data-testid$="toast.badge.success"]').locator('visible=true').first(),
+    changes: 'favourites',
   },
   'open a draw game': {
     player: false,

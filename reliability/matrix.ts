@@ -89,6 +89,14 @@ export const REACH: Record<string, FlowName | [FlowName, string]> = {
   'POST /api/v2.0/wallet/deposit': 'deposit with a stored card',
   'GET /api/v2.0/wallet/withdraw/methods': 'open the withdraw screen',
   'POST /api/v2.0/wallet/withdraw': 'withdraw to a stored card',
+  'GET /api/v2.0/lottery/voucher/:id': 'redeem a deposit voucher',
+  'POST /api/v2.0/lottery/redeem/voucher': 'redeem a deposit voucher',
+  'POST /api/v2.0/wallet/create-payment-token': 'deposit through a provider page',
+  'POST /api/v2.0/wallet/deposit-with-session-data': 'deposit through a provider page',
+  'POST /api/v2.0/wallet/withdraw/voucher': 'withdraw as a cash pick-up voucher',
+  'POST /api/v2.0/wallet/transactions': 'open the transaction history',
+  'GET /api/v2.0/wallet/transactions/filter/options': 'open the transaction history',
+  'GET /api/v2.0/wallet/transaction/instruments': 'open the payment methods',
   'GET /api/v2.0/promotions/list/public': 'open the promotions',
   'POST /api/v2.0/promotions/list/:id': ['open my offers', '/api/v2.0/promotions/list/active'],
   'POST /api/v2.0/promotions/optIn': 'opt in to an offer',
@@ -102,8 +110,17 @@ export const REACH: Record<string, FlowName | [FlowName, string]> = {
   'GET /api/v2.0/user/limits/:id/:id': 'open the deposit limits',
   'POST /api/v2.0/user/cool-off': 'take a cool-off',
   'POST /api/v2.0/user/preferences': 'save the contact preferences',
+  'POST /api/v2.0/user/email/change': 'change the e-mail',
+  'POST /api/v2.0/user/submit/otp': 'confirm the e-mail with its code',
+  'POST /api/v2.0/user/resend/otp': 'ask for a new e-mail code',
+  'POST /api/v2.0/user/address/change': 'change the address',
+  'GET /api/v2.0/system/cities/:id': 'choose another state for the address',
+  'POST /api/v2.0/user/password/change': 'change the password',
+  'POST /api/v2.0/password/strength': 'rate a new password',
   'POST /api/v2.0/auth/logout': 'log out',
   'POST /api/v1.0/casino/game/:id/demo': 'open a casino demo',
+  'POST /api/v1.0/casino/game/auth/:id/play': 'play a casino game for money',
+  'DELETE /api/v2.0/favorites/delete/:id/:id': 'delete a favourite coupon',
   'GET /api/v2.0/draw/future/:id/:id/true': 'open a draw game',
   'GET /api/v2.0/system/howtoplay/:id': 'read how to play a game',
 };
@@ -172,10 +189,18 @@ export function sampleCells(): Cell[] {
     cells.find((cell) => cell.call.key === key && cell.fault === fault);
   const picked = SAMPLE.map(([key, fault]) => pick(key, fault)).filter((cell): cell is Cell => !!cell);
   const money = cells.filter(
-    (cell) => cell.call.money && cell.fault === 'applied then dropped' && !picked.includes(cell),
+    (cell) =>
+      SAMPLE_MONEY.includes(cell.call.key) && cell.fault === 'applied then dropped' && !picked.includes(cell),
   );
   return [...picked, ...money.filter((cell) => !picked.some((p) => p.call.key === cell.call.key))];
 }
+
+/** The money calls the sample plays under a lost reply; the full run covers the others. */
+const SAMPLE_MONEY = [
+  'POST /api/v2.0/coupon/play',
+  'POST /api/v2.0/wallet/deposit',
+  'POST /api/v2.0/wallet/withdraw',
+];
 
 /** The sample's fault cells: each fault kind on one call, spread over the flows. */
 const SAMPLE: [string, FaultKind][] = [
