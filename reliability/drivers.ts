@@ -1,5 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { GAME_DRIVERS } from './driversGames';
+import { followLink, openMenu, visible } from './steps';
+
+export { visible } from './steps';
+
 /** The seeded player every logged-in flow uses. */
 export const PLAYER = { username: 'player1', password: 'Lucky#2024' };
 /** The game of the ticket the player keeps in the cart. */
@@ -28,10 +33,6 @@ export interface Driver {
   patience?: number;
 }
 
-// Several screens stay mounted under the one shown: act on the visible copy.
-export const visible = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).locator('visible=true').first();
-
 type Triggers = {
   __zqCart: { add(gameId: number, lines: number[][][]): void };
   __zqSession: { login(u: string, p: string): Promise<void> };
@@ -55,23 +56,10 @@ export async function logInPlayer(page: Page) {
   await expect(visible(page, 'header_profile_button')).toBeVisible();
 }
 
-async function openMenu(page: Page, route: string) {
-  await visible(page, 'header_drawer_menu_button').click();
-  await visible(page, `drawer.item.${route}.touch`).click();
-}
-
 async function openAccountRow(page: Page, tab: string, row: string) {
   await visible(page, 'header_profile_button').click();
   await visible(page, `account.tab.${tab}`).click();
   await visible(page, `account.tab.row.${row}`).click();
-}
-
-/** A link of the app followed inside the running page, which keeps the session a reload would drop. */
-async function followLink(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 async function openMyFavourites(page: Page) {
@@ -522,6 +510,7 @@ export const DRIVERS = {
     act: (page) => visible(page, `game-banner-${CART_GAME}`).getByTestId(`game-info-${CART_GAME}`).click(),
     done: (page) => visible(page, 'how-to-play__content'),
   },
+  ...GAME_DRIVERS,
 } satisfies Record<string, Driver>;
 
 export type FlowName = keyof typeof DRIVERS;

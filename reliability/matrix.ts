@@ -123,33 +123,48 @@ export const REACH: Record<string, FlowName | [FlowName, string]> = {
   'DELETE /api/v2.0/favorites/delete/:id/:id': 'delete a favourite coupon',
   'GET /api/v2.0/draw/future/:id/:id/true': 'open a draw game',
   'GET /api/v2.0/system/howtoplay/:id': 'read how to play a game',
+  'POST /api/v1.0/casino/category/:id': 'load more games of a casino category',
+  'POST /api/v1.0/casino/filter/:id': 'filter the casino lobby',
+  'POST /api/v1.0/casino/search': 'search the casino',
+  'POST /api/v1.0/casino/game/:id/info': "open a casino game's details",
+  'POST /api/v1.0/user/casino/favorites': 'give a casino game a heart',
+  'GET /api/v2.0/scratchers/lobby': 'open the scratchers',
+  'POST /api/v1.0/scratcher/game/:id/info': "read a scratcher's information",
+  'GET /api/v2.0/fastplay/lobby': 'open fast play',
+  'POST /api/v1.0/fastplay/game/:id/info': "read a fast-play game's information",
+  'GET /api/v2.0/coupon/barcode-short/:id': 'check a ticket number',
+  'GET /api/v2.0/coupon/barcode/:id': 'open a played coupon',
+  'GET /api/v2.0/draw/:id/draws': 'search the results by period',
+  'GET /api/v2.0/system/statistics/:id/default': 'open the number statistics',
+  'GET /api/v2.0/faq/tallix_zq3': 'read about the sum add-on',
+  'GET /api/v2.0/user/geocomply/keys': 'pass the location check',
 };
 
 const NO_CALLER = 'no screen or worker of the app sends it: the client function is there, nothing calls it';
 
 /** Calls no flow of the browser can send, with the reason. */
-export const NOT_REACHABLE: Record<string, string> = Object.fromEntries(
-  [
-    'POST /api/v2.0/user/exclude',
-    'POST /api/v2.0/wallet/add-new-vip',
-    'GET /api/v2.0/user/session-summary',
-    'GET /api/v2.0/user/loyalty',
-    'GET /api/v2.0/user/terms/status',
-    'POST /api/v2.0/user/terms',
-    'GET /api/v2.0/coupon/barcode-short/:id',
-    'GET /api/v2.0/coupon/barcode/:id',
-    'GET /api/v2.0/draw/:os/:appVersion',
-    'GET /api/v2.0/draw/:id',
-    'GET /api/v2.0/draw/current/:id',
-    'GET /api/v2.0/draw/multi/draws/results/:id/:id',
-    'GET /api/v2.0/draw/last/:id/:id/:id/:id',
-    'GET /api/v2.0/draw/:id/:id/draw',
-    'POST /api/v1.0/scratcher/game/:id/info',
-    'GET /api/v2.0/scratchers/lobby',
-    'POST /api/v1.0/fastplay/game/:id/info',
-    'GET /api/v2.0/fastplay/lobby',
-  ].map((key) => [key, NO_CALLER]),
-);
+export const NOT_REACHABLE: Record<string, string> = {
+  ...Object.fromEntries(
+    [
+      'POST /api/v2.0/user/exclude',
+      'POST /api/v2.0/wallet/add-new-vip',
+      'GET /api/v2.0/user/session-summary',
+      'GET /api/v2.0/user/loyalty',
+      'GET /api/v2.0/user/terms/status',
+      'POST /api/v2.0/user/terms',
+      'GET /api/v2.0/draw/:os/:appVersion',
+      'GET /api/v2.0/draw/:id',
+      'GET /api/v2.0/draw/current/:id',
+      'GET /api/v2.0/draw/multi/draws/results/:id/:id',
+      'GET /api/v2.0/draw/last/:id/:id/:id/:id',
+      'GET /api/v2.0/draw/:id/:id/draw',
+      'GET /api/v2.0/draw/:id/results/:id',
+      'GET /api/v1.0/user/casino/favorites',
+    ].map((key) => [key, NO_CALLER]),
+  ),
+  'GET /api/v2.0/draw/currentlast/:id':
+    "the draws worker that asks for one game's current and last draws is there, but nothing dispatches its action",
+};
 
 /** The flow and path of a reached call, or nothing. */
 export function reachOf(call: Call): { flow: FlowName; pattern: string } | undefined {

@@ -3,6 +3,7 @@
 export type { ContentPage, ContentRecord } from './content/useContent';
 export { useContent } from './content/useContent';
 export { default as FaqCollapseItem } from './faq/FaqCollapseItem';
+export { default as FaqEntryView, useOpen as useFaqEntryOpen } from './faq/FaqEntryView';
 export { default as FaqItem } from './faq/FaqItem';
 export { default as FAQ, default as FAQwithError } from './faq/FAQwithError';
 export type { FaqCategory, FaqEntry, FaqPage } from './faq/paging';

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { FaqCollapseItem } from '@/features/home';
+import { API_DOMAIN } from '@/app/config';
+import { FaqEntryView, useFaqEntryOpen } from '@/features/home';
 import { ModalContainer, MODALS, modalsActions, useModalRecord } from '@/modals';
 import { BButton, CONSTANT_SIZE } from '@/ui';
 import { kit } from '@/ui/bindings';
@@ -25,6 +26,21 @@ function pageOf(data: unknown): TallixPage | null {
   if (!Array.isArray(data) || data.length === 0) return null;
   const first: unknown = data[0];
   return first && typeof first === 'object' ? (first as TallixPage) : null;
+}
+
+// The modals are drawn beside the navigator, so a question here keeps its own state, with no focus to follow.
+function TallixQuestion({ title, text }: { title: string; text: string }) {
+  const { open, toggle } = useFaqEntryOpen();
+  return (
+    <FaqEntryView
+      title={title}
+      content={text}
+      imageBase={API_DOMAIN}
+      open={open}
+      onToggle={toggle}
+      testID="tallix-modal.question"
+    />
+  );
 }
 
 /** The sum add-on's explanation: its title and one collapsible answer per question. */
@@ -54,7 +70,7 @@ export default function TallixInfoModal({
         />
         <View style={styles.items}>
           {items.map((item, i) => (
-            <FaqCollapseItem key={i} title={item.title ?? ''} content={item.text ?? ''} />
+            <TallixQuestion key={i} title={item.title ?? ''} text={item.text ?? ''} />
           ))}
         </View>
         <BButton mode="danger" title={t('close')} onPress={close} testID="tallix-modal__close" />
