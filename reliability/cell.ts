@@ -31,7 +31,15 @@ const CLEAR_STATES: [Outcome, string][] = [
   ],
   [
     'retry',
-    '[data-testid="pravik-network-error"], [data-testid="pravik-services-error"], [data-testid="navigation.lazy.error"]',
+    [
+      'pravik-network-error',
+      'pravik-services-error',
+      'navigation.lazy.error',
+      // A location check that could not finish offers its own retry.
+      'geocomply_modal_close_retry_button',
+    ]
+      .map((id) => `[data-testid="${id}"]`)
+      .join(', '),
   ],
   [
     'error message',

@@ -83,7 +83,13 @@ export const GAME_DRIVERS = {
       await expect(visible(page, 'casino-search-item-102')).toBeVisible();
     },
     act: (page) => visible(page, 'casino-search-item-102').click(),
-    done: (page) => visible(page, 'casino-info-content.title').filter({ hasText: /\S/ }),
+    // The tab's title shows also without its text: the text is the page inside.
+    done: (page) =>
+      page
+        .frameLocator('[data-testid="casino-info-content.page.frame"]')
+        .first()
+        .locator('body')
+        .filter({ hasText: /\S/ }),
   },
   'give a casino game a heart': {
     player: true,

@@ -172,15 +172,16 @@ export function useSharedHistory() {
         const response = (result.data as { response?: unknown } | undefined)?.response;
         if (result.isError || response === null || response === undefined) {
           const body = result.isError ? (result.error as { data?: unknown } | undefined)?.data : result.data;
-          const message = readErrorMessage(body);
-          if (message) dispatch(globalActions.addToast({ message, mode: 'danger' }));
+          // A lookup that never got the server's word (no reply, a page that is not one) still says it failed.
+          const message = readErrorMessage(body) || t('generic_error');
+          dispatch(globalActions.addToast({ message, mode: 'danger' }));
           return;
         }
         setDetailsParams({ item: entry, couponData: response as CouponRecord });
         setActiveStep(GAMING_HISTORY_STEPS.DETAILS);
       });
     },
-    [services, setActiveStep, dispatch],
+    [services, setActiveStep, dispatch, t],
   );
 
   const busy = trail.isLoading || lookingUp;

@@ -19,6 +19,8 @@ export interface ShortLookupState {
   pending: boolean;
   failed: boolean;
   succeeded: boolean;
+  /** The reply came but is no backend answer at all (a page, not a record). */
+  unreadable: boolean;
   /** The reply's result; null when the reply lacks one. */
   result: ShortCouponResult | null;
   error: LookupError | null;
@@ -45,6 +47,8 @@ export function useShortLookup(couponId: string) {
       pending: status === 'pending',
       failed: status === 'rejected',
       succeeded: status === 'fulfilled',
+      unreadable:
+        status === 'fulfilled' && (typeof data !== 'object' || data === null || Array.isArray(data)),
       result: status === 'fulfilled' ? readShortCoupon(data) : null,
       error: status === 'rejected' ? (error ?? { data: undefined }) : null,
       requestId,

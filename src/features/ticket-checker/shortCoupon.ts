@@ -33,6 +33,15 @@ export interface LookupError {
   data?: unknown;
 }
 
+/**
+ * Whether a failed lookup is the backend's answer about the number (a refusal such as an unknown or cancelled
+ * ticket), as opposed to a lookup that never got an answer: no reply, a server error, a lost session.
+ */
+export function isRefusedLookup(error: LookupError | null | undefined): boolean {
+  const status = typeof error?.status === 'number' ? error.status : Number.NaN;
+  return status >= 400 && status < 500 && ![401, 408, 429].includes(status);
+}
+
 /** The backend's error nested in a refused lookup's body, read without failing at any level. */
 export function backendErrorOf(error: LookupError | null | undefined): Record<string, unknown> | undefined {
   const data = error?.data;

@@ -44,6 +44,8 @@ export interface BAutoCompleteProps<T extends Record<string, unknown> = Dropdown
   onChangeText?: (text: string) => void;
   renderCustomItem?: (row: AutoCompleteRowProps<T>) => ReactNode;
   loading?: boolean;
+  /** Shown in the open sheet above the list: what went wrong with the last search, say. */
+  notice?: ReactNode;
   disabled?: boolean;
   fullWidth?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -66,6 +68,7 @@ export default function BAutoComplete<T extends Record<string, unknown> = Dropdo
   onChangeText,
   renderCustomItem,
   loading,
+  notice,
   disabled,
   fullWidth = true,
   style,
@@ -142,6 +145,7 @@ export default function BAutoComplete<T extends Record<string, unknown> = Dropdo
               <BIcon icon={icons.close_icon} tintColor="white" style={{ width: 22, height: 22 }} />
             </Pressable>
           </View>
+          {notice}
           {loading ? (
             <ActivityIndicator color="white" style={styles.loading} testID={`${testID}.loading`} />
           ) : (

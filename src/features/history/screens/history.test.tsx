@@ -178,6 +178,20 @@ describe('gaming history container over the simulator', () => {
     expect(frameScrollTarget()).toBe(1);
   });
 
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a page that is not JSON', { nonJson: true }],
+  ])('%s in the lookup toasts the generic error and stays on the list', async (_, fault) => {
+    await open();
+    const lottery = cards().find((reference) => !reference.includes('CASINO')) as string;
+    await sim.control('/__sim/fault', { path: `/api/v2.0/coupon/barcode/${lottery}`, ...fault });
+    fireEvent.press(screen.getByTestId(`history-card-${lottery}`));
+    await idle();
+    expect(toasts()).toEqual([expect.objectContaining({ message: 'generic_error', mode: 'danger' })]);
+    expect(screen.getByTestId('history-list')).toBeTruthy();
+    expect(screen.queryByTestId('history-details')).toBeNull();
+  });
+
   it('opens a lottery coupon after its lookup, and returns to the list at its saved offset', async () => {
     await open();
     rootStore.setGHistoryOffsetY(640);

@@ -112,4 +112,30 @@ describe('the casino game details', () => {
     expect(screen.queryByTestId('casino_play_demo_102')).toBeNull();
     expect(screen.getByTestId('casino_play_now_102')).toBeTruthy();
   });
+
+  it('a failed read says so with a retry, which reads again and shows the game information', async () => {
+    let calls = 0;
+    await open(GOLDEN, {
+      getGameInfo: async (gameId) => {
+        calls += 1;
+        if (calls === 1) throw new Error('offline');
+        return (await app.client.post(`${sim.apiDomain}api/v1.0/casino/game/${String(gameId)}/info`)).data;
+      },
+    });
+    expect(screen.getByTestId('casino-details.info.error')).toHaveTextContent(
+      'Something went wrong. Please try again.Retry',
+    );
+    expect(html()).not.toContain('Match symbols');
+
+    fireEvent.press(screen.getByTestId('casino-details.info.retry'));
+    await settle();
+    expect(calls).toBe(2);
+    expect(html()).toContain('Match symbols');
+    expect(screen.queryByTestId('casino-details.info.error')).toBeNull();
+  });
+
+  it('a reply without details is no failure', async () => {
+    await open(GOLDEN, { getGameInfo: async () => ({ response: {} }) });
+    expect(screen.queryByTestId('casino-details.info.error')).toBeNull();
+  });
 });

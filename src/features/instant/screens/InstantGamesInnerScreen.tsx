@@ -12,7 +12,7 @@ import { NewFlag } from '../components/card';
 import { useCasinoPlayRight } from '../components/card/CasinoGameCard';
 import InfoTabButtons from '../components/details/InfoTabButtons';
 import { isNewCasinoGame, useT } from '../components/hooks';
-import { CasinoItemInfoContent } from '../components/lobby';
+import { CasinoItemInfoContent, LoadFailure } from '../components/lobby';
 import { openLobbyPage } from '../components/lobby/navigation';
 import { casinoInfoClient, EMPTY_TAB_TEXTS, readTabTexts } from '../infoApi';
 import { casinoSelectors } from '../selectors';
@@ -21,24 +21,34 @@ import type { CasinoGame } from '../types';
 
 type DetailsRoute = RouteProp<{ details: { item?: Partial<CasinoGame> } | undefined }, 'details'>;
 
-/** The tab texts of one game: kept as they were until a reply carries new ones, also on a failure. */
+/**
+ * The tab texts of one game: kept as they were until a reply carries new ones, also on a failure; a failed
+ * read says so until it is asked again.
+ */
 function useTabTexts(gameId: unknown) {
   const [texts, setTexts] = useState(EMPTY_TAB_TEXTS);
+  const [asked, setAsked] = useState(0);
+  // The read that failed last: a new game or a retry is a new read, shown as not failed while it runs.
+  const [failedRead, setFailedRead] = useState<string | null>(null);
+  const read = `${String(gameId)}:${asked}`;
   useEffect(() => {
     if (gameId === undefined || gameId === null || gameId === '') return undefined;
     let current = true;
     casinoInfoClient()
       .getGameInfo(gameId as number | string)
       .then((body) => {
-        const read = readTabTexts(body);
-        if (current && read) setTexts(read);
+        const found = readTabTexts(body);
+        if (current && found) setTexts(found);
       })
-      .catch(() => undefined);
+      .catch(() => {
+        if (current) setFailedRead(read);
+      });
     return () => {
       current = false;
     };
-  }, [gameId]);
-  return texts;
+  }, [gameId, read]);
+  const retry = useCallback(() => setAsked((n) => n + 1), []);
+  return { texts, failed: failedRead === read, retry };
 }
 
 /** One casino game: its picture, the play buttons and its four information tabs. */
@@ -47,7 +57,7 @@ export default function InstantGamesInnerScreen() {
   const dispatch = useDispatch();
   const item = useRoute<DetailsRoute>().params?.item ?? {};
   const { gameId } = item;
-  const texts = useTabTexts(gameId);
+  const { texts, failed, retry } = useTabTexts(gameId);
   const [activeTab, setActiveTab] = useState<string>(CasinoItemInfoButtons.gameInfo);
   const launching = useSelector(casinoSelectors.playCasinoGameInProgress);
   const mayPlay = useCasinoPlayRight(item.serviceRegisteredId);
@@ -124,6 +134,7 @@ export default function InstantGamesInnerScreen() {
           </View>
         </View>
         <InfoTabButtons activeTab={activeTab} onChoose={setActiveTab} testID="casino-details.tab" />
+        {failed ? <LoadFailure testID="casino-details.info" onRetry={retry} /> : null}
         <CasinoItemInfoContent
           activeTab={activeTab}
           allTabsContent={texts}

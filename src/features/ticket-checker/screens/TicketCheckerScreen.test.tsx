@@ -130,6 +130,29 @@ describe('the check', () => {
     expect(await checker.app.lookupsCounted()).toBe(2);
   });
 
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['a page that is not the backend', { status: 502, nonJson: true }],
+    ['a page that is not JSON', { nonJson: true }],
+    ['a lost session', { status: 401 }],
+  ])(
+    '%s says something went wrong, not that the ticket is invalid, and keeps the number',
+    async (_, fault) => {
+      await show();
+      await checker.sim.control('/__sim/fault', { path: '/api/v2.0/coupon/barcode-short', ...fault });
+      await type(WON_25);
+      await check();
+      const errors = checker.app
+        .ofType(modalsActions.addModal.type)
+        .map((a) => a.payload as { modal: { name: string }; options?: { message?: string } });
+      expect(errors).toEqual([{ modal: { name: 'ERROR' }, options: { message: 'generic_error' } }]);
+      expect(invalidTitle()).toBeUndefined();
+      expect(shownResult()).toBeUndefined();
+      expect(input().props.value).toBe(WON_25);
+    },
+  );
+
   it('with the human check on, asks nothing until the widget verifies, then looks the number up', async () => {
     await show(true);
     await type(WON_25);

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as globalActions } from '@/app/slices/global';
 import { isBlockAllUi } from '@/app/slices/globalSelectors';
+import { MODALS, modalsActions } from '@/modals';
 import { Layout, navigationActions, TICKET_CHECKER_ROUTES_NAMES } from '@/navigation';
 import type { HumanCheckHandle } from '@/platform/recaptcha';
 import {
@@ -26,6 +27,7 @@ import { TicketHumanCheck } from '../components/TicketHumanCheck';
 import { useHumanCheckKey } from '../humanCheck';
 import { useShortLookup } from '../lookup';
 import { ticketResultRecord } from '../resultRecord';
+import { isRefusedLookup } from '../shortCoupon';
 import { isValidTypedNumber, keepDigits } from '../ticketNumbers';
 import { useHeldNumber } from '../useHeldNumber';
 
@@ -56,13 +58,23 @@ export default function TicketCheckerScreen() {
   // The held number's cached state decides, so a number answered before shows its answer once typed.
   useEffect(() => {
     if (!isValidTypedNumber(couponId) || !state.started || state.pending) return;
+    // A lookup that got no answer says nothing of the ticket: the number stays, to be checked again.
+    if ((state.failed && !isRefusedLookup(state.error)) || state.unreadable) {
+      dispatch(
+        modalsActions.addModal({
+          modal: { name: MODALS.general.ERROR },
+          options: { message: 'generic_error' },
+        }),
+      );
+      return;
+    }
     if (state.failed || !state.result) {
       showInvalid(state.failed ? state.error : null);
       setCouponId('');
       return;
     }
     queue(ticketResultRecord(state.result, onClose, queue));
-  }, [couponId, state, showInvalid, setCouponId, queue, onClose]);
+  }, [couponId, state, showInvalid, setCouponId, queue, onClose, dispatch]);
 
   const onChangeText = (text: string) => {
     const { digits, dropped } = keepDigits(text);

@@ -7,6 +7,7 @@ import { type AutoCompleteRowProps, BAutoComplete, BText } from '@/ui';
 
 import type { CasinoSearchEntry } from '../../infoApi';
 import { useT } from '../hooks';
+import LoadFailure from './LoadFailure';
 import { useCasinoSearch } from './useCasinoSearch';
 
 const SCHEMA = { label: 'label', value: 'value' };
@@ -32,7 +33,7 @@ function SuggestionRow({ item, label, onPress }: AutoCompleteRowProps<CasinoSear
 export default function CasinoLobbySearch() {
   const t = useT();
   const dispatch = useDispatch();
-  const { suggestions, busy, onChangeText, clear } = useCasinoSearch();
+  const { suggestions, busy, failed, onChangeText, retry, clear } = useCasinoSearch();
   const [chosen, setChosen] = useState<string | undefined>(undefined);
 
   const select = (entry: CasinoSearchEntry) => {
@@ -60,6 +61,7 @@ export default function CasinoLobbySearch() {
       onSelectItem={select}
       renderCustomItem={(row) => <SuggestionRow {...row} />}
       testID="casino-search"
+      notice={failed ? <LoadFailure testID="casino-search" onRetry={retry} /> : null}
     />
   );
 }
