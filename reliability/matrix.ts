@@ -138,6 +138,8 @@ export const REACH: Record<string, FlowName | [FlowName, string]> = {
   'GET /api/v2.0/system/statistics/:id/default': 'open the number statistics',
   'GET /api/v2.0/faq/tallix_zq3': 'read about the sum add-on',
   'GET /api/v2.0/user/geocomply/keys': 'pass the location check',
+  'GET /api/v2.0/casino/progressive-jackpot': 'filter the casino lobby',
+  'GET /api/v1.0/fastplay/jackpots': 'open fast play',
 };
 
 const NO_CALLER = 'no screen or worker of the app sends it: the client function is there, nothing calls it';

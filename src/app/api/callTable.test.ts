@@ -1,6 +1,7 @@
 import { createAppQueries } from '@/app/queries/createAppQueries';
 import { createUserQueries } from '@/features/account/createUserQueries';
 import { createGamesQueries } from '@/features/games/createGamesQueries';
+import { createCasinoQueries } from '@/features/instant/createCasinoQueries';
 import { promotionsApi } from '@/features/promotions/api';
 import { createResultsQueries } from '@/features/results/createResultsQueries';
 import { paymentsApi } from '@/features/wallet/api';
@@ -28,6 +29,7 @@ const CACHED_APIS: Record<string, (baseQuery: never) => unknown> = {
   gamesQueries: createGamesQueries,
   resultsQueries: createResultsQueries,
   winnersQueries: createWinnersQueries,
+  casinoQueries: createCasinoQueries,
 };
 
 const restClients = (): Record<string, unknown> => ({

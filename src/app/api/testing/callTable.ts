@@ -178,6 +178,10 @@ export const CALL_TABLE: Record<string, Record<string, CallRow | typeof NOT_SENT
   winnersQueries: {
     getFilteredWinners: RESEND('POST /v2.0/topwinners/list'),
   },
+  casinoQueries: {
+    getProgressiveJackpot: RESEND('GET /v2.0/casino/progressive-jackpot'),
+    getFastPlayBanners: RESEND('GET /v1.0/fastplay/jackpots'),
+  },
   casino: {
     'game.getInfo': RESEND('POST /v1.0/casino/game/:id/info'),
     'lobby.pageData': RESEND('POST /v1.0/casino/page/:id'),
