@@ -145,7 +145,7 @@ export default function BAutoComplete<T extends Record<string, unknown> = Dropdo
               <BIcon icon={icons.close_icon} tintColor="white" style={{ width: 22, height: 22 }} />
             </Pressable>
           </View>
-          {notice}
+          {notice ? <View style={styles.notice}>{notice}</View> : null}
           {loading ? (
             <ActivityIndicator color="white" style={styles.loading} testID={`${testID}.loading`} />
           ) : (
@@ -208,6 +208,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     overflow: 'hidden',
   },
+  notice: { paddingHorizontal: 10 },
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   search: {
     flex: 1,
