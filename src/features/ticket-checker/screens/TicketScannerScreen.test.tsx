@@ -2,6 +2,7 @@
 import { CANCELLED_TICKET, ticketNumber } from '@sim/data/ticketChecks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { modalsActions } from '@/modals';
 import { navigationActions } from '@/navigation/slice';
 import { barcodeFeed } from '@/platform/camera/simulation';
 
@@ -129,6 +130,23 @@ describe('the held number', () => {
     await checker.app.idle(() => settle());
     expect(result()).toBeUndefined();
     expect(invalidTitle()).toBeUndefined();
+    expect(bandText()).toBeNull();
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['a page that is not JSON', { nonJson: true }],
+  ])('whose lookup gets no answer (%s) shows the generic error, not an invalid code', async (_, fault) => {
+    await show();
+    await checker.sim.control('/__sim/fault', { path: LOOKUP_PATH, ...fault });
+    await scan(ticketNumber('Won', 25));
+    const errors = checker.app
+      .ofType(modalsActions.addModal.type)
+      .map((a) => a.payload as { modal: { name: string }; options?: { message?: string } });
+    expect(errors).toEqual([{ modal: { name: 'ERROR' }, options: { message: 'generic_error' } }]);
+    expect(invalidTitle()).toBeUndefined();
+    expect(result()).toBeUndefined();
     expect(bandText()).toBeNull();
   });
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ENVIRONMENT } from '@/app/config';
-import { activeModalId } from '@/modals';
+import { activeModalId, MODALS, modalsActions } from '@/modals';
 import { Layout, navigationActions } from '@/navigation';
 import { BarcodeScanner, type CodeRead } from '@/platform/camera';
 import type { HumanCheckHandle } from '@/platform/recaptcha';
@@ -16,6 +16,7 @@ import { TicketHumanCheck } from '../components/TicketHumanCheck';
 import { useHumanCheckKey } from '../humanCheck';
 import { useShortLookup } from '../lookup';
 import { ticketResultRecord } from '../resultRecord';
+import { isRefusedLookup } from '../shortCoupon';
 import { isAcceptedScan, shownNumber } from '../ticketNumbers';
 import { useHeldNumber } from '../useHeldNumber';
 
@@ -48,7 +49,16 @@ export default function TicketScannerScreen() {
   const { started, pending: isPending, failed, succeeded, result, requestId } = state;
   useEffect(() => {
     if (!started || isPending) return;
-    if (failed) showInvalid(state.error);
+    // A lookup that got no answer says nothing of the ticket: the error, then the camera for another read.
+    if ((failed && !isRefusedLookup(state.error)) || state.unreadable) {
+      dispatch(
+        modalsActions.addModal({
+          modal: { name: MODALS.general.ERROR },
+          options: { message: 'generic_error' },
+        }),
+      );
+      setCouponId('');
+    } else if (failed) showInvalid(state.error);
     else if (result) queue(ticketResultRecord(result, onClose, queue));
     else showInvalid(null);
     // The reaction follows the lookup's flags (and each new answer), not every render.
