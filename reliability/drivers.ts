@@ -496,7 +496,14 @@ export const DRIVERS = {
       await visible(page, 'gameing-history__favorites___favorites_delete').click();
     },
     act: (page) => visible(page, 'delete-favorite__yes-action').click(),
-    done: (page) => page.locator('[data-testid$="toast.badge.success"]').locator('visible=true').first(),
+    // The delete's own toast: the cart's "added" toast of the set-up may still show when the step ends.
+    done: (page) =>
+      page
+        .locator('[data-testid$="toast"]')
+        .filter({ has: page.locator('[data-testid$="toast.badge.success"]') })
+        .filter({ hasText: 'Favorite coupon deleted successfully!' })
+        .locator('visible=true')
+        .first(),
     changes: 'favourites',
   },
   'open a draw game': {
