@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { CANCELLED_TICKET } from '@sim/data/ticketChecks';
 import type { AxiosInstance } from 'axios';
 
 import { CERTIFICATE_CANCEL_MESSAGE } from './interceptors';
@@ -115,6 +116,13 @@ describe('failures of the chain', () => {
       call: (http) => http.layer.request.get('/content/x'),
       setup: () => sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/content', status: 400 }),
       hits: ['/content/x', 1],
+      delays: [],
+      rejected: [{ status: 400 }],
+    },
+    {
+      name: "a cancelled ticket's lookup, which the server refuses with 400, reaches it once",
+      call: (http) => http.layer.baseHttpClient.get(`v2.0/coupon/barcode-short/${CANCELLED_TICKET}`),
+      hits: [`/coupon/barcode-short/${CANCELLED_TICKET}`, 1],
       delays: [],
       rejected: [{ status: 400 }],
     },
