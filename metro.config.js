@@ -25,6 +25,14 @@ const PAPER = path.join(__dirname, 'metro/paper.js');
 // cost more in the first script than the one prepared file.
 const AXIOS_BROWSER = path.join(__dirname, 'node_modules/axios/dist/esm/axios.js');
 const SRC = path.join(__dirname, 'src') + path.sep;
+// What the parsing libraries' entries import only to hand on, and the app never calls (see metro/unused.js):
+// htmlparser2's DOM helpers and feed reader, fast-xml-parser's writer. Keyed by the importing file.
+const UNUSED = path.join(__dirname, 'metro/unused.js');
+const UNUSED_IMPORTS = [
+  { from: `${path.sep}htmlparser2${path.sep}dist${path.sep}index.js`, name: 'domutils' },
+  { from: `${path.sep}fast-xml-parser${path.sep}src${path.sep}fxp.js`, name: './xmlbuilder/json2xml.js' },
+];
+const isUnused = (origin, name) => UNUSED_IMPORTS.some((u) => u.name === name && origin.endsWith(u.from));
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -34,6 +42,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // names passed on that way (`eventChannel` arrived undefined): the app takes the core's own entry.
   if (moduleName === 'redux-saga')
     return (upstream ?? context.resolveRequest)(context, '@redux-saga/core', platform);
+  if (isUnused(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: UNUSED };
   if (moduleName === 'axios' && platform === 'web') return { type: 'sourceFile', filePath: AXIOS_BROWSER };
   if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC))
     return { type: 'sourceFile', filePath: PAPER };
