@@ -33,6 +33,10 @@ const UNUSED_IMPORTS = [
   { from: `${path.sep}fast-xml-parser${path.sep}src${path.sep}fxp.js`, name: './xmlbuilder/json2xml.js' },
 ];
 const isUnused = (origin, name) => UNUSED_IMPORTS.some((u) => u.name === name && origin.endsWith(u.from));
+// Reanimated's browser-only folders, which the phone bundles take from metro/reanimatedWebOnly.js.
+const REANIMATED_WEB_ONLY = path.join(__dirname, 'metro/reanimatedWebOnly.js');
+const REANIMATED_WEB =
+  /[\\/]react-native-reanimated[\\/]src[\\/](layoutReanimation|common)[\\/]web([\\/]|\.|$)/;
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -46,7 +50,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'axios' && platform === 'web') return { type: 'sourceFile', filePath: AXIOS_BROWSER };
   if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC))
     return { type: 'sourceFile', filePath: PAPER };
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform !== 'web' &&
+    resolved.type === 'sourceFile' &&
+    REANIMATED_WEB.test(resolved.filePath) &&
+    !REANIMATED_WEB.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: REANIMATED_WEB_ONLY };
+  return resolved;
 };
 
 module.exports = config;
