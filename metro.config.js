@@ -37,6 +37,10 @@ const isUnused = (origin, name) => UNUSED_IMPORTS.some((u) => u.name === name &&
 const REANIMATED_WEB_ONLY = path.join(__dirname, 'metro/reanimatedWebOnly.js');
 const REANIMATED_WEB =
   /[\\/]react-native-reanimated[\\/]src[\\/](layoutReanimation|common)[\\/]web([\\/]|\.|$)/;
+// Reanimated's ready-made animations, which the app never names: metro/reanimatedPresets.js on phones.
+const REANIMATED_PRESETS = path.join(__dirname, 'metro/reanimatedPresets.js');
+const REANIMATED_PRESET_FOLDERS =
+  /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]default(Animations|Transitions)[\\/]index\.ts$/;
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -58,6 +62,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     !REANIMATED_WEB.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: REANIMATED_WEB_ONLY };
+  if (
+    platform !== 'web' &&
+    resolved.type === 'sourceFile' &&
+    REANIMATED_PRESET_FOLDERS.test(resolved.filePath)
+  )
+    return { type: 'sourceFile', filePath: REANIMATED_PRESETS };
   return resolved;
 };
 

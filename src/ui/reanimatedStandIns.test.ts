@@ -41,3 +41,38 @@ describe("the phone bundles' stand-in for reanimated's browser-only code", () =>
     expect(() => standIn.saveSnapshot()).toThrow("reanimated's saveSnapshot runs in the browser only");
   });
 });
+
+describe("the phone bundles' stand-in for reanimated's ready-made animations", () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const standIn = require('../../metro/reanimatedPresets.js') as Record<string, () => void>;
+  const real = {
+    ...require('react-native-reanimated/src/layoutReanimation/defaultAnimations'),
+    ...require('react-native-reanimated/src/layoutReanimation/defaultTransitions'),
+  } as Record<string, unknown>;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  it('names the same animations as reanimated', () => {
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).sort());
+  });
+
+  it('is named nowhere in the app', () => {
+    const names = new RegExp(`\\b(${Object.keys(real).join('|')})\\b`);
+    const src = path.join(ROOT, 'src');
+    const users = readdirSync(src, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter((file) => {
+        const text = readFileSync(path.join(src, file), 'utf8');
+        return [
+          ...text.matchAll(/import\s+(?:\w+\s*,\s*)?\{([^}]*)\}\s+from\s+'react-native-reanimated'/g),
+        ].some((m) => names.test(m[1]));
+      });
+    expect(users).toEqual([]);
+  });
+
+  it('fails with the reason when one is used', () => {
+    expect(() => standIn.FadeIn()).toThrow("reanimated's FadeIn is left out of the phone bundles");
+    expect(() => (standIn.LinearTransition as unknown as { duration: unknown }).duration).toThrow(
+      'LinearTransition',
+    );
+  });
+});
