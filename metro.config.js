@@ -41,6 +41,8 @@ const REANIMATED_WEB =
 const REANIMATED_PRESETS = path.join(__dirname, 'metro/reanimatedPresets.js');
 const REANIMATED_PRESET_FOLDERS =
   /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]default(Animations|Transitions)[\\/]index\.ts$/;
+// Reanimated's development-only version check: metro/reanimatedVersionCheck.js in release phone bundles.
+const REANIMATED_VERSION_CHECK = path.join(__dirname, 'metro/reanimatedVersionCheck.js');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -51,6 +53,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'redux-saga')
     return (upstream ?? context.resolveRequest)(context, '@redux-saga/core', platform);
   if (isUnused(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: UNUSED };
+  if (
+    !context.dev &&
+    platform !== 'web' &&
+    moduleName === 'react-native-reanimated/scripts/validate-worklets-version'
+  )
+    return { type: 'sourceFile', filePath: REANIMATED_VERSION_CHECK };
   if (moduleName === 'axios' && platform === 'web') return { type: 'sourceFile', filePath: AXIOS_BROWSER };
   if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC))
     return { type: 'sourceFile', filePath: PAPER };

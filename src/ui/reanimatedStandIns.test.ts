@@ -76,3 +76,22 @@ describe("the phone bundles' stand-in for reanimated's ready-made animations", (
     );
   });
 });
+
+describe("reanimated's version check, which release phone bundles leave out", () => {
+  it('runs only in development builds', () => {
+    const calls = readdirSync(REANIMATED, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file))
+      .flatMap((file) => {
+        const lines = readFileSync(path.join(REANIMATED, file), 'utf8').split('\n');
+        return lines
+          .map((line, i) => ({ line, i }))
+          .filter(({ line }) => /\bassertWorkletsVersion\(\)/.test(line) && !/function/.test(line))
+          .map(({ i }) => ({
+            file,
+            guarded: lines.slice(Math.max(0, i - 3), i).some((l) => /if \(__DEV__\)/.test(l)),
+          }));
+      });
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.filter((call) => !call.guarded)).toEqual([]);
+  });
+});
