@@ -21,6 +21,9 @@ const ICON_SETS = {
 };
 // The app's own imports of the component kit get the few parts it uses (see metro/paper.js).
 const PAPER = path.join(__dirname, 'metro/paper.js');
+// In the phone bundles, the app's imports of the translation bindings get the two parts it uses (see
+// metro/i18next.js).
+const I18NEXT = path.join(__dirname, 'metro/i18next.js');
 // In the browser the HTTP client's own single-file build: its many source modules, each wrapped by Metro,
 // cost more in the first script than the one prepared file.
 const AXIOS_BROWSER = path.join(__dirname, 'node_modules/axios/dist/esm/axios.js');
@@ -62,6 +65,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'axios' && platform === 'web') return { type: 'sourceFile', filePath: AXIOS_BROWSER };
   if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC))
     return { type: 'sourceFile', filePath: PAPER };
+  if (moduleName === 'react-i18next' && platform !== 'web' && context.originModulePath.startsWith(SRC))
+    return { type: 'sourceFile', filePath: I18NEXT };
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (
     platform !== 'web' &&
