@@ -46,6 +46,11 @@ const REANIMATED_PRESET_FOLDERS =
   /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]default(Animations|Transitions)[\\/]index\.ts$/;
 // Reanimated's development-only version check: metro/reanimatedVersionCheck.js in release phone bundles.
 const REANIMATED_VERSION_CHECK = path.join(__dirname, 'metro/reanimatedVersionCheck.js');
+// Gesture handler's own components, which nothing in the app uses: metro/gestureComponents.js on phones.
+const GESTURE_COMPONENTS = path.join(__dirname, 'metro/gestureComponents.js');
+const GESTURE_INDEX = /[\\/]react-native-gesture-handler[\\/]src[\\/]index\.ts$/;
+const GESTURE_COMPONENT_FILES =
+  /[\\/]components[\\/](GestureButtons|touchables[\\/]index|GestureComponents|Text|Swipeable|Pressable[\\/]index|DrawerLayout)\.tsx?$/;
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -81,6 +86,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     REANIMATED_PRESET_FOLDERS.test(resolved.filePath)
   )
     return { type: 'sourceFile', filePath: REANIMATED_PRESETS };
+  if (
+    platform !== 'web' &&
+    resolved.type === 'sourceFile' &&
+    GESTURE_INDEX.test(context.originModulePath) &&
+    GESTURE_COMPONENT_FILES.test(resolved.filePath)
+  )
+    return { type: 'sourceFile', filePath: GESTURE_COMPONENTS };
   return resolved;
 };
 
