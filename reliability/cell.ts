@@ -22,13 +22,16 @@ export interface CellResult {
   notes: string[];
 }
 
-/** The states a player can act on, most telling first; each a selector of what shows. */
+/**
+ * The states a player can act on, most telling first; each a selector of what shows. Each login prompt is
+ * a state of its own: the "session expired" prompt that follows the login form is new, though both prompt.
+ */
 const CLEAR_STATES: [Outcome, string][] = [
   ['maintenance screen', '[data-testid="boot.maintenance"]'],
-  [
+  ...['LOGIN', 'SESSION_TIMEOUT', 'INACTIVITY'].map((m): [Outcome, string] => [
     'login prompt',
-    ['LOGIN', 'SESSION_TIMEOUT', 'INACTIVITY'].map((m) => `[data-testid="modals.${m}.panel"]`).join(', '),
-  ],
+    `[data-testid="modals.${m}.panel"]`,
+  ]),
   [
     'retry',
     [
@@ -61,20 +64,22 @@ async function shows(page: Page, selector: string) {
   return (await page.locator(selector).locator('visible=true').count()) > 0;
 }
 
-async function clearStatesShown(page: Page): Promise<Outcome[]> {
-  const shown: Outcome[] = [];
-  for (const [outcome, selector] of CLEAR_STATES) if (await shows(page, selector)) shown.push(outcome);
+/** The clear states showing, by their place in `CLEAR_STATES`. */
+async function clearStatesShown(page: Page): Promise<number[]> {
+  const shown: number[] = [];
+  for (const [index, [, selector]] of CLEAR_STATES.entries())
+    if (await shows(page, selector)) shown.push(index);
   return shown;
 }
 
 /** Waits for the step to end in something the player can act on; states shown before the step do not count. */
-async function outcomeOf(page: Page, driver: Driver, before: Outcome[]): Promise<Outcome> {
+async function outcomeOf(page: Page, driver: Driver, before: number[]): Promise<Outcome> {
   const deadline = Date.now() + (driver.patience ?? OUTCOME_WAIT_MS);
   let settledDone = 0;
   while (Date.now() < deadline) {
     if (await shows(page, CRASH)) return 'crash';
-    const fresh = (await clearStatesShown(page)).filter((o) => !before.includes(o));
-    if (fresh.length > 0) return fresh[0];
+    const fresh = (await clearStatesShown(page)).filter((state) => !before.includes(state));
+    if (fresh.length > 0) return CLEAR_STATES[fresh[0]][0];
     // A step that worked is taken as done once it has stayed so a moment: an error may follow a retry.
     if (await driver.done(page).isVisible()) {
       settledDone += 1;

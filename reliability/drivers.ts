@@ -258,7 +258,11 @@ export const DRIVERS = {
       await field.blur();
       await visible(page, 'deposit_button').click();
       await page.getByTestId('transaction_confirm').click();
-      await page.frameLocator('[data-testid="transaction_webview.page.frame"]').locator('#approve').click();
+      // The page's modal grows into place; a click inside the frame before it stands still misses the link
+      // (the frame's own checks cannot see the frame move).
+      const frame = '[data-testid="transaction_webview.page.frame"]';
+      await page.locator(frame).click({ trial: true });
+      await page.frameLocator(frame).locator('#approve').click();
     },
     done: (page) => visible(page, 'transaction.result.success'),
   },
@@ -283,6 +287,8 @@ export const DRIVERS = {
     player: true,
     act: (page) => openAccountRow(page, 'wallet', 'my_account_wallet_transaction_history'),
     done: (page) => visible(page, 'wallet.history').getByText('DEPOSIT').first(),
+    // The list asks four times, three seconds apart, before it gives up.
+    patience: 25_000,
   },
   'open the payment methods': {
     player: true,
@@ -484,7 +490,14 @@ export const DRIVERS = {
       await visible(page, 'gameing-history__favorites___favorites_delete').click();
     },
     act: (page) => visible(page, 'delete-favorite__yes-action').click(),
-    done: (page) => page.locator('[data-testid$="toast.badge.success"]').locator('visible=true').first(),
+    // The delete's own toast: the cart's "added" toast of the set-up may still show when the step ends.
+    done: (page) =>
+      page
+        .locator('[data-testid$="toast"]')
+        .filter({ has: page.locator('[data-testid$="toast.badge.success"]') })
+        .filter({ hasText: 'Favorite coupon deleted successfully!' })
+        .locator('visible=true')
+        .first(),
     changes: 'favourites',
   },
   'open a draw game': {

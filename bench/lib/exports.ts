@@ -43,7 +43,10 @@ export function ensureExports(options: Options) {
     expoExport(['--platform', 'web', '--source-maps'], webDir(options), options);
   }
   if (needAndroid && !(options.reuseExport && have(androidDir(options)))) {
-    expoExport(['--platform', 'android'], androidDir(options), options);
+    // With its source map, as a store build compiles it: React Native's Gradle plugin runs the bytecode
+    // compiler with `-O -output-source-map`, which keeps the line tables in the map beside the build rather
+    // than in the shipped bytecode. Without the map the .hbc carries them, some 1.5 MiB no phone receives.
+    expoExport(['--platform', 'android', '--source-maps'], androidDir(options), options);
   }
 }
 

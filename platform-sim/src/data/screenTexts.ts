@@ -87,6 +87,7 @@ const HISTORY_TEXTS: Readonly<Record<string, string>> = {
 
 /** The cart, its dialogs and the play confirmation. */
 const CART_TEXTS: Readonly<Record<string, string>> = {
+  item_added_to_cart: 'Added to your cart',
   cart___cart_empty: 'Your cart is empty',
   cart___total: 'Total',
   cart___continue_playing: 'Continue playing',
@@ -155,6 +156,7 @@ const GAME_AND_FAVOURITE_TEXTS: Readonly<Record<string, string>> = {
   favorites___my_favorite_coupons: 'My favourite tickets',
   favorites___my_favorite_numbers: 'My favourite numbers',
   favorites___table_boards: 'Boards',
+  table_draws: 'Draws',
   favorites___table_type: 'Type',
   favorites___favorites_edit: 'Edit',
   favorites___favorites_delete: 'Delete',

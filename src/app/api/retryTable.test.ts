@@ -55,6 +55,21 @@ function ruleOf(config: InternalAxiosRequestConfig): RetryRule {
   return ['get', 'head', 'options'].includes(config.method ?? 'get') ? 'read' : 'resend';
 }
 
+const refusal = (config: InternalAxiosRequestConfig) =>
+  new AxiosError(
+    'Request failed with status code 400',
+    AxiosError.ERR_BAD_REQUEST,
+    config,
+    {},
+    {
+      status: 400,
+      statusText: 'Bad Request',
+      headers: {},
+      config,
+      data: {},
+    },
+  );
+
 async function rulesSentBy(method: Fn): Promise<RetryRule[]> {
   for (const args of [
     [anything, anything],
@@ -90,6 +105,8 @@ describe('the retry setting of every REST method', () => {
       expect(rules.length).toBeGreaterThan(0);
       const want = expected === 'money' ? 'never' : expected;
       expect(rules).toEqual(rules.map(() => want));
+      // Whatever its rule, a request the server refused is never sent again.
+      expect(sent.map((config) => retryCondition(refusal(config)))).toEqual(sent.map(() => false));
     },
   );
 

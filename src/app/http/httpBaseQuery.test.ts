@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
-import { AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse, CanceledError } from 'axios';
 
 import { retryCondition, retryDelay } from './retry';
 import { createTestHttp, startSim, type TestSim } from './testing/sim';
@@ -65,9 +65,21 @@ describe('retry policy', () => {
     );
 
   it.each([
-    ['a 400 POST', failure('post', 400), true],
-    ['a 401 POST', failure('post', 401), true],
+    ['a 400 POST', failure('post', 400), false],
+    ['a 400 GET', failure('get', 400), false],
+    ['a 400 POST marked safe to resend', failure('post', 400, undefined, true), false],
+    ['a 401 POST', failure('post', 401), false],
+    ['a 401 GET', failure('get', 401), false],
     ['a 403 GET', failure('get', 403), false],
+    ['a 404 GET', failure('get', 404), false],
+    ['a 409 POST marked safe to resend', failure('post', 409, undefined, true), false],
+    ['a 422 GET', failure('get', 422), false],
+    ['a 408 GET', failure('get', 408), true],
+    ['a 408 POST', failure('post', 408), false],
+    ['a 429 GET', failure('get', 429), true],
+    ['a 429 POST marked safe to resend', failure('post', 429, undefined, true), true],
+    ['a 429 POST', failure('post', 429), false],
+    ['a 500 GET', failure('get', 500), true],
     ['a 503 GET', failure('get', 503), true],
     ['a 503 POST', failure('post', 503), false],
     ['a dropped POST', failure('post', undefined, 'ECONNRESET'), false],
@@ -78,6 +90,7 @@ describe('retry policy', () => {
     ['a dropped POST marked safe to resend', failure('post', undefined, 'ECONNRESET', true), true],
     ['a 503 POST marked safe to resend', failure('post', 503, undefined, true), true],
     ['a timed-out GET', failure('get', undefined, 'ECONNABORTED'), false],
+    ['a cancelled GET', new CanceledError('cancelled', undefined, { method: 'get' } as never), false],
   ])('%s: retry %s', (_, error, expected) => {
     expect(retryCondition(error)).toBe(expected);
   });

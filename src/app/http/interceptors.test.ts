@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { CANCELLED_TICKET } from '@sim/data/ticketChecks';
 import type { AxiosInstance } from 'axios';
 
 import { CERTIFICATE_CANCEL_MESSAGE } from './interceptors';
@@ -111,22 +112,71 @@ describe('failures of the chain', () => {
       maintenance: false,
     },
     {
-      name: 'a 400 is retried once after 1000 ms',
+      name: 'a GET refused with 400 is sent once, and the refusal recorded at once',
       call: (http) => http.layer.request.get('/content/x'),
       setup: () => sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/content', status: 400 }),
-      hits: ['/content/x', 2],
-      delays: [1000],
+      hits: ['/content/x', 1],
+      delays: [],
       rejected: [{ status: 400 }],
     },
     {
-      name: 'a POST answered twice with 401 logs a logged-in player out once',
+      name: "a cancelled ticket's lookup, which the server refuses with 400, reaches it once",
+      call: (http) => http.layer.baseHttpClient.get(`v2.0/coupon/barcode-short/${CANCELLED_TICKET}`),
+      hits: [`/coupon/barcode-short/${CANCELLED_TICKET}`, 1],
+      delays: [],
+      rejected: [{ status: 400 }],
+    },
+    {
+      name: 'a read sent as POST refused with 404 is sent once',
+      call: (http) => http.layer.request.post('/user/messages', { page: 1 }, RESEND_SAFE),
+      setup: () => sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/user', status: 404 }),
+      hits: ['/user/messages', 1],
+      delays: [],
+      rejected: [{ status: 404 }],
+    },
+    {
+      name: 'a POST answered with 401 is sent once and logs a logged-in player out once',
       logged: true,
       call: (http) => http.layer.request.post('/user/cool-off', { numberOfDays: 3 }),
       setup: () => sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/user', status: 401 }),
-      hits: ['/user/cool-off', 2],
-      delays: [1000],
+      hits: ['/user/cool-off', 1],
+      delays: [],
       rejected: [{ status: 401 }],
       logouts: 1,
+    },
+    {
+      name: 'a GET answered with 401 is sent once and logs a logged-in player out once',
+      logged: true,
+      call: (http) => http.layer.request.get('/content/x'),
+      setup: () => sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/content', status: 401 }),
+      hits: ['/content/x', 1],
+      delays: [],
+      rejected: [{ status: 401 }],
+      logouts: 1,
+    },
+    {
+      name: 'a GET answered with 408 is retried once after 1000 ms',
+      call: (http) => http.layer.request.get('/faq/a'),
+      setup: () => sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/faq', status: 408 }),
+      hits: ['/faq/a', 2],
+      delays: [1000],
+      rejected: [{ status: 408 }],
+    },
+    {
+      name: 'a GET answered with 429 is retried once after 1000 ms',
+      call: (http) => http.layer.request.get('/faq/a'),
+      setup: () => sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/faq', status: 429 }),
+      hits: ['/faq/a', 2],
+      delays: [1000],
+      rejected: [{ status: 429 }],
+    },
+    {
+      name: 'a GET answered with a server error is retried once after 1000 ms',
+      call: (http) => http.layer.request.get('/faq/a'),
+      setup: () => sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/faq', status: 503 }),
+      hits: ['/faq/a', 2],
+      delays: [1000],
+      rejected: [{ status: 503 }],
     },
     {
       name: 'a login answered with 401 is not retried and logs nobody out',
@@ -436,7 +486,7 @@ describe('clients', () => {
 
   it('record a success after a retry once', async () => {
     const http = createTestHttp(sim);
-    await sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/content', status: 401, times: 1 });
+    await sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/content', status: 503, times: 1 });
     await http.layer.request.get('/content/x');
     expect(http.ofType('requests/fulfilled')).toHaveLength(1);
     expect(http.ofType('requests/rejected')).toHaveLength(0);

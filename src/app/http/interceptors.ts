@@ -8,7 +8,7 @@ import type { CookieStore } from '@/platform/cookies';
 import { checkMaintenance } from './checkMaintenance';
 import type { HtmlTagParser } from './htmlParser';
 import { fulfilledRecord, rejectedRecord } from './requestLog';
-import { DEFAULT_RETRIES, retryStateOf } from './retry';
+import { DEFAULT_RETRIES, isRefusal, retryStateOf } from './retry';
 import { makeSessionCookie, readSetCookie, SESSION_COOKIE_MARK } from './sessionCookie';
 import type { HttpStore } from './types';
 import { authorityOf, splitApiDomain } from './urls';
@@ -125,9 +125,13 @@ export function createInterceptors(deps: InterceptorDeps) {
     // Whether the device is offline is for the platform's network state to say: a failure without a reply
     // is as often a time-out or a dropped connection of a device that is online.
 
+    // A refusal is never sent again, so its first answer is the last: recorded, and a 401 ends the session.
     const retry = retryStateOf(error.config);
     const final =
-      axios.isCancel(error) || !retry || (retry.retryCount ?? 0) >= (retry.retries ?? DEFAULT_RETRIES);
+      axios.isCancel(error) ||
+      isRefusal(status) ||
+      !retry ||
+      (retry.retryCount ?? 0) >= (retry.retries ?? DEFAULT_RETRIES);
     if (final) {
       store.dispatch(requestActions.rejected(rejectedRecord(error)));
       if (status === 401 && state().user?.logged) {

@@ -25,17 +25,29 @@ export function isSafeToResend(config: AxiosRequestConfig | undefined): boolean 
   return SAFE_METHODS.includes((config.method ?? 'get').toLowerCase()) || config.resendSafe === true;
 }
 
+/** Replies that say the server could not take the request now (408: it gave up waiting, 429: too many). */
+const TRY_LATER = [408, 429];
+
 /**
- * Whether a failed attempt is tried again. A 400 or 401 is, whatever the method: the server answered that it
- * did not act. A connection failure without a reply, a 429 or a server error is, but only for a request
- * that is safe to send again. A request cancelled before it was sent (the certificate check) never is, nor
- * a time-out.
+ * Whether a reply refuses the request for good: any other 4xx. The same request gets the same answer, so
+ * it is never sent again, and the refusal is final at once.
+ */
+export function isRefusal(status: number | undefined): boolean {
+  return status !== undefined && status >= 400 && status < 500 && !TRY_LATER.includes(status);
+}
+
+/**
+ * Whether a failed attempt is tried again: only what a second try can change, and only for a request that
+ * is safe to send again. A dropped connection, a 408, a 429 or a 5xx is; a refusal (any other 4xx) never
+ * is, whatever the method. A request cancelled before it was sent (the certificate check) never is, nor a
+ * time-out: it has already kept the player waiting the client's whole limit.
  */
 export function retryCondition(error: AxiosError): boolean {
   if (axios.isCancel(error)) return false;
   const status = error.response?.status;
-  if (status === 400 || status === 401) return true;
-  if (!isNetworkError(error) && !isRetryableError(error)) return false;
+  if (isRefusal(status)) return false;
+  const tryLater = status !== undefined && TRY_LATER.includes(status);
+  if (!tryLater && !isNetworkError(error) && !isRetryableError(error)) return false;
   return isSafeToResend(error.config);
 }
 

@@ -204,6 +204,41 @@ describe('deleting a favourite', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['whose connection drops', { drop: true }, true],
+    ['answered with a page that is no JSON', { nonJson: true }, true],
+    ['deleted, its reply then lost', { dropAfter: true }, false],
+  ])(
+    'of a coupon %s says it did not go through, sends once and reads the list again',
+    async (_, fault, kept) => {
+      await saveCoupon();
+      const coupons = async () => {
+        const before = app.ofType(gamesActions.getFavoriteCouponsFulfilled.type).length;
+        app.store.dispatch(gamesActions.refetchFavorites(POWERBALL));
+        await app.waitFor(gamesActions.getFavoriteCouponsFulfilled.type, before + 1);
+        return app.store
+          .getState()
+          .games.lottery.favoriteGames[`${POWERBALL}`]!.data!.map((c) => c.favoriteIdf);
+      };
+      const [id] = (await coupons()).slice(-1);
+      const path = `/api/v2.0/favorites/delete/coupons/${id}`;
+      await sim.control('/__sim/fault', { path, times: 1, ...fault });
+      const onSuccess = jest.fn();
+      app.store.dispatch(gamesActions.deleteFavorite({ favoriteType: 'coupons', id: id!, onSuccess }));
+      await app.waitFor('root/global/addToast');
+
+      expect(toasts()).toEqual([{ mode: 'danger', message: 'Something went wrong. Please try again.' }]);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(app.ofType(gamesActions.setDeleteFavoriteStatus.type).map((a) => a.payload)).toEqual([
+        { status: 'pending' },
+        { status: 'rejected' },
+      ]);
+      expect(app.ofType(userActions.favoriteCouponsMakeRequest.type)).toHaveLength(1);
+      expect(await app.count(`DELETE ${path}`)).toBe(1);
+      expect((await coupons()).includes(id)).toBe(kept);
+    },
+  );
+
   it('cut short by a newer one shows no toast and no status of its own', async () => {
     await sim.control('/__sim/fault', { path: '/api/v2.0/favorites/delete/numbers/7', delayMs: 300 });
     app.store.dispatch(gamesActions.deleteFavorite({ favoriteType: 'numbers', id: 7, body: 7 }));

@@ -3,6 +3,7 @@ import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { apiClients } from '@/app/api/apiClients';
 import { Logger } from '@/app/logger';
+import { getTranslation } from '@/app/slices/appSelectors';
 import { actions as globalActions } from '@/app/slices/global';
 import { type LoginGateOutcome, loginIfRequired, userActions, userSelectors } from '@/features/auth';
 import { MODALS, modalsActions, showModal } from '@/modals';
@@ -24,6 +25,11 @@ const messageOf = (failure: unknown): string | undefined => {
   return typeof error === 'string' && error !== '' ? error : undefined;
 };
 const statusOf = (failure: unknown) => (isRecord(failure) ? failure.status : undefined);
+/** Whether the server answered that it did not act (an error status): a lost or unreadable reply is not. */
+const refused = (failure: unknown) => {
+  const status = statusOf(failure);
+  return typeof status === 'number' && status >= 400;
+};
 
 function callSafely<A extends unknown[]>(fn: ((...args: A) => void) | undefined, ...args: A) {
   if (typeof fn !== 'function') return;
@@ -186,7 +192,10 @@ export function* deleteFavoriteWorker({ payload }: PayloadAction<DeleteFavoriteR
   } catch (failure) {
     outcome.mode = 'danger';
     outcome.status = 'rejected';
-    outcome.message = messageOf(failure);
+    // A lost or unreadable reply says nothing of the server's refusal: the player is told it did not go
+    // through, and the coupons are read again, since the server may have deleted it after all.
+    outcome.message = messageOf(failure) ?? ((yield select(getTranslation('generic_error'))) as string);
+    if (!numbers && !refused(failure)) yield put(userActions.favoriteCouponsMakeRequest({}));
   } finally {
     yield put(gamesActions.setActionInProgress(TicketActionsStatus.NONE));
     if ((yield select(showModal(MODALS.account.DELETE_FAVORITE))) as boolean) {
@@ -194,7 +203,6 @@ export function* deleteFavoriteWorker({ payload }: PayloadAction<DeleteFavoriteR
     }
     if (!((yield cancelled()) as boolean)) {
       yield put(gamesActions.setDeleteFavoriteStatus({ status: outcome.status }));
-      // A toast without a message is not shown, so a failure without one ends silently.
       if (outcome.message)
         yield put(globalActions.addToast({ mode: outcome.mode, message: outcome.message }));
     }

@@ -46,11 +46,15 @@ describe('the help pages', () => {
     expect(app.store.getState().global.isLoading).toBe(false);
   });
 
-  it.each([500, 401])(
-    'loads a page again after a failed load (%d), instead of an empty modal',
-    async (status) => {
-      // Both the request and the client's one retry of a read fail; a visitor has no session a 401 ends.
-      await sim.control('/__sim/fault', { path: HOW_TO_PLAY.slice(4), status, times: 2 });
+  it.each([
+    [500, 2],
+    [401, 1],
+  ])(
+    'loads a page again after a failed load (%d, %d requests), instead of an empty modal',
+    async (status, times) => {
+      // A server error fails the request and the client's one retry of a read; a refusal is never sent
+      // again. A visitor has no session a 401 ends.
+      await sim.control('/__sim/fault', { path: HOW_TO_PLAY.slice(4), status, times });
       await open(gamesActions.openHowToPlayById({ gameId: POWERBALL }));
       expect(opened(MODALS.general.ERROR).map((r) => r.options)).toEqual([
         { dismissUserModals: true, message: 'error_generic' },

@@ -224,6 +224,27 @@ describe('result links of the payment page', () => {
   });
 
   it.each([
+    ['lost (no reply)', Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' })],
+    ['timed out', Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })],
+    ['unreadable (an HTML page)', { response: { status: 200, data: '<html>Bad gateway</html>' } }],
+  ])(
+    'a session-data deposit whose reply is %s is not shown as done: the player told, the balance read again, nothing sent twice',
+    async (_, failure) => {
+      const setErrorMessage = jest.fn();
+      const { ctx, calls, navigated, types } = context();
+      ctx.options = { ...ctx.options, setErrorMessage };
+      calls.depositWithSessionData.mockRejectedValueOnce(failure);
+      await handlePaymentPageResult('zqvarivuro://depositWithSessionData', ctx);
+      expect(setErrorMessage).toHaveBeenCalledWith('generic_error');
+      expect(navigated()).toEqual([]);
+      expect(types()).toContain('user/getWallet');
+      expect(types()).not.toContain('user/updateWallet');
+      expect(calls.depositWithSessionData).toHaveBeenCalledTimes(1);
+      expect(ctx.close).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
     [
       'zqvarivuro://changeAddress',
       ['payments/resetTransaction', 'navigation/navigateTo'],

@@ -178,7 +178,10 @@ export async function handlePaymentPageResult(
         dispatch(toResult(result));
         reset();
       } catch (failure) {
-        options.setErrorMessage?.(readErrorMessage(bodyOf(failure)) ?? '');
+        // The payment may have gone through all the same (a lost or unreadable reply): never shown as done,
+        // the player is told under the amount and the balance is read again. Nothing is sent again.
+        dispatch(userActions.getWallet());
+        options.setErrorMessage?.(readErrorMessage(bodyOf(failure)) || t('generic_error'));
       } finally {
         dispatch(globalActions.setIsLoading(false));
         close();

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kit } from '@/ui/bindings';
 import BIcon from '@/ui/components/BIcon';
@@ -14,6 +14,7 @@ export interface PasswordStrength {
 }
 
 export const STRENGTH_CHECK_WAIT_MS = 1000;
+const NO_SCORE: PasswordStrength = { score: 0, scoreText: '' };
 
 /** The picture and the filled share of the bar for a score. */
 export function strengthBar(score: number) {
@@ -44,12 +45,22 @@ function nestedMessage(failure: unknown): string | undefined {
   return undefined;
 }
 
+interface CheckRequest {
+  password: string;
+  notify: (toast: string) => void;
+  /** The score of the text checked; `failed` when the check failed without a word of the server's. */
+  show: (strength: PasswordStrength, failed: boolean) => void;
+}
+
 function isStrength(value: unknown): value is PasswordStrength {
   const v = value as PasswordStrength | null;
   return typeof v?.score === 'number' && typeof v?.scoreText === 'string';
 }
 
-/** The password strength meter: scores the text once typing pauses for a second. */
+/**
+ * The password strength meter: scores the text once typing pauses for a second. A check that fails says
+ * so under the bar with a retry; the form goes on without a score.
+ */
 export default function BPasswordStrength({
   value,
   testID = 'kit.passwordStrength',
@@ -59,14 +70,15 @@ export default function BPasswordStrength({
 }) {
   const t = kit().useTranslate();
   const { addToast } = shell().useShellActions();
-  const [strength, setStrength] = useState<PasswordStrength>({ score: 0, scoreText: '' });
+  const [strength, setStrength] = useState<PasswordStrength>(NO_SCORE);
+  const [failed, setFailed] = useState(false);
   const [barWidth, setBarWidth] = useState(0);
   // One sender for the meter's life. Replies can overlap; only the one for the text sent last counts.
   const [sender] = useState(() => {
     let latestRequest = 0;
-    const debouncer = createKeyedDebouncer<{ password: string; notify: (toast: string) => void }>(
+    const debouncer = createKeyedDebouncer<CheckRequest>(
       STRENGTH_CHECK_WAIT_MS,
-      (_key, { password, notify }) => {
+      (_key, { password, notify, show }) => {
         latestRequest += 1;
         const request = latestRequest;
         shell()
@@ -74,11 +86,13 @@ export default function BPasswordStrength({
           .then((body) => {
             if (request !== latestRequest) return;
             const response = (body as { response?: unknown } | null)?.response;
-            if (isStrength(response)) setStrength({ score: response.score, scoreText: response.scoreText });
+            if (!isStrength(response)) throw new Error('The reply carries no score');
+            show({ score: response.score, scoreText: response.scoreText }, false);
           })
           .catch((failure: unknown) => {
             if (request !== latestRequest) return;
             const message = nestedMessage(failure);
+            show(NO_SCORE, !message);
             if (message) notify(message);
           });
       },
@@ -87,12 +101,19 @@ export default function BPasswordStrength({
     return debouncer;
   });
 
-  useEffect(() => {
-    sender.request('password', {
-      password: value ?? '',
-      notify: (message) => addToast({ message, mode: 'danger' }),
-    });
-  }, [sender, value, addToast]);
+  const check = useCallback(
+    (password: string) =>
+      sender.request('password', {
+        password,
+        notify: (message) => addToast({ message, mode: 'danger' }),
+        show: (scored, failure) => {
+          setStrength(scored);
+          setFailed(failure);
+        },
+      }),
+    [sender, addToast],
+  );
+  useEffect(() => check(value ?? ''), [check, value]);
 
   const { icon, percent } = strengthBar(strength.score);
   return (
@@ -110,6 +131,19 @@ export default function BPasswordStrength({
           <BIcon icon={icon} style={{ width: (barWidth * percent) / 100, height: 15 }} />
         </View>
       </View>
+      {value && failed ? (
+        <View style={styles.failure} testID={`${testID}.error`}>
+          <BText style={[styles.text, styles.failureText]}>{t('generic_error')}</BText>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => check(value)}
+            testID={`${testID}.retry`}
+          >
+            <BText style={[styles.text, styles.retry]}>{t('retry')}</BText>
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -125,5 +159,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgba(255,255,255,0.3)',
   },
+  failure: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 5 },
+  failureText: { flexShrink: 1 },
+  retry: { fontWeight: 'bold', textDecorationLine: 'underline' },
   fill: { position: 'absolute', left: 0, top: 0, height: 15, borderRadius: 10, overflow: 'hidden' },
 });

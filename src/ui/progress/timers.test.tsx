@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { icons } from '@/ui/pictures/icons';
 import { resetKitShellBindings, setKitShellBindings } from '@/ui/shellBindings';
@@ -116,6 +116,43 @@ describe('BPasswordStrength', () => {
     );
   });
 
+  const failWith = (outcome: 'reject' | 'resolve', value: unknown) =>
+    outcome === 'reject' ? Promise.reject(value) : Promise.resolve(value);
+  it.each([
+    ['a server error without a message', 'reject', { response: { status: 500, data: { error: {} } } }],
+    ['a time-out', 'reject', { code: 'ECONNABORTED', message: 'timeout of 20000ms exceeded' }],
+    ['a dropped connection', 'reject', { code: 'ERR_NETWORK', message: 'Network Error' }],
+    ['a page that is no JSON', 'reject', { response: { status: 200, data: '<html>Bad gateway</html>' } }],
+    ['a reply without a score', 'resolve', { response: { score: 'strong' } }],
+  ] as const)('says a check failed on %s, and checks again on retry', async (_, outcome, value) => {
+    const addToast = jest.fn();
+    const validatePasswordScore = jest
+      .fn()
+      .mockResolvedValueOnce({ response: { score: 1, scoreText: 'Weak' } })
+      .mockImplementationOnce(() => failWith(outcome, value))
+      .mockResolvedValueOnce({ response: { score: 3, scoreText: 'Strong' } });
+    setKitShellBindings({
+      validatePasswordScore,
+      useShellActions: () => ({ navigateTo: jest.fn(), goBack: jest.fn(), addModal: jest.fn(), addToast }),
+    });
+    const { rerender } = render(<BPasswordStrength value="abc" />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('kit.passwordStrength.error')).toBeNull();
+    rerender(<BPasswordStrength value="Brighter#2025" />);
+    await act(async () => jest.advanceTimersByTime(1000));
+
+    // The earlier text's score is gone, the failure is said, and nothing else is raised.
+    expect(screen.getByTestId('kit.passwordStrength.score').props.children).toBe('');
+    expect(screen.getByTestId('kit.passwordStrength.error')).toHaveTextContent('generic_errorretry');
+    expect(addToast).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('kit.passwordStrength.retry'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(validatePasswordScore).toHaveBeenLastCalledWith({ _newPass: 'Brighter#2025' });
+    expect(screen.getByTestId('kit.passwordStrength.score').props.children).toBe('Strong');
+    expect(screen.queryByTestId('kit.passwordStrength.error')).toBeNull();
+  });
+
   it('raises a danger toast only for the twice-nested server message', async () => {
     const addToast = jest.fn();
     const nested = {
@@ -133,5 +170,7 @@ describe('BPasswordStrength', () => {
     rerender(<BPasswordStrength value="ab" />);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(addToast).toHaveBeenCalledWith({ message: 'Too long', mode: 'danger' });
+    // The server's own word is the message: no generic failure beside it.
+    expect(screen.queryByTestId('kit.passwordStrength.error')).toBeNull();
   });
 });

@@ -2,9 +2,11 @@
  * How each REST method's requests are retried, checked by `retryTable.test.ts` against what the methods
  * actually send. Every method of the facade and of every registered feature client needs its row.
  *
- * - `read`: a GET, HEAD or OPTIONS; retried after a dropped connection or a server error.
+ * - `read`: a GET, HEAD or OPTIONS; retried once after a dropped connection, a 408, a 429 or a 5xx.
  * - `resend`: a write marked `resendSafe` (a read or a check sent as POST); retried like a read.
- * - `write`: any other write; sent once after a dropped connection (a refusal, 400 or 401, is retried).
+ * - `write`: any other write; sent once, whatever the failure.
+ *
+ * Whatever the rule, a refusal (any 4xx but 408 and 429) and a time-out are never retried.
  * - `money`: moves money or places a wager; never retried at all (`NO_RETRY`).
  * - `never`: never retried for another reason (a login).
  * - `none`: sends nothing.

@@ -8,6 +8,7 @@ import { createLoggedInStore } from '@/features/auth/testing/loggedInStore';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import * as profileApi from '../profileApi';
+import ChangeAddressScreen from '../screens/ChangeAddressScreen';
 import ChangeEmailScreen from '../screens/ChangeEmailScreen';
 import ChangeHomeNumberScreen from '../screens/ChangeHomeNumberScreen';
 import ChangeMobileNumberScreen from '../screens/ChangeMobileNumberScreen';
@@ -222,6 +223,52 @@ describe('password change', () => {
     await press('account.changePassword.submit');
     expect(sent).toEqual([{ newPassword: 'Better#2025', oldPassword: 'Lucky#2024' }]);
     expect(screen.getByText(message)).toBeTruthy();
+  });
+});
+
+describe('address change', () => {
+  const ADDRESS = {
+    streetName: 'Elm Street',
+    streetNumber: '12',
+    stateId: 'CA',
+    cityId: 'CA-1',
+    postCode: '90210',
+  };
+  const cityPicker = () => screen.getByTestId('account.changeAddress.city');
+
+  it('says when the cities of a state could not be read, keeps what was typed, and reads them again', async () => {
+    const answers: { resolve: (list: profileApi.CityItem[]) => void; reject: (e: unknown) => void }[] = [];
+    jest
+      .spyOn(profileApi, 'fetchCities')
+      .mockImplementation(() => new Promise((resolve, reject) => answers.push({ resolve, reject })));
+    const { store } = createLoggedInStore({ user: { profile: { ...PROFILE, addresses: [ADDRESS] } } });
+    render(
+      <Provider store={store}>
+        <ChangeAddressScreen />
+      </Provider>,
+    );
+    await act(async () => answers.shift()!.resolve([{ label: 'San Diego', value: 'CA-1' }]));
+    fireEvent.changeText(screen.getByTestId('account.changeAddress.streetName'), 'Oak Avenue');
+    fireEvent.changeText(screen.getByTestId('account.changeAddress.password'), 'Lucky#2024');
+    fireEvent.press(screen.getByTestId('account.changeAddress.state'));
+    fireEvent.press(screen.getByTestId('account.changeAddress.state.item.0'));
+    await act(async () => answers.shift()!.reject(new Error('Network Error')));
+
+    expect(screen.getByTestId('account.changeAddress.cities.error')).toHaveTextContent('generic_errorretry');
+    expect(cityPicker()).toBeDisabled();
+    expect(screen.getByTestId('account.changeAddress.streetName').props.value).toBe('Oak Avenue');
+    expect(screen.getByTestId('account.changeAddress.password').props.value).toBe('Lucky#2024');
+
+    await press('account.changeAddress.cities.retry');
+    expect(profileApi.fetchCities).toHaveBeenLastCalledWith('AZ');
+    expect(screen.queryByTestId('account.changeAddress.cities.error')).toBeNull();
+    await act(async () => answers.shift()!.resolve([{ label: 'Phoenix', value: 'AZ-1' }]));
+    fireEvent.press(cityPicker());
+    expect(screen.getByTestId('account.changeAddress.city.item.0')).toHaveTextContent('Phoenix', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('account.changeAddress.cities.error')).toBeNull();
+    expect(screen.getByTestId('account.changeAddress.streetName').props.value).toBe('Oak Avenue');
   });
 });
 

@@ -6,6 +6,7 @@ import { kit } from '@/ui/bindings';
 import BAutoComplete from '@/ui/inputs/BAutoComplete';
 import BTextInput from '@/ui/inputs/BTextInput';
 
+import CitiesFailure from './CitiesFailure';
 import { STEP_FIELDS } from './constants';
 import StepButtons from './StepButtons';
 import { stepStyles } from './styles';
@@ -37,7 +38,10 @@ export default function MyAddressView({ onNextStep, onPreviousStep, screenRef }:
     },
     [handleChange, values.state, values.city, record.state, recordedCity],
   );
-  const { states, stateCities, loadingCities } = useAddress({ state: values.state, updateFormData: setCity });
+  const { states, stateCities, loadingCities, citiesFailed, retryCities } = useAddress({
+    state: values.state,
+    updateFormData: setCity,
+  });
 
   const helper = (name: string) => helpers[name] as FieldHelper | undefined;
   const slot = (name: string, child: ReactNode) => (
@@ -96,6 +100,7 @@ export default function MyAddressView({ onNextStep, onPreviousStep, screenRef }:
           testID="registration.city"
         />,
       )}
+      {citiesFailed ? <CitiesFailure onRetry={retryCities} testID="registration.cities" /> : null}
       {input('postCode', 'registration___registration_postcode')}
       <StepButtons onNext={() => form.handleSubmit()} onBack={back} />
     </View>

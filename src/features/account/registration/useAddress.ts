@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type DropdownItem } from '@/ui';
 import { shell } from '@/ui/shellBindings';
@@ -13,7 +13,9 @@ export interface UseAddressArgs {
 
 /**
  * The states of the settings' rule and the cities of the chosen one. Only the answer for the state chosen
- * now is kept: a slower answer for a state chosen before never replaces the list of the current one.
+ * now is kept: a slower answer for a state chosen before never replaces the list of the current one. A
+ * list that could not be read is marked failed until `retryCities` reads it again; the form keeps its
+ * values either way.
  */
 export function useAddress({ state, updateFormData }: UseAddressArgs) {
   const rules = shell().useFieldValidationRules();
@@ -24,6 +26,8 @@ export function useAddress({ state, updateFormData }: UseAddressArgs) {
   );
   const [stateCities, setStateCities] = useState<DropdownItem[]>([]);
   const [loadingCities, setLoadingCities] = useState(false);
+  const [citiesFailed, setCitiesFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const update = useRef(updateFormData);
   useEffect(() => {
     update.current = updateFormData;
@@ -35,19 +39,27 @@ export function useAddress({ state, updateFormData }: UseAddressArgs) {
   if (wanted !== chosen) {
     setChosen(wanted);
     setLoadingCities(true);
+    setCitiesFailed(false);
     setStateCities([]);
   }
 
+  // Only a newly chosen state empties the city; reading the same state's list again leaves it.
+  const emptied = useRef<unknown>(undefined);
   useEffect(() => {
     if (wanted === undefined) return;
     let current = true;
-    update.current?.('');
+    if (emptied.current !== wanted) {
+      emptied.current = wanted;
+      update.current?.('');
+    }
     fetchCities(String(wanted))
       .then((cities) => {
         if (current) setStateCities(cities);
       })
       .catch(() => {
-        if (current) setStateCities([]);
+        if (!current) return;
+        setStateCities([]);
+        setCitiesFailed(true);
       })
       .finally(() => {
         if (current) setLoadingCities(false);
@@ -55,7 +67,13 @@ export function useAddress({ state, updateFormData }: UseAddressArgs) {
     return () => {
       current = false;
     };
-  }, [wanted]);
+  }, [wanted, attempt]);
 
-  return { states, stateCities, loadingCities };
+  const retryCities = useCallback(() => {
+    setCitiesFailed(false);
+    setLoadingCities(true);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return { states, stateCities, loadingCities, citiesFailed, retryCities };
 }

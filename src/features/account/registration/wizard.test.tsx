@@ -169,6 +169,27 @@ describe('step two', () => {
   });
 });
 
+describe('step two, when the cities cannot be read', () => {
+  it('says so beside the picker and reads them again on retry, the street kept', async () => {
+    jest
+      .spyOn(profileApi, 'fetchCities')
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce([{ label: 'San Diego', value: 'CA-San-Diego' }]);
+    setup(() => <MyAddressView onNextStep={jest.fn()} onPreviousStep={jest.fn()} screenRef={null} />);
+    type('streetName', 'Elm Street');
+    fireEvent.press(screen.getByTestId('registration.state'));
+    await act(async () => fireEvent.press(screen.getByTestId('registration.state.item.1')));
+    expect(screen.getByTestId('registration.cities.error')).toHaveTextContent('generic_errorretry');
+    expect(screen.getByTestId('registration.city')).toBeDisabled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('registration.cities.retry')));
+    expect(screen.queryByTestId('registration.cities.error')).toBeNull();
+    fireEvent.press(screen.getByTestId('registration.city'));
+    expect(screen.getByTestId('registration.city.item.0')).toHaveTextContent('San Diego', { exact: false });
+    expect(screen.getByTestId('registration.streetName').props.value).toBe('Elm Street');
+  });
+});
+
 describe('step two, shown again', () => {
   it('fetches the cities of the recorded state again and keeps the recorded city chosen', async () => {
     jest.spyOn(profileApi, 'fetchCities').mockResolvedValue([{ label: 'San Diego', value: 'CA-San-Diego' }]);

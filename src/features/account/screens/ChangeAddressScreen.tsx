@@ -23,6 +23,7 @@ import { anyFailed, successText } from '../edit/changeOutcome';
 import SuccessView from '../edit/SuccessView';
 import { useChangeForm } from '../edit/useChangeForm';
 import { useProfileChange } from '../edit/useProfileChange';
+import CitiesFailure from '../registration/CitiesFailure';
 import { useAddress } from '../registration/useAddress';
 
 type Address = Record<string, unknown>;
@@ -91,7 +92,9 @@ export default function ChangeAddressScreen() {
     },
   );
   const { values, errors, handleChange, handleMultiChange } = form;
-  const { states, stateCities, loadingCities } = useAddress({ state: values.state });
+  const { states, stateCities, loadingCities, citiesFailed, retryCities } = useAddress({
+    state: values.state,
+  });
 
   // Each visit starts from the stored state and city, and the result gives way to the form.
   useFocusEffect(
@@ -159,6 +162,9 @@ export default function ChangeAddressScreen() {
               <BTextInput label={t('changeaddress___change_country')} value="USA" readonly editable={false} />
             </View>
           </View>
+          {citiesFailed ? (
+            <CitiesFailure onRetry={retryCities} testID="account.changeAddress.cities" />
+          ) : null}
           {input('postCode', 'changeaddress___change_address_zipcode')}
           <BTextInput
             label={`${t('form_field_password')}*`}

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -75,6 +75,7 @@ export default function DepositTab({
     dispatch(globalActions.addToast({ mode: 'danger', message }));
   });
   const { isLoading, setConfirming, setErrorMessage } = flow;
+  const [voucherError, setVoucherError] = useState('');
   const maxAllowed = allowedOf(limits);
 
   const handleAddNewCard = () => {
@@ -138,6 +139,7 @@ export default function DepositTab({
 
   const voucherValidate = async (code: string) => {
     if (!method) return;
+    setVoucherError('');
     try {
       const reply = await getVoucherDetails(code);
       const record = isRecord(reply) && isRecord(reply.response) ? (reply.response as VoucherRecord) : {};
@@ -153,7 +155,8 @@ export default function DepositTab({
           : t('deposit___voucher_cannot_be_redeemed').replace('%s', status || '-'),
       );
     } catch (failure) {
-      toast(readErrorMessage(bodyOf(failure)) || t('generic_error'));
+      // Stays under the code the player typed (a toast would be gone before they look), ready for another try.
+      setVoucherError(readErrorMessage(bodyOf(failure)) || t('generic_error'));
     }
   };
 
@@ -204,7 +207,10 @@ export default function DepositTab({
       const response = isRecord(reply) && isRecord(reply.response) ? reply.response : {};
       const first: unknown = Array.isArray(response.links) ? response.links[0] : undefined;
       const href = isRecord(first) && typeof first.href === 'string' ? first.href : '';
-      if (!href) return;
+      if (!href) {
+        setErrorMessage(t('generic_error'));
+        return;
+      }
       // The address comes from the server: only a payment page the view may show is opened.
       if (!isAllowedPaymentPage(href, pageRules)) {
         Logger.log('DepositTab: the payment page is not an allowed payment page');
@@ -213,7 +219,10 @@ export default function DepositTab({
       }
       openWebViewModal(href);
     } catch (failure) {
-      toast(readErrorMessage(bodyOf(failure)) || t('generic_error'));
+      // No page opens: the player is told under the amount, where a toast would be gone before they look.
+      // A lost reply also asks for the balance again, as every money request does; nothing is sent again.
+      if (!serverAnswered(failure)) dispatch(userActions.getWallet());
+      setErrorMessage(readErrorMessage(bodyOf(failure)) || t('generic_error'));
     }
   };
 
@@ -257,6 +266,8 @@ export default function DepositTab({
           isLoading={isLoading}
           maxAllowedTransaction={maxAllowed}
           voucherValidate={(code) => void voucherValidate(code)}
+          checkError={voucherError}
+          onCodeChange={() => setVoucherError('')}
         />
       ) : null}
       <AmountConfirmation

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as globalActions } from '@/app/slices/global';
 import { userSelectors } from '@/features/auth';
-import { BButton, BSeparator, BText, formatCurrency, Panel } from '@/ui';
+import { BButton, BSeparator, BText, CONSTANT_COLOR, formatCurrency, Panel } from '@/ui';
 import { kit } from '@/ui/bindings';
 import BTextInput from '@/ui/inputs/BTextInput';
 
@@ -18,6 +18,9 @@ export interface TransactionVoucherCodeProps {
   isLoading: boolean;
   maxAllowedTransaction: number | null;
   voucherValidate: (code: string) => void;
+  /** Why the last check of the code failed; shown until the code changes. */
+  checkError?: string;
+  onCodeChange?: () => void;
 }
 
 /** The voucher step: the code typed or scanned from the voucher's QR code, then the request. */
@@ -26,6 +29,8 @@ export default function TransactionVoucherCode({
   isLoading,
   maxAllowedTransaction,
   voucherValidate,
+  checkError = '',
+  onCodeChange,
 }: TransactionVoucherCodeProps) {
   const t = kit().useTranslate();
   const dispatch = useDispatch();
@@ -38,6 +43,7 @@ export default function TransactionVoucherCode({
   const change = (text: string) => {
     setCode(text.slice(0, VOUCHER_CODE_LENGTH));
     setTouched(true);
+    onCodeChange?.();
   };
 
   const handleBarCodeScanned = (scan: unknown) => {
@@ -70,6 +76,11 @@ export default function TransactionVoucherCode({
           onChangeText={change}
           error={error}
         />
+        {checkError && !error ? (
+          <BText style={styles.checkError} testID={`${side}.voucher.error`} accessibilityRole="alert">
+            {checkError}
+          </BText>
+        ) : null}
         <BButton
           mode="primary"
           type="contained"
@@ -106,4 +117,5 @@ const styles = StyleSheet.create({
   white: { color: 'white' },
   title: { color: 'white', fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   buttons: { gap: 12 },
+  checkError: { color: CONSTANT_COLOR.danger, marginBottom: 8 },
 });

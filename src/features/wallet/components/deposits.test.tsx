@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startSim, type TestSim } from '@/app/http/testing/sim';
 import { Logger } from '@/app/logger';
 import { actions as globalActions } from '@/app/slices/global';
+import { userActions } from '@/features/auth';
 import { modalsActions } from '@/modals/slice';
 import { navigationActions } from '@/navigation/slice';
 
@@ -137,7 +138,6 @@ describe('deposits against the simulator', () => {
     ['VCHEXPIR', 'deposit___voucher_cannot_be_redeemed'],
     ['VCHBLOCK', 'deposit___voucher_cannot_be_redeemed_blocked'],
     ['VCH00ACT', 'deposit___voucher_cannot_be_redeemed'],
-    ['NOSUCHVC', 'This voucher does not exist'],
   ])('a voucher %s is refused with "%s"', async (code, message) => {
     const tab = await showTab(VOUCHER, 'VOUCHER_CODE');
     await typeVoucher(code);
@@ -145,6 +145,38 @@ describe('deposits against the simulator', () => {
     expect(screen.queryByTestId('transaction_confirm.modal')).toBeNull();
     tab.close();
   });
+
+  it.each([
+    ['an unknown code', 'NOSUCHVC', null, 'This voucher does not exist'],
+    ['a 500', 'VCH25ACT', { status: 500 }, 'Simulated failure 500'],
+    ['a dropped connection', 'VCH25ACT', { drop: true }, 'generic_error'],
+    ['an unreadable reply', 'VCH25ACT', { nonJson: true }, 'generic_error'],
+  ])(
+    'a voucher check that fails with %s says so under the code, keeps the code and lets the player try again',
+    async (_, code, fault, message) => {
+      const tab = await showTab(VOUCHER, 'VOUCHER_CODE');
+      if (fault) await sim.control('/__sim/fault', { path: '/api/v2.0/lottery/voucher/', ...fault });
+      await typeVoucher(code);
+      expect((await screen.findByTestId('deposit.voucher.error')).props.children).toBe(message);
+      expect(screen.getByTestId('voucher_code_input').props.value).toBe(code);
+      expect(screen.queryByTestId('transaction_confirm.modal')).toBeNull();
+      expect(tab.toasts()).toEqual([]);
+      expect(screen.getByTestId('deposit_button').props.accessibilityState?.disabled).toBeFalsy();
+
+      // Another try once the check works again: the message goes, the confirmation comes.
+      await sim.sim.inject({ method: 'DELETE', url: '/__sim/fault' });
+      if (!fault) {
+        // A new code is a new question: the old answer goes as the player types.
+        fireEvent.changeText(screen.getByTestId('voucher_code_input'), 'VCH25AC');
+        expect(screen.queryByTestId('deposit.voucher.error')).toBeNull();
+      }
+      await typeVoucher('VCH25ACT');
+      expect(await screen.findByTestId('transaction_confirm.title')).toBeTruthy();
+      expect(screen.queryByTestId('deposit.voucher.error')).toBeNull();
+      expect(await tab.counters()).toMatchObject({ redemptions: 0 });
+      tab.close();
+    },
+  );
 
   it('by PayPal: the provider page opens, its approval deposits once however often it comes or is lost', async () => {
     const tab = await showTab(PAYPAL, 'SELECT_AMOUNT', '15.50');
@@ -167,12 +199,14 @@ describe('deposits against the simulator', () => {
       dropAfter: true,
       times: 1,
     });
+    const setErrorMessage = jest.fn();
     const ctx = {
       options: {
         uri: options.uri,
         transactionType: 'deposit' as const,
         amount: '15.50',
         paymentMethodDetails: PAYPAL,
+        setErrorMessage,
       },
       clientId: 1001,
       dispatch: tab.store.dispatch,
@@ -187,8 +221,44 @@ describe('deposits against the simulator', () => {
     });
     expect(await tab.counters()).toMatchObject({ deposits: 1 });
     expect(await tab.balance()).toBe(before + 15.5);
+    // The lost reply is never shown as done: the player is told, and the balance is read again.
+    expect(tab.results().map((r) => r.transactionState)).not.toContain('success');
+    expect(setErrorMessage).toHaveBeenCalledWith('generic_error');
+    expect(tab.ofType(userActions.getWallet.type).length).toBeGreaterThan(0);
     tab.close();
   });
+
+  it.each([
+    ['a 500', { status: 500 }, 'Simulated failure 500', false],
+    ['a dropped connection', { drop: true }, 'generic_error', true],
+    ['an unreadable reply', { nonJson: true }, 'generic_error', false],
+    ['a reply lost after the server acted', { dropAfter: true }, 'generic_error', true],
+  ])(
+    'by PayPal whose payment page cannot be had (%s): no page, the player told under the amount, asked once',
+    async (_, fault, message, lost) => {
+      const tab = await showTab(PAYPAL, 'SELECT_AMOUNT', '15');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('deposit_button'));
+      });
+      const confirm = await screen.findByTestId('transaction_confirm');
+      await sim.control('/__sim/fault', { path: '/api/v2.0/wallet/create-payment-token', ...fault });
+      await act(async () => {
+        fireEvent.press(confirm);
+        fireEvent.press(confirm);
+      });
+      await waitFor(() => expect(screen.queryByTestId('transaction_confirm.modal')).toBeNull(), {
+        timeout: 10_000,
+      });
+      expect(await screen.findByTestId('deposit_amount_textbox.error')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(tab.ofType(modalsActions.addModal.type)).toEqual([]);
+      expect(tab.results()).toEqual([]);
+      expect((await sim.counts())['POST /api/v2.0/wallet/create-payment-token']).toBe(1);
+      // Without the server's word the balance is asked for again.
+      expect(tab.ofType(userActions.getWallet.type).length > 0).toBe(lost);
+      tab.close();
+    },
+  );
 
   it('by a new card: the card page with the amount encoded, then its token deposits once even when the answer is lost', async () => {
     const tab = await showTab(NEW_CARD, 'SELECT_AMOUNT', '12.50');

@@ -2,6 +2,7 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { SEED_PASSWORD } from '@sim/data/players';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
 
 import type { HttpQueryArgs, HttpQueryError } from '@/app/http';
@@ -14,6 +15,7 @@ import { MODALS } from '@/modals';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { instrumentsOf } from '../instruments';
+import ManagePaymentMethodsScreen from '../screens/ManagePaymentMethodsScreen';
 import DeletePaymentMethod from './DeletePaymentMethod';
 import PaymentMethod from './PaymentMethod';
 
@@ -31,6 +33,11 @@ jest.mock('@/features/account', () => {
     useDeletePaymentInstrumentMutation: api.useDeletePaymentInstrumentMutation,
   };
 });
+// The wallet's frame draws the app's header and footer; the screen's own rows are what is looked at here.
+jest.mock('./WalletLayout', () => ({
+  __esModule: true,
+  default: ({ children }: { children?: ReactNode }) => children,
+}));
 const holder = (jest.requireMock('@/features/account') as { __holder: { query?: unknown } }).__holder;
 
 let sim: TestSim;
@@ -55,7 +62,7 @@ function Harness() {
   );
 }
 
-async function setUp() {
+async function setUp(element: ReactElement = <Harness />) {
   installKitTestBindings();
   const http = createTestHttp(sim);
   const jar = installCookieJar(http.layer.baseHttpClient);
@@ -74,11 +81,7 @@ async function setUp() {
     if (action?.type === globalActions.addToast.type) toasts.push(action.payload);
     return origDispatch(action as never);
   }) as never;
-  const view = render(
-    <Provider store={built.store}>
-      <Harness />
-    </Provider>,
-  );
+  const view = render(<Provider store={built.store}>{element}</Provider>);
   const stop = async () => {
     view.unmount();
     built.store.dispatch(userQueries.util.resetApiState());
@@ -142,6 +145,37 @@ describe('stored payment accounts over the simulator', () => {
     expect(t.toasts).toEqual([{ mode: 'danger', message: 'This card has a pending withdrawal' }]);
     await t.stop();
   });
+});
+
+describe('the payment methods screen', () => {
+  const READ = 'GET /api/v2.0/wallet/transaction/instruments';
+  const reads = () => sim.sim.sim.state.counts[READ] ?? 0;
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['an unreadable reply', { nonJson: true }],
+  ])(
+    'whose list fails with %s shows the error card with a retry, never "no payment methods"; the retry shows the rows',
+    async (_, fault) => {
+      await sim.control('/__sim/fault', { path: '/api/v2.0/wallet/transaction/instruments', ...fault });
+      const t = await setUp(<ManagePaymentMethodsScreen />);
+      await until(() => screen.queryByTestId('wallet.paymentMethods.error') !== null);
+      expect(screen.getByTestId('wallet.paymentMethods.error')).toBeTruthy();
+      expect(screen.getByText('retry')).toBeTruthy();
+      expect(screen.queryByTestId('wallet.paymentMethods.none')).toBeNull();
+      expect(screen.queryByTestId('paymentMethod.123')).toBeNull();
+
+      await sim.sim.inject({ method: 'DELETE', url: '/__sim/fault' });
+      const before = reads();
+      await press('wallet.paymentMethods.error.close');
+      await until(() => screen.queryByTestId('paymentMethod.123') !== null);
+      expect(reads()).toBe(before + 1);
+      expect(screen.getByTestId('paymentMethod.123')).toBeTruthy();
+      expect(screen.queryByTestId('wallet.paymentMethods.error')).toBeNull();
+      await t.stop();
+    },
+  );
 });
 
 describe('odd replies', () => {

@@ -3,17 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { AccountLayout } from '@/features/account/shell';
 import { BText, Pagination, TitleBanner } from '@/ui';
 import { kit } from '@/ui/bindings';
+import { ErrorComponent } from '@/ui/errors';
 
 import { TransactionDetail } from './TransactionDetail';
 import { TransactionHistoryFilters } from './TransactionHistoryFilters';
 import { TransactionHistoryOrder } from './TransactionHistoryOrder';
-import { useTransactionHistory } from './useTransactionHistory';
+import { type TransactionHistoryOptions, useTransactionHistory } from './useTransactionHistory';
 
 /** The player's financial transactions, filtered, sorted and read ten a page. */
-export default function TransactionHistoryScreen() {
+export default function TransactionHistoryScreen({ history }: { history?: TransactionHistoryOptions }) {
   const t = kit().useTranslate();
-  const h = useTransactionHistory();
+  const h = useTransactionHistory(history);
   const entries = h.displayedTransactionEntries;
+  // A list that could not be read offers another try; it never reads as a history without transactions.
+  const failed = h.transactionsFailed && entries.length === 0;
   return (
     <AccountLayout scrollToYPosition={h.scrollToYPosition}>
       <View style={styles.column} testID="wallet.history">
@@ -26,7 +29,9 @@ export default function TransactionHistoryScreen() {
           sortOptions={h.sortOptions}
           blueLabel={h.periodFilter.blueLabel}
         />
-        {entries.length === 0 ? (
+        {failed ? (
+          <ErrorComponent clickHandler={h.retryTransactions} retry testID="wallet.history.error" />
+        ) : entries.length === 0 ? (
           <BText style={styles.none} testID="wallet.history.none">
             {t('table_no_financial_transaction')}
           </BText>

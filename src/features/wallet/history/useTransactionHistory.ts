@@ -133,6 +133,9 @@ export function useTransactionHistory(options: TransactionHistoryOptions = {}) {
     void fetch({ cancelRefetch: false });
   }, [fetch]);
 
+  // A read that failed with nothing shown is asked again for the page and filters the player asked for last.
+  const retryTransactions = () => getTransactionHistory(pages.current.requested, true);
+
   const chooseSort = (sort: string) => {
     setSortBy(sort);
     getTransactionHistory(1, true, false, { sort });
@@ -170,6 +173,8 @@ export function useTransactionHistory(options: TransactionHistoryOptions = {}) {
     transactions: data,
     pagination,
     transactionsIsLoading: isLoading,
+    transactionsFailed: isError && !isLoading,
+    retryTransactions,
     displayedTransactionEntries,
     gameFilter,
     setGameFilter,

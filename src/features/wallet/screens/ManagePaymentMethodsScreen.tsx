@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { useGetPaymentInstrumentsQuery, userQueries } from '@/features/account';
 import { BText, TitleBanner } from '@/ui';
 import { kit } from '@/ui/bindings';
+import { ErrorComponent } from '@/ui/errors';
 
 import PaymentMethod from '../components/PaymentMethod';
 import WalletLayout from '../components/WalletLayout';
@@ -21,8 +22,13 @@ export default function ManagePaymentMethodsScreen() {
     list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [dispatch]);
 
-  const { data, isLoading } = useGetPaymentInstrumentsQuery({}, { refetchOnFocus: true });
+  const { data, isLoading, isFetching, isError, refetch } = useGetPaymentInstrumentsQuery(
+    {},
+    { refetchOnFocus: true },
+  );
   const instruments = instrumentsOf(data);
+  // A list that could not be read offers another try; it never reads as a player without accounts.
+  const failed = isError && !isFetching && instruments.length === 0;
 
   return (
     <WalletLayout scrollRef={list}>
@@ -31,6 +37,8 @@ export default function ManagePaymentMethodsScreen() {
         <BText style={styles.heading}>{t('paymentmethods___payment_payment_method')}</BText>
         {isLoading && !data ? (
           <ActivityIndicator size="large" color="white" testID="wallet.paymentMethods.loading" />
+        ) : failed ? (
+          <ErrorComponent clickHandler={() => void refetch()} retry testID="wallet.paymentMethods.error" />
         ) : instruments.length > 0 ? (
           instruments.map((instrument) => (
             <PaymentMethod key={String(instrument.id)} instrument={instrument} />
