@@ -1,7 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The seeded player every logged-in flow uses. */
-export const PLAYER = { username: 'player1', password: 'Lucky#2024' };
+import { ACCOUNT_DRIVERS } from './driversAccount';
+import { followLink, openAccountRow, PLAYER, successToast, visible } from './steps';
+
+export { PLAYER, visible };
+
 /** The game of the ticket the player keeps in the cart. */
 export const CART_GAME = 5145;
 
@@ -27,10 +30,6 @@ export interface Driver {
   /** How long the step may take to end, when the flow retries on its own (ms). */
   patience?: number;
 }
-
-// Several screens stay mounted under the one shown: act on the visible copy.
-export const visible = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).locator('visible=true').first();
 
 type Triggers = {
   __zqCart: { add(gameId: number, lines: number[][][]): void };
@@ -58,20 +57,6 @@ export async function logInPlayer(page: Page) {
 async function openMenu(page: Page, route: string) {
   await visible(page, 'header_drawer_menu_button').click();
   await visible(page, `drawer.item.${route}.touch`).click();
-}
-
-async function openAccountRow(page: Page, tab: string, row: string) {
-  await visible(page, 'header_profile_button').click();
-  await visible(page, `account.tab.${tab}`).click();
-  await visible(page, `account.tab.row.${row}`).click();
-}
-
-/** A link of the app followed inside the running page, which keeps the session a reload would drop. */
-async function followLink(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 async function openMyFavourites(page: Page) {
@@ -111,9 +96,6 @@ async function openEmailCode(page: Page) {
   await visible(page, 'account.changeEmail.submit').click();
   await expect(visible(page, 'account.otp.alert.title')).toBeVisible();
 }
-
-const successToast = (page: Page) =>
-  page.locator('[data-testid$="toast.badge.success"]').locator('visible=true').first();
 
 /** The flows, by the name the results give them. */
 export const DRIVERS = {
@@ -457,6 +439,7 @@ export const DRIVERS = {
     act: (page) => visible(page, 'account.changePassword.submit').click(),
     done: (page) => visible(page, 'account.change.success'),
   },
+  ...ACCOUNT_DRIVERS,
   'rate a new password': {
     player: true,
     open: (page) => openAccountRow(page, 'account_details', 'my_account_details_change_password'),
