@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ACCOUNT_DRIVERS } from './driversAccount';
-import { followLink, openAccountRow, PLAYER, successToast, visible } from './steps';
+import { followLink, openAccountRow, PLAYER, visible } from './steps';
 
 export { PLAYER, visible };
 
@@ -96,6 +96,9 @@ async function openEmailCode(page: Page) {
   await visible(page, 'account.changeEmail.submit').click();
   await expect(visible(page, 'account.otp.alert.title')).toBeVisible();
 }
+
+const successToast = (page: Page) =>
+  page.locator('[data-testid$="toast.badge.success"]').locator('visible=true').first();
 
 /** The flows, by the name the results give them. */
 export const DRIVERS = {

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { Driver } from './drivers';
-import { followLink, openAccountRow, PLAYER, successToast, visible } from './steps';
+import { followLink, openAccountRow, PLAYER, visible } from './steps';
 
 type Session = { __zqSession: { login(u: string, p: string): Promise<void> } };
 
@@ -83,6 +83,7 @@ async function openMyOffers(page: Page) {
   await expect(visible(page, 'promotions.mine.list')).toBeVisible();
 }
 
+// The toast of the step itself: the cart's own toast from the set-up may still show beside it.
 const toastSaying = (page: Page, text: string) =>
   page.getByTestId('kit.toast.message').filter({ hasText: text }).locator('visible=true').first();
 
@@ -221,7 +222,7 @@ export const ACCOUNT_DRIVERS = {
       await visible(page, 'promotions.forfeit').click();
     },
     act: (page) => visible(page, 'promotions.forfeit.modal.yes').click(),
-    done: successToast,
+    done: (page) => toastSaying(page, 'The bonus was forfeited'),
   },
   'opt out of an offer': {
     player: true,
@@ -262,6 +263,6 @@ export const ACCOUNT_DRIVERS = {
       await visible(page, 'paymentMethod.123.delete').click();
     },
     act: (page) => visible(page, 'deletePaymentMethod.remove').click(),
-    done: successToast,
+    done: (page) => toastSaying(page, 'was removed'),
   },
 } satisfies Record<string, Driver>;

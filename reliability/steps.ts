@@ -20,6 +20,3 @@ export async function followLink(page: Page, path: string) {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 }
-
-export const successToast = (page: Page) =>
-  page.locator('[data-testid$="toast.badge.success"]').locator('visible=true').first();
