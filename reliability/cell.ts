@@ -52,6 +52,9 @@ const CLEAR_STATES: [Outcome, string][] = [
       '[data-testid="modals.NETWORK_ERROR.panel"]',
       '[data-testid="transaction.result.error"]',
       '[data-testid="cart_item_warning_icon"]',
+      // A form field's failed check (its cross and why) and the registration's failed outcome.
+      '[data-testid$=".check.cross"]',
+      '[data-testid="registration.done.failed"]',
       '[data-testid*="error" i]:not([data-testid^="kit.errorFallback"])',
     ].join(', '),
   ],

@@ -1,12 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { ACCOUNT_DRIVERS } from './driversAccount';
 import { GAME_DRIVERS } from './driversGames';
-import { followLink, openMenu, visible } from './steps';
+import { followLink, openAccountRow, openMenu, PLAYER, visible } from './steps';
 
-export { visible } from './steps';
+export { PLAYER, visible };
 
-/** The seeded player every logged-in flow uses. */
-export const PLAYER = { username: 'player1', password: 'Lucky#2024' };
 /** The game of the ticket the player keeps in the cart. */
 export const CART_GAME = 5145;
 
@@ -54,12 +53,6 @@ export async function logInPlayer(page: Page) {
     PLAYER,
   );
   await expect(visible(page, 'header_profile_button')).toBeVisible();
-}
-
-async function openAccountRow(page: Page, tab: string, row: string) {
-  await visible(page, 'header_profile_button').click();
-  await visible(page, `account.tab.${tab}`).click();
-  await visible(page, `account.tab.row.${row}`).click();
 }
 
 async function openMyFavourites(page: Page) {
@@ -451,6 +444,7 @@ export const DRIVERS = {
     act: (page) => visible(page, 'account.changePassword.submit').click(),
     done: (page) => visible(page, 'account.change.success'),
   },
+  ...ACCOUNT_DRIVERS,
   'rate a new password': {
     player: true,
     open: (page) => openAccountRow(page, 'account_details', 'my_account_details_change_password'),

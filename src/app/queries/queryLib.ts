@@ -1,5 +1,3 @@
-import { use } from 'react';
-
 import { loadOnce } from '@/ui/utils/loadOnce';
 
 export type QueryLib = typeof import('./queryClient');
@@ -17,5 +15,10 @@ export const loadedQueryLib = (): QueryLib | undefined => queryLib.loaded();
 
 /** The library inside a component: suspends it, under the screen's loader, until the chunk has arrived. */
 export function useQueryLib(): QueryLib {
-  return queryLib.loaded() ?? use(loadQueryLib());
+  const lib = queryLib.loaded();
+  if (lib) return lib;
+  // Suspended by the fetch thrown, not by `use`: React replays a render that waited in `use` once the chunk
+  // is there, and the replay, finding the library loaded and so calling `use` no more, takes the hooks after
+  // it for updates of hooks never made (a render error at start). A thrown fetch has the section drawn afresh.
+  throw loadQueryLib();
 }

@@ -77,7 +77,8 @@ export function helperFromRule(
         responseMessage: kit().translate('already_used_field_name').replace('%n', label),
       };
     } catch (failure) {
-      return { isValid: false, responseMessage: failureMessage(failure) };
+      // A check that got no answer still says why the field holds the form back.
+      return { isValid: false, responseMessage: failureMessage(failure) || kit().translate('generic_error') };
     }
   };
 

@@ -13,6 +13,7 @@ const TEXTS: Record<string, string> = {
   required_field_name: '%n is required (%n)',
   valid_field_name: '%n is available',
   already_used_field_name: '%n is already used',
+  generic_error: 'Something went wrong. Please try again.',
   form_field_emailaddress: 'E-mail address',
 };
 
@@ -217,9 +218,10 @@ describe('formHelper', () => {
       isValid: false,
       responseMessage: 'Service down',
     });
+    // No answer at all: the field still says why it holds the form back.
     await expect(helper.asyncValidationFn('mobile', '1')).resolves.toEqual({
       isValid: false,
-      responseMessage: '',
+      responseMessage: 'Something went wrong. Please try again.',
     });
   });
 });

@@ -156,6 +156,30 @@ describe('contact changes', () => {
     expect(said('account.changeUsername.username')).toBe(message);
   });
 
+  it('user name: a check that gets no answer says so under the field and holds the change back', async () => {
+    const sent = command('updateUsername', { resolve: { response: {} } });
+    // The core's binding rejects a failure without a reply as a check without a message.
+    installKitTestBindings({
+      shell: {
+        useFieldValidationRules: () => RULES,
+        getFieldValidationRules: () => RULES,
+        validateUserField: () => Promise.reject({ errorMessage: '' }),
+      },
+    });
+    open(ChangeUsernameScreen);
+    fireEvent.changeText(screen.getByTestId('account.changeUsername.username'), 'player1.fresh');
+    fireEvent.changeText(screen.getByTestId('account.changeUsername.password'), 'Lucky#2024');
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(said('account.changeUsername.username')).toBe('generic_error');
+    expect(screen.getByTestId('account.changeUsername.username.check.cross')).toBeTruthy();
+    expect(screen.queryByText('valid_field_name')).toBeNull();
+    expect(screen.getByTestId('account.changeUsername.submit')).toBeDisabled();
+    await press('account.changeUsername.submit');
+    expect(sent).toEqual([]);
+  });
+
   it('user name: a success without a message shows the default text and closes back to the form', async () => {
     command('updateUsername', { resolve: { response: {} } });
     open(ChangeUsernameScreen);

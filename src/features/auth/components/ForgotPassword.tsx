@@ -68,7 +68,8 @@ export default function ForgotPassword({ isVisible = true, onSuccess }: ForgotPa
       }
     } catch (failure) {
       if (!mounted.current) return;
-      setShown(messageOf(failure));
+      // A request that got no answer (timed out, connection lost) carries no message of the server's.
+      setShown(messageOf(failure) ?? t('error_generic'));
       setReadOnly(false);
     } finally {
       running.current = false;

@@ -352,6 +352,21 @@ describe('the password-reset view', () => {
     expect(screen.queryByTestId('auth.login.reset.done')).toBeNull();
   });
 
+  it('says the request failed when it got no answer, and lets the player send again', async () => {
+    await open();
+    await press('auth.login.forgotPassword');
+    await sim.control('/__sim/fault', { path: '/api/v2.0/user/password/reset/request', drop: true });
+    type('auth.login.reset.email', 'player1@example.test');
+    await press('auth.login.reset.send');
+    await shows('error_generic');
+    expect(screen.getByTestId('auth.login.reset.error')).toBeTruthy();
+    expect(screen.queryByTestId('auth.login.reset.done')).toBeNull();
+    expect(screen.getByTestId('auth.login.reset.email').props.value).toBe('player1@example.test');
+    expect(screen.getByTestId('auth.login.reset.send').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
   it('confirms a sent e-mail, and its button closes the modal', async () => {
     await reset('player1@example.test');
     await shows('forgot_password_email_send');
