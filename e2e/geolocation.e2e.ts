@@ -108,7 +108,7 @@ test('a refused permission offers Open Settings; once granted, Retry passes', as
   await logInOnDialog(page);
   const modal = visible(page, GEO_MODAL);
   await expect(modal.getByTestId('geocomply_modal_open_settings_button')).toBeVisible();
-  await expect(modal.getByText('geocomply_step_1_rejected')).toBeVisible();
+  await expect(modal.getByText('We need your location to continue.', { exact: false })).toBeVisible();
   await grant(context);
   await modal.getByTestId('geocomply_modal_close_retry_button').click();
   await expect(page.getByTestId(GEO_MODAL)).toHaveCount(0);

@@ -266,6 +266,25 @@ const INSTANT_LOBBY_TEXTS: Readonly<Record<string, string>> = {
   fast_game_banner_disclaimer: 'Jackpot amounts are estimates and may change at any time.',
 };
 
+/** The location check's progress modal: its steps, failures, actions and buttons. */
+const LOCATION_CHECK_TEXTS: Readonly<Record<string, string>> = {
+  geocomply_step_1: 'Asking for your location %action',
+  geocomply_step_1_rejected: 'We need your location to continue. Allow location access in your settings.',
+  geocomply_step_3: 'Checking your location %action',
+  geocomply_step_3_rejected: 'Your location could not be checked. Please try again.',
+  geocomply_step_4: 'Confirming you are in the state %action',
+  geocomply_status_initial: 'Getting ready',
+  geocomply_status_pending: 'In progress',
+  geocomply_status_fulfilled: 'Done',
+  geocomply_status_rejected: 'Not passed',
+  geocomply_action_login: 'to log in',
+  geocomply_action_play_or_buy_ticket: 'to buy tickets',
+  geocomply_action_play_e_intant_games: 'to play instant games',
+  geocomply_modal_close_geomply_button: 'Close',
+  geocomply_modal_close_retry_button: 'Retry',
+  geocomply_modal_open_settings_button: 'Open Settings',
+};
+
 export const SCREEN_FILL_TEXTS: Readonly<Record<string, string>> = {
   ...HOME_AND_LOBBY_TEXTS,
   ...INSTANT_LOBBY_TEXTS,
@@ -275,4 +294,5 @@ export const SCREEN_FILL_TEXTS: Readonly<Record<string, string>> = {
   ...PROMOTION_TEXTS,
   ...WALLET_SCREEN_TEXTS,
   ...LOGIN_TEXTS,
+  ...LOCATION_CHECK_TEXTS,
 };
