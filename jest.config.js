@@ -48,8 +48,16 @@ const lint = {
   transform: {},
 };
 
+/** @type {import('jest').Config} */
+const build = {
+  displayName: 'build',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/metro'],
+  transform: {},
+};
+
 module.exports = {
   // The navigation and gate suites render the whole router; on a loaded machine they need more than 5 s.
   testTimeout: 20_000,
-  projects: [app, sim, lint, scripts],
+  projects: [app, sim, lint, scripts, build],
 };

@@ -2,6 +2,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredCommonChunk } = require('./metro/commonChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // The browser's Poppins files are WOFF2.
@@ -96,4 +98,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-module.exports = config;
+// The chunk of modules the lazy screens share loads with them, not before the first screen.
+module.exports = withDeferredCommonChunk(config);

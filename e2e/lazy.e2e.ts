@@ -5,7 +5,8 @@ import { visible } from './helpers';
 
 test.beforeEach(async ({ page }) => resetSimulator(page));
 
-const CHUNKS = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]{32}\.js$/;
+const CHUNKS = /\/_expo\/static\/js\/web\/([A-Za-z_]+)-[0-9a-f]{32}\.js$/;
+const SHARED = '**/_expo/static/js/web/__common-*.js';
 
 /** The names of the script chunks the page fetched, in order ("HomeScreen", "LoginModal", ...). */
 function chunksOf(page: Page): string[] {
@@ -30,10 +31,14 @@ test('a screen opened from the menu arrives in a chunk of its own, after the fir
   const chunks = chunksOf(page);
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
-  // The first script holds no screen: the screens' chunk is fetched beside it.
-  expect((await firstScripts(page)).some((src) => src.includes('HomeScreen'))).toBe(false);
+  // The first script holds no screen: the screens' chunk is fetched beside it, and the chunk of what the
+  // lazy screens share comes with them, not with the page.
+  const scripts = await firstScripts(page);
+  expect(scripts.some((src) => src.includes('HomeScreen'))).toBe(false);
+  expect(scripts.some((src) => src.includes('__common'))).toBe(false);
   await expect(visible(page, 'home.screen')).toBeVisible();
   expect(chunks).toContain('HomeScreen');
+  expect(chunks).toContain('__common');
 
   await visible(page, 'header_drawer_menu_button').click();
   await visible(page, 'drawer.item.STACK/HELP_CENTER.touch').click();
@@ -61,4 +66,24 @@ test('a link opens its lazily loaded screen, and a gated link fetches the login 
   await expect(page.getByTestId('navigation.placeholder.CoolOffScreen')).toHaveCount(0);
   await expect(page.getByTestId('modals.lazy.error')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
+});
+
+test('a shared chunk that fails to arrive shows the retry card, and the retry brings the screen', async ({
+  page,
+  pageErrors,
+}) => {
+  let reachable = false;
+  await page.route(SHARED, (route) => (reachable ? route.continue() : route.abort()));
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  const card = page.getByTestId('navigation.lazy.error').locator('visible=true').first();
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId('home.screen').locator('visible=true')).toHaveCount(0);
+
+  reachable = true;
+  await card.getByRole('button').first().click();
+  await expect(visible(page, 'home.screen')).toBeVisible();
+  await expect(page.getByTestId('navigation.lazy.error').locator('visible=true')).toHaveCount(0);
+  // The aborted requests are logged by the browser itself; nothing else may be.
+  expect(pageErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
 });

@@ -8,7 +8,8 @@ import type * as GamePieces from './pieces';
  * The game pieces other features' screens draw (balls, result boards, game cards, the quick-pick tiles).
  * They are kept out of the feature's index: the store loads the index at start for the workers. Screens of
  * many features draw them, so they come in one chunk of their own, fetched when a piece is first drawn (or
- * earlier through `loadGamePieces`) instead of riding in the common chunk that loads before the first screen.
+ * earlier through `loadGamePieces`) instead of riding in the common chunk every start fetches with the
+ * home screen.
  */
 type Pieces = typeof GamePieces;
 

@@ -6,8 +6,11 @@ import { screenOf } from '@/navigation/screenOfKey';
 
 const Stack = createNativeStackNavigator();
 
-// The first screen's module is asked for as soon as the shell loads, beside the settings request.
-void screenOf('HOME')?.preload();
+// The first screen's module is asked for as soon as the shell loads, beside the settings request. If it
+// fails to arrive, drawing the screen asks again and shows the retry card.
+screenOf('HOME')
+  ?.preload()
+  .catch(() => undefined);
 
 const SCREEN_OPTIONS = {
   headerShown: false,

@@ -1,3 +1,3 @@
 export type { CarouselHandle, CarouselProps } from './Carousel';
-export { default as Carousel } from './Carousel';
 export { fadeOpacity } from './fade';
+export { Carousel, loadCarousel } from './lazyCarousel';

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { loadGamePieces } from '@/features/games/shell';
 import { lazyScreen } from '@/navigation/lazy';
+import { loadCarousel } from '@/ui/carousel';
 
 /** Stands in where a section's chunk is on its way, so the home frame is drawn without waiting for it. */
 function SectionLoader() {
@@ -15,12 +16,15 @@ function SectionLoader() {
 const options = { fallback: <SectionLoader />, testID: 'home.section.error' };
 
 // The heavy sections (the carousels, the instant-games lobby, the promotions) come in chunks of their own,
-// fetched as the home screen first draws, so its first paint needs only the frame. The lottery picks draw
-// the game cards, whose chunk is fetched beside theirs rather than after it.
+// fetched as the home screen first draws, so its first paint needs only the frame. The carousels' library
+// and the lottery picks' game cards come in chunks of their own, fetched beside the sections' rather than
+// after them.
+const banners = () =>
+  Promise.all([import('../banners/HomeBannersCarousel'), loadCarousel()]).then(([module]) => module);
 const lotteryPicks = () =>
-  Promise.all([import('../picks/LotteryPicks'), loadGamePieces()]).then(([module]) => module);
+  Promise.all([import('../picks/LotteryPicks'), loadGamePieces(), loadCarousel()]).then(([module]) => module);
 
-export const LazyBanners = lazyScreen(() => import('../banners/HomeBannersCarousel'), options);
+export const LazyBanners = lazyScreen(banners, options);
 export const LazyLotteryPicks = lazyScreen(lotteryPicks, options);
 export const LazyGames = lazyScreen(() => import('./Games'), options);
 export const LazyPromo = lazyScreen(() => import('./Promotions'), options);

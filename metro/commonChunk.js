@@ -1,0 +1,134 @@
+// The browser export's shared chunk, fetched with the lazy chunks instead of before the first screen.
+//
+// Expo's web export puts every module that two or more lazy chunks share into one `__common` chunk and
+// lists it in index.html beside the first script, although nothing the first script runs needs it. After
+// Expo's serializer has cut the chunks, this step takes that chunk out of the page and gives the first
+// script a loader that fetches it with the first lazy chunk. The chunks only define modules, so nothing
+// else changes; a lazy chunk is evaluated after the shared one, never before: a module whose dependency
+// is not defined yet would fail for good in Metro's runtime.
+
+const crypto = require('node:crypto');
+const path = require('node:path');
+
+const COMMON = /^__common-[0-9a-f]+\.js$/;
+
+/**
+ * Runs in the page before the app (the export writes its source into the first script): wraps Metro's chunk
+ * loader, which the app's modules set up as they load, so that a lazy chunk is evaluated only once the
+ * shared one is. While the shared chunk is on its way the lazy one downloads too (a preload); a shared
+ * chunk that failed is fetched again at the next lazy import.
+ */
+function installCommonChunkLoader(scope, commonUrl) {
+  const key = `${scope.__METRO_GLOBAL_PREFIX__ || ''}__loadBundleAsync`;
+  let shared = null;
+  let sharedLoaded = false;
+  const preloaded = new Set();
+  const preload = (chunkPath) => {
+    if (preloaded.has(chunkPath) || typeof document === 'undefined') return;
+    preloaded.add(chunkPath);
+    try {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      // As Metro's loader builds the address, so the script tag finds the preloaded file.
+      link.href = new URL(chunkPath, location.origin + location.pathname).toString();
+      document.head.appendChild(link);
+    } catch {
+      // Without the hint the chunk is fetched after the shared one.
+    }
+  };
+  const wrap = (load) => {
+    const wrapped = (chunkPath) => {
+      if (chunkPath === commonUrl) return load(chunkPath);
+      if (!shared) {
+        shared = load(commonUrl).then(
+          () => {
+            sharedLoaded = true;
+          },
+          (error) => {
+            shared = null;
+            throw error;
+          },
+        );
+      }
+      if (!sharedLoaded) preload(chunkPath);
+      return shared.then(() => load(chunkPath));
+    };
+    wrapped.commonChunk = commonUrl;
+    return wrapped;
+  };
+  const current = scope[key];
+  if (typeof current === 'function') {
+    scope[key] = wrap(current);
+    return;
+  }
+  let loader = current;
+  Object.defineProperty(scope, key, {
+    configurable: true,
+    enumerable: false,
+    get: () => loader,
+    set: (next) => {
+      loader = typeof next === 'function' && !next.commonChunk ? wrap(next) : next;
+    },
+  });
+}
+
+function loaderSource(commonUrl) {
+  return `(${installCommonChunkLoader.toString()})(globalThis, ${JSON.stringify(commonUrl)});`;
+}
+
+function baseUrlOf(graph) {
+  const baseUrl = graph?.transformOptions?.customTransformOptions?.baseUrl;
+  return typeof baseUrl === 'string' ? baseUrl.replace(/\/+$/, '') + '/' : '/';
+}
+
+/** The export's artifacts with the shared chunk taken out of the page and loaded on demand. */
+function deferCommonChunk(artifacts, baseUrl) {
+  const common = artifacts.find((a) => a.type === 'js' && COMMON.test(path.basename(a.filename)));
+  if (!common) return artifacts;
+  const entries = artifacts.filter(
+    (a) => a.type === 'js' && !a.metadata?.isAsync && a.metadata?.requires?.includes(common.filename),
+  );
+  if (entries.length !== 1) return artifacts;
+  const [entry] = entries;
+  // The page lists only chunks that are not async; the entry still names it as required, which keeps the
+  // order of the files as Expo sorts them.
+  common.metadata = { ...common.metadata, isAsync: true };
+  const loader = loaderSource(baseUrl + common.filename);
+  // The entry's content now names the shared chunk, so its file name must change with it: the files are
+  // served as immutable under their names.
+  const oldName = path.basename(entry.filename, '.js');
+  const hash = crypto.createHash('md5').update(`${oldName}\n${common.filename}`).digest('hex');
+  const newName = oldName.replace(/-[0-9a-f]+$/, '') + '-' + hash;
+  const rename = (text) => text.split(oldName).join(newName);
+  const map = artifacts.find((a) => a.type === 'map' && a.filename === entry.filename + '.map');
+  entry.source = loader + '\n' + rename(entry.source);
+  entry.filename = rename(entry.filename);
+  if (map) {
+    map.filename = rename(map.filename);
+    // The loader's lines come first: the mappings move down by as many.
+    const parsed = JSON.parse(map.source);
+    parsed.mappings = ';'.repeat(loader.split('\n').length) + parsed.mappings;
+    map.source = JSON.stringify(parsed);
+  }
+  return artifacts;
+}
+
+/** Wraps Expo's serializer: only a browser export with split chunks is changed. */
+function withDeferredCommonChunk(config) {
+  const expoSerializer = config.serializer.customSerializer;
+  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+    const output = await expoSerializer(entryPoint, preModules, graph, options);
+    if (
+      graph?.transformOptions?.platform !== 'web' ||
+      !output ||
+      typeof output !== 'object' ||
+      !Array.isArray(output.artifacts)
+    )
+      return output;
+    return { ...output, artifacts: deferCommonChunk(output.artifacts, baseUrlOf(graph)) };
+  };
+  return config;
+}
+
+module.exports = { deferCommonChunk, installCommonChunkLoader, loaderSource, withDeferredCommonChunk };

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./testing'));
+
+/** A fresh copy of the stand-in, whose chunk has not been fetched yet (on the same React). */
+function freshCarousel(): typeof import('./lazyCarousel') {
+  const react = jest.requireActual('react');
+  const reactNative = jest.requireActual('react-native');
+  let module: typeof import('./lazyCarousel') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('react', () => react);
+    jest.doMock('react-native', () => reactNative);
+    module = require('./lazyCarousel');
+  });
+  return module!;
+}
+
+describe('the carousel before its chunk has arrived', () => {
+  it('holds its box empty, then draws its pages', async () => {
+    const { Carousel } = freshCarousel();
+    render(
+      <Carousel<string>
+        data={['first', 'second']}
+        width={300}
+        height={200}
+        renderItem={(item) => <Text>{item}</Text>}
+        testID="kit.carousel"
+      />,
+    );
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.queryByTestId('kit.carousel')).toBeNull();
+
+    expect(await screen.findByText('first')).toBeTruthy();
+    expect(screen.getByTestId('kit.carousel')).toBeTruthy();
+  });
+});
