@@ -42,6 +42,26 @@ describe('the simulated casino', () => {
     expect(page.body.response[0]).toEqual({ items: [], totalGames: 0 });
   });
 
+  it('reads back the favourites the changes left, for a logged-in player only', async () => {
+    const list = async (cookie: string) => {
+      const res = await sim.inject({
+        method: 'GET',
+        url: '/api/v1.0/user/casino/favorites',
+        headers: { cookie },
+      });
+      return {
+        status: res.statusCode,
+        ids: res.json().response?.map((g: { serviceRegisteredId: string }) => g.serviceRegisteredId),
+      };
+    };
+    expect((await list('')).status).toBe(401);
+    const cookie = await login(sim, 'player1');
+    expect(await list(cookie)).toEqual({ status: 200, ids: ['301'] });
+    await post('/v1.0/user/casino/favorites', cookie, { gameId: 305, action: 'add' });
+    await post('/v1.0/user/casino/favorites', cookie, { gameId: 301, action: 'remove' });
+    expect(await list(cookie)).toEqual({ status: 200, ids: ['305'] });
+  });
+
   it.each<[string, number, unknown]>([
     ['an unknown game', 999, 'add'],
     ['an unknown change', 301, 'toggle'],

@@ -45,6 +45,18 @@ function failureOf(failure: unknown): CasinoApiFailure {
   return {};
 }
 
+/**
+ * Whether a failed write may still have been done: no reply came, or one that could not be read. A reply
+ * with an error status is the server's refusal.
+ */
+export function outcomeUnknown(failure: unknown): boolean {
+  if (!isRecord(failure)) return true;
+  const { status } = failure;
+  // A message without a status is a call refused before it was sent.
+  if (typeof status !== 'number') return typeof failure.error !== 'string';
+  return status >= 200 && status < 300;
+}
+
 // A numeric game id goes into the path as it is; anything else is refused before sending.
 function numericId(gameId: Id): string {
   const text = String(gameId);

@@ -5,10 +5,17 @@ import { apiClients } from '@/app/api/apiClients';
 import { actions as coreActions } from '@/app/slices';
 import { isUserLogged } from '@/features/auth';
 
-import type { CasinoApi, CasinoApiResult, CasinoPaging } from './api';
+import { type CasinoApi, type CasinoApiResult, type CasinoPaging, outcomeUnknown } from './api';
 import { attempt } from './attempts';
 import { fetchAndStore } from './fetchAndStore';
-import { readCategories, readFilters, readGame, readGamesPage, readLobbyPage } from './replies';
+import {
+  readCategories,
+  readFavouriteGames,
+  readFilters,
+  readGame,
+  readGamesPage,
+  readLobbyPage,
+} from './replies';
 import { casinoSelectors, isHomeLobbyName } from './selectors';
 import { casinoActions, registeredIdsOf } from './slice';
 import { type CasinoGame, type InstantGamesRouteParams, LobbyStatus, type LobbyStatusValue } from './types';
@@ -272,6 +279,21 @@ export function* setCurrentPageWorker({ payload }: { payload: LobbyPayload<{ cur
   }
 }
 
+/**
+ * After a change whose reply was lost: the server's list is read back and shown, and tells whether the
+ * change was made. A list that cannot be read leaves the hearts as they were.
+ */
+function* heldAsAsked(favoriteId: number, wanted: boolean): Generator<unknown, boolean, unknown> {
+  try {
+    const reply = (yield* attempt(3, 1000, api().lobby.favoriteGames)) as CasinoApiResult;
+    const ids = registeredIdsOf(readFavouriteGames(reply.data));
+    yield put(casinoActions.setFavoriteIds({ favoriteIds: ids }));
+    return ids.includes(favoriteId) === wanted;
+  } catch {
+    return false;
+  }
+}
+
 export function* addRemoveFavoriteGameWorker({
   payload,
 }: PayloadAction<{ favoriteId: number | string; isFavorite: boolean }>) {
@@ -291,9 +313,12 @@ export function* addRemoveFavoriteGameWorker({
       const response = (reply.data as { response?: unknown }).response;
       yield put(casinoActions.setFavoriteIds({ favoriteIds: registeredIdsOf(response) }));
       yield put(casinoActions.setFavoriteStatus({ status: LobbyStatus.SUCCESS }));
-    } catch {
-      yield put(dangerToast(`${isFavorite ? 'Removing' : 'Adding'} favorite game failed`));
-      yield put(casinoActions.setFavoriteStatus({ status: LobbyStatus.FAIL }));
+    } catch (failure) {
+      const applied = outcomeUnknown(failure) && (yield* heldAsAsked(Number(favoriteId), !isFavorite));
+      if (!applied) yield put(dangerToast(`${isFavorite ? 'Removing' : 'Adding'} favorite game failed`));
+      yield put(
+        casinoActions.setFavoriteStatus({ status: applied ? LobbyStatus.SUCCESS : LobbyStatus.FAIL }),
+      );
       return;
     }
   }

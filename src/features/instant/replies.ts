@@ -62,6 +62,13 @@ export function readLobbyPage(body: unknown): LobbyPageData {
   };
 }
 
+/** The player's favourite games as the server holds them; a reply without its list is unreadable. */
+export function readFavouriteGames(body: unknown): unknown[] {
+  const list = response(body);
+  if (!Array.isArray(list)) throw new UnreadableReplyError('favourite games');
+  return list;
+}
+
 export const readFilters = (body: unknown) => records<CasinoFilter>(at(body, 'response', 'filters'));
 export const readCategories = (body: unknown) => records<CasinoCategory>(at(body, 'response', 'categories'));
 

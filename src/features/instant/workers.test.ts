@@ -178,6 +178,51 @@ describe('favourites', () => {
     expect(app.casino().favoriteIdsStatus).toBe('fail');
   });
 
+  it.each<[string, Record<string, unknown>, number[], string[], number]>([
+    ['applied, its reply lost: the server list shows, no failure', { dropAfter: true }, [301, 302], [], 1],
+    [
+      'lost before the server: the failure, the list kept',
+      { drop: true },
+      [301],
+      ['Adding favorite game failed'],
+      1,
+    ],
+    [
+      'refused by the server: the failure, nothing read back',
+      { status: 500 },
+      [301],
+      ['Adding favorite game failed'],
+      0,
+    ],
+  ])('logged in, a change %s', async (_, fault, held, toasts, readBack) => {
+    await start(true);
+    await sim.control('/__sim/fault', { path: '/api/v1.0/user/casino/favorites', method: 'POST', ...fault });
+    app.store.dispatch(a.prepareFavoriteUpdate({ favoriteId: 302, isFavorite: false }));
+    await app.waitFor(a.setFavoriteStatus.type, 2);
+    expect(app.casino().favoriteIds.loggedIn).toEqual(held);
+    expect(app.toasts()).toEqual(toasts);
+    expect(app.casino().favoriteIdsStatus).toBe(toasts.length ? 'fail' : 'success');
+    expect(await count('GET /api/v1.0/user/casino/favorites')).toBe(readBack);
+  });
+
+  it('logged in, a lost reply and an unreadable list read back: the failure, the list kept', async () => {
+    await start(true);
+    await sim.control('/__sim/fault', {
+      path: '/api/v1.0/user/casino/favorites',
+      method: 'POST',
+      dropAfter: true,
+    });
+    await sim.control('/__sim/fault', {
+      path: '/api/v1.0/user/casino/favorites',
+      method: 'GET',
+      nonJson: true,
+    });
+    app.store.dispatch(a.prepareFavoriteUpdate({ favoriteId: 302, isFavorite: false }));
+    await app.waitFor(a.setFavoriteStatus.type, 2);
+    expect(app.casino().favoriteIds.loggedIn).toEqual([301]);
+    expect(app.toasts()).toEqual(['Adding favorite game failed']);
+  });
+
   it('logged out, a change stays on the device', async () => {
     await start(false);
     app.store.dispatch(a.prepareFavoriteUpdate({ favoriteId: 105, isFavorite: false }));

@@ -172,3 +172,31 @@ describe('the casino lobby screen', () => {
     expect(within(screen.getByTestId('casino-card-102')).queryByTestId('isFavoriteEnable')).toBeNull();
   });
 });
+
+describe('a heart whose reply is lost', () => {
+  it.each<[string, Record<string, unknown>, string, string[]]>([
+    [
+      'the server made the change: the heart is filled, no failure',
+      { dropAfter: true },
+      'isFavoriteEnable',
+      [],
+    ],
+    [
+      'the server never had it: the heart stays empty, with the failure',
+      { drop: true },
+      'isFavoriteDisable',
+      ['Adding favorite game failed'],
+    ],
+  ])('%s', async (_, fault, shown, toasts) => {
+    await open(true);
+    await sim.control('/__sim/fault', { path: '/api/v1.0/user/casino/favorites', method: 'POST', ...fault });
+    fireEvent.press(within(screen.getByTestId('casino-card-102')).getByTestId('isFavoriteDisable'));
+    await act(() => app.waitFor(a.setFavoriteStatus.type, 2));
+    await settle();
+    const card = within(screen.getByTestId('casino-card-102'));
+    expect(card.getByTestId(shown)).toBeTruthy();
+    const other = shown === 'isFavoriteEnable' ? 'isFavoriteDisable' : 'isFavoriteEnable';
+    expect(card.queryByTestId(other)).toBeNull();
+    expect(app.toasts()).toEqual(toasts);
+  });
+});
