@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { ticketNumber } from '../platform-sim/src/data/ticketChecks';
 import type { Driver } from './drivers';
+import { setFault } from './faults';
 import { openMenu, visible } from './steps';
 
 /** The pick-3 game: it sells the sum add-on, and its draws are kept by the results. */
@@ -98,6 +99,21 @@ export const GAME_DRIVERS = {
       visible(page, 'casino-lobby').getByTestId('casino-card-103').getByTestId('isFavoriteDisable').click(),
     done: (page) =>
       visible(page, 'casino-lobby').getByTestId('casino-card-103').getByTestId('isFavoriteEnable'),
+    // A lost reply is asked three times, then the server's list is read back.
+    patience: 20_000,
+  },
+  // The heart's change is lost on its way, so the app reads the server's list back: that read is faulted.
+  'read the casino hearts back': {
+    player: true,
+    open: async (page) => {
+      await openCasinoLobby(page);
+      await setFault(page, 'dropped', 'POST', '/api/v1.0/user/casino/favorites');
+    },
+    act: (page) =>
+      visible(page, 'casino-lobby').getByTestId('casino-card-103').getByTestId('isFavoriteDisable').click(),
+    done: (page) =>
+      visible(page, 'casino-lobby').getByTestId('casino-card-103').getByTestId('isFavoriteEnable'),
+    patience: 30_000,
   },
   'open the scratchers': {
     player: false,

@@ -144,6 +144,7 @@ export const REACH: Record<string, FlowName | [FlowName, string]> = {
   'POST /api/v1.0/casino/search': 'search the casino',
   'POST /api/v1.0/casino/game/:id/info': "open a casino game's details",
   'POST /api/v1.0/user/casino/favorites': 'give a casino game a heart',
+  'GET /api/v1.0/user/casino/favorites': 'read the casino hearts back',
   'GET /api/v2.0/scratchers/lobby': 'open the scratchers',
   'POST /api/v1.0/scratcher/game/:id/info': "read a scratcher's information",
   'GET /api/v2.0/fastplay/lobby': 'open fast play',
@@ -177,7 +178,6 @@ export const NOT_REACHABLE: Record<string, string> = {
       'GET /api/v2.0/draw/last/:id/:id/:id/:id',
       'GET /api/v2.0/draw/:id/:id/draw',
       'GET /api/v2.0/draw/:id/results/:id',
-      'GET /api/v1.0/user/casino/favorites',
     ].map((key) => [key, NO_CALLER]),
   ),
   'GET /api/v2.0/draw/currentlast/:id':
