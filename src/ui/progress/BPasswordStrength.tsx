@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kit } from '@/ui/bindings';
 import BIcon from '@/ui/components/BIcon';
 import BText from '@/ui/components/BText';
+import InlineRetry from '@/ui/errors/InlineRetry';
 import { createKeyedDebouncer } from '@/ui/form/debounce';
 import { icons } from '@/ui/pictures/icons';
 import { shell } from '@/ui/shellBindings';
@@ -132,17 +133,7 @@ export default function BPasswordStrength({
         </View>
       </View>
       {value && failed ? (
-        <View style={styles.failure} testID={`${testID}.error`}>
-          <BText style={[styles.text, styles.failureText]}>{t('generic_error')}</BText>
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={() => check(value)}
-            testID={`${testID}.retry`}
-          >
-            <BText style={[styles.text, styles.retry]}>{t('retry')}</BText>
-          </Pressable>
-        </View>
+        <InlineRetry onRetry={() => check(value)} testID={testID} style={styles.failure} />
       ) : null}
     </View>
   );
@@ -159,8 +150,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgba(255,255,255,0.3)',
   },
-  failure: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 5 },
-  failureText: { flexShrink: 1 },
-  retry: { fontWeight: 'bold', textDecorationLine: 'underline' },
+  failure: { marginTop: 5 },
   fill: { position: 'absolute', left: 0, top: 0, height: 15, borderRadius: 10, overflow: 'hidden' },
 });

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { BText, type FieldHelper, type FormScrollRef } from '@/ui';
 import { kit } from '@/ui/bindings';
+import InlineRetry from '@/ui/errors/InlineRetry';
 import BAutoComplete from '@/ui/inputs/BAutoComplete';
 import BTextInput from '@/ui/inputs/BTextInput';
 
-import CitiesFailure from './CitiesFailure';
 import { STEP_FIELDS } from './constants';
 import StepButtons from './StepButtons';
 import { stepStyles } from './styles';
@@ -100,7 +100,9 @@ export default function MyAddressView({ onNextStep, onPreviousStep, screenRef }:
           testID="registration.city"
         />,
       )}
-      {citiesFailed ? <CitiesFailure onRetry={retryCities} testID="registration.cities" /> : null}
+      {citiesFailed ? (
+        <InlineRetry onRetry={retryCities} testID="registration.cities" style={{ marginBottom: 8 }} />
+      ) : null}
       {input('postCode', 'registration___registration_postcode')}
       <StepButtons onNext={() => form.handleSubmit()} onBack={back} />
     </View>

@@ -12,6 +12,7 @@ import {
   TitleBanner,
 } from '@/ui';
 import { kit } from '@/ui/bindings';
+import InlineRetry from '@/ui/errors/InlineRetry';
 import BAutoComplete from '@/ui/inputs/BAutoComplete';
 import BTextInput from '@/ui/inputs/BTextInput';
 import CheckListItem from '@/ui/inputs/CheckListItem';
@@ -23,7 +24,6 @@ import { anyFailed, successText } from '../edit/changeOutcome';
 import SuccessView from '../edit/SuccessView';
 import { useChangeForm } from '../edit/useChangeForm';
 import { useProfileChange } from '../edit/useProfileChange';
-import CitiesFailure from '../registration/CitiesFailure';
 import { useAddress } from '../registration/useAddress';
 
 type Address = Record<string, unknown>;
@@ -163,7 +163,11 @@ export default function ChangeAddressScreen() {
             </View>
           </View>
           {citiesFailed ? (
-            <CitiesFailure onRetry={retryCities} testID="account.changeAddress.cities" />
+            <InlineRetry
+              onRetry={retryCities}
+              testID="account.changeAddress.cities"
+              style={{ marginBottom: 8 }}
+            />
           ) : null}
           {input('postCode', 'changeaddress___change_address_zipcode')}
           <BTextInput

@@ -6,6 +6,7 @@ import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
+import { useT } from '../components/hooks';
 import { type CasinoInfoClient, provideCasinoInfoClient } from '../infoApi';
 import { casinoActions as a } from '../slice';
 import { type CasinoTestStore, createCasinoTestStore } from '../testing/casinoStore';
@@ -52,7 +53,8 @@ const height = () => {
 };
 
 async function open(item: Record<string, unknown>, client?: Partial<CasinoInfoClient>) {
-  installKitTestBindings();
+  // The kit's texts come from the same catalogue as the lobby's own.
+  installKitTestBindings({ kit: { useTranslate: useT } });
   app = await createCasinoTestStore(sim, { login: false });
   if (client) restore = provideCasinoInfoClient({ searchCasinoGames: async () => ({}), ...client } as never);
   else {

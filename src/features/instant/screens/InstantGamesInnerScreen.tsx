@@ -6,13 +6,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import Layout from '@/navigation/layout/Layout';
 import { navigationActions } from '@/navigation/slice';
 import { BButton, BIcon, BText, CasinoItemInfoButtons, Footer, POPPINS, SizedBox } from '@/ui';
+import InlineRetry from '@/ui/errors/InlineRetry';
 import { icons } from '@/ui/pictures';
 
 import { NewFlag } from '../components/card';
 import { useCasinoPlayRight } from '../components/card/CasinoGameCard';
 import InfoTabButtons from '../components/details/InfoTabButtons';
 import { isNewCasinoGame, useT } from '../components/hooks';
-import { CasinoItemInfoContent, LoadFailure } from '../components/lobby';
+import { CasinoItemInfoContent } from '../components/lobby';
 import { openLobbyPage } from '../components/lobby/navigation';
 import { casinoInfoClient, EMPTY_TAB_TEXTS, readTabTexts } from '../infoApi';
 import { casinoSelectors } from '../selectors';
@@ -134,7 +135,9 @@ export default function InstantGamesInnerScreen() {
           </View>
         </View>
         <InfoTabButtons activeTab={activeTab} onChoose={setActiveTab} testID="casino-details.tab" />
-        {failed ? <LoadFailure testID="casino-details.info" onRetry={retry} /> : null}
+        {failed ? (
+          <InlineRetry testID="casino-details.info" onRetry={retry} style={{ marginVertical: 8 }} />
+        ) : null}
         <CasinoItemInfoContent
           activeTab={activeTab}
           allTabsContent={texts}

@@ -4,10 +4,10 @@ import { useDispatch } from 'react-redux';
 
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { type AutoCompleteRowProps, BAutoComplete, BText } from '@/ui';
+import InlineRetry from '@/ui/errors/InlineRetry';
 
 import type { CasinoSearchEntry } from '../../infoApi';
 import { useT } from '../hooks';
-import LoadFailure from './LoadFailure';
 import { useCasinoSearch } from './useCasinoSearch';
 
 const SCHEMA = { label: 'label', value: 'value' };
@@ -61,7 +61,9 @@ export default function CasinoLobbySearch() {
       onSelectItem={select}
       renderCustomItem={(row) => <SuggestionRow {...row} />}
       testID="casino-search"
-      notice={failed ? <LoadFailure testID="casino-search" onRetry={retry} /> : null}
+      notice={
+        failed ? <InlineRetry testID="casino-search" onRetry={retry} style={{ marginVertical: 8 }} /> : null
+      }
     />
   );
 }

@@ -9,5 +9,4 @@ export { default as CasinoLobbySearch } from './CasinoLobbySearch';
 export { gameKey, halfRowCards } from './grid';
 export { infoPageNavigation, readHeightMessage } from './infoPage';
 export { default as CasinoItemInfoContent } from './LazyCasinoItemInfoContent';
-export { default as LoadFailure } from './LoadFailure';
 export { SEARCH_DEBOUNCE_MS, SEARCH_MIN_CHARACTERS, useCasinoSearch } from './useCasinoSearch';
