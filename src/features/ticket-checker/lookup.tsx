@@ -3,8 +3,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { appQueries } from '@/app/queries/appQueries';
 import type { AppQueries } from '@/app/queries/createAppQueries';
+import { MODALS, modalsActions } from '@/modals';
 
-import { type LookupError, readShortCoupon, type ShortCouponResult } from './shortCoupon';
+import { isRefusedLookup, type LookupError, readShortCoupon, type ShortCouponResult } from './shortCoupon';
 
 /** Where a ticket number is looked up: the app's cached API, or in tests one over the simulator. */
 const LookupApiContext = createContext<AppQueries>(appQueries);
@@ -19,8 +20,11 @@ export interface ShortLookupState {
   pending: boolean;
   failed: boolean;
   succeeded: boolean;
-  /** The reply came but is no backend answer at all (a page, not a record). */
-  unreadable: boolean;
+  /**
+   * The lookup got no answer about the number: no reply, a server error, a lost session, or a reply that is
+   * no backend answer at all (a page, not a record). It says nothing of the ticket.
+   */
+  unanswered: boolean;
   /** The reply's result; null when the reply lacks one. */
   result: ShortCouponResult | null;
   error: LookupError | null;
@@ -29,6 +33,10 @@ export interface ShortLookupState {
 }
 
 type Dispatch = (action: unknown) => unknown;
+
+/** What the checker screens show for a lookup that got no answer: the number may be checked again. */
+export const unansweredLookupModal = () =>
+  modalsActions.addModal({ modal: { name: MODALS.general.ERROR }, options: { message: 'generic_error' } });
 
 /** The state of the short lookup of `couponId`, and the start of a lookup that always asks the server. */
 export function useShortLookup(couponId: string) {
@@ -47,8 +55,9 @@ export function useShortLookup(couponId: string) {
       pending: status === 'pending',
       failed: status === 'rejected',
       succeeded: status === 'fulfilled',
-      unreadable:
-        status === 'fulfilled' && (typeof data !== 'object' || data === null || Array.isArray(data)),
+      unanswered:
+        (status === 'rejected' && !isRefusedLookup(error)) ||
+        (status === 'fulfilled' && (typeof data !== 'object' || data === null || Array.isArray(data))),
       result: status === 'fulfilled' ? readShortCoupon(data) : null,
       error: status === 'rejected' ? (error ?? { data: undefined }) : null,
       requestId,

@@ -1,3 +1,5 @@
+import { isRefusal } from '@/app/http/retry';
+
 /** What the short lookup tells of a ticket; every field is the backend's own text. */
 export interface ShortCouponResult {
   header: string;
@@ -38,8 +40,8 @@ export interface LookupError {
  * ticket), as opposed to a lookup that never got an answer: no reply, a server error, a lost session.
  */
 export function isRefusedLookup(error: LookupError | null | undefined): boolean {
-  const status = typeof error?.status === 'number' ? error.status : Number.NaN;
-  return status >= 400 && status < 500 && ![401, 408, 429].includes(status);
+  const status = typeof error?.status === 'number' ? error.status : undefined;
+  return isRefusal(status) && status !== 401;
 }
 
 /** The backend's error nested in a refused lookup's body, read without failing at any level. */

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as globalActions } from '@/app/slices/global';
 import { isBlockAllUi } from '@/app/slices/globalSelectors';
-import { MODALS, modalsActions } from '@/modals';
 import { Layout, navigationActions, TICKET_CHECKER_ROUTES_NAMES } from '@/navigation';
 import type { HumanCheckHandle } from '@/platform/recaptcha';
 import {
@@ -25,9 +24,8 @@ import BallsBackground from '../components/BallsBackground';
 import InvalidCodeModal from '../components/InvalidCodeModal';
 import { TicketHumanCheck } from '../components/TicketHumanCheck';
 import { useHumanCheckKey } from '../humanCheck';
-import { useShortLookup } from '../lookup';
+import { unansweredLookupModal, useShortLookup } from '../lookup';
 import { ticketResultRecord } from '../resultRecord';
-import { isRefusedLookup } from '../shortCoupon';
 import { isValidTypedNumber, keepDigits } from '../ticketNumbers';
 import { useHeldNumber } from '../useHeldNumber';
 
@@ -59,13 +57,8 @@ export default function TicketCheckerScreen() {
   useEffect(() => {
     if (!isValidTypedNumber(couponId) || !state.started || state.pending) return;
     // A lookup that got no answer says nothing of the ticket: the number stays, to be checked again.
-    if ((state.failed && !isRefusedLookup(state.error)) || state.unreadable) {
-      dispatch(
-        modalsActions.addModal({
-          modal: { name: MODALS.general.ERROR },
-          options: { message: 'generic_error' },
-        }),
-      );
+    if (state.unanswered) {
+      dispatch(unansweredLookupModal());
       return;
     }
     if (state.failed || !state.result) {

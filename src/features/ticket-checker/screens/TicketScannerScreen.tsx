@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ENVIRONMENT } from '@/app/config';
-import { activeModalId, MODALS, modalsActions } from '@/modals';
+import { activeModalId } from '@/modals';
 import { Layout, navigationActions } from '@/navigation';
 import { BarcodeScanner, type CodeRead } from '@/platform/camera';
 import type { HumanCheckHandle } from '@/platform/recaptcha';
@@ -14,9 +14,8 @@ import { kit } from '@/ui/bindings';
 import InvalidCodeModal from '../components/InvalidCodeModal';
 import { TicketHumanCheck } from '../components/TicketHumanCheck';
 import { useHumanCheckKey } from '../humanCheck';
-import { useShortLookup } from '../lookup';
+import { unansweredLookupModal, useShortLookup } from '../lookup';
 import { ticketResultRecord } from '../resultRecord';
-import { isRefusedLookup } from '../shortCoupon';
 import { isAcceptedScan, shownNumber } from '../ticketNumbers';
 import { useHeldNumber } from '../useHeldNumber';
 
@@ -50,13 +49,8 @@ export default function TicketScannerScreen() {
   useEffect(() => {
     if (!started || isPending) return;
     // A lookup that got no answer says nothing of the ticket: the error, then the camera for another read.
-    if ((failed && !isRefusedLookup(state.error)) || state.unreadable) {
-      dispatch(
-        modalsActions.addModal({
-          modal: { name: MODALS.general.ERROR },
-          options: { message: 'generic_error' },
-        }),
-      );
+    if (state.unanswered) {
+      dispatch(unansweredLookupModal());
       setCouponId('');
     } else if (failed) showInvalid(state.error);
     else if (result) queue(ticketResultRecord(result, onClose, queue));
