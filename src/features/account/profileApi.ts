@@ -5,12 +5,12 @@ import type { DropdownItem } from '@/ui';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+export type CityItem = DropdownItem;
+
 /**
  * The cities of a state as picker entries; entries without a name or value are dropped. A reply without a
  * list fails, so that it is not taken for a state without cities.
  */
-export type CityItem = DropdownItem;
-
 export async function fetchCities(stateId: string): Promise<CityItem[]> {
   const list: unknown = await ApiClient.fetchStateCities({ stateId });
   if (!Array.isArray(list)) throw new Error('The reply carries no list of cities');
