@@ -1,3 +1,5 @@
+import type { ModalRecord } from './types';
+
 /**
  * Every modal name of the app, in the groups that requesters think in. The value is what a record
  * carries in `modal.name`; logout uses the `account` group to drop the waiting records of a session.
@@ -60,3 +62,18 @@ export type ModalName = { [G in ModalGroup]: Groups[G][keyof Groups[G]] }[ModalG
 
 /** The names whose waiting records end with the session. */
 export const ACCOUNT_MODAL_NAMES: ReadonlySet<string> = new Set(Object.values(MODALS.account));
+
+/**
+ * The options of the generic error modal. `message` is a translation key or the server's own text (absent:
+ * the generic error text); every other key travels to the record as the caller gives it.
+ */
+export type ErrorModalOptions = { message?: string } & Record<string, unknown>;
+
+/**
+ * The request of the generic error modal, for `queueModal` or `addModal` as the caller chooses; `rest` holds
+ * the record's other fields (an `onClose` continuation, callback actions).
+ */
+export const errorModal = (
+  options: ErrorModalOptions = {},
+  rest: Omit<ModalRecord, 'modal' | 'options'> = {},
+): ModalRecord => ({ ...rest, modal: { name: MODALS.general.ERROR }, options: { ...options } });

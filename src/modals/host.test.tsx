@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { resetKitBindings, setKitBindings } from '@/ui/bindings';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
+import { errorModal } from './constants';
 import GenericModal from './GenericModal';
 import ModalsProvider from './ModalsProvider';
 import { modalsActions } from './slice';
@@ -115,6 +116,30 @@ describe('GenericModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([{}]);
     expect(screen.queryByTestId('modals.SUCCESS.layer')).toBeNull();
+  });
+});
+
+describe('the error modal request', () => {
+  it.each([
+    ['no message: the generic text', {}, 'Something went wrong.'],
+    ['a translation key: its text', { message: 'play_is_not_allowed_casino' }, 'Casino play is not allowed.'],
+    ['other options beside the message', { message: 'Limit reached.', prepend: true }, 'Limit reached.'],
+  ])('with %s shows the error modal and no other', (_, options, shown) => {
+    queue(errorModal(options));
+    host();
+    expect(text('modals.ERROR.message')).toBe(shown);
+    expect(text('modals.ERROR.title')).toBe('Error');
+    expect(screen.queryByTestId('modals.SUCCESS.layer')).toBeNull();
+    expect(t.modals().activeModal).toEqual({ modal: { name: 'ERROR' }, options });
+  });
+
+  it('carries the caller’s continuation, called once when the player closes it', () => {
+    const onClose = jest.fn();
+    queue(errorModal({ message: 'Limit reached.' }, { onClose }));
+    host();
+    fireEvent.press(screen.getByTestId('modals.ERROR.button'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('modals.ERROR.layer')).toBeNull();
   });
 });
 

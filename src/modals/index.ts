@@ -3,8 +3,8 @@ import { modalsSelectors } from './selectors';
 import { modalsActions, modalsReducers, modalsSlice } from './slice';
 
 export { fireCallbackAction, toAction } from './callbackActions';
-export type { ModalGroup, ModalName } from './constants';
-export { ACCOUNT_MODAL_NAMES, MODALS } from './constants';
+export type { ErrorModalOptions, ModalGroup, ModalName } from './constants';
+export { ACCOUNT_MODAL_NAMES, errorModal, MODALS } from './constants';
 export type { ModalSize } from './frame/layout';
 export { getModalMaxWidth, modalPanelWidth, modalStackingOrder } from './frame/layout';
 export type { ModalContainerProps } from './frame/ModalContainer';

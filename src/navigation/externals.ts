@@ -14,7 +14,7 @@ import { cartActions } from '@/features/cart/slice';
 import { gamesActions } from '@/features/games/slice';
 import { casinoSelectors } from '@/features/instant';
 import { casinoActions } from '@/features/instant/slice';
-import { type ModalRecord, MODALS, modalsActions } from '@/modals';
+import { errorModal, type ModalRecord, MODALS, modalsActions } from '@/modals';
 import { modalsSelectors } from '@/modals/selectors';
 
 type State = Record<string, unknown>;
@@ -37,10 +37,12 @@ const field = (state: State, ...path: string[]): unknown =>
 
 /** The modal names the shell requests. */
 export const MODAL_NAMES = Object.freeze({
-  ERROR: MODALS.general.ERROR,
   LOGIN: MODALS.user.LOGIN,
   UNSAVED_FAVORITE_NUMBERS: MODALS.user.UNSAVED_FAVORITE_NUMBERS,
 } as const);
+
+/** The generic error modal's request. */
+export { errorModal };
 
 export const addModal = modalsActions.addModal as PayloadActionCreator<ModalRecord>;
 export const queueModal = modalsActions.queueModal as PayloadActionCreator<ModalRecord>;

@@ -7,9 +7,9 @@ import { GEOCOMPLY_REASON_CODES, GEOCOMPLY_REASONS } from '@/ui/constants/geoloc
 import {
   addModal,
   addToast,
+  errorModal,
   geoComply,
   hasUnsavedFavoriteNumbers,
-  MODAL_NAMES,
   queueModal,
   setIsLoading,
 } from './externals';
@@ -26,8 +26,6 @@ import { type NavigateToPayload, navigationActions } from './slice';
 
 export const CAMERA_REFUSED_MESSAGE = 'You need to give access to camera to use Ticket Scan';
 export const SCREEN_CLASS = 'RNSScreen';
-
-const errorModal = () => ({ modal: { name: MODAL_NAMES.ERROR }, options: {} });
 
 /** Loads what the target needs before it is shown; false keeps the player where they are. */
 function* preload(

@@ -6,7 +6,7 @@ import { Logger } from '@/app/logger';
 import { getTranslation } from '@/app/slices/appSelectors';
 import { actions as globalActions } from '@/app/slices/global';
 import type { FavoriteCouponQuery, GamesApi } from '@/features/games';
-import { activeModalId, MODALS, modalsActions } from '@/modals';
+import { activeModalId, errorModal, MODALS, modalsActions } from '@/modals';
 
 import type { UserApi, UserApiResult } from './api';
 import {
@@ -30,6 +30,8 @@ const at = (value: unknown, ...path: string[]) =>
   path.reduce<unknown>((node, key) => (isRecord(node) ? node[key] : undefined), value);
 const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 const errorOf = (failure: unknown) => (isRecord(failure) ? failure.error : undefined);
+// The error modal shows its generic text for anything that is not text.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The failure's message for a toast: the server's, or the generic text when none came (lost, timed out). */
 function* failureText(failure: unknown) {
@@ -131,12 +133,7 @@ export function* verifyKYCModalWorker() {
       if (noted === KYC_EXPIRATION) {
         yield put(modalsActions.dismissActiveModal({ modal: { name: KYC_EXPIRATION }, options: {} }));
       }
-      yield put(
-        modalsActions.addModal({
-          modal: { name: MODALS.general.ERROR },
-          options: { prepend: true, message: errorOf(failure) },
-        }),
-      );
+      yield put(modalsActions.addModal(errorModal({ prepend: true, message: textOf(errorOf(failure)) })));
     }
   } finally {
     // The verify button spins until this status, so a superseded request still ends it.

@@ -24,7 +24,7 @@ import { gameIds } from '@/game-model/gameIds';
 import { getLotteryGameSettingsById } from '@/game-model/gameSettings';
 import { toCents } from '@/game-model/money';
 import type { TicketProto } from '@/game-model/ticket';
-import { type CallbackAction, MODALS, modalsActions, toAction } from '@/modals';
+import { type CallbackAction, errorModal, MODALS, modalsActions, toAction } from '@/modals';
 
 import { cartDevTrigger } from './devTrigger';
 import {
@@ -74,12 +74,7 @@ function* translate(key: string) {
 
 /** The error modal, with the server's text or the generic one. */
 export function* showErrorMessageModal(message?: string) {
-  yield put(
-    modalsActions.queueModal({
-      modal: { name: MODALS.general.ERROR, type: 'error' },
-      options: { dismissUserModals: true, message },
-    }),
-  );
+  yield put(modalsActions.queueModal(errorModal({ dismissUserModals: true, message })));
 }
 
 export function* dispatchCallbackAction(callback?: CallbackAction) {

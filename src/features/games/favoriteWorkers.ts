@@ -6,7 +6,7 @@ import { Logger } from '@/app/logger';
 import { getTranslation } from '@/app/slices/appSelectors';
 import { actions as globalActions } from '@/app/slices/global';
 import { type LoginGateOutcome, loginIfRequired, userActions, userSelectors } from '@/features/auth';
-import { MODALS, modalsActions, showModal } from '@/modals';
+import { errorModal, MODALS, modalsActions, showModal } from '@/modals';
 
 import type { FavoriteCouponQuery, GamesApi, GamesApiFailure, GamesApiResult } from './api';
 import { TicketActionsStatus } from './constants';
@@ -141,11 +141,9 @@ export function* saveFavoriteWorker({ payload }: PayloadAction<SaveFavoriteReque
       const message = messageOf(failure) ?? 'generic_error';
       const { onFail } = request;
       yield put(
-        modalsActions.queueModal({
-          modal: { name: MODALS.general.ERROR },
-          options: { dismissUserModals: true, message },
-          onClose: () => callSafely(onFail, message),
-        }),
+        modalsActions.queueModal(
+          errorModal({ dismissUserModals: true, message }, { onClose: () => callSafely(onFail, message) }),
+        ),
       );
     }
   } finally {

@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { apiClients } from '@/app/api/apiClients';
 import { actions as globalActions } from '@/app/slices/global';
 import { isUserLogged } from '@/features/auth';
-import { MODALS, modalsActions } from '@/modals';
+import { errorModal, MODALS, modalsActions } from '@/modals';
 
 import type { GamesApi, GamesApiResult } from './api';
 import { howToPlay, tallix } from './selectors';
@@ -75,12 +75,7 @@ function* openHelpPage(page: HelpPage, gameId: Id) {
     // A 401 ends a session, and the session's end tells the player; a visitor has no session to end.
     const logged = (yield select(isUserLogged)) as boolean;
     if (status !== 401 || !logged) {
-      yield put(
-        modalsActions.addModal({
-          modal: { name: MODALS.general.ERROR },
-          options: { dismissUserModals: true, message: 'error_generic' },
-        }),
-      );
+      yield put(modalsActions.addModal(errorModal({ dismissUserModals: true, message: 'error_generic' })));
     }
   }
 }

@@ -7,7 +7,7 @@ import { actions as globalActions } from '@/app/slices/global';
 import { isGlobalLoading } from '@/app/slices/globalSelectors';
 import { type LoginGateOutcome, loginIfRequired, userActions, userSelectors } from '@/features/auth';
 import { geoComplyCheckIfRequired, type GeoComplyCheckOutcome, ReasonCode } from '@/features/protection';
-import { type CallbackAction, MODALS, modalsActions, toAction } from '@/modals';
+import { type CallbackAction, errorModal, MODALS, modalsActions, toAction } from '@/modals';
 
 import type { GamesApi, GamesApiFailure, VerifiedWagerTicket, VerifyResponse } from './api';
 import { TicketActionsStatus } from './constants';
@@ -203,12 +203,7 @@ export function* verifyAndPlayTicketWorker(given: VerifyAndPlayRequest) {
     callSafely(request.onReject, 'onReject');
     if ((yield select(isGlobalLoading)) as boolean) yield put(globalActions.setIsLoading(false));
     if (!silent && status !== 401) {
-      yield put(
-        modalsActions.queueModal({
-          modal: { name: MODALS.general.ERROR },
-          options: { dismissUserModals: true, message },
-        }),
-      );
+      yield put(modalsActions.queueModal(errorModal({ dismissUserModals: true, message })));
     }
   }
 }
@@ -261,11 +256,6 @@ export function* playTicketWorker(given: PlayTicketRequest) {
       yield put(modalsActions.queueModal(INSUFFICIENT_FUNDS));
       return;
     }
-    yield put(
-      modalsActions.addModal({
-        modal: { name: MODALS.general.ERROR },
-        options: { dismissUserModals: true, message },
-      }),
-    );
+    yield put(modalsActions.addModal(errorModal({ dismissUserModals: true, message })));
   }
 }

@@ -5,7 +5,7 @@ import { apiClients } from '@/app/api/apiClients';
 import { actions as coreActions } from '@/app/slices';
 import { type LoginGateOutcome, loginIfRequired, userSelectors } from '@/features/auth';
 import { geoComplyCheckIfRequired, type GeoComplyCheckOutcome } from '@/features/protection';
-import { MODALS, modalsActions } from '@/modals';
+import { errorModal, modalsActions } from '@/modals';
 import { GEOCOMPLY_REASON_CODES, GEOCOMPLY_REASONS } from '@/ui/constants/geolocation';
 
 import type { CasinoApi, CasinoApiResult } from './api';
@@ -24,14 +24,9 @@ export function registeredNumber(serviceRegisteredId: unknown): number | undefin
   return Number(text.trim());
 }
 
-export const playNotAllowedModal = () =>
-  modalsActions.queueModal({
-    modal: { name: MODALS.general.ERROR },
-    options: { message: PLAY_NOT_ALLOWED },
-  });
+export const playNotAllowedModal = () => modalsActions.queueModal(errorModal({ message: PLAY_NOT_ALLOWED }));
 
-export const launchFailedModal = () =>
-  modalsActions.queueModal({ modal: { name: MODALS.general.ERROR }, options: { message: 'generic_error' } });
+export const launchFailedModal = () => modalsActions.queueModal(errorModal({ message: 'generic_error' }));
 
 class LaunchRefused extends Error {}
 

@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { appQueries } from '@/app/queries/appQueries';
 import type { AppQueries } from '@/app/queries/createAppQueries';
-import { MODALS, modalsActions } from '@/modals';
+import { errorModal, modalsActions } from '@/modals';
 
 import { isRefusedLookup, type LookupError, readShortCoupon, type ShortCouponResult } from './shortCoupon';
 
@@ -35,8 +35,7 @@ export interface ShortLookupState {
 type Dispatch = (action: unknown) => unknown;
 
 /** What the checker screens show for a lookup that got no answer: the number may be checked again. */
-export const unansweredLookupModal = () =>
-  modalsActions.addModal({ modal: { name: MODALS.general.ERROR }, options: { message: 'generic_error' } });
+export const unansweredLookupModal = () => modalsActions.addModal(errorModal({ message: 'generic_error' }));
 
 /** The state of the short lookup of `couponId`, and the start of a lookup that always asks the server. */
 export function useShortLookup(couponId: string) {

@@ -4,7 +4,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { translate } from '@/app/i18n';
 import { Logger } from '@/app/logger';
 import { actions as globalActions } from '@/app/slices/global';
-import { MODALS } from '@/modals/constants';
+import { errorModal, MODALS } from '@/modals/constants';
 import { modalsActions } from '@/modals/slice';
 import { camera as platformCamera, type CameraAccess, type PermissionRationale } from '@/platform/camera';
 
@@ -23,8 +23,7 @@ export interface PaymentsSagaDeps {
   pageRules: PaymentPageRules;
 }
 
-const errorModal = (message: string) =>
-  modalsActions.queueModal({ modal: { name: MODALS.general.ERROR }, options: { message } });
+const errorModalOf = (message: string) => modalsActions.queueModal(errorModal({ message }));
 
 const statusOf = (failure: unknown) =>
   isRecord(failure) && typeof failure.status === 'number' ? failure.status : undefined;
@@ -85,7 +84,7 @@ export function createPaymentsSagas({ api, camera, pageRules }: PaymentsSagaDeps
       reply = yield call(api.methods.syncVip);
     } catch (failure) {
       yield put(paymentsActions.syncVipAccountRejected({ transactionType, error: failure }));
-      yield put(errorModal(syncFailureMessage(failure) || GENERIC_ERROR));
+      yield put(errorModalOf(syncFailureMessage(failure) || GENERIC_ERROR));
       return;
     }
     const response = responseOf(reply);
@@ -101,7 +100,7 @@ export function createPaymentsSagas({ api, camera, pageRules }: PaymentsSagaDeps
     const uri = isRecord(first) && typeof first.href === 'string' ? first.href : '';
     if (!isAllowedPaymentPage(uri, pageRules)) {
       Logger.log('syncVipAccountsWorker: the add-account page is not an allowed payment page');
-      yield put(errorModal(GENERIC_ERROR));
+      yield put(errorModalOf(GENERIC_ERROR));
       return;
     }
     yield put(
@@ -120,7 +119,7 @@ export function createPaymentsSagas({ api, camera, pageRules }: PaymentsSagaDeps
       answer = yield call(camera.requestPermission, scanPermissionRationale());
     } catch (failure) {
       Logger.error(failure, 'openScannerModalWorker');
-      yield put(errorModal(GENERIC_ERROR));
+      yield put(errorModalOf(GENERIC_ERROR));
       return;
     }
     if (answer === 'granted') {

@@ -5,7 +5,7 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { apiClients } from '@/app/api/apiClients';
 import { geoComplyBlackList, geoComplyWhiteList, isGeoFenceEnabled } from '@/app/slices/appSelectors';
 import { decryptGeoComplyData, userActions, userSelectors } from '@/features/auth';
-import { MODALS, modalsActions } from '@/modals';
+import { errorModal, modalsActions } from '@/modals';
 
 import {
   type GeoComplyCheckOutcome,
@@ -62,12 +62,7 @@ export function* geoComplyCheckIfRequired(
       return PASSED;
     }
   } catch (error) {
-    yield put(
-      modalsActions.addModal({
-        modal: { name: MODALS.general.ERROR },
-        options: { message: textOf(error), from: 'checkGeoFence' },
-      }),
-    );
+    yield put(modalsActions.addModal(errorModal({ message: textOf(error), from: 'checkGeoFence' })));
     return REFUSED;
   }
   try {

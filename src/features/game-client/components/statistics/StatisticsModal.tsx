@@ -6,7 +6,7 @@ import { gamesHooks } from '@/features/games';
 import { GameBall } from '@/features/games/shell';
 import { getConfigForGame } from '@/game-model/gameConfig';
 import type { PanelViewModel } from '@/game-model/store';
-import { MODALS, modalsActions } from '@/modals';
+import { errorModal, MODALS, modalsActions } from '@/modals';
 import { BIcon, BText } from '@/ui';
 import { kit } from '@/ui/bindings';
 import { icons } from '@/ui/pictures/icons';
@@ -247,10 +247,9 @@ export default function StatisticsModal(props: StatisticsModalProps) {
     failed.current = true;
     close();
     dispatch(
-      modalsActions.addModal({
-        modal: { name: MODALS.general.ERROR },
-        options: { prepend: true, message: errorText(query.error) ?? t('generic_error') },
-      }),
+      modalsActions.addModal(
+        errorModal({ prepend: true, message: errorText(query.error) ?? t('generic_error') }),
+      ),
     );
     // The failure is handled once, whatever renders follow.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,7 +6,7 @@ import { actions as globalActions } from '@/app/slices/global';
 import { userSelectors } from '@/features/auth';
 import { type AddTicketsRequest, cartActions, cartSelectors, CartState } from '@/features/cart';
 import { type CouponRecord, gamesActions, gamesSelectors } from '@/features/games';
-import { type CallbackAction, MODALS, modalsActions } from '@/modals';
+import { type CallbackAction, errorModal, modalsActions } from '@/modals';
 import { BButton } from '@/ui';
 import { kit } from '@/ui/bindings';
 
@@ -77,11 +77,7 @@ export default function LotteryActionButtons({
         onCloseTicketCheckerCallback,
         {
           actionType: modalsActions.queueModal.type,
-          actionPayload: {
-            modal: { name: MODALS.general.ERROR, type: 'error' },
-            options: { dismissUserModals: true, message },
-            onClose: relaunch,
-          },
+          actionPayload: errorModal({ dismissUserModals: true, message }, { onClose: relaunch }),
         },
       ];
     }
