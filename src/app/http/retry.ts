@@ -8,6 +8,8 @@ import axiosRetry, {
 
 import { redactText } from '@/app/slices/redact';
 
+import { failureOutcome } from './outcome';
+
 /** Retries a request may make unless it sets its own number. */
 export const DEFAULT_RETRIES = 1;
 /** Wait before retry n is n times this. */
@@ -25,17 +27,6 @@ export function isSafeToResend(config: AxiosRequestConfig | undefined): boolean 
   return SAFE_METHODS.includes((config.method ?? 'get').toLowerCase()) || config.resendSafe === true;
 }
 
-/** Replies that say the server could not take the request now (408: it gave up waiting, 429: too many). */
-const TRY_LATER = [408, 429];
-
-/**
- * Whether a reply refuses the request for good: any other 4xx. The same request gets the same answer, so
- * it is never sent again, and the refusal is final at once.
- */
-export function isRefusal(status: number | undefined): boolean {
-  return status !== undefined && status >= 400 && status < 500 && !TRY_LATER.includes(status);
-}
-
 /**
  * Whether a failed attempt is tried again: only what a second try can change, and only for a request that
  * is safe to send again. A dropped connection, a 408, a 429 or a 5xx is; a refusal (any other 4xx) never
@@ -44,10 +35,9 @@ export function isRefusal(status: number | undefined): boolean {
  */
 export function retryCondition(error: AxiosError): boolean {
   if (axios.isCancel(error)) return false;
-  const status = error.response?.status;
-  if (isRefusal(status)) return false;
-  const tryLater = status !== undefined && TRY_LATER.includes(status);
-  if (!tryLater && !isNetworkError(error) && !isRetryableError(error)) return false;
+  const outcome = failureOutcome(error.response?.status);
+  if (outcome === 'refused') return false;
+  if (outcome !== 'later' && !isNetworkError(error) && !isRetryableError(error)) return false;
   return isSafeToResend(error.config);
 }
 

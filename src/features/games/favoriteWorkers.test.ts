@@ -204,13 +204,16 @@ describe('deleting a favourite', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  const GENERIC = 'Something went wrong. Please try again.';
   it.each([
-    ['whose connection drops', { drop: true }, true],
-    ['answered with a page that is no JSON', { nonJson: true }, true],
-    ['deleted, its reply then lost', { dropAfter: true }, false],
+    ['whose connection drops', { drop: true }, GENERIC, 1, true],
+    ['answered with a page that is no JSON', { nonJson: true }, GENERIC, 1, true],
+    ['deleted, its reply then lost', { dropAfter: true }, GENERIC, 1, false],
+    ['failed at the server, which may have deleted it', { status: 500 }, 'Simulated failure 500', 1, true],
+    ['refused by the server', { status: 400 }, 'Simulated failure 400', 0, true],
   ])(
-    'of a coupon %s says it did not go through, sends once and reads the list again',
-    async (_, fault, kept) => {
+    'of a coupon %s says it did not go through, sends once and reads the list again unless refused',
+    async (_, fault, message, readAgain, kept) => {
       await saveCoupon();
       const coupons = async () => {
         const before = app.ofType(gamesActions.getFavoriteCouponsFulfilled.type).length;
@@ -227,13 +230,13 @@ describe('deleting a favourite', () => {
       app.store.dispatch(gamesActions.deleteFavorite({ favoriteType: 'coupons', id: id!, onSuccess }));
       await app.waitFor('root/global/addToast');
 
-      expect(toasts()).toEqual([{ mode: 'danger', message: 'Something went wrong. Please try again.' }]);
+      expect(toasts()).toEqual([{ mode: 'danger', message }]);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(app.ofType(gamesActions.setDeleteFavoriteStatus.type).map((a) => a.payload)).toEqual([
         { status: 'pending' },
         { status: 'rejected' },
       ]);
-      expect(app.ofType(userActions.favoriteCouponsMakeRequest.type)).toHaveLength(1);
+      expect(app.ofType(userActions.favoriteCouponsMakeRequest.type)).toHaveLength(readAgain);
       expect(await app.count(`DELETE ${path}`)).toBe(1);
       expect((await coupons()).includes(id)).toBe(kept);
     },

@@ -2,6 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { apiClients } from '@/app/api/apiClients';
+import { mayHaveActed } from '@/app/http/outcome';
 import { Logger } from '@/app/logger';
 import { getTranslation } from '@/app/slices/appSelectors';
 import { actions as globalActions } from '@/app/slices/global';
@@ -25,11 +26,6 @@ const messageOf = (failure: unknown): string | undefined => {
   return typeof error === 'string' && error !== '' ? error : undefined;
 };
 const statusOf = (failure: unknown) => (isRecord(failure) ? failure.status : undefined);
-/** Whether the server answered that it did not act (an error status): a lost or unreadable reply is not. */
-const refused = (failure: unknown) => {
-  const status = statusOf(failure);
-  return typeof status === 'number' && status >= 400;
-};
 
 function callSafely<A extends unknown[]>(fn: ((...args: A) => void) | undefined, ...args: A) {
   if (typeof fn !== 'function') return;
@@ -190,10 +186,10 @@ export function* deleteFavoriteWorker({ payload }: PayloadAction<DeleteFavoriteR
   } catch (failure) {
     outcome.mode = 'danger';
     outcome.status = 'rejected';
-    // A lost or unreadable reply says nothing of the server's refusal: the player is told it did not go
-    // through, and the coupons are read again, since the server may have deleted it after all.
+    // A lost or unreadable reply, or a server error, says nothing of a refusal: the player is told it did
+    // not go through, and the coupons are read again, since the server may have deleted it after all.
     outcome.message = messageOf(failure) ?? ((yield select(getTranslation('generic_error'))) as string);
-    if (!numbers && !refused(failure)) yield put(userActions.favoriteCouponsMakeRequest({}));
+    if (!numbers && mayHaveActed(failure)) yield put(userActions.favoriteCouponsMakeRequest({}));
   } finally {
     yield put(gamesActions.setActionInProgress(TicketActionsStatus.NONE));
     if ((yield select(showModal(MODALS.account.DELETE_FAVORITE))) as boolean) {

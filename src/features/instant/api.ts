@@ -4,6 +4,7 @@ import { provideApiClient } from '@/app/api/apiClients';
 import { readErrorMessage, type ResponseEnvelope } from '@/app/api/envelope';
 import { pathSegment } from '@/app/api/paths';
 import { baseHttpClient } from '@/app/http';
+import { mayHaveActed } from '@/app/http/outcome';
 import { NO_RETRY, RESEND_SAFE } from '@/app/http/retry';
 
 type Id = string | number;
@@ -46,15 +47,13 @@ function failureOf(failure: unknown): CasinoApiFailure {
 }
 
 /**
- * Whether a failed write may still have been done: no reply came, or one that could not be read. A reply
- * with an error status is the server's refusal.
+ * Whether a failed write may still have been done: no reply came, a server error, or a reply that could not
+ * be read. A refusal, or a call refused here before it was sent, was not.
  */
 export function outcomeUnknown(failure: unknown): boolean {
-  if (!isRecord(failure)) return true;
-  const { status } = failure;
   // A message without a status is a call refused before it was sent.
-  if (typeof status !== 'number') return typeof failure.error !== 'string';
-  return status >= 200 && status < 300;
+  if (isRecord(failure) && failure.status === undefined && typeof failure.error === 'string') return false;
+  return mayHaveActed(failure);
 }
 
 // A numeric game id goes into the path as it is; anything else is refused before sending.

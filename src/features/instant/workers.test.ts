@@ -4,7 +4,7 @@ import { SEED_PASSWORD } from '@sim/data/players';
 import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { MODALS, modalsActions } from '@/modals';
 
-import type { CasinoApi } from './api';
+import { type CasinoApi, createCasinoApi } from './api';
 import { loadLobbyWorker } from './lobbyWorkers';
 import { initiateScratcherLobbyWorker } from './scratcherWorkers';
 import { casinoActions as a } from './slice';
@@ -189,10 +189,17 @@ describe('favourites', () => {
     ],
     [
       'refused by the server: the failure, nothing read back',
-      { status: 500 },
+      { status: 400 },
       [301],
       ['Adding favorite game failed'],
       0,
+    ],
+    [
+      'failed at the server, which may have acted: the failure, the server list read back',
+      { status: 500 },
+      [301],
+      ['Adding favorite game failed'],
+      1,
     ],
   ])('logged in, a change %s', async (_, fault, held, toasts, readBack) => {
     await start(true);
@@ -203,6 +210,22 @@ describe('favourites', () => {
     expect(app.toasts()).toEqual(toasts);
     expect(app.casino().favoriteIdsStatus).toBe(toasts.length ? 'fail' : 'success');
     expect(await count('GET /api/v1.0/user/casino/favorites')).toBe(readBack);
+  });
+
+  it('logged in, a change failed at the server that holds it all the same: the server list shows, no failure', async () => {
+    await start(true);
+    // Another device of the player gave the heart; this one still shows the list without it.
+    await createCasinoApi({ client: app.client }).lobby.addRemoveFavoriteGame(302, 'add');
+    await sim.control('/__sim/fault', {
+      path: '/api/v1.0/user/casino/favorites',
+      method: 'POST',
+      status: 500,
+    });
+    app.store.dispatch(a.prepareFavoriteUpdate({ favoriteId: 302, isFavorite: false }));
+    await app.waitFor(a.setFavoriteStatus.type, 2);
+    expect(app.casino().favoriteIds.loggedIn).toEqual([301, 302]);
+    expect(app.toasts()).toEqual([]);
+    expect(app.casino().favoriteIdsStatus).toBe('success');
   });
 
   it('logged in, a lost reply and an unreadable list read back: the failure, the list kept', async () => {

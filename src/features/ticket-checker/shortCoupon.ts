@@ -1,4 +1,4 @@
-import { isRefusal } from '@/app/http/retry';
+import { isRefusal } from '@/app/http/outcome';
 
 /** What the short lookup tells of a ticket; every field is the backend's own text. */
 export interface ShortCouponResult {

@@ -5,14 +5,16 @@ const ids = () => {
   return async () => `id-${++n}`;
 };
 const LOST = new Error('Network Error');
-const ANSWERED = Object.assign(new Error('Request failed with status code 400'), {
-  response: { status: 400 },
-});
+const answered = (status: number) =>
+  Object.assign(new Error(`Request failed with status code ${status}`), { response: { status } });
 
 describe('the request id of a confirmed money request', () => {
   it.each([
     ['the reply was lost', 'id-1', LOST],
-    ['the server answered with an error', 'id-2', ANSWERED],
+    ['the server failed, and may have acted', 'id-1', answered(500)],
+    ['the reply was no answer', 'id-1', answered(200)],
+    ['the server refused', 'id-2', answered(400)],
+    ['the server asked to try later', 'id-2', answered(429)],
     ['the server answered', 'id-2', undefined],
   ])('after %s, the same request again is sent with %s', async (_, next, failure) => {
     const pending = createPendingRequest(ids());

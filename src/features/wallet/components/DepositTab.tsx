@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { readErrorMessage } from '@/app/api';
 import { WEB_DOMAIN } from '@/app/config';
+import { mayHaveActed } from '@/app/http/outcome';
 import { Logger } from '@/app/logger';
 import { actions as globalActions } from '@/app/slices/global';
 import { userActions, userSelectors } from '@/features/auth';
@@ -17,7 +18,6 @@ import { amountValue, maxAllowedTransaction as allowedOf } from '../amount';
 import { type DepositCalls, depositCalls, SUCCESS_STATUSES } from '../depositCalls';
 import { depositError, depositSucceeded, depositSuccess, updateUserData } from '../paymentPageResult';
 import { isAllowedPaymentPage, PAYMENT_PAGE_RULES, type PaymentPageRules } from '../paymentPages';
-import { serverAnswered } from '../pendingRequest';
 import {
   getActiveStep,
   selectedMethod,
@@ -121,9 +121,9 @@ export default function DepositTab({
       );
     } catch (failure) {
       flow.pending.settled(failure);
-      // Without the server's word (a lost connection) the player learns the deposit is not confirmed, and
-      // the balance is asked for again: the deposit may have gone through.
-      if (!serverAnswered(failure)) dispatch(userActions.getWallet());
+      // Without the server's word that it did not act (a lost connection, a server error) the player learns
+      // the deposit is not confirmed, and the balance is asked for again: the deposit may have gone through.
+      if (mayHaveActed(failure)) dispatch(userActions.getWallet());
       setErrorMessage(readErrorMessage(bodyOf(failure)) || t('generic_error'));
     }
   };
@@ -191,8 +191,8 @@ export default function DepositTab({
         toResult(depositError(t, value, message, method));
       }
     } catch (failure) {
-      // A lost reply leaves the redemption unknown: the balance is asked for again.
-      if (!serverAnswered(failure)) dispatch(userActions.getWallet());
+      // A lost reply or a server error leaves the redemption unknown: the balance is asked for again.
+      if (mayHaveActed(failure)) dispatch(userActions.getWallet());
       const data = bodyOf(failure);
       const once = isRecord(data) && isRecord(data.error) ? data.error.errorMessage : undefined;
       toast(readErrorMessage(data) || (typeof once === 'string' ? once : '') || t('generic_error'));
@@ -220,8 +220,8 @@ export default function DepositTab({
       openWebViewModal(href);
     } catch (failure) {
       // No page opens: the player is told under the amount, where a toast would be gone before they look.
-      // A lost reply also asks for the balance again, as every money request does; nothing is sent again.
-      if (!serverAnswered(failure)) dispatch(userActions.getWallet());
+      // An unknown outcome also asks for the balance again, as every money request does; nothing is sent again.
+      if (mayHaveActed(failure)) dispatch(userActions.getWallet());
       setErrorMessage(readErrorMessage(bodyOf(failure)) || t('generic_error'));
     }
   };

@@ -4,6 +4,7 @@ import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { readErrorMessage } from '@/app/api';
+import { mayHaveActed } from '@/app/http/outcome';
 import { Logger } from '@/app/logger';
 import { userActions, userSelectors } from '@/features/auth';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
@@ -12,7 +13,6 @@ import { formatCurrency, PaymentMethodIds } from '@/ui';
 import { kit } from '@/ui/bindings';
 
 import { amountValue } from '../amount';
-import { serverAnswered } from '../pendingRequest';
 import {
   getActiveStep,
   selectedMethod,
@@ -141,9 +141,9 @@ export default function WithdrawTab({ scrollRef, calls = withdrawCalls }: Withdr
             }),
           );
         } catch (failure) {
-          // Without the server's word (a lost connection) the player learns the withdrawal is not
-          // confirmed, and the balance is asked for again: the withdrawal may have gone through.
-          if (!serverAnswered(failure)) dispatch(userActions.getWallet());
+          // Without the server's word that it did not act (a lost connection, a server error) the player
+          // learns the withdrawal is not confirmed, and the balance is asked for again: it may have gone through.
+          if (mayHaveActed(failure)) dispatch(userActions.getWallet());
           flow.setErrorMessage(readErrorMessage(bodyOf(failure)) || t('generic_error'));
         }
       },

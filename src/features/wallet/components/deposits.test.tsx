@@ -229,13 +229,14 @@ describe('deposits against the simulator', () => {
   });
 
   it.each([
-    ['a 500', { status: 500 }, 'Simulated failure 500', false],
+    ['a refusal', { status: 400 }, 'Simulated failure 400', false],
+    ['a 500', { status: 500 }, 'Simulated failure 500', true],
     ['a dropped connection', { drop: true }, 'generic_error', true],
-    ['an unreadable reply', { nonJson: true }, 'generic_error', false],
+    ['an unreadable reply', { nonJson: true }, 'generic_error', true],
     ['a reply lost after the server acted', { dropAfter: true }, 'generic_error', true],
   ])(
     'by PayPal whose payment page cannot be had (%s): no page, the player told under the amount, asked once',
-    async (_, fault, message, lost) => {
+    async (_, fault, message, unknown) => {
       const tab = await showTab(PAYPAL, 'SELECT_AMOUNT', '15');
       await act(async () => {
         fireEvent.press(screen.getByTestId('deposit_button'));
@@ -254,8 +255,8 @@ describe('deposits against the simulator', () => {
       expect(tab.ofType(modalsActions.addModal.type)).toEqual([]);
       expect(tab.results()).toEqual([]);
       expect((await sim.counts())['POST /api/v2.0/wallet/create-payment-token']).toBe(1);
-      // Without the server's word the balance is asked for again.
-      expect(tab.ofType(userActions.getWallet.type).length > 0).toBe(lost);
+      // Unless the server said it did not act, the balance is asked for again.
+      expect(tab.ofType(userActions.getWallet.type).length > 0).toBe(unknown);
       tab.close();
     },
   );

@@ -166,27 +166,36 @@ describe('withdrawals against the simulator', () => {
     tab.close();
   });
 
-  it('the same withdrawal confirmed again after a lost reply carries its request id: withdrawn once, the first result shown', async () => {
-    const tab = await showTab(CARD, '20', 123);
-    const before = await tab.balance();
-    await sim.control('/__sim/fault', { path: '/api/v2.0/wallet/withdraw', dropAfter: true, times: 1 });
-    await requestAndConfirm();
-    expect(await screen.findByText('generic_error', {}, { timeout: 15_000 })).toBeTruthy();
-    // The balance is asked for again: the withdrawal may have gone through.
-    expect(tab.ofType('user/getWallet')).toHaveLength(1);
-    act(() => {
-      tab.store.dispatch(paymentsActions.setTransactionAmount({ amount: '20', transactionType: 'withdraw' }));
-    });
-    await requestAndConfirm();
-    await waitFor(() => expect(tab.results()).toHaveLength(1));
-    expect(tab.results()[0].transactionState).toBe('success');
-    const [first, again] = tab.withdrawn as { requestId: string }[];
-    expect(again.requestId).toBe(first.requestId);
-    expect(await tab.withdrawals()).toBe(1);
-    expect(await tab.balance()).toBe(before - 20);
+  it.each([
+    ['a lost reply', { dropAfter: true }, 'generic_error'],
+    ['a server error', { status: 500 }, 'Simulated failure 500'],
+  ])(
+    'the same withdrawal confirmed again after %s carries its request id: withdrawn once, one result shown',
+    async (_, fault, message) => {
+      const tab = await showTab(CARD, '20', 123);
+      const before = await tab.balance();
+      await sim.control('/__sim/fault', { path: '/api/v2.0/wallet/withdraw', ...fault, times: 1 });
+      await requestAndConfirm();
+      expect(await screen.findByText(message, {}, { timeout: 15_000 })).toBeTruthy();
+      expect(tab.results()).toEqual([]);
+      // The balance is asked for again: the withdrawal may have gone through.
+      expect(tab.ofType('user/getWallet')).toHaveLength(1);
+      act(() => {
+        tab.store.dispatch(
+          paymentsActions.setTransactionAmount({ amount: '20', transactionType: 'withdraw' }),
+        );
+      });
+      await requestAndConfirm();
+      await waitFor(() => expect(tab.results()).toHaveLength(1));
+      expect(tab.results()[0].transactionState).toBe('success');
+      const [first, again] = tab.withdrawn as { requestId: string }[];
+      expect(again.requestId).toBe(first.requestId);
+      expect(await tab.withdrawals()).toBe(1);
+      expect(await tab.balance()).toBe(before - 20);
 
-    tab.close();
-  });
+      tab.close();
+    },
+  );
 
   it('a refused validation logs the failure without bodies or headers and shows no confirmation', async () => {
     const tab = await showTab(CARD, '20', 123);
