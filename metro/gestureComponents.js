@@ -1,12 +1,12 @@
 // react-native-gesture-handler's own components (buttons, touchables, ScrollView and list wrappers, Text,
 // Swipeable, Pressable, DrawerLayout; some 45 KB). The app and the libraries it draws with use only the
 // gesture API (`Gesture`, `GestureDetector`, `PanGestureHandler`) and the root view, so the phone bundles
-// get this stand-in for those modules (metro.config.js). Every name the package's index takes from them is
+// get this stand-in for those modules (metro/standIns.js). Every name the package's index takes from them is
 // here (src/ui/gestureComponents.test.ts checks, and that nothing the bundles hold names one); using one
 // fails at once and says why.
 const leftOut = (name) => {
   const fail = () => {
-    throw new Error(`gesture handler's ${name} is left out of the phone bundles (metro.config.js)`);
+    throw new Error(`gesture handler's ${name} is left out of the phone bundles (metro/standIns.js)`);
   };
   return new Proxy(function () {}, { get: fail, apply: fail, construct: fail });
 };

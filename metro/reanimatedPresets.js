@@ -1,11 +1,11 @@
 // Reanimated's ready-made entering, exiting and layout animations (about 125 KB with their worklets). The
 // app animates with shared values and never names one, so the phone bundles get this stand-in for the two
-// folders (metro.config.js). Every name is kept, so reanimated's index reads as before
+// folders (metro/standIns.js). Every name is kept, so reanimated's index reads as before
 // (src/ui/reanimatedStandIns.test.ts compares the names), and using one fails at once and says why instead
 // of animating nothing.
 const leftOut = (name) => {
   const fail = () => {
-    throw new Error(`reanimated's ${name} is left out of the phone bundles (metro.config.js)`);
+    throw new Error(`reanimated's ${name} is left out of the phone bundles (metro/standIns.js)`);
   };
   return new Proxy(function () {}, { get: fail, apply: fail, construct: fail });
 };

@@ -1,6 +1,6 @@
 // Reanimated's browser layout animations and style processors (about 60 KB). Its components import them
 // on every platform and call them only when running in a browser; the phone bundles get this stand-in
-// (metro.config.js). Each name a reanimated module imports from those folders is here
+// (metro/standIns.js). Each name a reanimated module imports from those folders is here
 // (src/ui/reanimatedStandIns.test.ts checks); a call on a phone would mean reanimated changed, and says so.
 const webOnly = (name) =>
   function () {
