@@ -20,7 +20,10 @@ const MATERIAL = own('src/ui/icons/MaterialCommunityIcons.tsx');
 const IONICONS = own('src/ui/icons/Ionicons.tsx');
 const APP = new RegExp(`^${escape(path.join(ROOT, 'src') + path.sep)}`);
 const REANIMATED_WEB =
-  /[\\/]react-native-reanimated[\\/]src[\\/](layoutReanimation|common)[\\/]web([\\/]|\.|$)/;
+  /[\\/]react-native-reanimated[\\/]src[\\/]((layoutReanimation|common)[\\/]web|ReanimatedModule[\\/]js-reanimated)([\\/]|\.|$)/;
+
+const REANIMATED_UNUSED =
+  /[\\/]react-native-reanimated[\\/]src[\\/](screenTransition[\\/]index|layoutReanimation[\\/]animationBuilder[\\/]Keyframe|component[\\/]PerformanceMonitor|hook[\\/]useAnimatedSensor|jestUtils[\\/]index)\.tsx?$/;
 
 const RULES = [
   {
@@ -50,15 +53,31 @@ const RULES = [
     release: true,
     file: own('metro/reanimatedVersionCheck.js'),
   },
+  // The stack-trace library's source-map reader, which the crash reporter's offline calls never reach (see
+  // metro/sourceMapReader.js).
+  {
+    request: 'source-map/lib/source-map-consumer',
+    from: /[\\/]stacktrace-gps[\\/]stacktrace-gps\.js$/,
+    on: 'phone',
+    file: own('metro/sourceMapReader.js'),
+  },
   // In the browser the HTTP client's own single-file build: its many source modules, each wrapped by Metro,
   // cost more in the first script than the one prepared file.
   { request: 'axios', on: 'web', file: own('node_modules/axios/dist/esm/axios.js') },
   // The app's own imports of the component kit get the few parts it uses (see metro/paper.js).
   { request: 'react-native-paper', from: APP, file: own('metro/paper.js') },
+  // The kit's older palette, cut to the colours its modules name (see metro/paperPalette.js).
+  {
+    resolved: /[\\/]react-native-paper[\\/]src[\\/]styles[\\/]themes[\\/]v2[\\/]colors\.tsx$/,
+    notFrom: /[\\/]react-native-paper[\\/]src[\\/]index\.tsx$/,
+    on: 'phone',
+    file: own('metro/paperPalette.js'),
+  },
   // In the phone bundles, the app's imports of the translation bindings get the two parts it uses (see
   // metro/i18next.js).
   { request: 'react-i18next', on: 'phone', from: APP, file: own('metro/i18next.js') },
-  // Reanimated's browser-only folders (see metro/reanimatedWebOnly.js); their own imports of each other stay.
+  // Reanimated's browser-only folders and its JS-only module for the browser and the test runner (see
+  // metro/reanimatedWebOnly.js); their own imports of each other stay.
   {
     resolved: REANIMATED_WEB,
     notFrom: REANIMATED_WEB,
@@ -71,6 +90,18 @@ const RULES = [
       /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]default(Animations|Transitions)[\\/]index\.ts$/,
     on: 'phone',
     file: own('metro/reanimatedPresets.js'),
+  },
+  // Reanimated parts reachable only through index names nothing uses (see metro/reanimatedUnused.js).
+  {
+    resolved: REANIMATED_UNUSED,
+    on: 'phone',
+    file: own('metro/reanimatedUnused.js'),
+  },
+  // The carousel's page layouts the app's carousel never asks for (see metro/carouselLayouts.js).
+  {
+    resolved: /[\\/]react-native-reanimated-carousel[\\/]src[\\/]layouts[\\/](stack|parallax)\.ts$/,
+    on: 'phone',
+    file: own('metro/carouselLayouts.js'),
   },
   // Gesture handler's own components, which nothing in the app uses (see metro/gestureComponents.js).
   {
