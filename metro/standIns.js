@@ -38,6 +38,9 @@ const RULES = [
   // redux-saga's entry only re-exports its core (`export *`), and the browser build's export pruning loses
   // names passed on that way (`eventChannel` arrived undefined): the app takes the core's own entry.
   { request: 'redux-saga', module: '@redux-saga/core' },
+  // redux's package gives \`require\` its CommonJS build and \`import\` its module build, so the state
+  // library's CommonJS users (the persistence layer) brought a second copy: on phones both take the module.
+  { request: 'redux', on: 'phone', file: own('node_modules/redux/dist/redux.mjs') },
   // What the parsing libraries' entries import only to hand on, and the app never calls (see metro/unused.js):
   // htmlparser2's DOM helpers and feed reader, fast-xml-parser's writer.
   { request: 'domutils', from: /[\\/]htmlparser2[\\/]dist[\\/]index\.js$/, file: own('metro/unused.js') },
@@ -45,6 +48,13 @@ const RULES = [
     request: './xmlbuilder/json2xml.js',
     from: /[\\/]fast-xml-parser[\\/]src[\\/]fxp\.js$/,
     file: own('metro/unused.js'),
+  },
+  // The XML parser's entity library, cut to the decoder and the tables it reads (see metro/xmlEntities.js).
+  {
+    request: '@nodable/entities',
+    from: /[\\/]fast-xml-parser[\\/]src[\\/]/,
+    on: 'phone',
+    file: own('metro/xmlEntities.js'),
   },
   // Reanimated's development-only version check (see metro/reanimatedVersionCheck.js).
   {
@@ -76,6 +86,11 @@ const RULES = [
   // In the phone bundles, the app's imports of the translation bindings get the two parts it uses (see
   // metro/i18next.js).
   { request: 'react-i18next', on: 'phone', from: APP, file: own('metro/i18next.js') },
+  // In the phone bundles, the app's imports of the vector-drawing library get the elements it draws with
+  // (see metro/svg.js).
+  { request: 'react-native-svg', on: 'phone', from: APP, file: own('metro/svg.js') },
+  // ... and its imports of the device-sensor package the one sensor it reads (see metro/sensors.js).
+  { request: 'expo-sensors', on: 'phone', from: APP, file: own('metro/sensors.js') },
   // Reanimated's browser-only folders and its JS-only module for the browser and the test runner (see
   // metro/reanimatedWebOnly.js); their own imports of each other stay.
   {
