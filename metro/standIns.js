@@ -41,6 +41,18 @@ const RULES = [
   // redux's package gives \`require\` its CommonJS build and \`import\` its module build, so the state
   // library's CommonJS users (the persistence layer) brought a second copy: on phones both take the module.
   { request: 'redux', on: 'phone', file: own('node_modules/redux/dist/redux.mjs') },
+  // The toolkit's exports name its modern build for React Native, and phones take it for the core; its
+  // query entries' folder files pointed Metro at the down-levelled build instead, so they get the same.
+  {
+    request: '@reduxjs/toolkit/query',
+    on: 'phone',
+    file: own('node_modules/@reduxjs/toolkit/dist/query/rtk-query.modern.mjs'),
+  },
+  {
+    request: '@reduxjs/toolkit/query/react',
+    on: 'phone',
+    file: own('node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.modern.mjs'),
+  },
   // What the parsing libraries' entries import only to hand on, and the app never calls (see metro/unused.js):
   // htmlparser2's DOM helpers and feed reader, fast-xml-parser's writer.
   { request: 'domutils', from: /[\\/]htmlparser2[\\/]dist[\\/]index\.js$/, file: own('metro/unused.js') },

@@ -240,12 +240,36 @@ describe("the bundles' module swaps", () => {
       false,
       '/nm/@nodable/entities',
     ],
+    [
+      '@reduxjs/toolkit/query',
+      APP_FILE,
+      'android',
+      false,
+      own('node_modules/@reduxjs/toolkit/dist/query/rtk-query.modern.mjs'),
+    ],
+    [
+      '@reduxjs/toolkit/query/react',
+      APP_FILE,
+      'ios',
+      false,
+      own('node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.modern.mjs'),
+    ],
+    ['@reduxjs/toolkit/query', APP_FILE, 'web', false, '/nm/@reduxjs/toolkit/query'],
     ['lodash', APP_FILE, 'android', false, '/nm/lodash'],
   ])('%s from %s on %s (development %s) bundles %s', (name, origin, platform, dev, file) => {
     expect(resolve({ originModulePath: origin, dev }, name, platform)).toEqual({
       type: 'sourceFile',
       filePath: file,
     });
+  });
+
+  it("gives the toolkit's query entries the build its exports name for React Native", () => {
+    const { exports } = require('@reduxjs/toolkit/package.json');
+    for (const entry of ['./query', './query/react']) {
+      const rule = RULES.find((r) => r.request === `@reduxjs/toolkit${entry.slice(1)}`);
+      const declared = exports[entry]['react-native'].import.default;
+      expect(rule.file).toBe(path.join(ROOT, 'node_modules/@reduxjs/toolkit', declared));
+    }
   });
 
   it('hands on what is not a source file as it resolved', () => {
