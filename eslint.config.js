@@ -99,9 +99,9 @@ module.exports = defineConfig([
       globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
     },
   },
-  // The lint rules and their tests run in Node.
+  // The lint rules, the bundler's hooks and their tests run in Node.
   {
-    files: ['lint/**'],
+    files: ['lint/**', 'metro/**'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   // Playwright fixtures hand their value on through a callback named `use`, which is not React's hook.

@@ -14,7 +14,7 @@ const app = {
   },
   // jest-expo's list plus packages whose "react-native" export condition points at ESM.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|react-redux|@reduxjs/toolkit|mobx|mobx-react-lite|react-native-paper|react-native-vector-icons|@notifee|@react-native-firebase|react-native-appsflyer|react-native-ssl-public-key-pinning|@noble|@scure|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer|content-disposition|cookie))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|react-redux|@reduxjs/toolkit|mobx|mobx-react-lite|react-native-paper|react-native-vector-icons|@notifee|@react-native-firebase|react-native-appsflyer|react-native-ssl-public-key-pinning|@noble|@nodable|@scure|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer|content-disposition|cookie))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -1,97 +1,94 @@
 // Reanimated's ready-made entering, exiting and layout animations (about 125 KB with their worklets). The
 // app animates with shared values and never names one, so the phone bundles get this stand-in for the two
-// folders (metro.config.js). Every name is kept, so reanimated's index reads as before
+// folders (metro/standIns.js). Every name is kept, so reanimated's index reads as before
 // (src/ui/reanimatedStandIns.test.ts compares the names), and using one fails at once and says why instead
 // of animating nothing.
-const leftOut = (name) => {
-  const fail = () => {
-    throw new Error(`reanimated's ${name} is left out of the phone bundles (metro.config.js)`);
-  };
-  return new Proxy(function () {}, { get: fail, apply: fail, construct: fail });
-};
+const { leftOutNames } = require('./leftOut');
 
-export const BounceIn = leftOut('BounceIn');
-export const BounceInDown = leftOut('BounceInDown');
-export const BounceInLeft = leftOut('BounceInLeft');
-export const BounceInRight = leftOut('BounceInRight');
-export const BounceInUp = leftOut('BounceInUp');
-export const BounceOut = leftOut('BounceOut');
-export const BounceOutDown = leftOut('BounceOutDown');
-export const BounceOutLeft = leftOut('BounceOutLeft');
-export const BounceOutRight = leftOut('BounceOutRight');
-export const BounceOutUp = leftOut('BounceOutUp');
-export const FadeIn = leftOut('FadeIn');
-export const FadeInDown = leftOut('FadeInDown');
-export const FadeInLeft = leftOut('FadeInLeft');
-export const FadeInRight = leftOut('FadeInRight');
-export const FadeInUp = leftOut('FadeInUp');
-export const FadeOut = leftOut('FadeOut');
-export const FadeOutDown = leftOut('FadeOutDown');
-export const FadeOutLeft = leftOut('FadeOutLeft');
-export const FadeOutRight = leftOut('FadeOutRight');
-export const FadeOutUp = leftOut('FadeOutUp');
-export const FlipInEasyX = leftOut('FlipInEasyX');
-export const FlipInEasyY = leftOut('FlipInEasyY');
-export const FlipInXDown = leftOut('FlipInXDown');
-export const FlipInXUp = leftOut('FlipInXUp');
-export const FlipInYLeft = leftOut('FlipInYLeft');
-export const FlipInYRight = leftOut('FlipInYRight');
-export const FlipOutEasyX = leftOut('FlipOutEasyX');
-export const FlipOutEasyY = leftOut('FlipOutEasyY');
-export const FlipOutXDown = leftOut('FlipOutXDown');
-export const FlipOutXUp = leftOut('FlipOutXUp');
-export const FlipOutYLeft = leftOut('FlipOutYLeft');
-export const FlipOutYRight = leftOut('FlipOutYRight');
-export const LightSpeedInLeft = leftOut('LightSpeedInLeft');
-export const LightSpeedInRight = leftOut('LightSpeedInRight');
-export const LightSpeedOutLeft = leftOut('LightSpeedOutLeft');
-export const LightSpeedOutRight = leftOut('LightSpeedOutRight');
-export const PinwheelIn = leftOut('PinwheelIn');
-export const PinwheelOut = leftOut('PinwheelOut');
-export const RollInLeft = leftOut('RollInLeft');
-export const RollInRight = leftOut('RollInRight');
-export const RollOutLeft = leftOut('RollOutLeft');
-export const RollOutRight = leftOut('RollOutRight');
-export const RotateInDownLeft = leftOut('RotateInDownLeft');
-export const RotateInDownRight = leftOut('RotateInDownRight');
-export const RotateInUpLeft = leftOut('RotateInUpLeft');
-export const RotateInUpRight = leftOut('RotateInUpRight');
-export const RotateOutDownLeft = leftOut('RotateOutDownLeft');
-export const RotateOutDownRight = leftOut('RotateOutDownRight');
-export const RotateOutUpLeft = leftOut('RotateOutUpLeft');
-export const RotateOutUpRight = leftOut('RotateOutUpRight');
-export const SlideInDown = leftOut('SlideInDown');
-export const SlideInLeft = leftOut('SlideInLeft');
-export const SlideInRight = leftOut('SlideInRight');
-export const SlideInUp = leftOut('SlideInUp');
-export const SlideOutDown = leftOut('SlideOutDown');
-export const SlideOutLeft = leftOut('SlideOutLeft');
-export const SlideOutRight = leftOut('SlideOutRight');
-export const SlideOutUp = leftOut('SlideOutUp');
-export const StretchInX = leftOut('StretchInX');
-export const StretchInY = leftOut('StretchInY');
-export const StretchOutX = leftOut('StretchOutX');
-export const StretchOutY = leftOut('StretchOutY');
-export const ZoomIn = leftOut('ZoomIn');
-export const ZoomInDown = leftOut('ZoomInDown');
-export const ZoomInEasyDown = leftOut('ZoomInEasyDown');
-export const ZoomInEasyUp = leftOut('ZoomInEasyUp');
-export const ZoomInLeft = leftOut('ZoomInLeft');
-export const ZoomInRight = leftOut('ZoomInRight');
-export const ZoomInRotate = leftOut('ZoomInRotate');
-export const ZoomInUp = leftOut('ZoomInUp');
-export const ZoomOut = leftOut('ZoomOut');
-export const ZoomOutDown = leftOut('ZoomOutDown');
-export const ZoomOutEasyDown = leftOut('ZoomOutEasyDown');
-export const ZoomOutEasyUp = leftOut('ZoomOutEasyUp');
-export const ZoomOutLeft = leftOut('ZoomOutLeft');
-export const ZoomOutRight = leftOut('ZoomOutRight');
-export const ZoomOutRotate = leftOut('ZoomOutRotate');
-export const ZoomOutUp = leftOut('ZoomOutUp');
-export const CurvedTransition = leftOut('CurvedTransition');
-export const EntryExitTransition = leftOut('EntryExitTransition');
-export const FadingTransition = leftOut('FadingTransition');
-export const JumpingTransition = leftOut('JumpingTransition');
-export const Layout = leftOut('Layout');
-export const LinearTransition = leftOut('LinearTransition');
-export const SequencedTransition = leftOut('SequencedTransition');
+module.exports = leftOutNames('reanimated', [
+  'BounceIn',
+  'BounceInDown',
+  'BounceInLeft',
+  'BounceInRight',
+  'BounceInUp',
+  'BounceOut',
+  'BounceOutDown',
+  'BounceOutLeft',
+  'BounceOutRight',
+  'BounceOutUp',
+  'FadeIn',
+  'FadeInDown',
+  'FadeInLeft',
+  'FadeInRight',
+  'FadeInUp',
+  'FadeOut',
+  'FadeOutDown',
+  'FadeOutLeft',
+  'FadeOutRight',
+  'FadeOutUp',
+  'FlipInEasyX',
+  'FlipInEasyY',
+  'FlipInXDown',
+  'FlipInXUp',
+  'FlipInYLeft',
+  'FlipInYRight',
+  'FlipOutEasyX',
+  'FlipOutEasyY',
+  'FlipOutXDown',
+  'FlipOutXUp',
+  'FlipOutYLeft',
+  'FlipOutYRight',
+  'LightSpeedInLeft',
+  'LightSpeedInRight',
+  'LightSpeedOutLeft',
+  'LightSpeedOutRight',
+  'PinwheelIn',
+  'PinwheelOut',
+  'RollInLeft',
+  'RollInRight',
+  'RollOutLeft',
+  'RollOutRight',
+  'RotateInDownLeft',
+  'RotateInDownRight',
+  'RotateInUpLeft',
+  'RotateInUpRight',
+  'RotateOutDownLeft',
+  'RotateOutDownRight',
+  'RotateOutUpLeft',
+  'RotateOutUpRight',
+  'SlideInDown',
+  'SlideInLeft',
+  'SlideInRight',
+  'SlideInUp',
+  'SlideOutDown',
+  'SlideOutLeft',
+  'SlideOutRight',
+  'SlideOutUp',
+  'StretchInX',
+  'StretchInY',
+  'StretchOutX',
+  'StretchOutY',
+  'ZoomIn',
+  'ZoomInDown',
+  'ZoomInEasyDown',
+  'ZoomInEasyUp',
+  'ZoomInLeft',
+  'ZoomInRight',
+  'ZoomInRotate',
+  'ZoomInUp',
+  'ZoomOut',
+  'ZoomOutDown',
+  'ZoomOutEasyDown',
+  'ZoomOutEasyUp',
+  'ZoomOutLeft',
+  'ZoomOutRight',
+  'ZoomOutRotate',
+  'ZoomOutUp',
+  'CurvedTransition',
+  'EntryExitTransition',
+  'FadingTransition',
+  'JumpingTransition',
+  'Layout',
+  'LinearTransition',
+  'SequencedTransition',
+]);

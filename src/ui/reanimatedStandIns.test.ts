@@ -1,9 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ANIMATION_USERS, namesFrom, read, sourceFiles, usesOf } from '@/ui/testing/importScan';
+
 const ROOT = path.join(__dirname, '..', '..');
 const REANIMATED = path.join(ROOT, 'node_modules', 'react-native-reanimated', 'src');
-const WEB_ONLY = /^(layoutReanimation|common)\/web(\/|$)/;
+const WEB_ONLY = /^((layoutReanimation|common)\/web|ReanimatedModule\/js-reanimated)(\/|$)/;
 
 /** The values reanimated's other modules import from its browser-only folders, with the importing file. */
 function webOnlyImports(): Map<string, string> {
@@ -11,7 +13,7 @@ function webOnlyImports(): Map<string, string> {
   for (const file of readdirSync(REANIMATED, { recursive: true, encoding: 'utf8' })) {
     const own = file.split(path.sep).join('/');
     // Browser code (a `web` folder, a `.web.ts` file) is never in the phone bundles.
-    if (!/\.tsx?$/.test(own) || /(^|\/)web\/|\.web\.tsx?$/.test(own)) continue;
+    if (!/\.tsx?$/.test(own) || /(^|\/)web\/|\.web\.tsx?$/.test(own) || WEB_ONLY.test(own)) continue;
     const text = readFileSync(path.join(REANIMATED, file), 'utf8');
     for (const m of text.matchAll(/(?:import|export)\s+(type\s+)?\{([^}]*)\}\s+from\s+'([^']+)'/g)) {
       if (m[1] || !m[3].startsWith('.')) continue;
@@ -93,5 +95,54 @@ describe("reanimated's version check, which release phone bundles leave out", ()
       });
     expect(calls.length).toBeGreaterThan(0);
     expect(calls.filter((call) => !call.guarded)).toEqual([]);
+  });
+});
+
+describe("the phone bundles' stand-in for reanimated parts nothing uses", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const standIn = require('../../metro/reanimatedUnused.js') as Record<string, () => void>;
+  const LEFT_OUT =
+    /^(screenTransition|layoutReanimation\/animationBuilder\/Keyframe|component\/PerformanceMonitor|hook\/useAnimatedSensor|jestUtils)(\/index)?$/;
+  const base = 'node_modules/react-native-reanimated/src';
+  // What reanimated's own modules take from the left-out ones.
+  const taken = sourceFiles(base)
+    .filter((file) => !/\.web\.tsx?$/.test(file) && !LEFT_OUT.test(path.relative(base, path.dirname(file))))
+    .flatMap((file) =>
+      namesFrom(read(file), (source) => {
+        if (!source.startsWith('.')) return false;
+        const target = path.relative(base, path.join(path.dirname(file), source));
+        return LEFT_OUT.test(target.split(path.sep).join('/'));
+      }),
+    );
+
+  it('offers every name reanimated takes from those modules', () => {
+    expect(taken.length).toBeGreaterThan(8);
+    expect(taken.filter((name) => typeof standIn[name] !== 'function')).toEqual([]);
+  });
+
+  it('replaces nothing the app or the libraries it draws with import from reanimated', () => {
+    // The screens library's gesture detector drives the screen transitions; it is reached only through its
+    // own entry, which nothing imports.
+    const users = ANIMATION_USERS.filter((dir) => !dir.endsWith('react-native-screens/src'));
+    expect(usesOf(users, 'react-native-reanimated', new Set(taken))).toEqual([]);
+    const screens = sourceFiles('node_modules/react-native-screens/src').filter(
+      (file) => !file.includes(`${path.sep}gesture-handler${path.sep}`),
+    );
+    expect(
+      screens.flatMap((file) => namesFrom(read(file), (s) => s === 'react-native-reanimated')),
+    ).not.toContain('startScreenTransition');
+    const entryUsers = ANIMATION_USERS.flatMap(sourceFiles).filter((file) =>
+      /['"]react-native-screens\/gesture-handler['"]/.test(read(file)),
+    );
+    expect(entryUsers).toEqual([]);
+  });
+
+  it('fails with the reason when one is used', () => {
+    expect(() => standIn.useAnimatedSensor()).toThrow(
+      "reanimated's useAnimatedSensor is left out of the phone bundles",
+    );
+    expect(() => (standIn.ScreenTransition as unknown as { SwipeRight: unknown }).SwipeRight).toThrow(
+      'ScreenTransition',
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { loadOnce } from '@/ui/utils/loadOnce';
 
 // The bundler gives the parser's entry an empty stand-in for its DOM helpers and feed reader (see
-// metro.config.js): the app takes only these two.
+// metro/standIns.js): the app takes only these two.
 export type HtmlParserModule = Pick<typeof import('htmlparser2'), 'Parser' | 'parseDocument'>;
 
 const parser = loadOnce<HtmlParserModule>(() => import('htmlparser2'));

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..', '..', '..');
 
-// metro.config.js hands the parsers' entries an empty stand-in for these parts (metro/unused.js); the app's
+// metro/standIns.js hands the parsers' entries an empty stand-in for these parts (metro/unused.js); the app's
 // code must not start to use one without that rule going.
 const STUBBED = /\b(DomUtils|getFeed|parseFeed|XMLBuilder)\b/;
 

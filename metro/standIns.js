@@ -1,0 +1,176 @@
+const path = require('node:path');
+
+// Where the bundles take a module other than the one an import names: the app's own cut-down versions, and
+// stand-ins for library parts a bundle never runs. One row per swap; the resolver reads the rows in order and
+// the first that fits wins.
+//   request   the import as written (a name or a list of names), checked before resolving;
+//   resolved  the file the import resolves to, checked after resolving;
+//   from      the importing file must fit; notFrom: it must not;
+//   on        'phone' (Android and iOS bundles), 'web', or every bundle when left out;
+//   release   only in release builds (no `__DEV__`);
+//   file      the file that is bundled instead, or module: the module resolved instead.
+const ROOT = path.join(__dirname, '..');
+const own = (file) => path.join(ROOT, file);
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// The component kit asks the icon package for the whole outline font and its 219 KB glyph map; it gets the
+// app's cut-down set instead, so only the glyphs the app names reach the bundle and the device.
+// Expo maps the older package names onto its icon package, so each name is caught.
+const MATERIAL = own('src/ui/icons/MaterialCommunityIcons.tsx');
+const IONICONS = own('src/ui/icons/Ionicons.tsx');
+const APP = new RegExp(`^${escape(path.join(ROOT, 'src') + path.sep)}`);
+const REANIMATED_WEB =
+  /[\\/]react-native-reanimated[\\/]src[\\/]((layoutReanimation|common)[\\/]web|ReanimatedModule[\\/]js-reanimated)([\\/]|\.|$)/;
+
+const REANIMATED_UNUSED =
+  /[\\/]react-native-reanimated[\\/]src[\\/](screenTransition[\\/]index|layoutReanimation[\\/]animationBuilder[\\/]Keyframe|component[\\/]PerformanceMonitor|hook[\\/]useAnimatedSensor|jestUtils[\\/]index)\.tsx?$/;
+
+const RULES = [
+  {
+    request: [
+      '@expo/vector-icons/MaterialCommunityIcons',
+      'react-native-vector-icons/MaterialCommunityIcons',
+      '@react-native-vector-icons/material-design-icons',
+    ],
+    file: MATERIAL,
+  },
+  { request: ['@expo/vector-icons/Ionicons', 'react-native-vector-icons/Ionicons'], file: IONICONS },
+  // redux-saga's entry only re-exports its core (`export *`), and the browser build's export pruning loses
+  // names passed on that way (`eventChannel` arrived undefined): the app takes the core's own entry.
+  { request: 'redux-saga', module: '@redux-saga/core' },
+  // redux's package gives \`require\` its CommonJS build and \`import\` its module build, so the state
+  // library's CommonJS users (the persistence layer) brought a second copy: on phones both take the module.
+  { request: 'redux', on: 'phone', file: own('node_modules/redux/dist/redux.mjs') },
+  // The toolkit's exports name its modern build for React Native, and phones take it for the core; its
+  // query entries' folder files pointed Metro at the down-levelled build instead, so they get the same.
+  {
+    request: '@reduxjs/toolkit/query',
+    on: 'phone',
+    file: own('node_modules/@reduxjs/toolkit/dist/query/rtk-query.modern.mjs'),
+  },
+  {
+    request: '@reduxjs/toolkit/query/react',
+    on: 'phone',
+    file: own('node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.modern.mjs'),
+  },
+  // What the parsing libraries' entries import only to hand on, and the app never calls (see metro/unused.js):
+  // htmlparser2's DOM helpers and feed reader, fast-xml-parser's writer.
+  { request: 'domutils', from: /[\\/]htmlparser2[\\/]dist[\\/]index\.js$/, file: own('metro/unused.js') },
+  {
+    request: './xmlbuilder/json2xml.js',
+    from: /[\\/]fast-xml-parser[\\/]src[\\/]fxp\.js$/,
+    file: own('metro/unused.js'),
+  },
+  // The XML parser's entity library, cut to the decoder and the tables it reads (see metro/xmlEntities.js).
+  {
+    request: '@nodable/entities',
+    from: /[\\/]fast-xml-parser[\\/]src[\\/]/,
+    on: 'phone',
+    file: own('metro/xmlEntities.js'),
+  },
+  // Reanimated's development-only version check (see metro/reanimatedVersionCheck.js).
+  {
+    request: 'react-native-reanimated/scripts/validate-worklets-version',
+    on: 'phone',
+    release: true,
+    file: own('metro/reanimatedVersionCheck.js'),
+  },
+  // The stack-trace library's source-map reader, which the crash reporter's offline calls never reach (see
+  // metro/sourceMapReader.js).
+  {
+    request: 'source-map/lib/source-map-consumer',
+    from: /[\\/]stacktrace-gps[\\/]stacktrace-gps\.js$/,
+    on: 'phone',
+    file: own('metro/sourceMapReader.js'),
+  },
+  // In the browser the HTTP client's own single-file build: its many source modules, each wrapped by Metro,
+  // cost more in the first script than the one prepared file.
+  { request: 'axios', on: 'web', file: own('node_modules/axios/dist/esm/axios.js') },
+  // The app's own imports of the component kit get the few parts it uses (see metro/paper.js).
+  { request: 'react-native-paper', from: APP, file: own('metro/paper.js') },
+  // The kit's older palette, cut to the colours its modules name (see metro/paperPalette.js).
+  {
+    resolved: /[\\/]react-native-paper[\\/]src[\\/]styles[\\/]themes[\\/]v2[\\/]colors\.tsx$/,
+    notFrom: /[\\/]react-native-paper[\\/]src[\\/]index\.tsx$/,
+    on: 'phone',
+    file: own('metro/paperPalette.js'),
+  },
+  // In the phone bundles, the app's imports of the translation bindings get the two parts it uses (see
+  // metro/i18next.js).
+  { request: 'react-i18next', on: 'phone', from: APP, file: own('metro/i18next.js') },
+  // In the phone bundles, the app's imports of the vector-drawing library get the elements it draws with
+  // (see metro/svg.js).
+  { request: 'react-native-svg', on: 'phone', from: APP, file: own('metro/svg.js') },
+  // ... and its imports of the device-sensor package the one sensor it reads (see metro/sensors.js).
+  { request: 'expo-sensors', on: 'phone', from: APP, file: own('metro/sensors.js') },
+  // Reanimated's browser-only folders and its JS-only module for the browser and the test runner (see
+  // metro/reanimatedWebOnly.js); their own imports of each other stay.
+  {
+    resolved: REANIMATED_WEB,
+    notFrom: REANIMATED_WEB,
+    on: 'phone',
+    file: own('metro/reanimatedWebOnly.js'),
+  },
+  // Reanimated's ready-made animations, which the app never names (see metro/reanimatedPresets.js).
+  {
+    resolved:
+      /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]default(Animations|Transitions)[\\/]index\.ts$/,
+    on: 'phone',
+    file: own('metro/reanimatedPresets.js'),
+  },
+  // Reanimated parts reachable only through index names nothing uses (see metro/reanimatedUnused.js).
+  {
+    resolved: REANIMATED_UNUSED,
+    on: 'phone',
+    file: own('metro/reanimatedUnused.js'),
+  },
+  // The carousel's page layouts the app's carousel never asks for (see metro/carouselLayouts.js).
+  {
+    resolved: /[\\/]react-native-reanimated-carousel[\\/]src[\\/]layouts[\\/](stack|parallax)\.ts$/,
+    on: 'phone',
+    file: own('metro/carouselLayouts.js'),
+  },
+  // Gesture handler's own components, which nothing in the app uses (see metro/gestureComponents.js).
+  {
+    resolved:
+      /[\\/]components[\\/](GestureButtons|touchables[\\/]index|GestureComponents|Text|Swipeable|Pressable[\\/]index|DrawerLayout)\.tsx?$/,
+    from: /[\\/]react-native-gesture-handler[\\/]src[\\/]index\.ts$/,
+    on: 'phone',
+    file: own('metro/gestureComponents.js'),
+  },
+];
+
+const ON = { phone: (platform) => platform !== 'web', web: (platform) => platform === 'web' };
+
+function fits(rule, context, platform) {
+  const origin = context.originModulePath;
+  return (
+    (!rule.on || ON[rule.on](platform)) &&
+    !(rule.release && context.dev) &&
+    (!rule.from || rule.from.test(origin)) &&
+    (!rule.notFrom || !rule.notFrom.test(origin))
+  );
+}
+
+const names = (rule, moduleName) =>
+  Array.isArray(rule.request) ? rule.request.includes(moduleName) : rule.request === moduleName;
+
+/** A `resolveRequest` that applies `rules` around `upstream` (Metro's own when that is not given). */
+function standInResolver(upstream, rules = RULES) {
+  const byRequest = rules.filter((rule) => rule.request);
+  const byFile = rules.filter((rule) => rule.resolved);
+  return (context, moduleName, platform) => {
+    const resolve = upstream ?? context.resolveRequest;
+    const early = byRequest.find((rule) => names(rule, moduleName) && fits(rule, context, platform));
+    if (early?.module) return resolve(context, early.module, platform);
+    if (early) return { type: 'sourceFile', filePath: early.file };
+    const resolved = resolve(context, moduleName, platform);
+    if (resolved.type !== 'sourceFile') return resolved;
+    const late = byFile.find(
+      (rule) => rule.resolved.test(resolved.filePath) && fits(rule, context, platform),
+    );
+    return late ? { type: 'sourceFile', filePath: late.file } : resolved;
+  };
+}
+
+module.exports = { RULES, standInResolver };

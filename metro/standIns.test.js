@@ -1,0 +1,293 @@
+const path = require('node:path');
+
+const { RULES, standInResolver } = require('./standIns');
+
+const ROOT = path.join(__dirname, '..');
+const APP_FILE = path.join(ROOT, 'src/app/App.tsx');
+const LIB_FILE = '/nm/some-lib/index.js';
+const REANIMATED = '/nm/react-native-reanimated/src/';
+const GESTURE_INDEX = '/nm/react-native-gesture-handler/src/index.ts';
+// Where the fake upstream resolves an import; anything else goes to `/nm/<name>`.
+const RESOLVES = {
+  './layoutReanimation/web': `${REANIMATED}layoutReanimation/web/index.ts`,
+  './animationsManager': `${REANIMATED}layoutReanimation/web/animationsManager.ts`,
+  './defaultAnimations': `${REANIMATED}layoutReanimation/defaultAnimations/index.ts`,
+  './components/Text': '/nm/react-native-gesture-handler/src/components/Text.tsx',
+  './screenTransition': `${REANIMATED}screenTransition/index.ts`,
+  './jestUtils': `${REANIMATED}jestUtils/index.ts`,
+  './js-reanimated': `${REANIMATED}ReanimatedModule/js-reanimated/index.ts`,
+  './stack': '/nm/react-native-reanimated-carousel/src/layouts/stack.ts',
+  './normal': '/nm/react-native-reanimated-carousel/src/layouts/normal.ts',
+  '../../styles/themes/v2/colors': '/nm/react-native-paper/src/styles/themes/v2/colors.tsx',
+  './handlers/gestures/gesture': '/nm/react-native-gesture-handler/src/handlers/gestures/gesture.ts',
+  'an-asset': null,
+};
+const upstream = (context, name) =>
+  RESOLVES[name] === null
+    ? { type: 'assetFiles' }
+    : { type: 'sourceFile', filePath: RESOLVES[name] ?? `/nm/${name}` };
+const resolve = standInResolver(upstream);
+const own = (file) => path.join(ROOT, file);
+
+describe("the bundles' module swaps", () => {
+  // [import, importing file, platform, development build, file bundled]
+  it.each([
+    [
+      '@expo/vector-icons/MaterialCommunityIcons',
+      LIB_FILE,
+      'android',
+      false,
+      own('src/ui/icons/MaterialCommunityIcons.tsx'),
+    ],
+    [
+      'react-native-vector-icons/MaterialCommunityIcons',
+      LIB_FILE,
+      'web',
+      true,
+      own('src/ui/icons/MaterialCommunityIcons.tsx'),
+    ],
+    [
+      '@react-native-vector-icons/material-design-icons',
+      LIB_FILE,
+      'ios',
+      false,
+      own('src/ui/icons/MaterialCommunityIcons.tsx'),
+    ],
+    ['@expo/vector-icons/Ionicons', APP_FILE, 'web', false, own('src/ui/icons/Ionicons.tsx')],
+    ['react-native-vector-icons/Ionicons', LIB_FILE, 'android', true, own('src/ui/icons/Ionicons.tsx')],
+    ['redux-saga', APP_FILE, 'web', false, '/nm/@redux-saga/core'],
+    ['domutils', '/nm/htmlparser2/dist/index.js', 'web', false, own('metro/unused.js')],
+    ['domutils', '/nm/dom-serializer/lib/index.js', 'android', false, '/nm/domutils'],
+    ['./xmlbuilder/json2xml.js', '/nm/fast-xml-parser/src/fxp.js', 'android', false, own('metro/unused.js')],
+    ['./xmlbuilder/json2xml.js', '/nm/other/src/fxp.js', 'android', false, '/nm/./xmlbuilder/json2xml.js'],
+    [
+      'react-native-reanimated/scripts/validate-worklets-version',
+      LIB_FILE,
+      'android',
+      false,
+      own('metro/reanimatedVersionCheck.js'),
+    ],
+    [
+      'react-native-reanimated/scripts/validate-worklets-version',
+      LIB_FILE,
+      'ios',
+      true,
+      '/nm/react-native-reanimated/scripts/validate-worklets-version',
+    ],
+    [
+      'react-native-reanimated/scripts/validate-worklets-version',
+      LIB_FILE,
+      'web',
+      false,
+      '/nm/react-native-reanimated/scripts/validate-worklets-version',
+    ],
+    ['axios', APP_FILE, 'web', false, own('node_modules/axios/dist/esm/axios.js')],
+    ['axios', APP_FILE, 'android', false, '/nm/axios'],
+    ['react-native-paper', APP_FILE, 'web', false, own('metro/paper.js')],
+    ['react-native-paper', APP_FILE, 'ios', true, own('metro/paper.js')],
+    ['react-native-paper', LIB_FILE, 'android', false, '/nm/react-native-paper'],
+    ['react-i18next', APP_FILE, 'android', true, own('metro/i18next.js')],
+    ['react-i18next', APP_FILE, 'web', false, '/nm/react-i18next'],
+    ['react-i18next', LIB_FILE, 'android', false, '/nm/react-i18next'],
+    ['./layoutReanimation/web', `${REANIMATED}index.ts`, 'android', true, own('metro/reanimatedWebOnly.js')],
+    [
+      './layoutReanimation/web',
+      `${REANIMATED}index.ts`,
+      'web',
+      false,
+      `${REANIMATED}layoutReanimation/web/index.ts`,
+    ],
+    [
+      './animationsManager',
+      `${REANIMATED}layoutReanimation/web/index.ts`,
+      'ios',
+      false,
+      `${REANIMATED}layoutReanimation/web/animationsManager.ts`,
+    ],
+    [
+      './defaultAnimations',
+      `${REANIMATED}layoutReanimation/index.ts`,
+      'android',
+      false,
+      own('metro/reanimatedPresets.js'),
+    ],
+    [
+      './defaultAnimations',
+      `${REANIMATED}layoutReanimation/index.ts`,
+      'web',
+      false,
+      `${REANIMATED}layoutReanimation/defaultAnimations/index.ts`,
+    ],
+    ['./components/Text', GESTURE_INDEX, 'ios', false, own('metro/gestureComponents.js')],
+    [
+      './components/Text',
+      '/nm/react-native-gesture-handler/src/handlers/x.ts',
+      'ios',
+      false,
+      '/nm/react-native-gesture-handler/src/components/Text.tsx',
+    ],
+    [
+      './components/Text',
+      GESTURE_INDEX,
+      'web',
+      false,
+      '/nm/react-native-gesture-handler/src/components/Text.tsx',
+    ],
+    [
+      './handlers/gestures/gesture',
+      GESTURE_INDEX,
+      'android',
+      false,
+      '/nm/react-native-gesture-handler/src/handlers/gestures/gesture.ts',
+    ],
+    ['./screenTransition', `${REANIMATED}index.ts`, 'android', false, own('metro/reanimatedUnused.js')],
+    ['./jestUtils', `${REANIMATED}index.ts`, 'ios', true, own('metro/reanimatedUnused.js')],
+    ['./jestUtils', `${REANIMATED}index.ts`, 'web', false, `${REANIMATED}jestUtils/index.ts`],
+    [
+      './js-reanimated',
+      `${REANIMATED}ReanimatedModule/x.ts`,
+      'android',
+      false,
+      own('metro/reanimatedWebOnly.js'),
+    ],
+    [
+      './stack',
+      '/nm/react-native-reanimated-carousel/src/layouts/index.tsx',
+      'ios',
+      false,
+      own('metro/carouselLayouts.js'),
+    ],
+    [
+      './normal',
+      '/nm/react-native-reanimated-carousel/src/layouts/index.tsx',
+      'ios',
+      false,
+      '/nm/react-native-reanimated-carousel/src/layouts/normal.ts',
+    ],
+    [
+      './stack',
+      '/nm/react-native-reanimated-carousel/src/layouts/index.tsx',
+      'web',
+      false,
+      '/nm/react-native-reanimated-carousel/src/layouts/stack.ts',
+    ],
+    [
+      'source-map/lib/source-map-consumer',
+      '/nm/stacktrace-gps/stacktrace-gps.js',
+      'android',
+      false,
+      own('metro/sourceMapReader.js'),
+    ],
+    [
+      'source-map/lib/source-map-consumer',
+      '/nm/other/index.js',
+      'android',
+      false,
+      '/nm/source-map/lib/source-map-consumer',
+    ],
+    [
+      '../../styles/themes/v2/colors',
+      '/nm/react-native-paper/src/components/Button/utils.tsx',
+      'android',
+      false,
+      own('metro/paperPalette.js'),
+    ],
+    [
+      '../../styles/themes/v2/colors',
+      '/nm/react-native-paper/src/index.tsx',
+      'android',
+      false,
+      '/nm/react-native-paper/src/styles/themes/v2/colors.tsx',
+    ],
+    [
+      '../../styles/themes/v2/colors',
+      '/nm/react-native-paper/src/components/Button/utils.tsx',
+      'web',
+      false,
+      '/nm/react-native-paper/src/styles/themes/v2/colors.tsx',
+    ],
+    ['react-native-svg', APP_FILE, 'android', false, own('metro/svg.js')],
+    ['react-native-svg', APP_FILE, 'web', false, '/nm/react-native-svg'],
+    ['react-native-svg', LIB_FILE, 'ios', false, '/nm/react-native-svg'],
+    ['expo-sensors', APP_FILE, 'ios', false, own('metro/sensors.js')],
+    ['expo-sensors', APP_FILE, 'web', false, '/nm/expo-sensors'],
+    [
+      'redux',
+      '/nm/redux-persist/lib/persistStore.js',
+      'android',
+      false,
+      own('node_modules/redux/dist/redux.mjs'),
+    ],
+    [
+      'redux',
+      '/nm/@reduxjs/toolkit/dist/redux-toolkit.modern.mjs',
+      'ios',
+      true,
+      own('node_modules/redux/dist/redux.mjs'),
+    ],
+    ['redux', '/nm/redux-persist/lib/persistStore.js', 'web', false, '/nm/redux'],
+    [
+      '@nodable/entities',
+      '/nm/fast-xml-parser/src/xmlparser/OrderedObjParser.js',
+      'android',
+      false,
+      own('metro/xmlEntities.js'),
+    ],
+    [
+      '@nodable/entities',
+      '/nm/fast-xml-parser/src/xmlparser/OrderedObjParser.js',
+      'web',
+      false,
+      '/nm/@nodable/entities',
+    ],
+    [
+      '@reduxjs/toolkit/query',
+      APP_FILE,
+      'android',
+      false,
+      own('node_modules/@reduxjs/toolkit/dist/query/rtk-query.modern.mjs'),
+    ],
+    [
+      '@reduxjs/toolkit/query/react',
+      APP_FILE,
+      'ios',
+      false,
+      own('node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.modern.mjs'),
+    ],
+    ['@reduxjs/toolkit/query', APP_FILE, 'web', false, '/nm/@reduxjs/toolkit/query'],
+    ['lodash', APP_FILE, 'android', false, '/nm/lodash'],
+  ])('%s from %s on %s (development %s) bundles %s', (name, origin, platform, dev, file) => {
+    expect(resolve({ originModulePath: origin, dev }, name, platform)).toEqual({
+      type: 'sourceFile',
+      filePath: file,
+    });
+  });
+
+  it("gives the toolkit's query entries the build its exports name for React Native", () => {
+    const { exports } = require('@reduxjs/toolkit/package.json');
+    for (const entry of ['./query', './query/react']) {
+      const rule = RULES.find((r) => r.request === `@reduxjs/toolkit${entry.slice(1)}`);
+      const declared = exports[entry]['react-native'].import.default;
+      expect(rule.file).toBe(path.join(ROOT, 'node_modules/@reduxjs/toolkit', declared));
+    }
+  });
+
+  it('hands on what is not a source file as it resolved', () => {
+    expect(resolve({ originModulePath: APP_FILE, dev: false }, 'an-asset', 'android')).toEqual({
+      type: 'assetFiles',
+    });
+  });
+
+  it("falls back on Metro's own resolver when there is none before it", () => {
+    const context = { originModulePath: APP_FILE, dev: false, resolveRequest: upstream };
+    expect(standInResolver(undefined)(context, 'redux-saga', 'ios').filePath).toBe('/nm/@redux-saga/core');
+  });
+
+  it('bundles only files that are there, each row with one way to match', () => {
+    for (const rule of RULES) {
+      expect(Boolean(rule.request) !== Boolean(rule.resolved)).toBe(true);
+      if (rule.file) expect(require('node:fs').existsSync(rule.file)).toBe(true);
+      else expect(typeof rule.module).toBe('string');
+    }
+  });
+});
