@@ -29,11 +29,11 @@ export interface LazyWorkers<M> {
    */
   worker<K extends WorkerNames<M>>(
     name: K,
-  ): (...args: WorkerArgs<M[K]>) => Generator<unknown, WorkerResult<M[K]> | undefined, never>;
+  ): (...args: WorkerArgs<M[K]>) => Generator<unknown, WorkerResult<M[K]> | undefined, unknown>;
   /** A step another worker calls and waits on; a fetch that fails reaches that caller as `WorkerCodeMissing`. */
   step<K extends WorkerNames<M>>(
     name: K,
-  ): (...args: WorkerArgs<M[K]>) => Generator<unknown, WorkerResult<M[K]>, never>;
+  ): (...args: WorkerArgs<M[K]>) => Generator<unknown, WorkerResult<M[K]>, unknown>;
   /** Fetches the module ahead of its first use; a failure is left for that use to report. */
   preload(): void;
 }
