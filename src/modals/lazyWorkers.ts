@@ -26,10 +26,15 @@ export interface LazyWorkers<M> {
   /**
    * A watcher's worker: runs `name` of the module, fetched on first use. When the code cannot be fetched,
    * anywhere below it, the player sees the generic error and the watcher goes on; nothing was changed yet.
+   * A worker other workers call returns `fallback` then: the outcome they already handle as a refusal.
    */
   worker<K extends WorkerNames<M>>(
     name: K,
   ): (...args: WorkerArgs<M[K]>) => Generator<unknown, WorkerResult<M[K]> | undefined, unknown>;
+  worker<K extends WorkerNames<M>>(
+    name: K,
+    fallback: WorkerResult<M[K]>,
+  ): (...args: WorkerArgs<M[K]>) => Generator<unknown, WorkerResult<M[K]>, unknown>;
   /** A step another worker calls and waits on; a fetch that fails reaches that caller as `WorkerCodeMissing`. */
   step<K extends WorkerNames<M>>(
     name: K,
@@ -65,7 +70,7 @@ export function lazyWorkers<M extends object>(fetch: () => Promise<M>): LazyWork
     };
   }
 
-  function worker<K extends WorkerNames<M>>(name: K) {
+  function worker<K extends WorkerNames<M>>(name: K, fallback?: WorkerResult<M[K]>) {
     const run = step(name);
     return function* lazyWorker(...args: WorkerArgs<M[K]>) {
       try {
@@ -74,7 +79,7 @@ export function lazyWorkers<M extends object>(fetch: () => Promise<M>): LazyWork
         if (!(failure instanceof WorkerCodeMissing)) throw failure;
         Logger.error('workerCodeMissing', failure);
         yield put(genericErrorModal());
-        return undefined;
+        return fallback;
       }
     };
   }

@@ -9,6 +9,7 @@ import type { FavoriteCouponQuery, GamesApi } from '@/features/games';
 import { activeModalId, MODALS, modalsActions } from '@/modals';
 
 import type { UserApi, UserApiResult } from './api';
+import { UNREADABLE_FAVORITES } from './messages';
 import {
   bonusAndPromotionsActiveTab,
   bonusAndPromotionsRequestPagination,
@@ -160,7 +161,7 @@ export function* favoriteNumbersWorker({ payload }: PayloadAction<{ favoriteType
   }
 }
 
-export const UNREADABLE_FAVORITES = 'Your favourite coupons could not be read. Please try again.';
+export { UNREADABLE_FAVORITES };
 
 export interface FavoriteCouponsRequest {
   reset?: boolean;
