@@ -40,7 +40,7 @@ export interface LazyWorkers<M> {
     name: K,
   ): (...args: WorkerArgs<M[K]>) => Generator<unknown, WorkerResult<M[K]>, unknown>;
   /** Fetches the module ahead of its first use; a failure is left for that use to report. */
-  preload(): void;
+  preload(): Promise<void>;
 }
 
 /** The generic error, shown over whatever the player has open so that nothing of theirs is closed. */
@@ -87,6 +87,10 @@ export function lazyWorkers<M extends object>(fetch: () => Promise<M>): LazyWork
   return {
     worker,
     step,
-    preload: () => void module.load().catch(() => undefined),
+    preload: () =>
+      module.load().then(
+        () => undefined,
+        () => undefined,
+      ),
   } as LazyWorkers<M>;
 }

@@ -5,8 +5,6 @@ import { paymentsActions, paymentsReducers, paymentsSlice } from './slice';
 
 export type { PaymentsApi, PaymentsApiError, PaymentsApiResult } from './api';
 export { createPaymentsApi, PAYMENTS_PATHS, paymentsApi } from './api';
-export type { ZazaveRizViewProps } from './components/ZazaveRizView';
-export { ZazaveRizView } from './components/ZazaveRizView';
 export { toMethodDetails, toMethodList } from './methods';
 export type { PaymentPageRules } from './paymentPages';
 export { isAllowedPaymentPage, PAYMENT_PAGE_RULES } from './paymentPages';
