@@ -142,6 +142,28 @@ describe('lazyWorkers', () => {
     t.stop();
   });
 
+  it('gives a worker other workers wait on its refusal when its chunk does not come', async () => {
+    const seen: unknown[] = [];
+    const { t } = storeWith(
+      1,
+      (w) =>
+        function* watcher() {
+          const check = w.worker('echo', -1);
+          yield takeEvery('test/call', function* caller() {
+            seen.push((yield call(check, { payload: 'abcd' })) as number);
+          });
+        },
+    );
+    t.store.dispatch({ type: 'test/call' });
+    await settle();
+    expect(seen).toEqual([-1]);
+    expect(t.modals().activeModal.modal?.name).toBe(MODALS.general.ERROR);
+    t.store.dispatch({ type: 'test/call' });
+    await settle();
+    expect(seen).toEqual([-1, 4]);
+    t.stop();
+  });
+
   it('leaves a failure of the worker body to the body, as before', async () => {
     const failures: unknown[] = [];
     const { t, payloads } = storeWith(

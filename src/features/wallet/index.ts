@@ -7,17 +7,8 @@ export type { PaymentsApi, PaymentsApiError, PaymentsApiResult } from './api';
 export { createPaymentsApi, PAYMENTS_PATHS, paymentsApi } from './api';
 export { toMethodDetails, toMethodList } from './methods';
 export type { PaymentPageRules } from './paymentPages';
-export { isAllowedPaymentPage, PAYMENT_PAGE_RULES } from './paymentPages';
-export type { PaymentsSagaDeps } from './sagas';
-export {
-  CAMERA_REFUSED_MESSAGE,
-  createPaymentsSagas,
-  getDepositMethodsWorker,
-  getWithdrawMethodsWorker,
-  openScannerModalWorker,
-  paymentsSagas,
-  syncVipAccountsWorker,
-} from './sagas';
+export type { PaymentsSagaDeps } from './paymentWorkers';
+export { paymentsSagas } from './sagas';
 export { paymentsSelectors } from './selectors';
 export {
   paymentsActions,
