@@ -9,7 +9,6 @@ import { STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { canLoadMore } from '../components/lobby';
-import { casinoOnDemand } from '../onDemand';
 import { casinoQueries } from '../queries';
 import { casinoActions as a } from '../slice';
 import { type CasinoTestStore, createCasinoTestStore } from '../testing/casinoStore';
@@ -35,11 +34,9 @@ const LOBBY = 'lobby-page';
 const HOME = 'home-lobby';
 
 let app: CasinoTestStore;
-beforeAll(async () => {
+beforeAll(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  // In the app the move to this screen has fetched the lobby workers already.
-  await casinoOnDemand.preload();
 });
 afterEach(async () => {
   // The cached jackpots would otherwise hold their removal timers past the file.
