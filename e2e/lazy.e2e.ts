@@ -87,3 +87,37 @@ test('a shared chunk that fails to arrive shows the retry card, and the retry br
   // The aborted requests are logged by the browser itself; nothing else may be.
   expect(pageErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
 });
+
+test('a cart request whose workers do not arrive shows the generic error; the same request goes through once they do', async ({
+  page,
+  pageErrors,
+}) => {
+  // The cart's workers come in a chunk of their own with the first cart request.
+  let reachable = false;
+  await page.route('**/_expo/static/js/web/workers-*.js', (route) =>
+    reachable ? route.continue() : route.abort(),
+  );
+  await page.goto('/');
+  await expect(visible(page, 'home.screen')).toBeVisible();
+  await page.waitForFunction(() => '__zqCart' in globalThis);
+  const add = () =>
+    page.evaluate(() =>
+      (globalThis as unknown as { __zqCart: { add(g: number, l: number[][][]): void } }).__zqCart.add(5145, [
+        [[3, 9, 14, 27, 41], [9]],
+      ]),
+    );
+
+  await add();
+  const error = visible(page, 'modals.ERROR.message');
+  await expect(error).toHaveText('Something went wrong. Please try again.');
+  await expect(page.getByTestId('header_cart_count')).toHaveCount(0);
+  await visible(page, 'modals.ERROR.button').click();
+  await expect(page.getByTestId('modals.ERROR.message').locator('visible=true')).toHaveCount(0);
+
+  // The watcher lives on: the chunk is asked for again and the same request is served.
+  reachable = true;
+  await add();
+  await expect(page.getByTestId('header_cart_count')).toHaveText('1');
+  await expect(page.getByTestId('modals.ERROR.message').locator('visible=true')).toHaveCount(0);
+  expect(pageErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+});

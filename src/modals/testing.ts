@@ -1,5 +1,5 @@
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { globalSlice, initialState as globalInitial } from '@/app/slices/global';
@@ -40,7 +40,11 @@ const plain =
  * A store with the real modal slice and workers and the real user slice, plus the app and casino fields
  * the host reads. The user is marked logged in by a login's fulfilment, as the login command will do.
  */
-export function createModalsTestStore(preloaded: Partial<{ [K in keyof ModalsTestState]: Loose }> = {}) {
+export function createModalsTestStore(
+  preloaded: Partial<{ [K in keyof ModalsTestState]: Loose }> = {},
+  /** Further watchers run beside the modal workers. */
+  extraSagas: Saga[] = [],
+) {
   const dispatched: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as UnknownAction);
@@ -79,7 +83,7 @@ export function createModalsTestStore(preloaded: Partial<{ [K in keyof ModalsTes
       }).concat(recorder, sagas),
   });
   const task = sagas.run(function* modalsOnly() {
-    yield all(modalsSagas.map((watcher) => call(watcher)));
+    yield all([...modalsSagas, ...extraSagas].map((watcher) => call(watcher)));
   });
 
   return {

@@ -46,6 +46,8 @@ describe('the record refreshers', () => {
   ])('the %s is not asked for while nobody is logged in', async (_, request, rejected) => {
     await setUp({ login: false });
     app.store.dispatch(request({ usePending: true }));
+    // The first request of a run may wait for the workers' code to arrive.
+    await app.waitFor(rejected);
     expect(app.ofType(rejected)[0].payload).toEqual({ error: NOT_LOGGED, data: null });
     expect(app.types().filter((t) => t.endsWith('Pending'))).toEqual([]);
     expect(app.sent).toEqual([]);

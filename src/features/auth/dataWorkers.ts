@@ -9,6 +9,7 @@ import type { FavoriteCouponQuery, GamesApi } from '@/features/games';
 import { activeModalId, errorModal, MODALS, modalsActions } from '@/modals';
 
 import type { UserApi, UserApiResult } from './api';
+import { UNREADABLE_FAVORITES } from './messages';
 import {
   bonusAndPromotionsActiveTab,
   bonusAndPromotionsRequestPagination,
@@ -157,7 +158,7 @@ export function* favoriteNumbersWorker({ payload }: PayloadAction<{ favoriteType
   }
 }
 
-export const UNREADABLE_FAVORITES = 'Your favourite coupons could not be read. Please try again.';
+export { UNREADABLE_FAVORITES };
 
 export interface FavoriteCouponsRequest {
   reset?: boolean;

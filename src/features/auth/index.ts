@@ -47,9 +47,9 @@ export { createUserThunks, keepAlive, userThunks } from './thunks';
 export type * from './types';
 export { userHooks, userQueries };
 
-export { UNREADABLE_FAVORITES } from './dataWorkers';
 export type { LoginGateOutcome } from './loginGate';
 export { checkForUnsavedFavorites, loginIfRequired } from './loginGate';
+export { UNREADABLE_FAVORITES } from './messages';
 export { REMEMBER_ME_KEY, userSagas } from './sagas';
 
 // The navigation worker asks this guard before every move while favourite numbers are unsaved.

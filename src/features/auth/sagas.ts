@@ -1,103 +1,22 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
-import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
+import { takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { apiClients } from '@/app/api/apiClients';
-import { DeviceStorage } from '@/app/storage';
-import { userQueries } from '@/features/account';
-import type { GeoComplyCheckRequest } from '@/features/protection';
-import { checkGeoFence, geoComplyCheckIfRequired, geocomplyFulfilledWorker } from '@/features/protection';
-import { MODALS, modalsActions } from '@/modals';
-import { navigate } from '@/navigation/navigationRef';
-import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
-import { device } from '@/platform/device';
+import { checkGeoFence, geocomplyFulfilledWorker } from '@/features/protection';
+import { lazyWorkers } from '@/modals/lazyWorkers';
 
-import type { UserApi } from './api';
 import { commandType } from './commandTypes';
-import {
-  bonusAndPromotionsMakeRequestWorker,
-  favoriteCouponsMakeRequestWorker,
-  favoriteNumbersWorker,
-  getPreferencesWorker,
-  getUserInfoWorker,
-  getWalletWorker,
-  verifyKYCModalWorker,
-} from './dataWorkers';
 import { devSimulationsWatcher } from './devSimulations';
 import { checkForUnsavedFavorites } from './loginGate';
-import { resetLastLoginCredentials } from './quickLogin';
+import { checkGeoFenceWorker, logoutUserWorker, succesFullloginUserWorker } from './sessionWorkers';
 import { userActions } from './slice';
-import type { LoginResult } from './thunks';
-import type { LogoutPayload } from './types';
 
-/** The device-storage item that holds the user name of the last login made with remember-me on. */
-export const REMEMBER_ME_KEY = 'rememberMe';
+export { REMEMBER_ME_KEY } from './rememberMe';
 
-const userApi = () => apiClients.user as unknown as UserApi;
-
-// A thrown error is kept as its message: the state and its actions hold plain data only.
-const failureOf = (error: unknown) => (error instanceof Error ? error.message : error);
-
-// Deleting the last login's credentials never holds up a login's failure or a logout.
-function* forgetLastLogin() {
-  try {
-    yield call(resetLastLoginCredentials);
-  } catch {
-    // ignored on purpose
-  }
-}
-
-/** Finishes a login the command has fulfilled: the remembered name, the player's records, the timers. */
-export function* succesFullloginUserWorker({ payload }: PayloadAction<LoginResult>) {
-  try {
-    const { rememberMe, username, ...result } = payload;
-    if (rememberMe) yield call([DeviceStorage, DeviceStorage.setItem], REMEMBER_ME_KEY, username);
-    const userAgent: string = yield call([device, device.userAgent]);
-    yield put(userActions.loginFulfilled({ ...result, userAgent }));
-    yield put(userActions.getPreferences());
-    yield put(userActions.setUserPermissionsAndTimers());
-    yield put(userQueries.util.invalidateTags(['MESSAGES']));
-  } catch (error) {
-    yield put(userActions.loginRejected({ error: failureOf(error), data: null }));
-    yield* forgetLastLogin();
-  }
-}
-
-/**
- * Ends a session the logout action has already ended in the user state. A refused logout request still
- * ends it on this device: the cached reads of this player go, and the app goes home, so the next person
- * on the device sees nothing of them; only the status tells that the server did not confirm it.
- */
-export function* logoutUserWorker({ payload }: PayloadAction<LogoutPayload | undefined>) {
-  yield* forgetLastLogin();
-  let requestFailure: unknown;
-  try {
-    yield call(userApi().account.logout);
-  } catch (error) {
-    requestFailure = error ?? {};
-  }
-  try {
-    if (requestFailure === undefined) yield put(userActions.logoutFulfilled());
-    else yield put(userActions.logoutRejected({ error: requestFailure, data: null }));
-    yield put(userQueries.util.resetApiState());
-    yield call(navigate, STACK_HOME_ROUTES_NAMES.HOME, {});
-    if (payload?.inactivity) {
-      yield put(
-        modalsActions.queueModal({
-          modal: { name: MODALS.user.INACTIVITY, type: 'user' },
-          options: { hasPriority: true, prepend: true },
-        }),
-      );
-    }
-  } catch (error) {
-    yield put(userActions.logoutRejected({ error: failureOf(error), data: null }));
-  }
-}
-
-// The geolocation check is given the request its sender put in the payload.
-function* checkGeoFenceWorker({ payload }: PayloadAction<GeoComplyCheckRequest>) {
-  yield call(geoComplyCheckIfRequired, payload);
-}
+// The player's records, fetched on a screen's or a tap's request: none runs before the first screen, so
+// their bodies arrive with the first of them. The login's follow-up and the logout stay here: a login the
+// server has accepted, or a logout, must take effect on this device even when no further code can come.
+const onRequest = lazyWorkers(() => import('./tapWorkers'));
+const later = (name: Parameters<typeof onRequest.worker>[0]) => onRequest.worker(name);
 
 const watch = (mode: typeof takeLatest, type: string, worker: (action: never) => unknown): Saga =>
   function* watcher() {
@@ -107,25 +26,29 @@ const watch = (mode: typeof takeLatest, type: string, worker: (action: never) =>
 const A = userActions;
 
 export const logoutUserWatcher = watch(takeLeading, A.logout.type, logoutUserWorker);
-export const getWalletWatcher = watch(takeLatest, A.getWallet.type, getWalletWorker);
-export const getPreferencesWatcher = watch(takeLatest, A.getPreferences.type, getPreferencesWorker);
-export const getUserInfoWatcher = watch(takeLatest, A.getUserInfo.type, getUserInfoWorker);
-export const verifyKYCModalWatcher = watch(takeLatest, A.verifyKYCModal.type, verifyKYCModalWorker);
+export const getWalletWatcher = watch(takeLatest, A.getWallet.type, later('getWalletWorker'));
+export const getPreferencesWatcher = watch(takeLatest, A.getPreferences.type, later('getPreferencesWorker'));
+export const getUserInfoWatcher = watch(takeLatest, A.getUserInfo.type, later('getUserInfoWorker'));
+export const verifyKYCModalWatcher = watch(takeLatest, A.verifyKYCModal.type, later('verifyKYCModalWorker'));
 export const succesFullLoginUserWatcher = watch(
   takeLatest,
   commandType('login', 'fulfilled'),
   succesFullloginUserWorker,
 );
-export const favoriteNumbersWatcher = watch(takeLatest, A.getFavoriteNumbers.type, favoriteNumbersWorker);
+export const favoriteNumbersWatcher = watch(
+  takeLatest,
+  A.getFavoriteNumbers.type,
+  later('favoriteNumbersWorker'),
+);
 export const favoriteCouponsMakeRequestWatcher = watch(
   takeLatest,
   A.favoriteCouponsMakeRequest.type,
-  favoriteCouponsMakeRequestWorker,
+  later('favoriteCouponsMakeRequestWorker'),
 );
 export const bonusAndPromotionsMakeRequestWatcher = watch(
   takeLatest,
   A.bonusAndPromotionsMakeRequest.type,
-  bonusAndPromotionsMakeRequestWorker,
+  later('bonusAndPromotionsMakeRequestWorker'),
 );
 export const checkGeoFenceWatcher = watch(takeLatest, A.geoComply.type, checkGeoFenceWorker);
 export const startGeoFenceWatcher = watch(takeLatest, A.startGeoComply.type, checkGeoFence);

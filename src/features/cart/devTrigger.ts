@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
 import { ENVIRONMENT } from '@/app/config';
+import { Logger } from '@/app/logger';
 import { userThunks } from '@/features/auth';
-import { ticketFactory } from '@/game-model/ticketFactory';
 
 import { cartActions } from './slice';
 
@@ -17,7 +17,9 @@ export interface CartDevTrigger {
 
 type WithTrigger = typeof globalThis & { __zqCart?: CartDevTrigger };
 
-function ticketOf(gameId: number, lines: number[][][]) {
+// The ticket model comes with the first request, as it does for the cart's own workers.
+async function ticketOf(gameId: number, lines: number[][][]) {
+  const { ticketFactory } = await import('@/game-model/ticketFactory');
   const ticket = ticketFactory.createDefault({ gameId });
   while (ticket.boards.length < lines.length) ticket.appendBoard();
   lines.forEach((panels, boardIndex) =>
@@ -28,24 +30,24 @@ function ticketOf(gameId: number, lines: number[][][]) {
   return ticket;
 }
 
-/** Requests handed in from outside, taken one at a time. */
+/** Requests handed in from outside, taken one at a time in the order they came. */
 function requestQueue() {
-  const waiting: UnknownAction[] = [];
+  const waiting: Promise<UnknownAction | undefined>[] = [];
   let wake: (() => void) | undefined;
   return {
-    push(action: UnknownAction) {
-      waiting.push(action);
+    push(action: UnknownAction | Promise<UnknownAction | undefined>) {
+      waiting.push(Promise.resolve(action));
       wake?.();
     },
-    next: (): Promise<UnknownAction> =>
+    next: (): Promise<UnknownAction | undefined> =>
       waiting.length > 0
-        ? Promise.resolve(waiting.shift() as UnknownAction)
-        : new Promise((resolve) => {
+        ? (waiting.shift() as Promise<UnknownAction | undefined>)
+        : new Promise<void>((resolve) => {
             wake = () => {
               wake = undefined;
-              resolve(waiting.shift() as UnknownAction);
+              resolve();
             };
-          }),
+          }).then(() => waiting.shift() as Promise<UnknownAction | undefined>),
   };
 }
 
@@ -56,12 +58,24 @@ export function* cartDevTrigger(environment: string = ENVIRONMENT) {
   const queue = requestQueue();
   host.__zqCart = {
     add: (gameId, lines) =>
-      queue.push(cartActions.addTickets({ gameId, tickets: [ticketOf(gameId, lines)] })),
+      queue.push(
+        ticketOf(gameId, lines).then(
+          (ticket) => cartActions.addTickets({ gameId, tickets: [ticket] }),
+          // A game the settings do not hold, or a model that did not arrive: nothing is added.
+          (error: unknown) => {
+            Logger.error('cartDevTrigger', error);
+            return undefined;
+          },
+        ),
+      ),
     login: (username, password) =>
       queue.push(userThunks.login({ username, password, rememberMe: false }) as unknown as UnknownAction),
   };
   try {
-    while (true) yield put((yield call(queue.next)) as UnknownAction);
+    while (true) {
+      const action = (yield call(queue.next)) as UnknownAction | undefined;
+      if (action) yield put(action);
+    }
   } finally {
     delete host.__zqCart;
   }

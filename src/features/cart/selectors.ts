@@ -1,39 +1,15 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { toCents, toDollars } from '@/game-model/money';
-import type { TicketJson } from '@/game-model/ticket';
-import { ticketFactory } from '@/game-model/ticketFactory';
 
 import type { CartSliceState } from './slice';
-import { type CartItem, type CartItemRecord, CartItemState, CartState } from './types';
+import { type CartItemRecord, CartItemState, CartState } from './types';
 
 type State = { cart: CartSliceState };
 
 const EMPTY: CartItemRecord[] = [];
 const selectCart = (state: State) => state.cart;
-const selectRecords = (state: State) => state.cart?.cartItems ?? EMPTY;
-
-/**
- * A copy of a stored entry with ticket objects rebuilt from its plain tickets, or nothing for a record
- * that cannot be read (no tickets, no metadata, a game the settings no longer hold).
- */
-export function rebuildItem(record: CartItemRecord): CartItem | undefined {
-  if (!Array.isArray(record?.tickets) || record.tickets.length === 0 || !record.metadata?.firstDraw) {
-    return undefined;
-  }
-  try {
-    // Built from a copy: a ticket object may keep parts of the record it was made from, and the stored
-    // entry must not change when the copy is edited.
-    const tickets = (JSON.parse(JSON.stringify(record.tickets)) as TicketJson[]).map((json) =>
-      ticketFactory.create(json),
-    );
-    return { ...record, tickets };
-  } catch {
-    return undefined;
-  }
-}
-
-const readable = (item: CartItem | undefined): item is CartItem => item !== undefined;
+export const selectRecords = (state: State) => state.cart?.cartItems ?? EMPTY;
 
 const sumCents = (items: readonly CartItemRecord[]) =>
   items.reduce((sum, item) => sum + toCents(item.metadata?.cost ?? 0), 0);
@@ -44,14 +20,6 @@ export const getCartCount = createSelector(
   selectRecords,
   (items) => items.filter((item) => item.currentState !== CartItemState.SUCCESS).length,
 );
-
-export const getCartItems = createSelector(selectRecords, (items) => items.map(rebuildItem).filter(readable));
-
-export const getCartItemById = (id: number) =>
-  createSelector(selectRecords, (items) => {
-    const found = items.find((item) => item.id === id);
-    return found ? rebuildItem(found) : undefined;
-  });
 
 export const cartItemIdExists = (id: number | null | undefined) =>
   createSelector(selectRecords, (items) => items.find((item) => item.id === id));
@@ -80,8 +48,6 @@ export const isInProgress = createSelector(
 export const cartSelectors = {
   getCurrentState,
   getCartCount,
-  getCartItems,
-  getCartItemById,
   cartItemIdExists,
   getCartTotal,
   isInProgress,

@@ -2,6 +2,7 @@ import { analyticsManager } from '@/app/analytics';
 import { simulatorGames, useGames } from '@/game-model/__fixtures__/setup';
 import { initSettings } from '@/game-model/gameSettings';
 
+import { cartItemSelectors } from './items';
 import { cartSelectors } from './selectors';
 import { cartActions, cartSlice, initialState, restoreCart } from './slice';
 import { powerballTicket } from './testing/cartStore';
@@ -155,11 +156,11 @@ describe('cart state', () => {
   it('entries come back as ticket objects that are copies of the stored ones', () => {
     const state = { cart: cartOf(CartState.IDLE, record(1, S.IDLE)) };
     const stored = state.cart.cartItems[0].tickets[0].boards.length;
-    const [item] = cartSelectors.getCartItems(state);
+    const [item] = cartItemSelectors.getCartItems(state);
     item.tickets[0].appendBoard();
     expect(item.tickets[0].boards).toHaveLength(stored + 1);
     expect(state.cart.cartItems[0].tickets[0].boards).toHaveLength(stored);
-    expect(cartSelectors.getCartItemById(1)(state)?.tickets[0].boards).toHaveLength(stored);
+    expect(cartItemSelectors.getCartItemById(1)(state)?.tickets[0].boards).toHaveLength(stored);
     expect(cartSelectors.cartItemIdExists(2)(state)).toBeUndefined();
     expect(cartSelectors.isInProgress(state)).toBe(false);
     // A record that cannot be read is left out of the list, never a crash.
@@ -167,7 +168,7 @@ describe('cart state', () => {
       cart: cartOf(CartState.IDLE, { id: 5 } as CartItemRecord, record(6, S.IDLE, 2, { gameId: 1 })),
     };
     broken.cart.cartItems[1].tickets = [{ ...broken.cart.cartItems[1].tickets[0], gameId: 999999 }];
-    expect(cartSelectors.getCartItems(broken)).toEqual([]);
+    expect(cartItemSelectors.getCartItems(broken)).toEqual([]);
     expect(cartSelectors.isInProgress({ cart: cartOf(CartState.IDLE, record(1, S.ADDING_QP_BOARD)) })).toBe(
       true,
     );

@@ -7,7 +7,7 @@ import { isUserLogged } from '@/features/auth';
 
 import type { GamesApi, GamesApiFailure, GamesApiResult } from './api';
 import { GAME_MENU_TYPES } from './constants';
-import { fetchFavoriteCoupons } from './favoriteWorkers';
+import { gamesOnDemand } from './onDemand';
 import { hasFutureDrawsById, lotteryGameConfigurationById } from './selectors';
 import { gamesActions } from './slice';
 import type { GameClientParams } from './wagerRecords';
@@ -154,7 +154,7 @@ export function* initiateGameClientWorker({ payload }: { payload?: Record<string
     reset: true,
   };
   if ((yield select(isUserLogged)) as boolean) {
-    yield call(fetchFavoriteCoupons, { payload: gameId as Id });
+    yield call(gamesOnDemand.step('fetchFavoriteCoupons'), { payload: gameId as Id });
     if (params.action === 'editFavorite') {
       menu.menuId = GAME_MENU_TYPES.FAVORITE_PAYSLIPS;
       menu.favoriteId = (params.favoriteItem?.id as Id | undefined) ?? null;

@@ -28,21 +28,8 @@ export {
   getNextGameDrawsMultiWorker,
   initiateGameClientWorker,
 } from './drawWorkers';
-export {
-  deleteFavoriteWorker,
-  favoriteCouponsQuery,
-  fetchFavoriteCoupons,
-  openSaveFavoriteCouponModalWorker,
-  saveFavoriteWorker,
-} from './favoriteWorkers';
-export { howToPlayWorker, tallixWorker } from './helpWorkers';
+export { verifyAndPlayTicketWorker } from './onDemand';
 export { newPlayRequestId } from './playRequest';
-export {
-  buildPlayPayload,
-  dispatchCallbackAction,
-  playTicketWorker,
-  verifyAndPlayTicketWorker,
-} from './playWorkers';
 export { gamesHooks, gamesQueries, usePrefetchGames } from './queries';
 export { gamesSelectors, getLotteryGameDetails, getLotteryGameIds } from './selectors';
 export {

@@ -11,14 +11,7 @@ import {
   getNextGameDrawsMultiWorker,
   initiateGameClientWorker,
 } from './drawWorkers';
-import {
-  deleteFavoriteWorker,
-  fetchFavoriteCoupons,
-  openSaveFavoriteCouponModalWorker,
-  saveFavoriteWorker,
-} from './favoriteWorkers';
-import { howToPlayWorker, tallixWorker } from './helpWorkers';
-import { playTicketWorker, verifyAndPlayTicketWorker } from './playWorkers';
+import { gamesOnDemand } from './onDemand';
 import { gamesActions as A } from './slice';
 import type { PlayTicketRequest, VerifyAndPlayRequest } from './wagerRecords';
 
@@ -29,6 +22,11 @@ const watch = (take: Take, type: string, worker: Worker): Saga =>
   function* watcher() {
     yield take(type, worker as never);
   };
+
+// The workers of a player's request, each fetched with the first of them.
+const onTap = (name: Parameters<typeof gamesOnDemand.worker>[0]) => gamesOnDemand.worker(name);
+const verifyAndPlayTicketWorker = onTap('verifyAndPlayTicketWorker');
+const playTicketWorker = onTap('playTicketWorker');
 
 function* verifyAndPlayTicket({ payload }: { payload: VerifyAndPlayRequest }) {
   yield* verifyAndPlayTicketWorker(payload);
@@ -58,13 +56,13 @@ export const gamesSagas: Saga[] = [
   watch(takeLatest, A.multiCurrentLastDraws.type, getMultiCurrentLastDrawsWorker),
   watch(takeLatest, A.currentLastDraws.type, getCurrentLastDrawsWorker),
   watch(takeLatest, A.futureDraws.type, getFutureDrawsWorker),
-  watch(takeLatest, A.refetchFavorites.type, fetchFavoriteCoupons),
-  watch(takeLatest, A.openHowToPlayById.type, howToPlayWorker),
-  watch(takeLatest, A.openTallixById.type, tallixWorker),
+  watch(takeLatest, A.refetchFavorites.type, onTap('fetchFavoriteCoupons')),
+  watch(takeLatest, A.openHowToPlayById.type, onTap('howToPlayWorker')),
+  watch(takeLatest, A.openTallixById.type, onTap('tallixWorker')),
   watch(takeLeading as Take, A.triggerDrawsRetrieval.type, getAllGameDataWorker),
-  watch(takeLatest, A.openSaveFavoriteCouponModal.type, openSaveFavoriteCouponModalWorker),
-  watch(takeLatest, A.saveFavorite.type, saveFavoriteWorker),
-  watch(takeLatest, A.deleteFavorite.type, deleteFavoriteWorker),
+  watch(takeLatest, A.openSaveFavoriteCouponModal.type, onTap('openSaveFavoriteCouponModalWorker')),
+  watch(takeLatest, A.saveFavorite.type, onTap('saveFavoriteWorker')),
+  watch(takeLatest, A.deleteFavorite.type, onTap('deleteFavoriteWorker')),
   watch(takeLatest, A.verifyAndPlayTicket.type, verifyAndPlayTicket),
   watch(takeLeading as Take, A.playTicket.type, playTicket),
 ];

@@ -9,17 +9,8 @@ export { casinoApi, createCasinoApi } from './api';
 export { attemptPauses } from './attempts';
 export type { CasinoQueries } from './createCasinoQueries';
 export { createCasinoQueries } from './createCasinoQueries';
-export { launchGameWorker, PLAY_NOT_ALLOWED } from './launchWorker';
-export {
-  addRemoveFavoriteGameWorker,
-  getActiveFilterWorker,
-  loadLobbyWorker,
-  setActiveCategoryWorker,
-  setActiveFilterWorker,
-  setCurrentPageWorker,
-} from './lobbyWorkers';
+export { preloadCasinoWorkers } from './onDemand';
 export { casinoHooks, casinoQueries, casinoQueriesMiddleware, usePrefetchCasino } from './queries';
-export { getScratchersInfoWorker, initiateScratcherLobbyWorker, prizeTable } from './scratcherWorkers';
 export { casinoSelectors, isHomeLobbyName } from './selectors';
 export { casinoActions, initialState as casinoInitialState, casinoReducers, casinoSlice } from './slice';
 export type {

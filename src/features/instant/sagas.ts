@@ -3,16 +3,8 @@ import { put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { provideNavigationServices } from '@/navigation/services';
 
-import { launchGameWorker } from './launchWorker';
-import {
-  addRemoveFavoriteGameWorker,
-  loadLobbyWorker,
-  setActiveCategoryWorker,
-  setActiveFilterWorker,
-  setCurrentPageWorker,
-} from './lobbyWorkers';
+import { casinoOnDemand } from './onDemand';
 import { casinoQueries } from './queries';
-import { getScratchersInfoWorker, initiateScratcherLobbyWorker } from './scratcherWorkers';
 import { casinoActions } from './slice';
 
 const a = casinoActions;
@@ -20,25 +12,28 @@ const a = casinoActions;
 /** The feature's watchers, started by the root saga, in this order. */
 export const casinoSagas: Saga[] = [
   function* watchLoadLobby() {
-    yield takeLatest(a.loadLobby.type, loadLobbyWorker as never);
+    yield takeLatest(a.loadLobby.type, casinoOnDemand.worker('loadLobbyWorker') as never);
   },
   function* watchSetActiveCategory() {
-    yield takeLatest(a.setActiveCategory.type, setActiveCategoryWorker as never);
+    yield takeLatest(a.setActiveCategory.type, casinoOnDemand.worker('setActiveCategoryWorker') as never);
   },
   function* watchSetActiveFilter() {
-    yield takeLatest(a.setActiveFilter.type, setActiveFilterWorker as never);
+    yield takeLatest(a.setActiveFilter.type, casinoOnDemand.worker('setActiveFilterWorker') as never);
   },
   function* watchSetCurrentPage() {
-    yield takeLatest(a.setCurrentPage.type, setCurrentPageWorker as never);
+    yield takeLatest(a.setCurrentPage.type, casinoOnDemand.worker('setCurrentPageWorker') as never);
   },
   function* watchFavoriteUpdate() {
-    yield takeLatest(a.prepareFavoriteUpdate.type, addRemoveFavoriteGameWorker as never);
+    yield takeLatest(
+      a.prepareFavoriteUpdate.type,
+      casinoOnDemand.worker('addRemoveFavoriteGameWorker') as never,
+    );
   },
   function* watchLaunchGame() {
-    yield takeLeading(a.launchGame.type, launchGameWorker as never);
+    yield takeLeading(a.launchGame.type, casinoOnDemand.worker('launchGameWorker') as never);
   },
   function* watchOpenScratchersInfo() {
-    yield takeLatest(a.openScratchersInfo.type, getScratchersInfoWorker as never);
+    yield takeLatest(a.openScratchersInfo.type, casinoOnDemand.worker('getScratchersInfoWorker') as never);
   },
 ];
 
@@ -47,9 +42,9 @@ function* startFastPlayBanners() {
   yield put(casinoQueries.endpoints.getFastPlayBanners.initiate(undefined, { subscribe: false }) as never);
 }
 
-// The navigation worker loads these lobbies before it opens their screens.
+// The navigation worker loads these lobbies before it opens their screens; it reports a failure itself.
 provideNavigationServices({
-  loadLobby: loadLobbyWorker as never,
-  initiateScratcherLobby: initiateScratcherLobbyWorker as never,
+  loadLobby: casinoOnDemand.step('loadLobbyWorker') as never,
+  initiateScratcherLobby: casinoOnDemand.step('initiateScratcherLobbyWorker') as never,
   startFastPlayBanners,
 });

@@ -6,6 +6,7 @@ import { MODALS, modalsActions } from '@/modals';
 
 import { type CasinoApi, createCasinoApi } from './api';
 import { loadLobbyWorker } from './lobbyWorkers';
+import { casinoOnDemand } from './onDemand';
 import { initiateScratcherLobbyWorker } from './scratcherWorkers';
 import { casinoActions as a } from './slice';
 import { type CasinoTestStore, createCasinoTestStore } from './testing/casinoStore';
@@ -59,6 +60,8 @@ describe('the lobby page load', () => {
   });
 
   it('a load cancelled by a newer one still writes its status', async () => {
+    // Cancelled while its request is out, not while the workers' code is still on its way.
+    await casinoOnDemand.preload();
     await sim.control('/__sim/fault', { path: '/api/v1.0/casino/page/lobby-page', delayMs: 150, times: 1 });
     app.store.dispatch(a.loadLobby({ lobbyName: LOBBY }));
     await app.waitFor('casino/loadLobby');

@@ -5,21 +5,10 @@ import { paymentsActions, paymentsReducers, paymentsSlice } from './slice';
 
 export type { PaymentsApi, PaymentsApiError, PaymentsApiResult } from './api';
 export { createPaymentsApi, PAYMENTS_PATHS, paymentsApi } from './api';
-export type { ZazaveRizViewProps } from './components/ZazaveRizView';
-export { ZazaveRizView } from './components/ZazaveRizView';
 export { toMethodDetails, toMethodList } from './methods';
 export type { PaymentPageRules } from './paymentPages';
-export { isAllowedPaymentPage, PAYMENT_PAGE_RULES } from './paymentPages';
-export type { PaymentsSagaDeps } from './sagas';
-export {
-  CAMERA_REFUSED_MESSAGE,
-  createPaymentsSagas,
-  getDepositMethodsWorker,
-  getWithdrawMethodsWorker,
-  openScannerModalWorker,
-  paymentsSagas,
-  syncVipAccountsWorker,
-} from './sagas';
+export type { PaymentsSagaDeps } from './paymentWorkers';
+export { paymentsSagas } from './sagas';
 export { paymentsSelectors } from './selectors';
 export {
   paymentsActions,

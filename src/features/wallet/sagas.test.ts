@@ -14,7 +14,7 @@ import { createSimulatedCamera } from '@/platform/camera/simulation';
 
 import { createPaymentsApi } from './api';
 import type { PaymentPageRules } from './paymentPages';
-import { CAMERA_REFUSED_MESSAGE, createPaymentsSagas } from './sagas';
+import { CAMERA_REFUSED_MESSAGE, createPaymentsSagas } from './paymentWorkers';
 import { initialState, paymentsActions, paymentsSlice } from './slice';
 import type { PaymentsState } from './types';
 

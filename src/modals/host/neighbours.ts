@@ -1,5 +1,7 @@
 import { actions as coreActions } from '@/app/slices';
-import { type GameConfig, type GameId, getConfigForGame } from '@/game-model';
+import type { GameConfig, GameId } from '@/game-model/configTypes';
+// Not the model's index: it brings the ticket model, which only the play screens need.
+import { getConfigForGame } from '@/game-model/gameConfig';
 import { isUserLogged } from '@/modals/externals';
 import type { ActiveModal } from '@/modals/types';
 

@@ -21,7 +21,7 @@ import { kit } from '@/ui/bindings';
 import BTextInput from '@/ui/inputs/BTextInput';
 import BCheckbox from '@/ui/toggles/BCheckbox';
 
-import { REMEMBER_ME_KEY } from '../sagas';
+import { REMEMBER_ME_KEY } from '../rememberMe';
 import { isLoginLoading } from '../selectors';
 import { isQuickLoginOn } from './biometry';
 import LoginHeader from './LoginHeader';

@@ -6,7 +6,7 @@ import { BButton, BImage, BModal, BModalFooter, BModalHeader, BSeparator } from 
 import { kit } from '@/ui/bindings';
 import BText from '@/ui/components/BText';
 
-import { getCartItemById } from '../selectors';
+import { getCartItemById } from '../items';
 import type { CartItemMetadata } from '../types';
 import {
   ConfirmationCost,

@@ -16,7 +16,8 @@ import {
   DrawExpiredConfirmationModal,
 } from '../components/CartDialogs';
 import CartItemEntry from '../components/CartItemEntry';
-import { getCartItems, getCartTotal, getCurrentState, isInProgress } from '../selectors';
+import { getCartItems } from '../items';
+import { getCartTotal, getCurrentState, isInProgress } from '../selectors';
 import { cartActions } from '../slice';
 import {
   type BuyOneRejection,

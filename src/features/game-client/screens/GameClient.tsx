@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { cartSelectors } from '@/features/cart';
+import { cartItemSelectors } from '@/features/cart/shell';
 import { gamesActions, gamesHooks, gamesSelectors } from '@/features/games';
 import { GameBanner } from '@/features/games/shell';
 import type { GameConfig } from '@/game-model/configTypes';
@@ -101,7 +101,7 @@ export function GameClient({ route, ticketStore, isTicketStoreInit }: GameClient
     const state = reduxStore.getState() as never;
     const cartItem =
       !params.favoriteItem && typeof params.cartItemId === 'number'
-        ? cartSelectors.getCartItemById(params.cartItemId)(state)
+        ? cartItemSelectors.getCartItemById(params.cartItemId)(state)
         : undefined;
     const recorded = prepareTicketStore(ticketStore, {
       gameId,

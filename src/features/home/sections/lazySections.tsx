@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { loadGamePieces } from '@/features/games/shell';
+import { preloadCasinoWorkers } from '@/features/instant';
 import { lazyScreen } from '@/navigation/lazy';
 import { loadCarousel } from '@/ui/carousel';
 
@@ -24,9 +25,15 @@ const banners = () =>
 const lotteryPicks = () =>
   Promise.all([import('../picks/LotteryPicks'), loadGamePieces(), loadCarousel()]).then(([module]) => module);
 
+// The lobby section asks for its lobby as soon as it is drawn: the casino workers come beside its chunk.
+const games = () => {
+  preloadCasinoWorkers();
+  return import('./Games');
+};
+
 export const LazyBanners = lazyScreen(banners, options);
 export const LazyLotteryPicks = lazyScreen(lotteryPicks, options);
-export const LazyGames = lazyScreen(() => import('./Games'), options);
+export const LazyGames = lazyScreen(games, options);
 export const LazyPromo = lazyScreen(() => import('./Promotions'), options);
 
 const styles = StyleSheet.create({

@@ -1,0 +1,12 @@
+import { lazyWorkers } from '@/modals/lazyWorkers';
+
+/**
+ * The lobby, launch and scratcher workers, with the reply readers only they use. The home screen's lobby
+ * section asks for them alongside its own chunk (`preloadCasinoWorkers`), so its first lobby request does
+ * not wait for a second fetch.
+ */
+export const casinoOnDemand = lazyWorkers(() => import('./tapWorkers'));
+
+export const preloadCasinoWorkers = () => {
+  void casinoOnDemand.preload();
+};
