@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredCommonChunk } = require('./metro/commonChunk');
+const { webStandIn } = require('./metro/web/rules');
 
 const config = getDefaultConfig(__dirname);
 
@@ -56,6 +57,10 @@ const GESTURE_COMPONENT_FILES =
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // --- Browser build: its own rules, kept in metro/web/rules.js. ---
+  const web = webStandIn(context.originModulePath, moduleName, platform);
+  if (web) return web;
+  // --- End of the browser build's rules. ---
   const own = ICON_SETS[moduleName];
   if (own) return { type: 'sourceFile', filePath: own };
   // redux-saga's entry only re-exports its core (`export *`), and the browser build's export pruning loses

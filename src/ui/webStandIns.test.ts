@@ -1,0 +1,85 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { WEB_RULES, webStandIn } = require('../../metro/web/rules.js') as {
+  WEB_RULES: { from: string; name: string; to: string }[];
+  webStandIn: (origin: string, name: string, platform: string) => { filePath: string } | null;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const ROOT = path.join(__dirname, '..', '..');
+const MODULES = path.join(ROOT, 'node_modules');
+
+/** The app's code and the libraries of the browser build that draw with React Native's pieces. */
+const USERS = [
+  'src',
+  'node_modules/react-native-paper/src',
+  'node_modules/react-native-svg/lib/module',
+  'node_modules/react-native-screens/lib/module',
+  'node_modules/react-native-safe-area-context/lib/module',
+  'node_modules/react-native-drawer-layout/lib/module',
+  'node_modules/react-native-reanimated-carousel/src',
+  'node_modules/react-native-gesture-handler/lib/module',
+  'node_modules/react-native-webview/lib',
+  'node_modules/@expo/vector-icons/build',
+  'node_modules/expo-linear-gradient/build',
+  'node_modules/react-native-web/dist/exports',
+  ...readdirSync(path.join(MODULES, '@react-navigation')).map(
+    (p) => `node_modules/@react-navigation/${p}/lib/module`,
+  ),
+];
+
+/** Every file of `USERS` (code only, tests and type declarations left aside) with its text. */
+function userFiles(): [string, string][] {
+  return USERS.filter((dir) => existsSync(path.join(ROOT, dir))).flatMap((dir) =>
+    readdirSync(path.join(ROOT, dir), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.(m?js|tsx?)$/.test(file) && !/\.(test|d)\.tsx?$|(^|\/)__tests__\//.test(file))
+      .map((file): [string, string] => [`${dir}/${file}`, readFileSync(path.join(ROOT, dir, file), 'utf8')]),
+  );
+}
+
+describe("the browser build's resolver rules", () => {
+  it.each(WEB_RULES.map((r) => [`${r.from} -> ${r.name}`, r]))(
+    'swap an import the library really makes: %s',
+    (_, rule) => {
+      const importer = readFileSync(path.join(MODULES, rule.from), 'utf8');
+      expect(importer).toMatch(
+        new RegExp(`from ['"]${rule.name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}['"]`),
+      );
+      expect(existsSync(rule.to)).toBe(true);
+    },
+  );
+
+  it('apply to the browser build only, and to the named importer only', () => {
+    const rule = WEB_RULES[0];
+    const origin = path.join(MODULES, rule.from);
+    expect(webStandIn(origin, rule.name, 'web')?.filePath).toBe(rule.to);
+    expect(webStandIn(origin, rule.name, 'android')).toBeNull();
+    expect(webStandIn(origin, rule.name, 'ios')).toBeNull();
+    expect(webStandIn(path.join(ROOT, 'src/ui/Other.tsx'), rule.name, 'web')).toBeNull();
+  });
+});
+
+describe("the stand-ins for react-native-web's animated lists", () => {
+  const LISTS = ['FlatList', 'SectionList'];
+
+  it.each(LISTS)('fail at once and say why when Animated.%s is drawn', (list) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require(`../../metro/web/Animated${list}.js`).default as (props: object) => unknown;
+    expect(() => standIn({})).toThrow(`react-native-web's Animated.${list} is left out of the browser build`);
+  });
+
+  it('are named nowhere in the app or the libraries it draws with', () => {
+    const uses = new RegExp(
+      `\\bAnimated\\.(${LISTS.join('|')})\\b|\\{[^}]*\\b(${LISTS.join('|')})\\b[^}]*\\}\\s*=\\s*Animated\\b`,
+    );
+    const files = userFiles();
+    expect(files.length).toBeGreaterThan(1000);
+    const users = files
+      .filter(([file]) => !file.includes('react-native-web/dist/exports/Animated'))
+      .filter(([, text]) => uses.test(text))
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+  });
+});
