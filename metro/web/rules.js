@@ -1,13 +1,17 @@
-// The browser build's own resolver rules: library parts its first script would carry but never runs.
-// Each rule names the importing file (by the end of its path) and the import it swaps; the phone bundles'
-// rules live in metro.config.js. Every stand-in keeps the names it replaces and fails clearly when used;
-// src/ui/webStandIns.test.ts checks that nothing the browser build holds uses what was left out.
+// The browser build's own resolver rules: library parts its first script would carry but never runs, and
+// library entries Metro would take from the wrong build. The phone bundles' rules live in metro.config.js.
+// Every stand-in keeps the names it replaces and fails clearly when used; src/ui/webStandIns.test.ts checks
+// each rule against the library and that nothing the browser build holds uses what was left out.
 const path = require('node:path');
 
+const MODULES = path.join(path.dirname(require.resolve('../../package.json')), 'node_modules');
 const sep = (p) => p.split('/').join(path.sep);
 
-/** `from`: the importing file; `name`: the import as written there; `to`: the file handed over instead. */
-const WEB_RULES = [
+/**
+ * Imports swapped for a stand-in. `from`: the importing file (its path inside node_modules); `name`: the
+ * import as written there; `to`: the stand-in handed over instead.
+ */
+const WEB_STAND_INS = [
   {
     from: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
     name: './components/AnimatedFlatList',
@@ -20,13 +24,36 @@ const WEB_RULES = [
   },
 ];
 
-/** The stand-in for `moduleName` imported from `origin` in the browser build, if a rule names it. */
+/**
+ * Package entries taken from another file, whoever imports them. `name`: the import; `to`: the file inside
+ * node_modules; `why`: the reason, shown by the test.
+ */
+const WEB_ENTRIES = [
+  // The cached-query library's subpaths have package.json files of their own, which Metro reads instead of
+  // the package's export map: that map names these browser builds, Metro took the older, larger ones.
+  {
+    name: '@reduxjs/toolkit/query',
+    to: '@reduxjs/toolkit/dist/query/rtk-query.browser.mjs',
+    why: 'the export map names it for the browser',
+  },
+  {
+    name: '@reduxjs/toolkit/query/react',
+    to: '@reduxjs/toolkit/dist/query/react/rtk-query-react.browser.mjs',
+    why: 'the export map names it for the browser',
+  },
+];
+
+const entries = new Map(WEB_ENTRIES.map((e) => [e.name, path.join(MODULES, sep(e.to))]));
+
+/** The file the browser build takes for `moduleName` imported from `origin`, if a rule names it. */
 function webStandIn(origin, moduleName, platform) {
   if (platform !== 'web') return null;
-  const rule = WEB_RULES.find(
+  const entry = entries.get(moduleName);
+  if (entry) return { type: 'sourceFile', filePath: entry };
+  const rule = WEB_STAND_INS.find(
     (r) => r.name === moduleName && origin.endsWith(`${path.sep}node_modules${path.sep}${sep(r.from)}`),
   );
   return rule ? { type: 'sourceFile', filePath: rule.to } : null;
 }
 
-module.exports = { WEB_RULES, webStandIn };
+module.exports = { MODULES, WEB_ENTRIES, WEB_STAND_INS, webStandIn };

@@ -2,8 +2,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { WEB_RULES, webStandIn } = require('../../metro/web/rules.js') as {
-  WEB_RULES: { from: string; name: string; to: string }[];
+const { WEB_ENTRIES, WEB_STAND_INS, webStandIn } = require('../../metro/web/rules.js') as {
+  WEB_STAND_INS: { from: string; name: string; to: string }[];
+  WEB_ENTRIES: { name: string; to: string; why: string }[];
   webStandIn: (origin: string, name: string, platform: string) => { filePath: string } | null;
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -40,7 +41,7 @@ function userFiles(): [string, string][] {
 }
 
 describe("the browser build's resolver rules", () => {
-  it.each(WEB_RULES.map((r) => [`${r.from} -> ${r.name}`, r]))(
+  it.each(WEB_STAND_INS.map((r) => [`${r.from} -> ${r.name}`, r]))(
     'swap an import the library really makes: %s',
     (_, rule) => {
       const importer = readFileSync(path.join(MODULES, rule.from), 'utf8');
@@ -51,13 +52,29 @@ describe("the browser build's resolver rules", () => {
     },
   );
 
+  it.each(WEB_ENTRIES.filter((e) => e.why.startsWith('the export map')).map((e) => [e.name, e]))(
+    "take %s from the file the package's export map names for the browser",
+    (_, entry) => {
+      const [scope, name, ...subpath] = entry.name.split('/');
+      const pkg = JSON.parse(readFileSync(path.join(MODULES, scope, name, 'package.json'), 'utf8'));
+      const target = pkg.exports[['.', ...subpath].join('/')].browser.import.default;
+      expect(path.join(scope, name, target)).toBe(entry.to);
+      expect(existsSync(path.join(MODULES, entry.to))).toBe(true);
+    },
+  );
+
   it('apply to the browser build only, and to the named importer only', () => {
-    const rule = WEB_RULES[0];
+    const rule = WEB_STAND_INS[0];
     const origin = path.join(MODULES, rule.from);
     expect(webStandIn(origin, rule.name, 'web')?.filePath).toBe(rule.to);
     expect(webStandIn(origin, rule.name, 'android')).toBeNull();
     expect(webStandIn(origin, rule.name, 'ios')).toBeNull();
     expect(webStandIn(path.join(ROOT, 'src/ui/Other.tsx'), rule.name, 'web')).toBeNull();
+    const entry = WEB_ENTRIES[0];
+    expect(webStandIn(path.join(ROOT, 'src/ui/Other.tsx'), entry.name, 'web')?.filePath).toBe(
+      path.join(MODULES, entry.to),
+    );
+    expect(webStandIn(path.join(ROOT, 'src/ui/Other.tsx'), entry.name, 'android')).toBeNull();
   });
 });
 
