@@ -22,6 +22,11 @@ const WEB_STAND_INS = [
     name: './components/AnimatedSectionList',
     to: require.resolve('./AnimatedSectionList.js'),
   },
+  {
+    from: 'react-native-paper/src/styles/shadow.tsx',
+    name: './themes/v2/colors',
+    to: require.resolve('./paperShadowColors.js'),
+  },
 ];
 
 /**

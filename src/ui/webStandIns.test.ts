@@ -100,3 +100,16 @@ describe("the stand-ins for react-native-web's animated lists", () => {
     expect(users).toEqual([]);
   });
 });
+
+describe("the kit's shadow helper, handed the colours it reads by name", () => {
+  it('reads no colour of the old palette that it is not handed', () => {
+    const helper = readFileSync(path.join(MODULES, 'react-native-paper/src/styles/shadow.tsx'), 'utf8');
+    const narrowed = readFileSync(path.join(ROOT, 'metro/web/paperShadowColors.js'), 'utf8');
+    const handed = [...narrowed.matchAll(/export \{ ([\w, ]+) \}/g)].flatMap((m) => m[1].split(/,\s*/));
+    const read = [...new Set([...helper.matchAll(/\bMD2Colors\.(\w+)/g)].map((m) => m[1]))];
+    expect(read.length).toBeGreaterThan(0);
+    expect(read.filter((name) => !handed.includes(name))).toEqual([]);
+    // Any other use of the namespace (passed on, spread) would need the whole palette.
+    expect(helper.replace(/\bMD2Colors\.\w+/g, '').match(/\bMD2Colors\b/g)).toEqual(['MD2Colors']);
+  });
+});
