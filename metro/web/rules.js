@@ -48,6 +48,17 @@ const WEB_ENTRIES = [
   },
 ];
 
+/**
+ * A library's own older copy of a package swapped for the copy the rest of the build shares. `within`: the
+ * importing package; `name`: the import; `to`: the shared copy's entry inside node_modules.
+ */
+const WEB_SHARED = [
+  // The component kit pins the colour helper's previous major; the navigation packages bring the current
+  // one. Both ship in the first script (with their conversion tables) for the same few calls, which give
+  // the same results in both (src/ui/webStandIns.test.ts compares them).
+  { within: 'react-native-paper', name: 'color', to: 'color/index.js' },
+];
+
 const entries = new Map(WEB_ENTRIES.map((e) => [e.name, path.join(MODULES, sep(e.to))]));
 
 /** The file the browser build takes for `moduleName` imported from `origin`, if a rule names it. */
@@ -58,7 +69,13 @@ function webStandIn(origin, moduleName, platform) {
   const rule = WEB_STAND_INS.find(
     (r) => r.name === moduleName && origin.endsWith(`${path.sep}node_modules${path.sep}${sep(r.from)}`),
   );
-  return rule ? { type: 'sourceFile', filePath: rule.to } : null;
+  if (rule) return { type: 'sourceFile', filePath: rule.to };
+  const shared = WEB_SHARED.find(
+    (r) =>
+      r.name === moduleName &&
+      origin.includes(`${path.sep}node_modules${path.sep}${sep(r.within)}${path.sep}`),
+  );
+  return shared ? { type: 'sourceFile', filePath: path.join(MODULES, sep(shared.to)) } : null;
 }
 
-module.exports = { MODULES, WEB_ENTRIES, WEB_STAND_INS, webStandIn };
+module.exports = { MODULES, WEB_ENTRIES, WEB_SHARED, WEB_STAND_INS, webStandIn };

@@ -75,6 +75,12 @@ describe("the browser build's resolver rules", () => {
       path.join(MODULES, entry.to),
     );
     expect(webStandIn(path.join(ROOT, 'src/ui/Other.tsx'), entry.name, 'android')).toBeNull();
+    const kitFile = path.join(MODULES, 'react-native-paper/src/styles/overlay.tsx');
+    expect(webStandIn(kitFile, 'color', 'web')?.filePath).toBe(path.join(MODULES, 'color/index.js'));
+    expect(webStandIn(kitFile, 'color', 'ios')).toBeNull();
+    expect(
+      webStandIn(path.join(MODULES, '@react-navigation/elements/lib/module/Badge.js'), 'color', 'web'),
+    ).toBeNull();
   });
 });
 
@@ -111,5 +117,50 @@ describe("the kit's shadow helper, handed the colours it reads by name", () => {
     expect(read.filter((name) => !handed.includes(name))).toEqual([]);
     // Any other use of the namespace (passed on, spread) would need the whole palette.
     expect(helper.replace(/\bMD2Colors\.\w+/g, '').match(/\bMD2Colors\b/g)).toEqual(['MD2Colors']);
+  });
+});
+
+describe("the kit's colour calls on the shared copy of the colour helper", () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  type Color = (input: string) => {
+    alpha: (a: number) => Color$;
+    fade: (r: number) => Color$;
+    mix: (other: Color$, weight: number) => Color$;
+    rgb: () => { string: () => string };
+    isLight: () => boolean;
+  };
+  type Color$ = ReturnType<Color>;
+  const kits = require('react-native-paper/node_modules/color') as Color;
+  const shared = require('color') as Color;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const fc = jest.requireActual<typeof import('fast-check')>('fast-check');
+
+  const hex = fc
+    .tuple(fc.integer({ min: 0, max: 0xffffff }), fc.constantFrom('', 'ff', '80', '00'))
+    .map(([n, a]) => `#${n.toString(16).padStart(6, '0')}${a}`);
+  const rgba = fc
+    .tuple(fc.nat(255), fc.nat(255), fc.nat(255), fc.double({ min: 0, max: 1, noNaN: true }))
+    .map(([r, g, b, a]) => `rgba(${r}, ${g}, ${b}, ${a.toFixed(2)})`);
+  const named = fc.constantFrom('white', 'black', 'transparent', 'red', '#fff', '#000');
+  const input = fc.oneof(hex, rgba, named);
+  const ratio = fc.double({ min: 0, max: 1, noNaN: true });
+
+  // The calls the kit's button, ripple, surface overlay and themes make (src of react-native-paper). Its
+  // button also asks isLight, whose shade weights differ between the copies, but only under the old theme
+  // version, which the app's theme is not (src/app/theme/paperTheme.test.ts).
+  const CALLS: [string, (c: Color, x: string, y: string, r: number) => unknown][] = [
+    ['rgb().string()', (c, x) => c(x).rgb().string()],
+    ['alpha(r).rgb().string()', (c, x, _, r) => c(x).alpha(r).rgb().string()],
+    ['fade(r).rgb().string()', (c, x, _, r) => c(x).fade(r).rgb().string()],
+    ['mix(y, r).rgb().string()', (c, x, y, r) => c(x).mix(c(y), r).rgb().string()],
+  ];
+
+  it.each(CALLS)('%s gives what the kit got from its own copy', (_, call) => {
+    fc.assert(
+      fc.property(input, input, ratio, (x, y, r) => {
+        expect(call(shared, x, y, r)).toEqual(call(kits, x, y, r));
+      }),
+      { numRuns: 500 },
+    );
   });
 });
