@@ -27,6 +27,16 @@ const WEB_STAND_INS = [
     name: './themes/v2/colors',
     to: require.resolve('./paperShadowColors.js'),
   },
+  {
+    from: 'react-native-svg/lib/module/web/utils/parseTransform.js',
+    name: '../../lib/extract/extractTransform',
+    to: require.resolve('./svgTransform.js'),
+  },
+  {
+    from: 'react-native-svg/lib/module/web/WebShape.js',
+    name: '../lib/SvgTouchableMixin',
+    to: require.resolve('./svgTouchable.js'),
+  },
 ];
 
 /**
@@ -59,6 +69,18 @@ const WEB_SHARED = [
   { within: 'react-native-paper', name: 'color', to: 'color/index.js' },
 ];
 
+/**
+ * The app's own imports of a package handed a subset: the parts the app names, from the package's own
+ * modules. `name`: the import; `to`: the subset.
+ */
+const WEB_APP_SUBSETS = [
+  { name: 'react-native-svg', to: require.resolve('./svg.js') },
+  // The phone bundles' subset of the translation bindings (metro/i18next.js) serves the browser as well.
+  { name: 'react-i18next', to: require.resolve('../i18next.js') },
+];
+
+const SRC = path.join(path.dirname(MODULES), 'src') + path.sep;
+
 const entries = new Map(WEB_ENTRIES.map((e) => [e.name, path.join(MODULES, sep(e.to))]));
 
 /** The file the browser build takes for `moduleName` imported from `origin`, if a rule names it. */
@@ -66,6 +88,8 @@ function webStandIn(origin, moduleName, platform) {
   if (platform !== 'web') return null;
   const entry = entries.get(moduleName);
   if (entry) return { type: 'sourceFile', filePath: entry };
+  const subset = origin.startsWith(SRC) && WEB_APP_SUBSETS.find((r) => r.name === moduleName);
+  if (subset) return { type: 'sourceFile', filePath: subset.to };
   const rule = WEB_STAND_INS.find(
     (r) => r.name === moduleName && origin.endsWith(`${path.sep}node_modules${path.sep}${sep(r.from)}`),
   );
@@ -78,4 +102,4 @@ function webStandIn(origin, moduleName, platform) {
   return shared ? { type: 'sourceFile', filePath: path.join(MODULES, sep(shared.to)) } : null;
 }
 
-module.exports = { MODULES, WEB_ENTRIES, WEB_SHARED, WEB_STAND_INS, webStandIn };
+module.exports = { MODULES, WEB_APP_SUBSETS, WEB_ENTRIES, WEB_SHARED, WEB_STAND_INS, webStandIn };

@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import ts from 'typescript';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { WEB_ENTRIES, WEB_STAND_INS, webStandIn } = require('../../metro/web/rules.js') as {
   WEB_STAND_INS: { from: string; name: string; to: string }[];
@@ -75,6 +77,9 @@ describe("the browser build's resolver rules", () => {
       path.join(MODULES, entry.to),
     );
     expect(webStandIn(path.join(ROOT, 'src/ui/Other.tsx'), entry.name, 'android')).toBeNull();
+    const appFile = path.join(ROOT, 'src/ui/Other.tsx');
+    expect(webStandIn(appFile, 'react-i18next', 'web')?.filePath).toBe(path.join(ROOT, 'metro/i18next.js'));
+    expect(webStandIn(path.join(MODULES, 'x/index.js'), 'react-native-svg', 'web')).toBeNull();
     const kitFile = path.join(MODULES, 'react-native-paper/src/styles/overlay.tsx');
     expect(webStandIn(kitFile, 'color', 'web')?.filePath).toBe(path.join(MODULES, 'color/index.js'));
     expect(webStandIn(kitFile, 'color', 'ios')).toBeNull();
@@ -162,5 +167,93 @@ describe("the kit's colour calls on the shared copy of the colour helper", () =>
       }),
       { numRuns: 500 },
     );
+  });
+});
+
+describe("the vector drawings' browser subset", () => {
+  const SVG = 'react-native-svg';
+  const sources = () =>
+    readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|(^|\/)testing(\/|\.)/.test(file))
+      .map((file): [string, string] => [file, readFileSync(path.join(ROOT, 'src', file), 'utf8')])
+      .filter(([, text]) => text.includes(`'${SVG}'`));
+
+  /** The local names of the values a file imports from the library, by the name the library exports. */
+  function svgImports(source: ts.SourceFile): Map<string, string> {
+    const names = new Map<string, string>();
+    for (const statement of source.statements) {
+      if (!ts.isImportDeclaration(statement) || statement.importClause?.isTypeOnly) continue;
+      if ((statement.moduleSpecifier as ts.StringLiteral).text !== SVG) continue;
+      const clause = statement.importClause;
+      if (clause?.name) names.set(clause.name.text, 'default');
+      const bindings = clause?.namedBindings;
+      if (bindings && ts.isNamedImports(bindings))
+        for (const el of bindings.elements)
+          if (!el.isTypeOnly) names.set(el.name.text, (el.propertyName ?? el.name).text);
+    }
+    return names;
+  }
+
+  it('exports every name the app imports, each from the browser elements module', () => {
+    const subset = readFileSync(path.join(ROOT, 'metro/web/svg.js'), 'utf8');
+    const exported = subset
+      .slice(subset.indexOf('{') + 1, subset.indexOf('}'))
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    const elements = readFileSync(path.join(MODULES, SVG, 'lib/module/elements.web.js'), 'utf8');
+    for (const name of exported)
+      expect(elements).toMatch(
+        name === 'default' ? /^export default \w+;/m : new RegExp(`^export class ${name} `, 'm'),
+      );
+    const imported = sources().flatMap(([file, text]) =>
+      [...svgImports(ts.createSourceFile(file, text, ts.ScriptTarget.Latest)).values()].map((n) => [n, file]),
+    );
+    expect(imported.length).toBeGreaterThan(10);
+    expect(imported.filter(([name]) => !exported.includes(name))).toEqual([]);
+  });
+
+  // A press handler would need the touchable machinery, a transform (or props spread that may carry either)
+  // the transform helpers; the browser build leaves both out (metro/web/svgTouchable.js, svgTransform.js).
+  const LEFT_OUT_PROPS = /^(onPress|onPressIn|onPressOut|onLongPress|transform)$/;
+
+  it('draws no shape with a press handler, a transform or spread props', () => {
+    const found: string[] = [];
+    for (const [file, text] of sources()) {
+      const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+      const shapes = svgImports(source);
+      const visit = (node: ts.Node) => {
+        if (
+          (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) &&
+          shapes.has(node.tagName.getText())
+        ) {
+          for (const attr of node.attributes.properties) {
+            const name = ts.isJsxSpreadAttribute(attr) ? '{...}' : attr.name.getText();
+            if (name === '{...}' || LEFT_OUT_PROPS.test(name))
+              found.push(`${file}: <${node.tagName.getText()} ${name}>`);
+          }
+        }
+        ts.forEachChild(node, visit);
+      };
+      visit(source);
+    }
+    expect(found).toEqual([]);
+  });
+
+  it('is drawn with by no library of the build', () => {
+    const users = userFiles()
+      .filter(([file]) => !file.startsWith('src/') && !file.includes(`/${SVG}/`))
+      .filter(([, text]) => new RegExp(`from ['"]${SVG}['"]|require\\(['"]${SVG}['"]\\)`).test(text))
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+  });
+
+  it.each([
+    ['svgTouchable.js', 'pressable vector shapes'],
+    ['svgTransform.js', 'extractTransform'],
+  ])('%s fails at once and says why when reached', (file, what) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require(`../../metro/web/${file}`).default as (shape: object) => unknown;
+    expect(() => standIn({})).toThrow(`${what} is left out of the browser build`);
   });
 });
