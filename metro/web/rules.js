@@ -37,6 +37,26 @@ const WEB_STAND_INS = [
     name: '../lib/SvgTouchableMixin',
     to: require.resolve('./svgTouchable.js'),
   },
+  {
+    from: '@expo/vector-icons/build/createIconSet.js',
+    name: './vendor/react-native-vector-icons/lib/icon-button',
+    to: require.resolve('./iconButton.js'),
+  },
+  {
+    from: '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js',
+    name: './icon-button',
+    to: require.resolve('./iconButton.js'),
+  },
+  {
+    from: 'inline-style-prefixer/lib/plugins/crossFade.js',
+    name: 'css-in-js-utils',
+    to: require.resolve('./cssInJsUtils.js'),
+  },
+  {
+    from: '@react-navigation/elements/lib/module/Header/Header.js',
+    name: './HeaderSearchBar.js',
+    to: require.resolve('./headerSearchBar.js'),
+  },
 ];
 
 /**

@@ -42,15 +42,49 @@ function userFiles(): [string, string][] {
   );
 }
 
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * The names a library file takes from the module it imports as `name`: from an import list, a default
+ * import, or the members it reads off a namespace import or a `require` (which must be used for nothing
+ * else, or the whole module would be needed). Fails when the file does not import `name` at all.
+ */
+function namesTaken(text: string, name: string): string[] {
+  const from = `['"]${escape(name)}['"]`;
+  const names: string[] = [];
+  let found = false;
+  for (const m of text.matchAll(
+    new RegExp(`import\\s+(\\w+)?\\s*,?\\s*(?:\\{([^}]*)\\})?\\s*from\\s*${from}`, 'g'),
+  )) {
+    found = true;
+    if (m[1]) names.push('default');
+    for (const part of (m[2] ?? '').split(',')) if (part.trim()) names.push(part.trim().split(/\s+as\s+/)[0]);
+  }
+  const namespaces = [
+    ...text.matchAll(new RegExp(`import\\s+\\*\\s+as\\s+(\\w+)\\s+from\\s*${from}`, 'g')),
+    ...text.matchAll(new RegExp(`(?:var|const|let)\\s+(\\w+)\\s*=\\s*require\\(${from}\\)`, 'g')),
+  ].map((m) => m[1]);
+  for (const ns of namespaces) {
+    found = true;
+    const reads = [...text.matchAll(new RegExp(`\\b${ns}\\.(\\w+)`, 'g'))].map((m) => m[1]);
+    names.push(...reads);
+    const bare = text.replace(new RegExp(`\\b${ns}\\.\\w+`, 'g'), '').match(new RegExp(`\\b${ns}\\b`, 'g'));
+    expect(bare).toEqual([ns]);
+  }
+  expect(found).toBe(true);
+  return [...new Set(names)];
+}
+
 describe("the browser build's resolver rules", () => {
   it.each(WEB_STAND_INS.map((r) => [`${r.from} -> ${r.name}`, r]))(
-    'swap an import the library really makes: %s',
+    'swap an import the library really makes, for a file with every name it takes: %s',
     (_, rule) => {
       const importer = readFileSync(path.join(MODULES, rule.from), 'utf8');
-      expect(importer).toMatch(
-        new RegExp(`from ['"]${rule.name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}['"]`),
-      );
-      expect(existsSync(rule.to)).toBe(true);
+      const taken = namesTaken(importer, rule.name);
+      expect(taken.length).toBeGreaterThan(0);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const standIn = require(rule.to) as Record<string, unknown>;
+      expect(taken.filter((name) => !(name in standIn))).toEqual([]);
     },
   );
 
@@ -255,5 +289,28 @@ describe("the vector drawings' browser subset", () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const standIn = require(`../../metro/web/${file}`).default as (shape: object) => unknown;
     expect(() => standIn({})).toThrow(`${what} is left out of the browser build`);
+  });
+});
+
+describe('the other parts the browser build leaves out', () => {
+  it.each([
+    ['iconButton.js', 'default', "the icon sets' .Button"],
+    ['headerSearchBar.js', 'HeaderSearchBar', "the navigation header's search bar"],
+  ])('%s fails at once and says why when drawn', (file, name, what) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require(`../../metro/web/${file}`) as Record<string, (props: object) => unknown>;
+    const part = name === 'default' ? (standIn.default as unknown as () => () => unknown)() : standIn[name];
+    expect(() => part({})).toThrow(`${what} is left out of the browser build`);
+  });
+
+  it("are used by nothing the browser build holds: no icon set's .Button, no screen with search options", () => {
+    // The navigation packages only hand a screen's search options on; the app's screens would set them.
+    const uses = (file: string) =>
+      file.startsWith('src/') ? /\b\w*Icons?\.Button\b|\bheaderSearchBarOptions\b/ : /\b\w*Icons?\.Button\b/;
+    const users = userFiles()
+      .filter(([file]) => !file.includes('node_modules/@expo/vector-icons/'))
+      .filter(([file, text]) => uses(file).test(text))
+      .map(([file]) => file);
+    expect(users).toEqual([]);
   });
 });
