@@ -57,6 +57,11 @@ const WEB_STAND_INS = [
     name: './HeaderSearchBar.js',
     to: require.resolve('./headerSearchBar.js'),
   },
+  {
+    from: '@callstack/react-theme-provider/lib/createTheming.js',
+    name: './createWithTheme',
+    to: require.resolve('./withTheme.js'),
+  },
 ];
 
 /**

@@ -62,7 +62,7 @@ function namesTaken(text: string, name: string): string[] {
   }
   const namespaces = [
     ...text.matchAll(new RegExp(`import\\s+\\*\\s+as\\s+(\\w+)\\s+from\\s*${from}`, 'g')),
-    ...text.matchAll(new RegExp(`(?:var|const|let)\\s+(\\w+)\\s*=\\s*require\\(${from}\\)`, 'g')),
+    ...text.matchAll(new RegExp(`(?:var|const|let)\\s+(\\w+)\\s*=\\s*(?:\\w+\\()?require\\(${from}\\)`, 'g')),
   ].map((m) => m[1]);
   for (const ns of namespaces) {
     found = true;
@@ -312,5 +312,50 @@ describe('the other parts the browser build leaves out', () => {
       .filter(([file, text]) => uses(file).test(text))
       .map(([file]) => file);
     expect(users).toEqual([]);
+  });
+});
+
+describe("the kit's withTheme wrapper, left out of the browser build", () => {
+  const KIT = path.join(MODULES, 'react-native-paper/src');
+
+  /** The kit's modules the app reaches: those its subset names, and all they import in the kit. */
+  function reachedKitModules(): string[] {
+    const subset = readFileSync(path.join(ROOT, 'metro/paper.js'), 'utf8');
+    const queue = [...subset.matchAll(/from 'react-native-paper\/src\/([^']+)'/g)].map((m) =>
+      path.join(KIT, m[1]),
+    );
+    const seen = new Set<string>();
+    const resolve = (base: string) =>
+      ['.tsx', '.ts', '/index.tsx', '/index.ts', '']
+        .map((ext) => base + ext)
+        .find((f) => existsSync(f) && !f.endsWith('/'));
+    while (queue.length) {
+      const file = resolve(queue.pop()!);
+      if (!file || seen.has(file) || !/\.tsx?$/.test(file)) continue;
+      seen.add(file);
+      const text = readFileSync(file, 'utf8');
+      for (const m of text.matchAll(/(?:import|export)\s[^'"]*?from\s+'(\.[^']+)'/g))
+        queue.push(path.join(path.dirname(file), m[1]));
+    }
+    return [...seen];
+  }
+
+  it('is used by none of the kit modules the app reaches, nor by the app', () => {
+    const reached = reachedKitModules();
+    expect(reached.length).toBeGreaterThan(20);
+    expect(reached.some((f) => f.endsWith('core/theming.tsx'))).toBe(true);
+    const users = [
+      ...reached.map((file): [string, string] => [file, readFileSync(file, 'utf8')]),
+      ...userFiles().filter(([file]) => file.startsWith('src/')),
+    ]
+      .filter(([file, text]) => !file.endsWith('core/theming.tsx') && /\bwith(Internal)?Theme\b/.test(text))
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+  });
+
+  it('fails at once and says why when used', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const create = require('../../metro/web/withTheme.js').default as () => (c: object) => unknown;
+    expect(() => create()({})).toThrow("the kit's withTheme wrapper is left out of the browser build");
   });
 });
