@@ -7,6 +7,12 @@ describe('theme', () => {
     expect(PAPER_THEME.fonts.regular).toEqual({ fontFamily: 'Poppins-Regular', fontWeight: 'normal' });
   });
 
+  it("is of the kit's current theme version", () => {
+    // Under the old version the kit's button picks its label colour with the colour helper's isLight,
+    // whose shade weights changed in the copy the browser build shares (metro/web/rules.js).
+    expect(PAPER_THEME).toMatchObject({ isV3: true, version: 3 });
+  });
+
   it('has no per-game entries without game settings', () => {
     expect(buildGameColorEntries(undefined, undefined)).toEqual({});
     expect(buildGameColorEntries(['ZQ2'], null)).toEqual({});

@@ -1,0 +1,361 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { WEB_ENTRIES, WEB_STAND_INS, webStandIn } = require('../../metro/web/rules.js') as {
+  WEB_STAND_INS: { from: string; name: string; to: string }[];
+  WEB_ENTRIES: { name: string; to: string; why: string }[];
+  webStandIn: (origin: string, name: string, platform: string) => { filePath: string } | null;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const ROOT = path.join(__dirname, '..', '..');
+const MODULES = path.join(ROOT, 'node_modules');
+
+/** The app's code and the libraries of the browser build that draw with React Native's pieces. */
+const USERS = [
+  'src',
+  'node_modules/react-native-paper/src',
+  'node_modules/react-native-svg/lib/module',
+  'node_modules/react-native-screens/lib/module',
+  'node_modules/react-native-safe-area-context/lib/module',
+  'node_modules/react-native-drawer-layout/lib/module',
+  'node_modules/react-native-reanimated-carousel/src',
+  'node_modules/react-native-gesture-handler/lib/module',
+  'node_modules/react-native-webview/lib',
+  'node_modules/@expo/vector-icons/build',
+  'node_modules/expo-linear-gradient/build',
+  'node_modules/react-native-web/dist/exports',
+  ...readdirSync(path.join(MODULES, '@react-navigation')).map(
+    (p) => `node_modules/@react-navigation/${p}/lib/module`,
+  ),
+];
+
+/** Every file of `USERS` (code only, tests and type declarations left aside) with its text. */
+function userFiles(): [string, string][] {
+  return USERS.filter((dir) => existsSync(path.join(ROOT, dir))).flatMap((dir) =>
+    readdirSync(path.join(ROOT, dir), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.(m?js|tsx?)$/.test(file) && !/\.(test|d)\.tsx?$|(^|\/)__tests__\//.test(file))
+      .map((file): [string, string] => [`${dir}/${file}`, readFileSync(path.join(ROOT, dir, file), 'utf8')]),
+  );
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * The names a library file takes from the module it imports as `name`: from an import list, a default
+ * import, or the members it reads off a namespace import or a `require` (which must be used for nothing
+ * else, or the whole module would be needed). Fails when the file does not import `name` at all.
+ */
+function namesTaken(text: string, name: string): string[] {
+  const from = `['"]${escape(name)}['"]`;
+  const names: string[] = [];
+  let found = false;
+  for (const m of text.matchAll(
+    new RegExp(`import\\s+(\\w+)?\\s*,?\\s*(?:\\{([^}]*)\\})?\\s*from\\s*${from}`, 'g'),
+  )) {
+    found = true;
+    if (m[1]) names.push('default');
+    for (const part of (m[2] ?? '').split(',')) if (part.trim()) names.push(part.trim().split(/\s+as\s+/)[0]);
+  }
+  const namespaces = [
+    ...text.matchAll(new RegExp(`import\\s+\\*\\s+as\\s+(\\w+)\\s+from\\s*${from}`, 'g')),
+    ...text.matchAll(new RegExp(`(?:var|const|let)\\s+(\\w+)\\s*=\\s*(?:\\w+\\()?require\\(${from}\\)`, 'g')),
+  ].map((m) => m[1]);
+  for (const ns of namespaces) {
+    found = true;
+    const reads = [...text.matchAll(new RegExp(`\\b${ns}\\.(\\w+)`, 'g'))].map((m) => m[1]);
+    names.push(...reads);
+    const bare = text.replace(new RegExp(`\\b${ns}\\.\\w+`, 'g'), '').match(new RegExp(`\\b${ns}\\b`, 'g'));
+    expect(bare).toEqual([ns]);
+  }
+  expect(found).toBe(true);
+  return [...new Set(names)];
+}
+
+describe("the browser build's resolver rules", () => {
+  it.each(WEB_STAND_INS.map((r) => [`${r.from} -> ${r.name}`, r]))(
+    'swap an import the library really makes, for a file with every name it takes: %s',
+    (_, rule) => {
+      const importer = readFileSync(path.join(MODULES, rule.from), 'utf8');
+      const taken = namesTaken(importer, rule.name);
+      expect(taken.length).toBeGreaterThan(0);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const standIn = require(rule.to) as Record<string, unknown>;
+      expect(taken.filter((name) => !(name in standIn))).toEqual([]);
+    },
+  );
+
+  it.each(WEB_ENTRIES.filter((e) => e.why.startsWith('the export map')).map((e) => [e.name, e]))(
+    "take %s from the file the package's export map names for the browser",
+    (_, entry) => {
+      const [scope, name, ...subpath] = entry.name.split('/');
+      const pkg = JSON.parse(readFileSync(path.join(MODULES, scope, name, 'package.json'), 'utf8'));
+      const target = pkg.exports[['.', ...subpath].join('/')].browser.import.default;
+      expect(path.join(scope, name, target)).toBe(entry.to);
+      expect(existsSync(path.join(MODULES, entry.to))).toBe(true);
+    },
+  );
+
+  it('apply to the browser build only, and to the named importer only', () => {
+    const rule = WEB_STAND_INS[0];
+    const origin = path.join(MODULES, rule.from);
+    expect(webStandIn(origin, rule.name, 'web')?.filePath).toBe(rule.to);
+    expect(webStandIn(origin, rule.name, 'android')).toBeNull();
+    expect(webStandIn(origin, rule.name, 'ios')).toBeNull();
+    expect(webStandIn(path.join(ROOT, 'src/ui/Other.tsx'), rule.name, 'web')).toBeNull();
+    const entry = WEB_ENTRIES[0];
+    expect(webStandIn(path.join(ROOT, 'src/ui/Other.tsx'), entry.name, 'web')?.filePath).toBe(
+      path.join(MODULES, entry.to),
+    );
+    expect(webStandIn(path.join(ROOT, 'src/ui/Other.tsx'), entry.name, 'android')).toBeNull();
+    const appFile = path.join(ROOT, 'src/ui/Other.tsx');
+    expect(webStandIn(appFile, 'react-i18next', 'web')?.filePath).toBe(path.join(ROOT, 'metro/i18next.js'));
+    expect(webStandIn(path.join(MODULES, 'x/index.js'), 'react-native-svg', 'web')).toBeNull();
+    const kitFile = path.join(MODULES, 'react-native-paper/src/styles/overlay.tsx');
+    expect(webStandIn(kitFile, 'color', 'web')?.filePath).toBe(path.join(MODULES, 'color/index.js'));
+    expect(webStandIn(kitFile, 'color', 'ios')).toBeNull();
+    expect(
+      webStandIn(path.join(MODULES, '@react-navigation/elements/lib/module/Badge.js'), 'color', 'web'),
+    ).toBeNull();
+  });
+});
+
+describe("the stand-ins for react-native-web's animated lists", () => {
+  const LISTS = ['FlatList', 'SectionList'];
+
+  it.each(LISTS)('fail at once and say why when Animated.%s is drawn', (list) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require(`../../metro/web/Animated${list}.js`).default as (props: object) => unknown;
+    expect(() => standIn({})).toThrow(`react-native-web's Animated.${list} is left out of the browser build`);
+  });
+
+  it('are named nowhere in the app or the libraries it draws with', () => {
+    const uses = new RegExp(
+      `\\bAnimated\\.(${LISTS.join('|')})\\b|\\{[^}]*\\b(${LISTS.join('|')})\\b[^}]*\\}\\s*=\\s*Animated\\b`,
+    );
+    const files = userFiles();
+    expect(files.length).toBeGreaterThan(1000);
+    const users = files
+      .filter(([file]) => !file.includes('react-native-web/dist/exports/Animated'))
+      .filter(([, text]) => uses.test(text))
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+  });
+});
+
+describe("the kit's shadow helper, handed the colours it reads by name", () => {
+  it('reads no colour of the old palette that it is not handed', () => {
+    const helper = readFileSync(path.join(MODULES, 'react-native-paper/src/styles/shadow.tsx'), 'utf8');
+    const narrowed = readFileSync(path.join(ROOT, 'metro/web/paperShadowColors.js'), 'utf8');
+    const handed = [...narrowed.matchAll(/export \{ ([\w, ]+) \}/g)].flatMap((m) => m[1].split(/,\s*/));
+    const read = [...new Set([...helper.matchAll(/\bMD2Colors\.(\w+)/g)].map((m) => m[1]))];
+    expect(read.length).toBeGreaterThan(0);
+    expect(read.filter((name) => !handed.includes(name))).toEqual([]);
+    // Any other use of the namespace (passed on, spread) would need the whole palette.
+    expect(helper.replace(/\bMD2Colors\.\w+/g, '').match(/\bMD2Colors\b/g)).toEqual(['MD2Colors']);
+  });
+});
+
+describe("the kit's colour calls on the shared copy of the colour helper", () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  type Color = (input: string) => {
+    alpha: (a: number) => Color$;
+    fade: (r: number) => Color$;
+    mix: (other: Color$, weight: number) => Color$;
+    rgb: () => { string: () => string };
+    isLight: () => boolean;
+  };
+  type Color$ = ReturnType<Color>;
+  const kits = require('react-native-paper/node_modules/color') as Color;
+  const shared = require('color') as Color;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const fc = jest.requireActual<typeof import('fast-check')>('fast-check');
+
+  const hex = fc
+    .tuple(fc.integer({ min: 0, max: 0xffffff }), fc.constantFrom('', 'ff', '80', '00'))
+    .map(([n, a]) => `#${n.toString(16).padStart(6, '0')}${a}`);
+  const rgba = fc
+    .tuple(fc.nat(255), fc.nat(255), fc.nat(255), fc.double({ min: 0, max: 1, noNaN: true }))
+    .map(([r, g, b, a]) => `rgba(${r}, ${g}, ${b}, ${a.toFixed(2)})`);
+  const named = fc.constantFrom('white', 'black', 'transparent', 'red', '#fff', '#000');
+  const input = fc.oneof(hex, rgba, named);
+  const ratio = fc.double({ min: 0, max: 1, noNaN: true });
+
+  // The calls the kit's button, ripple, surface overlay and themes make (src of react-native-paper). Its
+  // button also asks isLight, whose shade weights differ between the copies, but only under the old theme
+  // version, which the app's theme is not (src/app/theme/paperTheme.test.ts).
+  const CALLS: [string, (c: Color, x: string, y: string, r: number) => unknown][] = [
+    ['rgb().string()', (c, x) => c(x).rgb().string()],
+    ['alpha(r).rgb().string()', (c, x, _, r) => c(x).alpha(r).rgb().string()],
+    ['fade(r).rgb().string()', (c, x, _, r) => c(x).fade(r).rgb().string()],
+    ['mix(y, r).rgb().string()', (c, x, y, r) => c(x).mix(c(y), r).rgb().string()],
+  ];
+
+  it.each(CALLS)('%s gives what the kit got from its own copy', (_, call) => {
+    fc.assert(
+      fc.property(input, input, ratio, (x, y, r) => {
+        expect(call(shared, x, y, r)).toEqual(call(kits, x, y, r));
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
+
+describe("the vector drawings' browser subset", () => {
+  const SVG = 'react-native-svg';
+  const sources = () =>
+    readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|(^|\/)testing(\/|\.)/.test(file))
+      .map((file): [string, string] => [file, readFileSync(path.join(ROOT, 'src', file), 'utf8')])
+      .filter(([, text]) => text.includes(`'${SVG}'`));
+
+  /** The local names of the values a file imports from the library, by the name the library exports. */
+  function svgImports(source: ts.SourceFile): Map<string, string> {
+    const names = new Map<string, string>();
+    for (const statement of source.statements) {
+      if (!ts.isImportDeclaration(statement) || statement.importClause?.isTypeOnly) continue;
+      if ((statement.moduleSpecifier as ts.StringLiteral).text !== SVG) continue;
+      const clause = statement.importClause;
+      if (clause?.name) names.set(clause.name.text, 'default');
+      const bindings = clause?.namedBindings;
+      if (bindings && ts.isNamedImports(bindings))
+        for (const el of bindings.elements)
+          if (!el.isTypeOnly) names.set(el.name.text, (el.propertyName ?? el.name).text);
+    }
+    return names;
+  }
+
+  it('exports every name the app imports, each from the browser elements module', () => {
+    const subset = readFileSync(path.join(ROOT, 'metro/web/svg.js'), 'utf8');
+    const exported = subset
+      .slice(subset.indexOf('{') + 1, subset.indexOf('}'))
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    const elements = readFileSync(path.join(MODULES, SVG, 'lib/module/elements.web.js'), 'utf8');
+    for (const name of exported)
+      expect(elements).toMatch(
+        name === 'default' ? /^export default \w+;/m : new RegExp(`^export class ${name} `, 'm'),
+      );
+    const imported = sources().flatMap(([file, text]) =>
+      [...svgImports(ts.createSourceFile(file, text, ts.ScriptTarget.Latest)).values()].map((n) => [n, file]),
+    );
+    expect(imported.length).toBeGreaterThan(10);
+    expect(imported.filter(([name]) => !exported.includes(name))).toEqual([]);
+  });
+
+  // A press handler would need the touchable machinery, a transform (or props spread that may carry either)
+  // the transform helpers; the browser build leaves both out (metro/web/svgTouchable.js, svgTransform.js).
+  const LEFT_OUT_PROPS = /^(onPress|onPressIn|onPressOut|onLongPress|transform)$/;
+
+  it('draws no shape with a press handler, a transform or spread props', () => {
+    const found: string[] = [];
+    for (const [file, text] of sources()) {
+      const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+      const shapes = svgImports(source);
+      const visit = (node: ts.Node) => {
+        if (
+          (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) &&
+          shapes.has(node.tagName.getText())
+        ) {
+          for (const attr of node.attributes.properties) {
+            const name = ts.isJsxSpreadAttribute(attr) ? '{...}' : attr.name.getText();
+            if (name === '{...}' || LEFT_OUT_PROPS.test(name))
+              found.push(`${file}: <${node.tagName.getText()} ${name}>`);
+          }
+        }
+        ts.forEachChild(node, visit);
+      };
+      visit(source);
+    }
+    expect(found).toEqual([]);
+  });
+
+  it('is drawn with by no library of the build', () => {
+    const users = userFiles()
+      .filter(([file]) => !file.startsWith('src/') && !file.includes(`/${SVG}/`))
+      .filter(([, text]) => new RegExp(`from ['"]${SVG}['"]|require\\(['"]${SVG}['"]\\)`).test(text))
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+  });
+
+  it.each([
+    ['svgTouchable.js', 'pressable vector shapes'],
+    ['svgTransform.js', 'extractTransform'],
+  ])('%s fails at once and says why when reached', (file, what) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require(`../../metro/web/${file}`).default as (shape: object) => unknown;
+    expect(() => standIn({})).toThrow(`${what} is left out of the browser build`);
+  });
+});
+
+describe('the other parts the browser build leaves out', () => {
+  it.each([
+    ['iconButton.js', 'default', "the icon sets' .Button"],
+    ['headerSearchBar.js', 'HeaderSearchBar', "the navigation header's search bar"],
+  ])('%s fails at once and says why when drawn', (file, name, what) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require(`../../metro/web/${file}`) as Record<string, (props: object) => unknown>;
+    const part = name === 'default' ? (standIn.default as unknown as () => () => unknown)() : standIn[name];
+    expect(() => part({})).toThrow(`${what} is left out of the browser build`);
+  });
+
+  it("are used by nothing the browser build holds: no icon set's .Button, no screen with search options", () => {
+    // The navigation packages only hand a screen's search options on; the app's screens would set them.
+    const uses = (file: string) =>
+      file.startsWith('src/') ? /\b\w*Icons?\.Button\b|\bheaderSearchBarOptions\b/ : /\b\w*Icons?\.Button\b/;
+    const users = userFiles()
+      .filter(([file]) => !file.includes('node_modules/@expo/vector-icons/'))
+      .filter(([file, text]) => uses(file).test(text))
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+  });
+});
+
+describe("the kit's withTheme wrapper, left out of the browser build", () => {
+  const KIT = path.join(MODULES, 'react-native-paper/src');
+
+  /** The kit's modules the app reaches: those its subset names, and all they import in the kit. */
+  function reachedKitModules(): string[] {
+    const subset = readFileSync(path.join(ROOT, 'metro/paper.js'), 'utf8');
+    const queue = [...subset.matchAll(/from 'react-native-paper\/src\/([^']+)'/g)].map((m) =>
+      path.join(KIT, m[1]),
+    );
+    const seen = new Set<string>();
+    const resolve = (base: string) =>
+      ['.tsx', '.ts', '/index.tsx', '/index.ts', '']
+        .map((ext) => base + ext)
+        .find((f) => existsSync(f) && !f.endsWith('/'));
+    while (queue.length) {
+      const file = resolve(queue.pop()!);
+      if (!file || seen.has(file) || !/\.tsx?$/.test(file)) continue;
+      seen.add(file);
+      const text = readFileSync(file, 'utf8');
+      for (const m of text.matchAll(/(?:import|export)\s[^'"]*?from\s+'(\.[^']+)'/g))
+        queue.push(path.join(path.dirname(file), m[1]));
+    }
+    return [...seen];
+  }
+
+  it('is used by none of the kit modules the app reaches, nor by the app', () => {
+    const reached = reachedKitModules();
+    expect(reached.length).toBeGreaterThan(20);
+    expect(reached.some((f) => f.endsWith('core/theming.tsx'))).toBe(true);
+    const users = [
+      ...reached.map((file): [string, string] => [file, readFileSync(file, 'utf8')]),
+      ...userFiles().filter(([file]) => file.startsWith('src/')),
+    ]
+      .filter(([file, text]) => !file.endsWith('core/theming.tsx') && /\bwith(Internal)?Theme\b/.test(text))
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+  });
+
+  it('fails at once and says why when used', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const create = require('../../metro/web/withTheme.js').default as () => (c: object) => unknown;
+    expect(() => create()({})).toThrow("the kit's withTheme wrapper is left out of the browser build");
+  });
+});
