@@ -1,5 +1,6 @@
 // The browser build's own resolver rules: library parts its first script would carry but never runs, and
-// library entries Metro would take from the wrong build. The rules for every build live in metro/standIns.js.
+// library entries Metro would take from the wrong build. The other rules (phones only, or every build) are
+// the table in metro/standIns.js.
 // Every stand-in keeps the names it replaces and fails clearly when used; src/ui/webStandIns.test.ts checks
 // each rule against the library and that nothing the browser build holds uses what was left out.
 const path = require('node:path');
