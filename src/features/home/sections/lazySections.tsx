@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import { homeCarousels } from '@/app/slices/appSelectors';
 import { loadGamePieces } from '@/features/games/shell';
 import { lazyScreen } from '@/navigation/lazy';
-import { loadCarousel } from '@/ui/carousel';
 import { loadHtmlParser } from '@/ui/html/parser';
 
 import { bannersHeight } from '../banners/size';
@@ -41,18 +40,17 @@ export function BannersLoader() {
 const options = { fallback: <SectionLoader />, testID: 'home.section.error' };
 
 // The heavy sections (the carousels, the instant-games lobby, the promotions) come in chunks of their own,
-// fetched as the home screen first draws, so its first paint needs only the frame. The carousels' library
-// and the lottery picks' game cards come in chunks of their own, fetched beside the sections' rather than
-// after them. The banner titles are markup: the parser comes with the banners, or each title would
+// fetched as the home screen first draws, so its first paint needs only the frame. The lottery picks' game
+// cards come in a chunk of their own, fetched beside the section's rather than after it. The carousels
+// draw their first page still until their library is there, which they fetch once that page is on screen
+// (it is as large as the rest of the home screen). The banner titles are markup: the parser comes with the banners, or each title would
 // appear a moment after its banner and move the banner's foot up. A parser that fails to arrive does not
 // hold the banners back: the titles then show their words alone.
 const parserForTitles = () => loadHtmlParser().catch(() => undefined);
 const banners = () =>
-  Promise.all([import('../banners/HomeBannersCarousel'), loadCarousel(), parserForTitles()]).then(
-    ([module]) => module,
-  );
+  Promise.all([import('../banners/HomeBannersCarousel'), parserForTitles()]).then(([module]) => module);
 const lotteryPicks = () =>
-  Promise.all([import('../picks/LotteryPicks'), loadGamePieces(), loadCarousel()]).then(([module]) => module);
+  Promise.all([import('../picks/LotteryPicks'), loadGamePieces()]).then(([module]) => module);
 
 export const LazyBanners = lazyScreen(banners, { ...options, fallback: <BannersLoader /> });
 export const LazyLotteryPicks = lazyScreen(lotteryPicks, options);
