@@ -24,7 +24,7 @@ const box = `0 0 ${VIEW_BOX} ${VIEW_BOX}`;
 const gradient = `linear-gradient(to right, ${LINEAR_BACKGROUND.join(', ')})`;
 
 const ring = [
-  `<svg class="layer ring" width="${SIZE}" height="${SIZE}" viewBox="${box}" fill="none">`,
+  `<div class="layer ring"><svg width="${SIZE}" height="${SIZE}" viewBox="${box}" fill="none">`,
   '<defs>',
   '<linearGradient id="boot-splash-fade" x1="0" y1="0" x2="1" y2="0">',
   '<stop offset="0" stop-color="white" stop-opacity="1"/>',
@@ -41,11 +41,11 @@ const ring = [
   '<g mask="url(#boot-splash-fade-mask)"><g mask="url(#boot-splash-ring-mask)">',
   `<path d="${RING_PATH}" stroke="black" stroke-opacity="0.4" stroke-width="46" stroke-linejoin="round"/>`,
   '</g></g>',
-  '</svg>',
+  '</svg></div>',
 ].join('');
 
 const emblems = [
-  `<svg class="layer emblems" width="${SIZE}" height="${SIZE}" viewBox="${box}" fill="none">`,
+  `<div class="layer emblems"><svg width="${SIZE}" height="${SIZE}" viewBox="${box}" fill="none">`,
   ...EMBLEMS.map(
     (emblem) =>
       `<g opacity="${emblem.opacity}">` +
@@ -53,7 +53,7 @@ const emblems = [
       `<path d="${emblemCentrePath(emblem)}" fill="${EMBLEM_CENTRE_COLOUR}" fill-rule="evenodd" clip-rule="evenodd"/>` +
       '</g>',
   ),
-  '</svg>',
+  '</svg></div>',
 ].join('');
 
 // The app's logo as the kit draws it (the roundel and the word mark), before its fonts are in.
@@ -88,10 +88,15 @@ const style = `<style id="${BOOT_SPLASH_ID}-style">
         width: ${SIZE}px;
         height: ${SIZE}px;
       }
+      /* Each layer turns as a whole on the compositor: the drawing is painted once, not in every frame, so
+         the turning costs the page's thread nothing while the first script is evaluated. */
       #${BOOT_SPLASH_ID} .layer {
         position: absolute;
         top: 0;
         left: 0;
+        width: ${SIZE}px;
+        height: ${SIZE}px;
+        will-change: transform;
         animation: ${BOOT_SPLASH_ID}-turn ${LOOP_MS}ms linear infinite;
       }
       #${BOOT_SPLASH_ID} .emblems {
