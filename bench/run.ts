@@ -7,6 +7,7 @@ import { cartReport } from './cart';
 import { casinoReport } from './casino';
 import { firstLoadReport } from './firstload';
 import { gameClientReport } from './gameClient';
+import { layoutShiftCulprits } from './layoutShifts';
 import { launchBrowser } from './lib/browser';
 import { ensureExports, webDir } from './lib/exports';
 import { parseOptions } from './lib/options';
@@ -116,7 +117,9 @@ async function main() {
       }
       if (inBrowser.includes('lighthouse')) {
         console.log('bench: lighthouse (mobile preset), one run');
-        figures.push(...(await lighthouseReport(sim)));
+        const lighthouse = await lighthouseReport(sim);
+        figures.push(...lighthouse.figures);
+        notes.push(...lighthouse.notes, ...(await layoutShiftCulprits(browser, sim)));
       }
       if (inBrowser.includes('cart')) {
         console.log(`bench: cart screen with ten entries, ${options.runs} runs`);

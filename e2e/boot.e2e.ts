@@ -17,6 +17,30 @@ test('a normal start passes the loading screen to the app', async ({ page, pageE
   expect(pageErrors).toEqual([]);
 });
 
+test('the page draws the boot splash before any script runs, and the app takes it away as it draws', async ({
+  page,
+  pageErrors,
+}) => {
+  // The first script is held until the splash has been seen, so what shows is the page's own markup.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(splash).toBeVisible();
+  await expect(page.locator('#boot-splash svg.logo')).toBeVisible();
+  await expect(page.getByTestId('app.root')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  expect(pageErrors).toEqual([]);
+});
+
 test('maintenance mode shows the maintenance screen, and Check lets the app in once it is over', async ({
   page,
 }) => {

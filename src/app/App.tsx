@@ -1,7 +1,6 @@
 import './kitBindings';
 import './kitShellBindings';
 
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useSessionDevTrigger } from '@/features/auth';
 import { ModalsProvider } from '@/modals';
 import { AppGuard, Router } from '@/navigation';
+import { splash } from '@/platform/splash';
 import { useAppFonts } from '@/ui/start';
 
 import BusyOverlay from './components/BusyOverlay';
@@ -30,7 +30,8 @@ export default function App() {
   const fonts = useAppFonts();
 
   useEffect(() => {
-    SplashScreen.hideAsync()
+    splash
+      .hide()
       .catch(() => undefined)
       .then(() => requestMarketingPushToken());
   }, []);

@@ -17,7 +17,7 @@ function freshCarousel(): typeof import('./lazyCarousel') {
 }
 
 describe('the carousel before its chunk has arrived', () => {
-  it('holds its box empty, then draws its pages', async () => {
+  it('holds its box with its first page, still, then draws its pages', async () => {
     const { Carousel } = freshCarousel();
     render(
       <Carousel<string>
@@ -28,10 +28,27 @@ describe('the carousel before its chunk has arrived', () => {
         testID="kit.carousel"
       />,
     );
-    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('first')).toBeVisible();
+    expect(screen.queryByText('second')).toBeNull();
     expect(screen.queryByTestId('kit.carousel')).toBeNull();
 
-    expect(await screen.findByText('first')).toBeTruthy();
-    expect(screen.getByTestId('kit.carousel')).toBeTruthy();
+    expect(await screen.findByTestId('kit.carousel')).toBeTruthy();
+    expect(screen.getByText('first')).toBeVisible();
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('holds its box empty when it has no page', async () => {
+    const { Carousel } = freshCarousel();
+    const view = render(
+      <Carousel<string>
+        data={[]}
+        width={300}
+        height={200}
+        renderItem={(item) => <Text>{item}</Text>}
+        testID="kit.carousel"
+      />,
+    );
+    expect(view.toJSON()).toMatchObject({ type: 'View', children: null });
+    expect(await screen.findByTestId('kit.carousel')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { type ReactElement, type Ref, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { loadOnce } from '@/ui/utils/loadOnce';
 
@@ -9,33 +9,63 @@ type CarouselModule = typeof import('./Carousel');
 
 // The carousel library and the animation and gesture libraries under it are as large as the rest of the
 // kit together. Screens of several features draw a carousel, so the library would ride in the chunk
-// they share; it comes in a chunk of its own instead, fetched when a carousel is first drawn (or earlier
-// through `loadCarousel`).
+// they share; it comes in a chunk of its own instead, fetched once a carousel's first page is on screen
+// (or earlier through `loadCarousel`).
 const pager = loadOnce<CarouselModule>(() => import('./Carousel'));
 
 /** Fetches the carousel's chunk; a failed fetch is tried again on the next call. */
 export const loadCarousel = (): Promise<CarouselModule> => pager.load();
+
+/**
+ * Runs `work` once the frame now being drawn is on screen; the returned function cancels it. The library is
+ * fetched then, so the screen's first frame does not wait behind it or share the link with it.
+ */
+function afterThisFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 function LazyCarousel({ ref, ...props }: CarouselProps<unknown> & { ref?: Ref<CarouselHandle> }) {
   const [module, setModule] = useState(pager.loaded);
   useEffect(() => {
     if (module) return undefined;
     let live = true;
-    loadCarousel().then(
-      (loaded) => live && setModule(() => loaded),
-      // The box stays empty; the carousel is asked for again when it is next drawn.
-      () => undefined,
-    );
+    const cancel = afterThisFrame(() => {
+      loadCarousel().then(
+        (loaded) => live && setModule(() => loaded),
+        // The first page stays; the carousel is asked for again when it is next drawn.
+        () => undefined,
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [module]);
-  if (!module) return <View style={[{ width: props.width, height: props.height }, props.style]} />;
+  if (!module) {
+    const first = props.data[0];
+    return (
+      <View style={[{ width: props.width, height: props.height }, props.style, styles.still]}>
+        {first === undefined ? null : props.renderItem(first, 0)}
+      </View>
+    );
+  }
   const Pager = module.default;
   return <Pager {...props} ref={ref} />;
 }
 
-/** The kit's page carousel (see `./Carousel`), drawn once its chunk is there; its box holds the place. */
+const styles = StyleSheet.create({ still: { overflow: 'hidden' } });
+
+/**
+ * The kit's page carousel (see `./Carousel`). Until its chunk is there, its box holds the first page, still,
+ * so the player sees the content at once and nothing moves when the carousel takes over.
+ */
 export const Carousel = LazyCarousel as <Item>(
   props: CarouselProps<Item> & { ref?: Ref<CarouselHandle> },
 ) => ReactElement;

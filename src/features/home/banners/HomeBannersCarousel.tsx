@@ -3,15 +3,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { homeCarousels } from '@/app/slices/appSelectors';
-import { CONSTANT_SIZE } from '@/ui';
 import { Carousel, type CarouselHandle } from '@/ui/carousel';
 import DotsPagination from '@/ui/pagers/DotsPagination';
 
 import HomeBanner from './HomeBanner';
 import { activeDotOf, pagerDelta } from './paging';
+import { bannersHeight } from './size';
 import { bannersOf } from './types';
 
-const CHROME = CONSTANT_SIZE.NAVBAR_HEIGHT + CONSTANT_SIZE.BOTTOM_NAVBAR_HEIGHT + 40;
 export const AUTOPLAY_INTERVAL_MS = 3500;
 export const SCROLL_DURATION_MS = 1000;
 /** Points a sideways drag travels before the banners take it from the page's vertical scroll. */
@@ -21,7 +20,8 @@ export const PAN_AFTER = 10;
 export default function HomeBannersCarousel() {
   const list = useSelector(homeCarousels);
   const banners = useMemo(() => bannersOf(list), [list]);
-  const { width, height } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
+  const height = bannersHeight(windowHeight);
   const [active, setActive] = useState(0);
   const carousel = useRef<CarouselHandle>(null);
   if (banners.length === 0) return <View testID="home.banners" />;
@@ -31,7 +31,7 @@ export default function HomeBannersCarousel() {
         ref={carousel}
         data={banners}
         width={width}
-        height={height - CHROME}
+        height={height}
         loop
         autoPlay
         autoPlayInterval={AUTOPLAY_INTERVAL_MS}
@@ -40,7 +40,7 @@ export default function HomeBannersCarousel() {
         onProgress={(progress) => setActive(activeDotOf(progress, banners.length))}
         onSnap={(index) => setActive(activeDotOf(index, banners.length))}
         renderItem={(item, index) => (
-          <View style={{ width, height: height - CHROME }} testID={`home.banners.carousel-page-${index}`}>
+          <View style={{ width, height }} testID={`home.banners.carousel-page-${index}`}>
             <HomeBanner item={item} />
           </View>
         )}

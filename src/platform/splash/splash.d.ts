@@ -1,0 +1,3 @@
+import type { SplashScreenPort } from './index';
+
+export declare const splash: SplashScreenPort;

@@ -1,0 +1,7 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { SplashScreenPort } from './index';
+
+export const splash: SplashScreenPort = {
+  hide: () => SplashScreen.hideAsync(),
+};
