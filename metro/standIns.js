@@ -53,6 +53,15 @@ const RULES = [
     on: 'phone',
     file: own('node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.modern.mjs'),
   },
+  // The component kit pins the colour helper's previous major beside the current one the navigation packages
+  // bring; its few calls give the same results on both (src/ui/webStandIns.test.ts compares them), so phones
+  // ship one copy, as the browser does (metro/web/rules.js).
+  {
+    request: 'color',
+    on: 'phone',
+    from: /[\\/]react-native-paper[\\/]/,
+    file: own('node_modules/color/index.js'),
+  },
   // What the parsing libraries' entries import only to hand on, and the app never calls (see metro/unused.js):
   // htmlparser2's DOM helpers and feed reader, fast-xml-parser's writer.
   { request: 'domutils', from: /[\\/]htmlparser2[\\/]dist[\\/]index\.js$/, file: own('metro/unused.js') },

@@ -255,6 +255,15 @@ describe("the bundles' module swaps", () => {
       own('node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.modern.mjs'),
     ],
     ['@reduxjs/toolkit/query', APP_FILE, 'web', false, '/nm/@reduxjs/toolkit/query'],
+    [
+      'color',
+      '/nm/react-native-paper/src/components/Button/utils.tsx',
+      'android',
+      false,
+      own('node_modules/color/index.js'),
+    ],
+    ['color', '/nm/react-native-paper/src/styles/overlay.tsx', 'web', false, '/nm/color'],
+    ['color', '/nm/@react-navigation/elements/lib/module/Badge.js', 'ios', false, '/nm/color'],
     ['lodash', APP_FILE, 'android', false, '/nm/lodash'],
   ])('%s from %s on %s (development %s) bundles %s', (name, origin, platform, dev, file) => {
     expect(resolve({ originModulePath: origin, dev }, name, platform)).toEqual({
