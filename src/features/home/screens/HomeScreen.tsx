@@ -8,7 +8,6 @@ import { useGeoComplyWelcome } from '@/features/protection';
 import Layout from '@/navigation/layout/Layout';
 import { notifications } from '@/platform/notifications';
 import { Footer } from '@/ui';
-import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 
 import { FAQ, FindRetailer } from '../sections';
 import { LazyBanners, LazyGames, LazyLotteryPicks, LazyPromo } from '../sections/lazySections';
@@ -45,12 +44,9 @@ export default function HomeScreen() {
         <LazyLotteryPicks />
         <LazyGames />
         <LazyPromo />
-        {/* Below the sections' loaders on the first frame: drawn right after it, not holding it back. */}
-        <AfterFirstScreen>
-          <FAQ />
-          <FindRetailer />
-          <Footer onScrollUp={scrollToTop} />
-        </AfterFirstScreen>
+        <FAQ />
+        <FindRetailer />
+        <Footer onScrollUp={scrollToTop} />
       </ScrollView>
     </Layout>
   );
