@@ -50,9 +50,19 @@ export const SECRET_NAME_PATTERNS: readonly RegExp[] = [
 
 const normalise = (name: string) => name.toLowerCase().replace(/[-_\s]/g, '');
 
+// Replies repeat the same few field names thousands of times (the settings reply above all), so each
+// name is judged once; the record is bounded, as the names come from outside.
+const verdicts = new Map<string, boolean>();
+const VERDICTS_KEPT = 2000;
+
 export function isSecretName(name: string): boolean {
+  const known = verdicts.get(name);
+  if (known !== undefined) return known;
   const key = normalise(name);
-  return SECRET_NAMES.includes(key) || SECRET_NAME_PATTERNS.some((pattern) => pattern.test(key));
+  const secret = SECRET_NAMES.includes(key) || SECRET_NAME_PATTERNS.some((pattern) => pattern.test(key));
+  if (verdicts.size >= VERDICTS_KEPT) verdicts.clear();
+  verdicts.set(name, secret);
+  return secret;
 }
 
 /**
@@ -81,8 +91,12 @@ function decodeSafe(text: string): string {
   }
 }
 
+// Every pattern below needs one of these; most texts (the translations) hold none and are kept as they are.
+const MAY_HOLD_A_SECRET = /[=/]|bearer|eyJ/i;
+
 /** A text with every secret it carries masked: query parameters, code path segments, cookies, tokens. */
 export function redactText(text: string): string {
+  if (!MAY_HOLD_A_SECRET.test(text)) return text;
   return text
     .replace(QUERY_PAIR, (pair, lead: string, name: string) =>
       isSecretName(decodeSafe(name)) ? `${lead}${name}=${REDACTED}` : pair,

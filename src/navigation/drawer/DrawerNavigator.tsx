@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import { type ComponentType, type ReactNode, useDeferredValue } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { HEADER_BAND_HEIGHT } from '@/navigation/layout/headerSizes';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
@@ -8,6 +8,7 @@ import { DRAWER_KEYS } from '@/navigation/registrations';
 import { DRAWER_ROUTES_NAMES } from '@/navigation/routeNames';
 import { screenOf } from '@/navigation/screenOfKey';
 import BottomTabsNavigator from '@/navigation/tabs/BottomTabsNavigator';
+import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 import { CONSTANT_SIZE } from '@/ui/start';
 
 const Drawer = createDrawerNavigator();
@@ -28,15 +29,6 @@ function drawerScreen(key: (typeof DRAWER_KEYS)[number]): ComponentType | undefi
   return key === 'HOME' ? BottomTabsNavigator : screenOf(key);
 }
 
-/**
- * The menu is closed on the first screen: it is drawn in a background render of its own right after that
- * screen is committed, so its rows (games, logos, links) do not hold the first frame back.
- */
-function AfterFirstScreen({ children }: { children: ReactNode }) {
-  const ready = useDeferredValue(true, false);
-  return ready ? children : null;
-}
-
 const SCROLL_OPTIONS = {
   contentContainerStyle: { paddingTop: 0, minHeight: CONSTANT_SIZE.SCREEN_HEIGHT - HEADER_BAND_HEIGHT },
   showsVerticalScrollIndicator: false,
@@ -55,6 +47,7 @@ export default function DrawerNavigator() {
         sceneStyle: { backgroundColor: 'transparent' },
         overlayColor: 'transparent',
       }}
+      // The menu is closed on the first screen: its rows (games, logos, links) come right after that screen.
       drawerContent={(props) => (
         <AfterFirstScreen>
           <DrawerMenu drawerContentProps={props} ScrollViewProps={SCROLL_OPTIONS} />

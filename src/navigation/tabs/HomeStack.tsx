@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { loadQueryLib } from '@/app/queries/queryLib';
 import { HOME_STACK_KEYS } from '@/navigation/registrations';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { screenOf } from '@/navigation/screenOfKey';
@@ -11,6 +12,9 @@ const Stack = createNativeStackNavigator();
 screenOf('HOME')
   ?.preload()
   .catch(() => undefined);
+// The home screen's FAQ reads through the query library: asked for beside the screen, it is there when the
+// screen first draws rather than fetched by that draw. A failed fetch is tried again by the section.
+loadQueryLib().catch(() => undefined);
 
 const SCREEN_OPTIONS = {
   headerShown: false,

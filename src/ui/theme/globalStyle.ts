@@ -140,8 +140,33 @@ const SHADOW_LG =
         elevation: 8.5,
       };
 
+/**
+ * Registers each entry with the style sheet when it is first read rather than all at once: on the web,
+ * registering writes an entry's rules into the page's style sheet, and of these few hundred entries the first
+ * screen reads a handful. The entries are the objects given, so a record read is the one registered.
+ */
+function registeredOnFirstRead<T extends StyleSheet.NamedStyles<T>>(
+  entries: T & StyleSheet.NamedStyles<T>,
+): T {
+  const registered = new Set<string>();
+  return new Proxy(entries, {
+    get(target, key, receiver) {
+      const entry: unknown = Reflect.get(target, key, receiver);
+      if (
+        typeof key === 'string' &&
+        !registered.has(key) &&
+        Object.prototype.hasOwnProperty.call(target, key)
+      ) {
+        registered.add(key);
+        StyleSheet.create({ [key]: entry as StyleSheet.NamedStyles<T>[keyof T] });
+      }
+      return entry;
+    },
+  });
+}
+
 /** The shared style records. Every entry stays a plain record so callers can merge it into their own. */
-export const GLOBAL_STYLE = StyleSheet.create({
+export const GLOBAL_STYLE = registeredOnFirstRead({
   // Font families
   ...familyEntries(),
   FF_Poppins: { fontFamily: POPPINS.Regular },

@@ -92,3 +92,22 @@ describe('theme tables', () => {
     expect(GLOBAL_STYLE.shadowLg).toMatchObject({ shadowColor: '#000', shadowRadius: 3.84, elevation: 8.5 });
   });
 });
+
+describe('the shared style records', () => {
+  it('registers an entry with the style sheet once, when it is first read, as the record it holds', () => {
+    jest.isolateModules(() => {
+      const rn = jest.requireActual<typeof import('react-native')>('react-native');
+      const create = jest.spyOn(rn.StyleSheet, 'create');
+      const { GLOBAL_STYLE: fresh } = jest.requireActual<typeof import('./globalStyle')>('./globalStyle');
+      const registered = () => create.mock.calls.flatMap(([styles]) => Object.keys(styles));
+      expect(registered()).not.toContain('screen');
+
+      const first = fresh.screen;
+      expect(fresh.screen).toBe(first);
+      expect(first).toEqual({ flex: 1 });
+      expect(registered().filter((key) => key === 'screen')).toEqual(['screen']);
+      expect(create).toHaveBeenLastCalledWith({ screen: first });
+      create.mockRestore();
+    });
+  });
+});

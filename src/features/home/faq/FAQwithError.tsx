@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SpinnerLoadingScreen } from '@/navigation';
@@ -32,14 +33,20 @@ function FAQSection() {
   );
 }
 
-/** The home screen's FAQ section inside an error boundary whose fallback offers a retry. */
+/**
+ * The home screen's FAQ section inside an error boundary whose fallback offers a retry. While the query
+ * library is on its way the section shows its own loader; without a boundary of its own the wait would hold
+ * back the whole first screen, which is drawn afresh once the library is there.
+ */
 export default function FAQwithError() {
   return (
     <KitErrorBoundary
       onReset={() => undefined}
       fallback={({ error, resetError }) => <ErrorFallback error={error} resetError={resetError} />}
     >
-      <FAQSection />
+      <Suspense fallback={<SpinnerLoadingScreen />}>
+        <FAQSection />
+      </Suspense>
     </KitErrorBoundary>
   );
 }
