@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { read, ROOT, sourceFiles } from './testing/importScan';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { WEB_ENTRIES, WEB_STAND_INS, webStandIn } = require('../../metro/web/rules.js') as {
   WEB_STAND_INS: { from: string; name: string; to: string }[];
@@ -11,7 +13,6 @@ const { WEB_ENTRIES, WEB_STAND_INS, webStandIn } = require('../../metro/web/rule
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const ROOT = path.join(__dirname, '..', '..');
 const MODULES = path.join(ROOT, 'node_modules');
 
 /** The app's code and the libraries of the browser build that draw with React Native's pieces. */
@@ -35,11 +36,7 @@ const USERS = [
 
 /** Every file of `USERS` (code only, tests and type declarations left aside) with its text. */
 function userFiles(): [string, string][] {
-  return USERS.filter((dir) => existsSync(path.join(ROOT, dir))).flatMap((dir) =>
-    readdirSync(path.join(ROOT, dir), { recursive: true, encoding: 'utf8' })
-      .filter((file) => /\.(m?js|tsx?)$/.test(file) && !/\.(test|d)\.tsx?$|(^|\/)__tests__\//.test(file))
-      .map((file): [string, string] => [`${dir}/${file}`, readFileSync(path.join(ROOT, dir, file), 'utf8')]),
-  );
+  return USERS.flatMap((dir) => sourceFiles(dir).map((file): [string, string] => [file, read(file)]));
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
