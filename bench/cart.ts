@@ -1,5 +1,6 @@
 // The cart screen's first render with ten entries: from the press of the header's cart button to the
-// tenth entry on screen, once with the screen's chunk still to fetch and once more with it loaded.
+// tenth entry on screen, once with the screen's chunk still to fetch and once more with it loaded; then the
+// first open again in a fresh tab at 4x CPU throttling, as a mid-range phone would open it.
 import type { Browser, Page } from 'playwright-core';
 
 import { openTab } from './lib/browser';
@@ -46,26 +47,46 @@ async function openCart(page: Page): Promise<number> {
   return (await page.evaluate(() => performance.now())) - start;
 }
 
+async function freshSimulator(sim: Simulator) {
+  await sim.reset();
+  await fetch(`${sim.origin}__sim/geofence`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ enabled: false }),
+  });
+}
+
+/** The first open in a fresh tab whose CPU is throttled only once the cart is filled. */
+async function firstOpenThrottled(browser: Browser, sim: Simulator): Promise<number> {
+  await freshSimulator(sim);
+  const tab = await openTab(browser, {});
+  try {
+    await tab.page.goto(sim.origin);
+    await fillCart(tab.page);
+    await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return await openCart(tab.page);
+  } finally {
+    await tab.close();
+  }
+}
+
 export async function cartReport(browser: Browser, sim: Simulator, runs: number): Promise<Figure[]> {
   const samples = await sampleRuns(runs, async () => {
-    await sim.reset();
-    await fetch(`${sim.origin}__sim/geofence`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ enabled: false }),
-    });
+    await freshSimulator(sim);
     const tab = await openTab(browser, {});
+    let first: number;
+    let again: number;
     try {
       await tab.page.goto(sim.origin);
       await fillCart(tab.page);
-      const first = await openCart(tab.page);
+      first = await openCart(tab.page);
       await tab.page.locator('[data-testid="cart_continue_playing"]:visible').first().click();
       await tab.page.waitForSelector('[data-testid="cart_screen"]', { state: 'hidden' });
-      const again = await openCart(tab.page);
-      return { first, again };
+      again = await openCart(tab.page);
     } finally {
       await tab.close();
     }
+    return { first, again, throttled: await firstOpenThrottled(browser, sim) };
   });
   return [
     summarise(
@@ -77,6 +98,11 @@ export async function cartReport(browser: Browser, sim: Simulator, runs: number)
       `cart screen, render of ${ENTRIES} entries (chunk loaded)`,
       'ms',
       samples.again.map((v) => round(v, 1)),
+    ),
+    summarise(
+      `cart screen, first render of ${ENTRIES} entries (chunk fetched, 4x CPU)`,
+      'ms',
+      samples.throttled.map((v) => round(v, 1)),
     ),
   ];
 }
