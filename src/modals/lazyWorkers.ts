@@ -44,7 +44,7 @@ export interface LazyWorkers<M> {
 }
 
 /** The generic error, shown over whatever the player has open so that nothing of theirs is closed. */
-export const genericErrorModal = () => modalsActions.queueModal(errorModal({ prepend: true }));
+const genericErrorModal = () => modalsActions.queueModal(errorModal({ prepend: true }));
 
 /**
  * Workers whose bodies, and what only they use, come in a chunk of their own (`fetch` is written
