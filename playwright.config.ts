@@ -13,7 +13,9 @@ export default defineConfig({
   fullyParallel: false,
   // One simulator serves every flow, and some flows switch it into maintenance or faults: run them in turn.
   workers: 1,
-  retries: 0,
+  // One retry on CI: a flow that fails once and then passes is listed as flaky by name; one that fails
+  // twice fails the run.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   outputDir: 'test-results',
   use: {

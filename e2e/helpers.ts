@@ -9,6 +9,32 @@ export const PASSWORD = 'Lucky#2024';
 export const visible = (page: Page, testId: string | RegExp) =>
   page.getByTestId(testId).locator('visible=true').first();
 
+/** The page's data and picture requests still on their way, counted from this call on. */
+export function watchRequests(page: Page): ReadonlySet<object> {
+  const open = new Set<object>();
+  page.on('request', (req) => {
+    if (/fetch|xhr|image/.test(req.resourceType())) open.add(req);
+  });
+  page.on('requestfinished', (req) => open.delete(req));
+  page.on('requestfailed', (req) => open.delete(req));
+  return open;
+}
+
+/** Two frames drawn: what the last answer changed is on the screen. */
+export const painted = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/** Resolves once none of the watched requests has been open for two frames, or after `limit` ms. */
+export async function quiet(page: Page, open: ReadonlySet<object>, limit = 3_000) {
+  const until = Date.now() + limit;
+  while (Date.now() < until) {
+    if (open.size === 0) {
+      await painted(page);
+      if (open.size === 0) return;
+    } else await page.waitForEvent('requestfinished', { timeout: until - Date.now() }).catch(() => undefined);
+  }
+}
+
 /** The usual start of a flow: a fresh simulator, the location check off. */
 export async function resetOutsideGeofence(page: Page) {
   await resetSimulator(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn, resetOutsideGeofence, visible } from './helpers';
+import { logIn, quiet, resetOutsideGeofence, visible, watchRequests } from './helpers';
 
 test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 
@@ -68,11 +68,15 @@ test('the reality check set to 15 minutes alerts after them, and continue plays 
   await expect(visible(page, 'realityCheck.success.value')).toContainText('15');
 
   await expect(page.getByTestId('realityCheck.warning')).toHaveCount(0);
-  // A player at play touches the screen now and then, which keeps the session alive meanwhile.
+  // A player at play touches the screen now and then, which keeps the session alive meanwhile. A minute
+  // passes only once the app's requests are answered: a keep-alive still on its way when the clock jumps
+  // past the deadline would log out a player no real minute could.
+  const open = watchRequests(page);
   const playOn = async (minutes: number) => {
     for (let i = 0; i < minutes; i += 1) {
       await page.clock.fastForward('01:00');
       await page.mouse.click(2, 300);
+      await quiet(page, open);
     }
   };
   await playOn(14);

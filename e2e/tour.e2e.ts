@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { painted, quiet, watchRequests } from './helpers';
 import { type AxeFinding, readStop, runAxe, scaleFonts, type StopFindings } from './tourChecks';
 import { isKnown, KNOWN, type Known, matched } from './tourKnown';
 
@@ -73,35 +74,13 @@ function watchImages(page: Page) {
 }
 
 /** The page's requests still on their way (data and pictures), counted from the start of the tour. */
-const pending = new WeakMap<Page, Set<object>>();
+const pending = new WeakMap<Page, ReadonlySet<object>>();
 
 async function start(page: Page) {
-  const open = new Set<object>();
-  pending.set(page, open);
-  page.on('request', (req) => {
-    if (/fetch|xhr|image/.test(req.resourceType())) open.add(req);
-  });
-  page.on('requestfinished', (req) => open.delete(req));
-  page.on('requestfailed', (req) => open.delete(req));
+  pending.set(page, watchRequests(page));
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
   await page.waitForFunction(() => '__zqTour' in globalThis && '__zqModals' in globalThis);
-}
-
-/** Two frames drawn: what the last answer changed is on the screen. */
-const painted = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-
-/** Resolves once no request has been open for two frames, or after `limit` ms. */
-async function quiet(page: Page, limit = 3_000) {
-  const open = pending.get(page) ?? new Set();
-  const until = Date.now() + limit;
-  while (Date.now() < until) {
-    if (open.size === 0) {
-      await painted(page);
-      if (open.size === 0) return;
-    } else await page.waitForEvent('requestfinished', { timeout: until - Date.now() }).catch(() => undefined);
-  }
 }
 
 /**
@@ -131,7 +110,7 @@ async function settle(page: Page, name?: string): Promise<string[]> {
       { timeout: 4_000 },
     )
     .catch(() => stuck.push('the loader still stands in after 4 s'));
-  await quiet(page);
+  await quiet(page, pending.get(page) ?? new Set());
   return stuck;
 }
 

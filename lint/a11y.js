@@ -1,4 +1,4 @@
-// Accessibility of touchables and pictures, read from the JSX: a screen reader announces a control by its
+// Accessibility of touchables, pictures and progress indicators, read from the JSX: a screen reader announces a control by its
 // role and label, and a picture by its label unless it is hidden from assistive technology.
 
 const TOUCHABLES = new Set([
@@ -127,10 +127,33 @@ const imageHasLabelOrIsHidden = {
   },
 };
 
+// A progress indicator is read by its name: the kit's `Spinner` gives one by default.
+const progressHasLabel = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A progress indicator carries a label for assistive technology.' },
+    messages: {
+      progress:
+        "{{name}} needs an `accessibilityLabel`: draw the kit's `Spinner` (src/ui/progress/Spinner), which names it.",
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      JSXOpeningElement(node) {
+        const name = elementName(node);
+        if (name !== 'ActivityIndicator' || hidden(node)) return;
+        if (!attribute(node, LABEL)) context.report({ node, messageId: 'progress', data: { name } });
+      },
+    };
+  },
+};
+
 const a11yPlugin = {
   rules: {
     'touchable-role-label': touchableHasRoleAndLabel,
     'image-label': imageHasLabelOrIsHidden,
+    'progress-label': progressHasLabel,
   },
 };
 
@@ -139,7 +162,11 @@ const a11yConfig = {
   files: ['src/**/*.tsx'],
   ignores: ['**/*.test.tsx', '**/testing.tsx', '**/*.testing.tsx', '**/testing/**'],
   plugins: { a11y: a11yPlugin },
-  rules: { 'a11y/touchable-role-label': 'error', 'a11y/image-label': 'error' },
+  rules: {
+    'a11y/touchable-role-label': 'error',
+    'a11y/image-label': 'error',
+    'a11y/progress-label': 'error',
+  },
 };
 
 module.exports = { a11yPlugin, a11yConfig };

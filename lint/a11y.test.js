@@ -13,7 +13,7 @@ const eslint = new ESLint({
 });
 
 async function a11yRules(file, jsx) {
-  const code = `import { Image, Pressable, Text, TouchableOpacity } from 'react-native';\n\nexport const X = ({ p }: { p: object }) => (\n  ${jsx}\n);\n`;
+  const code = `import { ActivityIndicator, Image, Pressable, Text, TouchableOpacity } from 'react-native';\n\nexport const X = ({ p }: { p: object }) => (\n  ${jsx}\n);\n`;
   const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
   return result.messages.filter((m) => String(m.ruleId).startsWith('a11y/')).map((m) => m.ruleId);
 }
@@ -40,6 +40,10 @@ const CASES = [
   ['a picture with no label', "<Image source={{ uri: 'x' }} />", ['a11y/image-label']],
   ['a labelled picture', '<Image accessibilityLabel="Logo" source={{ uri: \'x\' }} />', []],
   ['a decorative picture', "<Image accessible={false} source={{ uri: 'x' }} />", []],
+  // An unnamed spinner is a progress bar with no name in the browser, which axe reports.
+  ['a spinner with no label', '<ActivityIndicator color="white" />', ['a11y/progress-label']],
+  ['a spinner with its props handed on', '<ActivityIndicator {...p} />', ['a11y/progress-label']],
+  ['a labelled spinner', '<ActivityIndicator accessibilityLabel="Loading" />', []],
 ];
 
 describe('accessibility lint', () => {

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Spinner from '@/ui/progress/Spinner';
 import { BIcon, FocusAwareStatusBar, icons, SizedBox } from '@/ui/start';
 
 /** The loading state of content pages: the logo over a white spinner. */
@@ -9,7 +10,7 @@ export default function SpinnerLoadingScreen() {
       <FocusAwareStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <BIcon icon={icons.logo} style={styles.logo} resizeMode="contain" />
       <SizedBox height={25} />
-      <ActivityIndicator color="white" size={45} />
+      <Spinner color="white" size={45} />
     </View>
   );
 }

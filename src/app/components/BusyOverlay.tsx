@@ -1,4 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import Spinner from '@/ui/progress/Spinner';
 
 /** A dimmed full-screen layer with a white spinner in its centre. */
 export default function BusyOverlay({ size, testID }: { size: 'large' | number; testID: string }) {
@@ -10,7 +12,7 @@ export default function BusyOverlay({ size, testID }: { size: 'large' | number; 
         accessibilityLabel="Loading"
         accessibilityRole="progressbar"
       >
-        <ActivityIndicator size={size} color="white" />
+        <Spinner size={size} color="white" />
       </View>
     </Modal>
   );

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { markStart, START_MARKS } from '@/app/perfMarks';
 import UserActivityWatcher from '@/app/session/UserActivityWatcher';
 import { ACTIVITY_WINDOW_MS } from '@/app/session/useSessionTimers';
 import { isBlockAllUi, isGlobalLoading } from '@/app/slices/globalSelectors';
+import Spinner from '@/ui/progress/Spinner';
 import { AppBgView } from '@/ui/start';
 
 type OverlayState = Parameters<typeof isGlobalLoading>[0] & Parameters<typeof isBlockAllUi>[0];
@@ -24,7 +25,7 @@ export function GateBusyOverlay({ alwaysDark = false }: { alwaysDark?: boolean }
       accessibilityLabel={loading ? 'Loading' : undefined}
       accessibilityRole={loading ? 'progressbar' : undefined}
     >
-      {loading ? <ActivityIndicator size={45} color="white" testID="app.busy.indicator" /> : null}
+      {loading ? <Spinner size={45} color="white" testID="app.busy.indicator" /> : null}
     </View>
   );
 }

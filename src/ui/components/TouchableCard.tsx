@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   type ImageSourcePropType,
   type ImageStyle,
   Pressable,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Spinner from '@/ui/progress/Spinner';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 import { GLOBAL_STYLE } from '@/ui/theme/globalStyle';
 import { isEmpty } from '@/ui/utils/isEmpty';
@@ -105,7 +105,7 @@ export default function TouchableCard({
         >
           <View style={[styles.row, { height }, cardStyleContent]}>
             {loading ? (
-              <ActivityIndicator size="small" color={loaderColor} style={styles.flex} />
+              <Spinner size="small" color={loaderColor} style={styles.flex} />
             ) : (
               <>
                 {leading}

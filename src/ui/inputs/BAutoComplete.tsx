@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Modal,
   Pressable,
@@ -15,6 +14,7 @@ import BIcon from '@/ui/components/BIcon';
 import BText from '@/ui/components/BText';
 import type { DropdownItem } from '@/ui/form/types';
 import { icons } from '@/ui/pictures/icons';
+import Spinner from '@/ui/progress/Spinner';
 
 import { FieldValidationLine, type FieldValidationProp } from './validationLine';
 
@@ -147,7 +147,7 @@ export default function BAutoComplete<T extends Record<string, unknown> = Dropdo
           </View>
           {notice ? <View style={styles.notice}>{notice}</View> : null}
           {loading ? (
-            <ActivityIndicator color="white" style={styles.loading} testID={`${testID}.loading`} />
+            <Spinner color="white" style={styles.loading} testID={`${testID}.loading`} />
           ) : (
             <FlatList
               data={shown}

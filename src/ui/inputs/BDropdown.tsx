@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -15,6 +14,7 @@ import BText from '@/ui/components/BText';
 import SizedBox from '@/ui/components/SizedBox';
 import type { DropdownItem } from '@/ui/form/types';
 import { icons } from '@/ui/pictures/icons';
+import Spinner from '@/ui/progress/Spinner';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 
@@ -139,7 +139,7 @@ export default function BDropdown<T extends DropdownItem = DropdownItem>({
             {chosen ? chosen.label : (placeholder ?? '')}
           </BText>
           {loading ? (
-            <ActivityIndicator size={20} color="#f3f3f3" testID={`${testID}.loading`} />
+            <Spinner size={20} color="#f3f3f3" testID={`${testID}.loading`} />
           ) : (
             <BIcon
               icon={open ? icons.up_arrow : icons.down_arrow}

@@ -1,6 +1,5 @@
 import { forwardRef, type Ref, useState } from 'react';
 import {
-  ActivityIndicator,
   type KeyboardTypeOptions,
   Pressable,
   type StyleProp,
@@ -19,6 +18,7 @@ import SizedBox from '@/ui/components/SizedBox';
 import Tooltip from '@/ui/components/Tooltip';
 import Ionicons from '@/ui/icons/Ionicons';
 import { icons } from '@/ui/pictures/icons';
+import Spinner from '@/ui/progress/Spinner';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 import { GLOBAL_STYLE as GS } from '@/ui/theme/globalStyle';
 
@@ -248,7 +248,7 @@ const BTextInput = forwardRef<TextInput, BTextInputProps>(function BTextInput(
           />
         )}
         {loading ? (
-          <ActivityIndicator size={20} color="#f3f3f3" style={styles.spinner} testID={`${base}.loading`} />
+          <Spinner size={20} color="#f3f3f3" style={styles.spinner} testID={`${base}.loading`} />
         ) : null}
         {loginShowPassword ? (
           <Pressable

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions as globalActions } from '@/app/slices/global';
 import { TitleBanner } from '@/ui';
 import { kit } from '@/ui/bindings';
 import UpdateAccountDialog from '@/ui/dialogs/UpdateAccountDialog';
+import Spinner from '@/ui/progress/Spinner';
 
 import { AccountLayout } from '../components/shell';
 import PreferencesForm from '../edit/PreferencesForm';
@@ -85,7 +86,7 @@ export default function EditCommunicationPreferencesScreen() {
           <UpdateAccountDialog message={t('update_success')} />
         </View>
       ) : !held && busy ? (
-        <ActivityIndicator size={45} color="white" testID="account.preferences.loading" />
+        <Spinner size={45} color="white" testID="account.preferences.loading" />
       ) : held ? (
         <PreferencesForm
           key={loads}

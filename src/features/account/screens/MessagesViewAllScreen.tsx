@@ -1,12 +1,13 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';
 import { BButton, BDropdown, BSeparator, BText, CONSTANT_COLOR, SizedBox } from '@/ui';
 import { kit } from '@/ui/bindings';
+import Spinner from '@/ui/progress/Spinner';
 
 import { messagesRequestBody } from '../api';
 import Message from '../components/messages/Message';
@@ -154,7 +155,7 @@ function MessagesViewAllScreen() {
       />
       <BSeparator />
       {isLoading ? (
-        <ActivityIndicator size="large" color={CONSTANT_COLOR.white} testID="account.messages.loading" />
+        <Spinner size="large" color={CONSTANT_COLOR.white} testID="account.messages.loading" />
       ) : null}
       {/* A failed load says so, rather than passing for an empty inbox: "Show" asks again. */}
       {isError && !isLoading ? (

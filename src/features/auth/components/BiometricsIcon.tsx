@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { biometrics } from '@/app/slices/globalSelectors';
 import { BIcon, CONSTANT_COLOR, icons } from '@/ui';
+import Spinner from '@/ui/progress/Spinner';
 
 import { isFaceId } from './biometry';
 
@@ -18,7 +19,7 @@ export default function BiometricsIcon({ onPress, isLoading = false }: Biometric
   return (
     <View style={styles.box}>
       {isLoading ? (
-        <ActivityIndicator testID="auth.login.biometrics.loading" size="large" color={CONSTANT_COLOR.white} />
+        <Spinner testID="auth.login.biometrics.loading" size="large" color={CONSTANT_COLOR.white} />
       ) : (
         <Pressable
           testID={face ? 'auth.login.biometrics.face' : 'auth.login.biometrics.touch'}

@@ -1,7 +1,6 @@
-import { ActivityIndicator } from 'react-native';
-
 import { CONSTANT_COLOR } from '@/ui';
+import Spinner from '@/ui/progress/Spinner';
 
 export default function MyFavoritesNumbersLoading() {
-  return <ActivityIndicator size="large" color={CONSTANT_COLOR.white} testID="favoriteNumbers.loading" />;
+  return <Spinner size="large" color={CONSTANT_COLOR.white} testID="favoriteNumbers.loading" />;
 }

@@ -1,10 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import Spinner from '@/ui/progress/Spinner';
 
 /** Covers the window while the game's draws or the ticket store are not ready; no timeout, no close. */
 export default function GameClientLoadingModal() {
   return (
     <View style={styles.cover} testID="game-client__loading">
-      <ActivityIndicator size={45} color="white" />
+      <Spinner size={45} color="white" />
     </View>
   );
 }

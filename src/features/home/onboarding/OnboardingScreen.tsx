@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +12,7 @@ import { useDispatch } from 'react-redux';
 
 import { appQueries } from '@/app/queries';
 import { actions as appActions } from '@/app/slices/app';
+import Spinner from '@/ui/progress/Spinner';
 
 import { type OnboardingPage, pageAtOffset, readOnboardingPages } from './pages';
 import {
@@ -50,7 +50,7 @@ export default function OnboardingScreen() {
         <OnboardingHeader onClose={close} />
         {pages.length === 0 ? (
           <View style={{ width }}>
-            <ActivityIndicator size={60} color="white" />
+            <Spinner size={60} color="white" />
           </View>
         ) : (
           <FlatList

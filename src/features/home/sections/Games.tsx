@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { casinoActions, casinoSelectors } from '@/features/instant';
@@ -11,6 +11,7 @@ import {
 } from '@/features/instant/shell';
 import { BSeparator, BTitle } from '@/ui';
 import { kit } from '@/ui/bindings';
+import Spinner from '@/ui/progress/Spinner';
 
 const HOME_LOBBY = 'home-lobby';
 
@@ -30,7 +31,7 @@ function Games() {
       <CasinoLobbyHeader lobbyName={HOME_LOBBY} />
       <BSeparator spaceless />
       {loading ? (
-        <ActivityIndicator size="large" color="#ffffff" style={styles.spinner} testID="home.games.loading" />
+        <Spinner size="large" color="#ffffff" style={styles.spinner} testID="home.games.loading" />
       ) : games.length === 0 ? (
         <CasinoLobbyEmpty />
       ) : (

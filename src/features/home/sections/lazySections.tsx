@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { homeCarousels } from '@/app/slices/appSelectors';
@@ -7,6 +7,7 @@ import { loadGamePieces } from '@/features/games/shell';
 import { preloadCasinoWorkers } from '@/features/instant';
 import { lazyScreen } from '@/navigation/lazy';
 import { loadHtmlParser } from '@/ui/html/parser';
+import Spinner from '@/ui/progress/Spinner';
 
 import { bannersHeight } from '../banners/size';
 import { bannersOf } from '../banners/types';
@@ -15,7 +16,7 @@ import { bannersOf } from '../banners/types';
 function SectionLoader() {
   return (
     <View style={styles.loader} testID="home.section.loading">
-      <ActivityIndicator color="white" size="large" />
+      <Spinner color="white" size="large" />
     </View>
   );
 }
@@ -33,7 +34,7 @@ export function BannersLoader() {
       style={[styles.banners, { height: shown ? bannersHeight(height) : 0 }]}
       testID="home.section.loading"
     >
-      {shown ? <ActivityIndicator color="white" size="large" testID="home.section.loading.spinner" /> : null}
+      {shown ? <Spinner color="white" size="large" testID="home.section.loading.spinner" /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { userActions, userSelectors } from '@/features/auth';
@@ -7,6 +7,7 @@ import ModalContainer from '@/modals/frame/ModalContainer';
 import { BButton, BIcon, BModalHeader, BText, CONSTANT_COLOR, icons } from '@/ui';
 import { kit } from '@/ui/bindings';
 import { HtmlView } from '@/ui/html';
+import Spinner from '@/ui/progress/Spinner';
 
 import type { GeolocationResult } from '../geolocation/locationResult';
 import { CountDownComponent } from '../geolocation/modal/CountDownComponent';
@@ -70,7 +71,7 @@ export default function GeoComplyModal() {
         {busy ? (
           <View testID="geocomply.progress">
             <CountDownComponent timer={timer} />
-            <ActivityIndicator color={CONSTANT_COLOR.white} size={40} />
+            <Spinner color={CONSTANT_COLOR.white} size={40} />
           </View>
         ) : null}
         {step === 4 && verdict?.location ? <GeoComplyLocation data={verdict.location} /> : null}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetSessionSummaryQuery } from '@/features/account';
@@ -19,6 +19,7 @@ import {
   RealityCheckClock,
 } from '@/ui';
 import { kit } from '@/ui/bindings';
+import Spinner from '@/ui/progress/Spinner';
 
 import DurationTextComponent from '../realityCheck/DurationTextComponent';
 import { formatNumber } from '../realityCheck/format';
@@ -83,9 +84,7 @@ export default function RealityCheckModal() {
             <BText>{t('sessiontimer___session_duration')}</BText>
             <DurationTextComponent />
           </View>
-          {summary.isLoading ? (
-            <ActivityIndicator color="white" size={40} testID="realityCheck.loading" />
-          ) : null}
+          {summary.isLoading ? <Spinner color="white" size={40} testID="realityCheck.loading" /> : null}
           {summary.isError ? (
             <View>
               <BAlert

@@ -1,6 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useGetLimitsQuery, userQueries } from '@/features/account';
@@ -8,6 +7,7 @@ import { AccountLayout } from '@/features/account/shell';
 import { TitleBanner } from '@/ui';
 import { kit } from '@/ui/bindings';
 import { ErrorComponent } from '@/ui/errors';
+import Spinner from '@/ui/progress/Spinner';
 
 import ActiveLimits from './ActiveLimits';
 import EditLimits from './EditLimits';
@@ -44,8 +44,7 @@ export default function Limits() {
 
   const props = { limitType, i18nPrefix: LIMITS_PREFIX, navigateModes };
   const body = () => {
-    if (!query.data && query.isLoading)
-      return <ActivityIndicator color="white" size={45} testID="limits.loading" />;
+    if (!query.data && query.isLoading) return <Spinner color="white" size={45} testID="limits.loading" />;
     // Limits that could not be read offer another try rather than an empty screen.
     if (query.isError && !query.data)
       return <ErrorComponent clickHandler={() => void query.refetch()} retry testID="limits.error" />;

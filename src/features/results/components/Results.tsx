@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import BText from '@/ui/components/BText';
+import Spinner from '@/ui/progress/Spinner';
 
 import { getResults, getSearchMode, getSelectedGameId, isResultsLoading } from '../selectors';
 import { useT } from './hooks';
@@ -28,7 +29,7 @@ export default function Results() {
 
   if (results.length === 0) {
     return loading ? (
-      <ActivityIndicator size="large" color="white" testID="results-loading" />
+      <Spinner size="large" color="white" testID="results-loading" />
     ) : (
       <BText style={styles.empty} testID="results-empty">
         {t('winning_numbers_no_results')}

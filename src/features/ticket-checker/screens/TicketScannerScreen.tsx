@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ENVIRONMENT } from '@/app/config';
@@ -10,6 +10,7 @@ import { BarcodeScanner, type CodeRead } from '@/platform/camera';
 import type { HumanCheckHandle } from '@/platform/recaptcha';
 import { BIcon, BText, CONSTANT_COLOR, icons } from '@/ui';
 import { kit } from '@/ui/bindings';
+import Spinner from '@/ui/progress/Spinner';
 
 import InvalidCodeModal from '../components/InvalidCodeModal';
 import { TicketHumanCheck } from '../components/TicketHumanCheck';
@@ -116,7 +117,7 @@ export default function TicketScannerScreen() {
                 accessibilityLabel={shownNumber(couponId)}
                 onPress={() => setCouponId('')}
               >
-                <ActivityIndicator size="large" color={CONSTANT_COLOR.white} />
+                <Spinner size="large" color={CONSTANT_COLOR.white} />
               </Pressable>
             ) : couponId !== '' ? (
               <Pressable

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { userSelectors } from '@/features/auth';
@@ -12,6 +12,7 @@ import {
   transformPaymentInstrumentsList,
 } from '@/ui';
 import { kit } from '@/ui/bindings';
+import Spinner from '@/ui/progress/Spinner';
 
 import {
   instrumentsStatus,
@@ -146,9 +147,7 @@ function SelectAccount({
           <BSeparator />
         </>
       ) : null}
-      {pending ? (
-        <ActivityIndicator size="large" color="white" testID={`${side}.instruments.pending`} />
-      ) : null}
+      {pending ? <Spinner size="large" color="white" testID={`${side}.instruments.pending`} /> : null}
       {side === 'withdraw' && key === SKRILL && instruments.length === 0 ? (
         <TransactionAddEmail
           transactionType={side}

@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { WEB_DOMAIN } from '@/app/config';
@@ -10,6 +10,7 @@ import {
   cookieStore as platformCookies,
   jarCarriesSession as platformJar,
 } from '@/platform/cookies';
+import Spinner from '@/ui/progress/Spinner';
 
 import { isWebSitePage, webSiteCookie } from '../sessionCookie';
 
@@ -101,7 +102,7 @@ export function ZazaveRizView({
   if (ready || !onSite || jarSession) return <>{children}</>;
   return (
     <View style={styles.busy} testID="zazaveRizView.busy">
-      <ActivityIndicator size={45} color="#FFFFFF" />
+      <Spinner size={45} color="#FFFFFF" />
     </View>
   );
 }

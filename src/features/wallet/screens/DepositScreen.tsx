@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { ActivityIndicator, type FlatList, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { TitleBanner } from '@/ui';
 import { kit } from '@/ui/bindings';
 import { ErrorComponent } from '@/ui/errors';
+import Spinner from '@/ui/progress/Spinner';
 
 import DepositTab from '../components/DepositTab';
 import { MethodsCarousel } from '../components/MethodsCarousel';
@@ -53,7 +54,7 @@ export default function DepositScreen() {
         ) : null}
         {selected ? <DepositTab scrollRef={list} /> : null}
         {loading ? (
-          <ActivityIndicator size={45} color="white" style={styles.loader} testID="wallet.deposit.loading" />
+          <Spinner size={45} color="white" style={styles.loader} testID="wallet.deposit.loading" />
         ) : null}
       </View>
     </WalletLayout>

@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { ActivityIndicator, type FlatList, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useGetPaymentInstrumentsQuery, userQueries } from '@/features/account';
 import { BText, TitleBanner } from '@/ui';
 import { kit } from '@/ui/bindings';
 import { ErrorComponent } from '@/ui/errors';
+import Spinner from '@/ui/progress/Spinner';
 
 import PaymentMethod from '../components/PaymentMethod';
 import WalletLayout from '../components/WalletLayout';
@@ -36,7 +37,7 @@ export default function ManagePaymentMethodsScreen() {
         <TitleBanner title={t('paymentmethods___payment_methods_title')} />
         <BText style={styles.heading}>{t('paymentmethods___payment_payment_method')}</BText>
         {isLoading && !data ? (
-          <ActivityIndicator size="large" color="white" testID="wallet.paymentMethods.loading" />
+          <Spinner size="large" color="white" testID="wallet.paymentMethods.loading" />
         ) : failed ? (
           <ErrorComponent clickHandler={() => void refetch()} retry testID="wallet.paymentMethods.error" />
         ) : instruments.length > 0 ? (

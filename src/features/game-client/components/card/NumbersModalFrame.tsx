@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { PanelViewModel } from '@/game-model/store';
 import { ModalContainer, modalsActions } from '@/modals';
 import { BButton, BText } from '@/ui';
 import { kit } from '@/ui/bindings';
+import Spinner from '@/ui/progress/Spinner';
 
 import { ViewBoardContainer } from './ViewBoard';
 
@@ -94,7 +95,7 @@ export function NumbersModalFrame(props: NumbersModalFrameProps) {
 export function NumbersModalLoading({ testID }: { testID: string }) {
   return (
     <View style={styles.overlay} testID={testID}>
-      <ActivityIndicator size="large" color="white" />
+      <Spinner size="large" color="white" />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { gamesActions, gamesSelectors } from '@/features/games';
@@ -11,6 +11,7 @@ import type { TicketProto } from '@/game-model/ticket';
 import { MODALS, modalsActions } from '@/modals';
 import { BDropdown, BIcon, BText, icons, Panel } from '@/ui';
 import { kit } from '@/ui/bindings';
+import Spinner from '@/ui/progress/Spinner';
 
 import { useTicketStore } from '../../store/context';
 
@@ -78,7 +79,7 @@ export function FavoritesView({
   if (status === 'pending') {
     return (
       <Panel variant="noRounded">
-        <ActivityIndicator size={45} color="white" testID="favorites-view__loading" />
+        <Spinner size={45} color="white" testID="favorites-view__loading" />
       </Panel>
     );
   }

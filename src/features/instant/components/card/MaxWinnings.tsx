@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BText, formatCurrency, POPPINS } from '@/ui';
 import BIcon from '@/ui/components/BIcon';
 import { icons } from '@/ui/pictures/icons';
+import Spinner from '@/ui/progress/Spinner';
 
 import { casinoQueries, usePrefetchCasino } from '../../queries';
 import { useT } from '../hooks';
@@ -70,7 +71,7 @@ export default function MaxWinnings({ maxWinnings, isProgressiveJackpot, gameId 
           {amount}
         </BText>
         {progressive && jackpot.isLoading ? (
-          <ActivityIndicator size="small" color="white" testID={`max-winnings-${gameId}.loading`} />
+          <Spinner size="small" color="white" testID={`max-winnings-${gameId}.loading`} />
         ) : null}
         {progressive && jackpot.isError ? (
           <BIcon

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BButton, BSeparator } from '@/ui';
+import Spinner from '@/ui/progress/Spinner';
 
 import { casinoSelectors } from '../../selectors';
 import { casinoActions } from '../../slice';
@@ -42,7 +43,7 @@ export default function CasinoLobbyFooter({ lobbyName }: { lobbyName: string }) 
   }
   return (
     <View style={styles.box}>
-      {loading ? <ActivityIndicator size="large" color="white" testID="casino-lobby-loading" /> : null}
+      {loading ? <Spinner size="large" color="white" testID="casino-lobby-loading" /> : null}
       <BButton
         title={t('load_more_e_instantgames')}
         testID="load_more_e_instantgames"

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { ActivityIndicator } from 'react-native';
+
+import Spinner from '@/ui/progress/Spinner';
 
 import type { CasinoItemInfoContentProps } from './CasinoItemInfoContent';
 
@@ -9,7 +10,7 @@ const Content = lazy(() => import('./CasinoItemInfoContent'));
 /** The information pages of a game, loaded on first use. */
 export default function LazyCasinoItemInfoContent(props: CasinoItemInfoContentProps) {
   return (
-    <Suspense fallback={<ActivityIndicator color="white" />}>
+    <Suspense fallback={<Spinner color="white" />}>
       <Content {...props} />
     </Suspense>
   );
