@@ -25,6 +25,8 @@ async function openDemoFromDrawer(page: Page, expand = true) {
   await visible(page, 'drawer.games.casino.9002').getByTestId('drawer.games.casino.button').click();
   await expect(visible(page, PLAYER)).toBeVisible();
   await expect(frame(page).locator('#game-mode')).toHaveText('Demo play');
+  // The page's links are clicked only once it reports them to the app.
+  await expect(frame(page).locator('body[data-links="reported"]')).toHaveCount(1);
 }
 
 async function hidePage(page: Page) {
@@ -65,6 +67,7 @@ test('a demo from the drawer closes by its back-to-lobby link; its money link as
   expect(await casinoCounters(page)).toMatchObject({ demo: 2, money: 1 });
 
   // Another site and a script link do nothing: the game page stays.
+  await expect(frame(page).locator('body[data-links="reported"]')).toHaveCount(1);
   await frame(page).locator('#other-host').click();
   await frame(page).locator('#bad-scheme').click();
   await page.waitForTimeout(300);

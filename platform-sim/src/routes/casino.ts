@@ -70,6 +70,8 @@ ${links}
     event.preventDefault();
     window.parent.postMessage({ type: 'web-page:navigate', url: link.getAttribute('href') }, '*');
   }, true);
+  // Links followed before this line would leave the frame on its own: a test waits for the mark.
+  document.body.setAttribute('data-links', 'reported');
 })();
 </script>
 </body></html>`;
