@@ -1,4 +1,4 @@
-// A part of a library the browser build leaves out (metro/web/rules.js): any use of it fails at once and
+// A part of a library the browser build leaves out (metro/standIns.js): any use of it fails at once and
 // says which part it was and where it was cut, instead of drawing nothing.
 export const leftOut = (name) => {
   const fail = () => {
