@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { drawnWith } from './testing/drawingLibraries';
 import { read, ROOT, sourceFiles } from './testing/importScan';
 
 type Row = { request?: string | string[]; from?: RegExp | string; on?: string; file?: string };
@@ -16,28 +17,12 @@ const WEB_STAND_INS = RULES.filter(
 
 const MODULES = path.join(ROOT, 'node_modules');
 
-/** The app's code and the libraries of the browser build that draw with React Native's pieces. */
-const USERS = [
-  'src',
-  'node_modules/react-native-paper/src',
-  'node_modules/react-native-svg/lib/module',
-  'node_modules/react-native-screens/lib/module',
-  'node_modules/react-native-safe-area-context/lib/module',
-  'node_modules/react-native-drawer-layout/lib/module',
-  'node_modules/react-native-reanimated-carousel/src',
-  'node_modules/react-native-gesture-handler/lib/module',
-  'node_modules/react-native-webview/lib',
-  'node_modules/@expo/vector-icons/build',
-  'node_modules/expo-linear-gradient/build',
-  'node_modules/react-native-web/dist/exports',
-  ...readdirSync(path.join(MODULES, '@react-navigation')).map(
-    (p) => `node_modules/@react-navigation/${p}/lib/module`,
-  ),
-];
-
-/** Every file of `USERS` (code only, tests and type declarations left aside) with its text. */
+/** Every file of the app and the libraries of the browser build (code only, tests and type declarations
+ * left aside) with its text. */
 function userFiles(): [string, string][] {
-  return USERS.flatMap((dir) => sourceFiles(dir).map((file): [string, string] => [file, read(file)]));
+  return drawnWith('web').flatMap((dir) =>
+    sourceFiles(dir).map((file): [string, string] => [file, read(file)]),
+  );
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
