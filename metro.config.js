@@ -2,7 +2,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredCommonChunk } = require('./metro/commonChunk');
 const { standInResolver } = require('./metro/standIns');
-const { webStandIn } = require('./metro/web/rules');
 
 const config = getDefaultConfig(__dirname);
 
@@ -11,10 +10,7 @@ config.resolver.assetExts.push('woff2');
 
 // The app's cut-down versions of some libraries, and stand-ins for library parts a bundle never runs
 // (see metro/standIns.js).
-const phoneAndShared = standInResolver(config.resolver.resolveRequest);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  // The browser build's own rules come first (see metro/web/rules.js).
-  webStandIn(context.originModulePath, moduleName, platform) ?? phoneAndShared(context, moduleName, platform);
+config.resolver.resolveRequest = standInResolver(config.resolver.resolveRequest);
 
 // The chunk of modules the lazy screens share loads with them, not before the first screen.
 module.exports = withDeferredCommonChunk(config);

@@ -5,13 +5,15 @@ const path = require('node:path');
 // the first that fits wins.
 //   request   the import as written (a name or a list of names), checked before resolving;
 //   resolved  the file the import resolves to, checked after resolving;
-//   from      the importing file must fit; notFrom: it must not;
+//   from      the importing file must fit (a pattern, or a library file as its path inside node_modules);
+//             notFrom: it must not;
 //   on        'phone' (Android and iOS bundles), 'web', or every bundle when left out;
 //   release   only in release builds (no `__DEV__`);
 //   file      the file that is bundled instead, or module: the module resolved instead.
 const ROOT = path.join(__dirname, '..');
 const own = (file) => path.join(ROOT, file);
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const webFile = (file) => own(`metro/web/${file}`);
 
 // The component kit asks the icon package for the whole outline font and its 219 KB glyph map; it gets the
 // app's cut-down set instead, so only the glyphs the app names reach the bundle and the device.
@@ -42,7 +44,8 @@ const RULES = [
   // library's CommonJS users (the persistence layer) brought a second copy: on phones both take the module.
   { request: 'redux', on: 'phone', file: own('node_modules/redux/dist/redux.mjs') },
   // The toolkit's exports name its modern build for React Native, and phones take it for the core; its
-  // query entries' folder files pointed Metro at the down-levelled build instead, so they get the same.
+  // query entries' folder files (which Metro reads instead of the export map) pointed Metro at the
+  // down-levelled build instead, so they get the same.
   {
     request: '@reduxjs/toolkit/query',
     on: 'phone',
@@ -53,15 +56,21 @@ const RULES = [
     on: 'phone',
     file: own('node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.modern.mjs'),
   },
-  // The component kit pins the colour helper's previous major beside the current one the navigation packages
-  // bring; its few calls give the same results on both (src/ui/webStandIns.test.ts compares them), so phones
-  // ship one copy, as the browser does (metro/web/rules.js).
+  // In the browser, the export map names its browser builds; Metro took the older, larger ones.
   {
-    request: 'color',
-    on: 'phone',
-    from: /[\\/]react-native-paper[\\/]/,
-    file: own('node_modules/color/index.js'),
+    request: '@reduxjs/toolkit/query',
+    on: 'web',
+    file: own('node_modules/@reduxjs/toolkit/dist/query/rtk-query.browser.mjs'),
   },
+  {
+    request: '@reduxjs/toolkit/query/react',
+    on: 'web',
+    file: own('node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.browser.mjs'),
+  },
+  // The component kit pins the colour helper's previous major beside the current one the navigation packages
+  // bring; its few calls give the same results on both (src/ui/webStandIns.test.ts compares them), so every
+  // bundle ships one copy, with its conversion tables.
+  { request: 'color', from: /[\\/]react-native-paper[\\/]/, file: own('node_modules/color/index.js') },
   // What the parsing libraries' entries import only to hand on, and the app never calls (see metro/unused.js):
   // htmlparser2's DOM helpers and feed reader, fast-xml-parser's writer.
   { request: 'domutils', from: /[\\/]htmlparser2[\\/]dist[\\/]index\.js$/, file: own('metro/unused.js') },
@@ -95,6 +104,75 @@ const RULES = [
   // In the browser the HTTP client's own single-file build: its many source modules, each wrapped by Metro,
   // cost more in the first script than the one prepared file.
   { request: 'axios', on: 'web', file: own('node_modules/axios/dist/esm/axios.js') },
+  // Library parts the browser's first script would carry but never runs: each stand-in (metro/web/) keeps
+  // the names it replaces and fails clearly when used; src/ui/webStandIns.test.ts checks that nothing the
+  // browser build holds uses them. React-native-web's animated lists bring the virtualized lists:
+  {
+    request: './components/AnimatedFlatList',
+    from: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    on: 'web',
+    file: webFile('AnimatedFlatList.js'),
+  },
+  {
+    request: './components/AnimatedSectionList',
+    from: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    on: 'web',
+    file: webFile('AnimatedSectionList.js'),
+  },
+  // ... the kit's shadow helper reads a few colours of its older palette through a namespace import ...
+  {
+    request: './themes/v2/colors',
+    from: 'react-native-paper/src/styles/shadow.tsx',
+    on: 'web',
+    file: webFile('paperShadowColors.js'),
+  },
+  // ... the vector shapes' transform grammar and touchable mixin ...
+  {
+    request: '../../lib/extract/extractTransform',
+    from: 'react-native-svg/lib/module/web/utils/parseTransform.js',
+    on: 'web',
+    file: webFile('svgTransform.js'),
+  },
+  {
+    request: '../lib/SvgTouchableMixin',
+    from: 'react-native-svg/lib/module/web/WebShape.js',
+    on: 'web',
+    file: webFile('svgTouchable.js'),
+  },
+  // ... the icon sets' `.Button` ...
+  {
+    request: './vendor/react-native-vector-icons/lib/icon-button',
+    from: '@expo/vector-icons/build/createIconSet.js',
+    on: 'web',
+    file: webFile('iconButton.js'),
+  },
+  {
+    request: './icon-button',
+    from: '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js',
+    on: 'web',
+    file: webFile('iconButton.js'),
+  },
+  // ... a second copy of the CSS helpers ...
+  {
+    request: 'css-in-js-utils',
+    from: 'inline-style-prefixer/lib/plugins/crossFade.js',
+    on: 'web',
+    file: webFile('cssInJsUtils.js'),
+  },
+  // ... the navigation header's search bar ...
+  {
+    request: './HeaderSearchBar.js',
+    from: '@react-navigation/elements/lib/module/Header/Header.js',
+    on: 'web',
+    file: webFile('headerSearchBar.js'),
+  },
+  // ... and the kit's `withTheme` wrapper.
+  {
+    request: './createWithTheme',
+    from: '@callstack/react-theme-provider/lib/createTheming.js',
+    on: 'web',
+    file: webFile('withTheme.js'),
+  },
   // The app's own imports of the component kit get the few parts it uses (see metro/paper.js).
   { request: 'react-native-paper', from: APP, file: own('metro/paper.js') },
   // The kit's older palette, cut to the colours its modules name (see metro/paperPalette.js).
@@ -104,12 +182,12 @@ const RULES = [
     on: 'phone',
     file: own('metro/paperPalette.js'),
   },
-  // In the phone bundles, the app's imports of the translation bindings get the two parts it uses (see
-  // metro/i18next.js).
-  { request: 'react-i18next', on: 'phone', from: APP, file: own('metro/i18next.js') },
-  // In the phone bundles, the app's imports of the vector-drawing library get the elements it draws with
-  // (see metro/svg.js).
+  // The app's imports of the translation bindings get the two parts it uses (see metro/i18next.js).
+  { request: 'react-i18next', from: APP, file: own('metro/i18next.js') },
+  // The app's imports of the vector-drawing library get the elements it draws with: on phones from the
+  // native elements (see metro/svg.js), in the browser from its browser elements (metro/web/svg.js).
   { request: 'react-native-svg', on: 'phone', from: APP, file: own('metro/svg.js') },
+  { request: 'react-native-svg', on: 'web', from: APP, file: webFile('svg.js') },
   // ... and its imports of the device-sensor package the one sensor it reads (see metro/sensors.js).
   { request: 'expo-sensors', on: 'phone', from: APP, file: own('metro/sensors.js') },
   // Reanimated's browser-only folders and its JS-only module for the browser and the test runner (see
@@ -151,13 +229,20 @@ const RULES = [
 
 const ON = { phone: (platform) => platform !== 'web', web: (platform) => platform === 'web' };
 
+const MODULES = `${path.sep}node_modules${path.sep}`;
+/** Whether `origin` fits a pattern, or is the library file a path inside node_modules names. */
+const within = (pattern, origin) =>
+  typeof pattern === 'string'
+    ? origin.endsWith(MODULES + pattern.split('/').join(path.sep))
+    : pattern.test(origin);
+
 function fits(rule, context, platform) {
   const origin = context.originModulePath;
   return (
     (!rule.on || ON[rule.on](platform)) &&
     !(rule.release && context.dev) &&
-    (!rule.from || rule.from.test(origin)) &&
-    (!rule.notFrom || !rule.notFrom.test(origin))
+    (!rule.from || within(rule.from, origin)) &&
+    (!rule.notFrom || !within(rule.notFrom, origin))
   );
 }
 

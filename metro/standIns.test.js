@@ -28,6 +28,8 @@ const upstream = (context, name) =>
     : { type: 'sourceFile', filePath: RESOLVES[name] ?? `/nm/${name}` };
 const resolve = standInResolver(upstream);
 const own = (file) => path.join(ROOT, file);
+/** A library file as the bundler names it: its path inside the repository's node_modules. */
+const inModules = (file) => path.join(ROOT, 'node_modules', file);
 
 describe("the bundles' module swaps", () => {
   // [import, importing file, platform, development build, file bundled]
@@ -87,7 +89,7 @@ describe("the bundles' module swaps", () => {
     ['react-native-paper', APP_FILE, 'ios', true, own('metro/paper.js')],
     ['react-native-paper', LIB_FILE, 'android', false, '/nm/react-native-paper'],
     ['react-i18next', APP_FILE, 'android', true, own('metro/i18next.js')],
-    ['react-i18next', APP_FILE, 'web', false, '/nm/react-i18next'],
+    ['react-i18next', APP_FILE, 'web', false, own('metro/i18next.js')],
     ['react-i18next', LIB_FILE, 'android', false, '/nm/react-i18next'],
     ['./layoutReanimation/web', `${REANIMATED}index.ts`, 'android', true, own('metro/reanimatedWebOnly.js')],
     [
@@ -207,7 +209,7 @@ describe("the bundles' module swaps", () => {
       '/nm/react-native-paper/src/styles/themes/v2/colors.tsx',
     ],
     ['react-native-svg', APP_FILE, 'android', false, own('metro/svg.js')],
-    ['react-native-svg', APP_FILE, 'web', false, '/nm/react-native-svg'],
+    ['react-native-svg', APP_FILE, 'web', false, own('metro/web/svg.js')],
     ['react-native-svg', LIB_FILE, 'ios', false, '/nm/react-native-svg'],
     ['expo-sensors', APP_FILE, 'ios', false, own('metro/sensors.js')],
     ['expo-sensors', APP_FILE, 'web', false, '/nm/expo-sensors'],
@@ -254,7 +256,20 @@ describe("the bundles' module swaps", () => {
       false,
       own('node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.modern.mjs'),
     ],
-    ['@reduxjs/toolkit/query', APP_FILE, 'web', false, '/nm/@reduxjs/toolkit/query'],
+    [
+      '@reduxjs/toolkit/query',
+      APP_FILE,
+      'web',
+      false,
+      own('node_modules/@reduxjs/toolkit/dist/query/rtk-query.browser.mjs'),
+    ],
+    [
+      '@reduxjs/toolkit/query/react',
+      LIB_FILE,
+      'web',
+      true,
+      own('node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.browser.mjs'),
+    ],
     [
       'color',
       '/nm/react-native-paper/src/components/Button/utils.tsx',
@@ -262,8 +277,120 @@ describe("the bundles' module swaps", () => {
       false,
       own('node_modules/color/index.js'),
     ],
-    ['color', '/nm/react-native-paper/src/styles/overlay.tsx', 'web', false, '/nm/color'],
+    [
+      'color',
+      '/nm/react-native-paper/src/styles/overlay.tsx',
+      'web',
+      false,
+      own('node_modules/color/index.js'),
+    ],
     ['color', '/nm/@react-navigation/elements/lib/module/Badge.js', 'ios', false, '/nm/color'],
+    [
+      './components/AnimatedFlatList',
+      inModules('react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+      'web',
+      false,
+      own('metro/web/AnimatedFlatList.js'),
+    ],
+    [
+      './components/AnimatedFlatList',
+      inModules('react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+      'android',
+      false,
+      '/nm/./components/AnimatedFlatList',
+    ],
+    [
+      './components/AnimatedFlatList',
+      inModules('react-native-web/dist/vendor/react-native/Animated/other/Animated.js'),
+      'web',
+      false,
+      '/nm/./components/AnimatedFlatList',
+    ],
+    ['./components/AnimatedFlatList', APP_FILE, 'web', false, '/nm/./components/AnimatedFlatList'],
+    [
+      './components/AnimatedSectionList',
+      inModules('react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+      'web',
+      true,
+      own('metro/web/AnimatedSectionList.js'),
+    ],
+    [
+      './themes/v2/colors',
+      inModules('react-native-paper/src/styles/shadow.tsx'),
+      'web',
+      false,
+      own('metro/web/paperShadowColors.js'),
+    ],
+    [
+      './themes/v2/colors',
+      inModules('react-native-paper/src/styles/shadow.tsx'),
+      'ios',
+      false,
+      '/nm/./themes/v2/colors',
+    ],
+    [
+      '../../lib/extract/extractTransform',
+      inModules('react-native-svg/lib/module/web/utils/parseTransform.js'),
+      'web',
+      false,
+      own('metro/web/svgTransform.js'),
+    ],
+    [
+      '../lib/SvgTouchableMixin',
+      inModules('react-native-svg/lib/module/web/WebShape.js'),
+      'web',
+      false,
+      own('metro/web/svgTouchable.js'),
+    ],
+    [
+      './vendor/react-native-vector-icons/lib/icon-button',
+      inModules('@expo/vector-icons/build/createIconSet.js'),
+      'web',
+      false,
+      own('metro/web/iconButton.js'),
+    ],
+    [
+      './icon-button',
+      inModules('@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js'),
+      'web',
+      false,
+      own('metro/web/iconButton.js'),
+    ],
+    [
+      'css-in-js-utils',
+      inModules('inline-style-prefixer/lib/plugins/crossFade.js'),
+      'web',
+      false,
+      own('metro/web/cssInJsUtils.js'),
+    ],
+    [
+      'css-in-js-utils',
+      inModules('inline-style-prefixer/lib/plugins/cursor.js'),
+      'web',
+      false,
+      '/nm/css-in-js-utils',
+    ],
+    [
+      './HeaderSearchBar.js',
+      inModules('@react-navigation/elements/lib/module/Header/Header.js'),
+      'web',
+      false,
+      own('metro/web/headerSearchBar.js'),
+    ],
+    [
+      './createWithTheme',
+      inModules('@callstack/react-theme-provider/lib/createTheming.js'),
+      'web',
+      false,
+      own('metro/web/withTheme.js'),
+    ],
+    [
+      './createWithTheme',
+      inModules('@callstack/react-theme-provider/lib/createTheming.js'),
+      'android',
+      false,
+      '/nm/./createWithTheme',
+    ],
     ['lodash', APP_FILE, 'android', false, '/nm/lodash'],
   ])('%s from %s on %s (development %s) bundles %s', (name, origin, platform, dev, file) => {
     expect(resolve({ originModulePath: origin, dev }, name, platform)).toEqual({
@@ -272,11 +399,15 @@ describe("the bundles' module swaps", () => {
     });
   });
 
-  it("gives the toolkit's query entries the build its exports name for React Native", () => {
+  // [bundles, the export map's condition for them]
+  it.each([
+    ['phone', 'react-native'],
+    ['web', 'browser'],
+  ])("gives the toolkit's query entries on %s the build its exports name for %s", (on, condition) => {
     const { exports } = require('@reduxjs/toolkit/package.json');
     for (const entry of ['./query', './query/react']) {
-      const rule = RULES.find((r) => r.request === `@reduxjs/toolkit${entry.slice(1)}`);
-      const declared = exports[entry]['react-native'].import.default;
+      const rule = RULES.find((r) => r.request === `@reduxjs/toolkit${entry.slice(1)}` && r.on === on);
+      const declared = exports[entry][condition].import.default;
       expect(rule.file).toBe(path.join(ROOT, 'node_modules/@reduxjs/toolkit', declared));
     }
   });

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { persisted } from '@/app/slices/persisted';
 
+import { errorModal } from './constants';
 import { loginFulfilled, userActions } from './externals';
 import type { LoginResultLike } from './queue';
 import * as transitions from './queue';
@@ -68,6 +69,9 @@ export const modalsSlice = createSlice({
 });
 
 export const modalsActions = modalsSlice.actions;
+
+/** The generic error, queued over whatever the player has open so that nothing of theirs is closed. */
+export const genericErrorModal = () => modalsActions.queueModal(errorModal({ prepend: true }));
 // Records can hold functions, so nothing of the queue is kept: only the (unused) `persist_modals`.
 export const modalsReducers = persisted(modalsSlice.reducer, {
   key: 'persist:modals',

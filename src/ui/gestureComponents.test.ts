@@ -1,21 +1,13 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { drawnWith } from './testing/drawingLibraries';
+import { usesOf } from './testing/importScan';
 
 const ROOT = path.join(__dirname, '..', '..');
 const MODULES = path.join(ROOT, 'node_modules');
 const LEFT_OUT =
   /^\.\/components\/(GestureButtons|touchables|GestureComponents|Text|Swipeable|Pressable|DrawerLayout)$/;
-// The app's code and the libraries it draws with that import the gesture handler.
-const USERS = [
-  'src',
-  'node_modules/react-native-drawer-layout/lib/module',
-  'node_modules/react-native-reanimated-carousel/src',
-  'node_modules/react-native-screens/src',
-  'node_modules/react-native-paper/src',
-  ...readdirSync(path.join(MODULES, '@react-navigation')).map(
-    (p) => `node_modules/@react-navigation/${p}/lib/module`,
-  ),
-];
 
 /** Value names in `import`/`export ... from` lists whose source passes `from`. */
 function namesFrom(text: string, from: (source: string) => boolean): string[] {
@@ -41,21 +33,8 @@ describe("the phone bundles' stand-in for the gesture handler's components", () 
   });
 
   it('replaces nothing the app or its libraries import', () => {
-    const exported = new Set(leftOut.map((entry) => entry.split(/\s+as\s+/).pop()));
-    const used = USERS.filter((dir) => existsSync(path.join(ROOT, dir))).flatMap((dir) =>
-      readdirSync(path.join(ROOT, dir), { recursive: true, encoding: 'utf8' })
-        .filter((file) => /\.(js|tsx?)$/.test(file) && !/\.(test|d)\.tsx?$/.test(file))
-        .flatMap((file) =>
-          namesFrom(
-            readFileSync(path.join(ROOT, dir, file), 'utf8'),
-            (s) => s === 'react-native-gesture-handler',
-          )
-            .map((entry) => entry.split(/\s+as\s+/)[0])
-            .filter((name) => exported.has(name))
-            .map((name) => `${dir}/${file}: ${name}`),
-        ),
-    );
-    expect(used).toEqual([]);
+    const exported = new Set(leftOut.map((entry) => entry.split(/\s+as\s+/).pop() ?? entry));
+    expect(usesOf(drawnWith('phone'), 'react-native-gesture-handler', exported)).toEqual([]);
   });
 
   it('fails with the reason when one is used', () => {

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ANIMATION_USERS, namesFrom, read, sourceFiles, usesOf } from '@/ui/testing/importScan';
+import { drawnWith } from '@/ui/testing/drawingLibraries';
+import { namesFrom, read, sourceFiles, usesOf } from '@/ui/testing/importScan';
 
 const ROOT = path.join(__dirname, '..', '..');
 const REANIMATED = path.join(ROOT, 'node_modules', 'react-native-reanimated', 'src');
@@ -123,7 +124,7 @@ describe("the phone bundles' stand-in for reanimated parts nothing uses", () => 
   it('replaces nothing the app or the libraries it draws with import from reanimated', () => {
     // The screens library's gesture detector drives the screen transitions; it is reached only through its
     // own entry, which nothing imports.
-    const users = ANIMATION_USERS.filter((dir) => !dir.endsWith('react-native-screens/src'));
+    const users = drawnWith('phone').filter((dir) => !dir.endsWith('react-native-screens/src'));
     expect(usesOf(users, 'react-native-reanimated', new Set(taken))).toEqual([]);
     const screens = sourceFiles('node_modules/react-native-screens/src').filter(
       (file) => !file.includes(`${path.sep}gesture-handler${path.sep}`),
@@ -131,9 +132,9 @@ describe("the phone bundles' stand-in for reanimated parts nothing uses", () => 
     expect(
       screens.flatMap((file) => namesFrom(read(file), (s) => s === 'react-native-reanimated')),
     ).not.toContain('startScreenTransition');
-    const entryUsers = ANIMATION_USERS.flatMap(sourceFiles).filter((file) =>
-      /['"]react-native-screens\/gesture-handler['"]/.test(read(file)),
-    );
+    const entryUsers = drawnWith('phone')
+      .flatMap(sourceFiles)
+      .filter((file) => /['"]react-native-screens\/gesture-handler['"]/.test(read(file)));
     expect(entryUsers).toEqual([]);
   });
 

@@ -3,40 +3,26 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { drawnWith } from './testing/drawingLibraries';
 import { read, ROOT, sourceFiles } from './testing/importScan';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { WEB_ENTRIES, WEB_STAND_INS, webStandIn } = require('../../metro/web/rules.js') as {
-  WEB_STAND_INS: { from: string; name: string; to: string }[];
-  WEB_ENTRIES: { name: string; to: string; why: string }[];
-  webStandIn: (origin: string, name: string, platform: string) => { filePath: string } | null;
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+type Row = { request?: string | string[]; from?: RegExp | string; on?: string; file?: string };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { RULES } = require('../../metro/standIns.js') as { RULES: Row[] };
+/** The browser's stand-ins: the rows that swap one import of one library file. */
+const WEB_STAND_INS = RULES.filter(
+  (r): r is { request: string; from: string; on: 'web'; file: string } =>
+    r.on === 'web' && typeof r.from === 'string' && typeof r.request === 'string',
+);
 
 const MODULES = path.join(ROOT, 'node_modules');
 
-/** The app's code and the libraries of the browser build that draw with React Native's pieces. */
-const USERS = [
-  'src',
-  'node_modules/react-native-paper/src',
-  'node_modules/react-native-svg/lib/module',
-  'node_modules/react-native-screens/lib/module',
-  'node_modules/react-native-safe-area-context/lib/module',
-  'node_modules/react-native-drawer-layout/lib/module',
-  'node_modules/react-native-reanimated-carousel/src',
-  'node_modules/react-native-gesture-handler/lib/module',
-  'node_modules/react-native-webview/lib',
-  'node_modules/@expo/vector-icons/build',
-  'node_modules/expo-linear-gradient/build',
-  'node_modules/react-native-web/dist/exports',
-  ...readdirSync(path.join(MODULES, '@react-navigation')).map(
-    (p) => `node_modules/@react-navigation/${p}/lib/module`,
-  ),
-];
-
-/** Every file of `USERS` (code only, tests and type declarations left aside) with its text. */
+/** Every file of the app and the libraries of the browser build (code only, tests and type declarations
+ * left aside) with its text. */
 function userFiles(): [string, string][] {
-  return USERS.flatMap((dir) => sourceFiles(dir).map((file): [string, string] => [file, read(file)]));
+  return drawnWith('web').flatMap((dir) =>
+    sourceFiles(dir).map((file): [string, string] => [file, read(file)]),
+  );
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -72,52 +58,18 @@ function namesTaken(text: string, name: string): string[] {
   return [...new Set(names)];
 }
 
-describe("the browser build's resolver rules", () => {
-  it.each(WEB_STAND_INS.map((r) => [`${r.from} -> ${r.name}`, r]))(
+describe("the browser build's stand-ins", () => {
+  it.each(WEB_STAND_INS.map((r) => [`${r.from} -> ${r.request}`, r]))(
     'swap an import the library really makes, for a file with every name it takes: %s',
     (_, rule) => {
       const importer = readFileSync(path.join(MODULES, rule.from), 'utf8');
-      const taken = namesTaken(importer, rule.name);
+      const taken = namesTaken(importer, rule.request);
       expect(taken.length).toBeGreaterThan(0);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const standIn = require(rule.to) as Record<string, unknown>;
+      const standIn = require(rule.file) as Record<string, unknown>;
       expect(taken.filter((name) => !(name in standIn))).toEqual([]);
     },
   );
-
-  it.each(WEB_ENTRIES.filter((e) => e.why.startsWith('the export map')).map((e) => [e.name, e]))(
-    "take %s from the file the package's export map names for the browser",
-    (_, entry) => {
-      const [scope, name, ...subpath] = entry.name.split('/');
-      const pkg = JSON.parse(readFileSync(path.join(MODULES, scope, name, 'package.json'), 'utf8'));
-      const target = pkg.exports[['.', ...subpath].join('/')].browser.import.default;
-      expect(path.join(scope, name, target)).toBe(entry.to);
-      expect(existsSync(path.join(MODULES, entry.to))).toBe(true);
-    },
-  );
-
-  it('apply to the browser build only, and to the named importer only', () => {
-    const rule = WEB_STAND_INS[0];
-    const origin = path.join(MODULES, rule.from);
-    expect(webStandIn(origin, rule.name, 'web')?.filePath).toBe(rule.to);
-    expect(webStandIn(origin, rule.name, 'android')).toBeNull();
-    expect(webStandIn(origin, rule.name, 'ios')).toBeNull();
-    expect(webStandIn(path.join(ROOT, 'src/ui/Other.tsx'), rule.name, 'web')).toBeNull();
-    const entry = WEB_ENTRIES[0];
-    expect(webStandIn(path.join(ROOT, 'src/ui/Other.tsx'), entry.name, 'web')?.filePath).toBe(
-      path.join(MODULES, entry.to),
-    );
-    expect(webStandIn(path.join(ROOT, 'src/ui/Other.tsx'), entry.name, 'android')).toBeNull();
-    const appFile = path.join(ROOT, 'src/ui/Other.tsx');
-    expect(webStandIn(appFile, 'react-i18next', 'web')?.filePath).toBe(path.join(ROOT, 'metro/i18next.js'));
-    expect(webStandIn(path.join(MODULES, 'x/index.js'), 'react-native-svg', 'web')).toBeNull();
-    const kitFile = path.join(MODULES, 'react-native-paper/src/styles/overlay.tsx');
-    expect(webStandIn(kitFile, 'color', 'web')?.filePath).toBe(path.join(MODULES, 'color/index.js'));
-    expect(webStandIn(kitFile, 'color', 'ios')).toBeNull();
-    expect(
-      webStandIn(path.join(MODULES, '@react-navigation/elements/lib/module/Badge.js'), 'color', 'web'),
-    ).toBeNull();
-  });
 });
 
 describe("the stand-ins for react-native-web's animated lists", () => {

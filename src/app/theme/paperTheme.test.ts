@@ -9,7 +9,7 @@ describe('theme', () => {
 
   it("is of the kit's current theme version", () => {
     // Under the old version the kit's button picks its label colour with the colour helper's isLight,
-    // whose shade weights changed in the copy the browser build shares (metro/web/rules.js).
+    // whose shade weights changed in the copy every bundle shares (metro/standIns.js).
     expect(PAPER_THEME).toMatchObject({ isV3: true, version: 3 });
   });
 

@@ -1,8 +1,9 @@
 import type { Saga } from 'redux-saga';
 import { takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { lazyWorkers } from '@/app/sagas/lazyWorkers';
 import { checkGeoFence, geocomplyFulfilledWorker } from '@/features/protection';
-import { lazyWorkers } from '@/modals/lazyWorkers';
+import { genericErrorModal } from '@/modals/slice';
 
 import { commandType } from './commandTypes';
 import { devSimulationsWatcher } from './devSimulations';
@@ -15,7 +16,7 @@ export { REMEMBER_ME_KEY } from './rememberMe';
 // The player's records, fetched on a screen's or a tap's request: none runs before the first screen, so
 // their bodies arrive with the first of them. The login's follow-up and the logout stay here: a login the
 // server has accepted, or a logout, must take effect on this device even when no further code can come.
-const onRequest = lazyWorkers(() => import('./tapWorkers'));
+const onRequest = lazyWorkers(() => import('./tapWorkers'), genericErrorModal);
 const later = (name: Parameters<typeof onRequest.worker>[0]) => onRequest.worker(name);
 
 const watch = (mode: typeof takeLatest, type: string, worker: (action: never) => unknown): Saga =>

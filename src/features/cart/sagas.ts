@@ -2,14 +2,15 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 import { actionChannel, call, fork, put, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { lazyWorkers } from '@/modals/lazyWorkers';
+import { lazyWorkers } from '@/app/sagas/lazyWorkers';
+import { genericErrorModal } from '@/modals/slice';
 
 import { cartDevTrigger } from './devTrigger';
 import { cartActions } from './slice';
 import { type AddTicketsRequest, CartState } from './types';
 
 // The bodies, the wager payloads and the ticket objects arrive with the first cart request.
-const workers = lazyWorkers(() => import('./workers'));
+const workers = lazyWorkers(() => import('./workers'), genericErrorModal);
 
 const addOrUpdateTicketsWorker = workers.worker('addOrUpdateTicketsWorker');
 

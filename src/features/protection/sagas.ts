@@ -1,9 +1,10 @@
-import { lazyWorkers } from '@/modals/lazyWorkers';
+import { lazyWorkers } from '@/app/sagas/lazyWorkers';
+import { genericErrorModal } from '@/modals/slice';
 
 import type { GeoComplyCheckOutcome } from './geoComply';
 
 // The geolocation check, with its SDK client and its reply's parser, arrives with the first check.
-const geolocation = lazyWorkers(() => import('./geolocation/checkFlow'));
+const geolocation = lazyWorkers(() => import('./geolocation/checkFlow'), genericErrorModal);
 
 const REFUSED: GeoComplyCheckOutcome = { success: false, fail: true };
 

@@ -27,19 +27,6 @@ export function sourceFiles(dir: string): string[] {
 
 export const read = (file: string) => readFileSync(path.join(ROOT, file), 'utf8');
 
-/** The app's code and the libraries it draws with that use reanimated or the gesture handler. */
-export const ANIMATION_USERS = [
-  'src',
-  'node_modules/react-native-drawer-layout/lib/module',
-  'node_modules/react-native-reanimated-carousel/src',
-  'node_modules/react-native-screens/src',
-  'node_modules/react-native-paper/src',
-  'node_modules/react-native-gesture-handler/src',
-  ...readdirSync(path.join(ROOT, 'node_modules', '@react-navigation')).map(
-    (p) => `node_modules/@react-navigation/${p}/lib/module`,
-  ),
-];
-
 /** Where files of `dirs` import one of `names` from `source`, as `file: name`. */
 export function usesOf(dirs: string[], source: string, names: Set<string>): string[] {
   return dirs.flatMap((dir) =>

@@ -1,10 +1,11 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { Logger } from '@/app/logger';
+import { MODALS } from '@/modals/constants';
+import { genericErrorModal } from '@/modals/slice';
+import { createModalsTestStore } from '@/modals/testing';
 
-import { MODALS } from './constants';
 import { lazyWorkers, WorkerCodeMissing } from './lazyWorkers';
-import { createModalsTestStore } from './testing';
 
 type Done = { type: 'test/done'; payload: unknown };
 const done = (payload: unknown): Done => ({ type: 'test/done', payload });
@@ -35,7 +36,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function storeWith(failures: number, watcher: (w: ReturnType<typeof lazyWorkers<typeof chunk>>) => unknown) {
   const fetch = flakyFetch(failures);
-  const workers = lazyWorkers(() => fetch());
+  const workers = lazyWorkers(() => fetch(), genericErrorModal);
   const t = createModalsTestStore({}, [watcher(workers) as never]);
   const payloads = () => t.dispatched.filter((a) => a.type === 'test/done').map((a) => a.payload);
   return { t, fetch, workers, payloads };
@@ -118,15 +119,20 @@ describe('lazyWorkers', () => {
 
   it('shows the generic error for a step of another chunk, deeper down, whose chunk did not come', async () => {
     // One feature's worker calls another feature's step, each in a chunk of its own.
-    const inner = lazyWorkers(() => Promise.reject(new Error('chunk not sent')) as Promise<typeof chunk>);
-    const outer = lazyWorkers(() =>
-      Promise.resolve({
-        *run() {
-          yield put(done('outer started'));
-          yield call(inner.step('echo'), { payload: 'x' });
-          yield put(done('outer finished'));
-        },
-      }),
+    const inner = lazyWorkers(
+      () => Promise.reject(new Error('chunk not sent')) as Promise<typeof chunk>,
+      genericErrorModal,
+    );
+    const outer = lazyWorkers(
+      () =>
+        Promise.resolve({
+          *run() {
+            yield put(done('outer started'));
+            yield call(inner.step('echo'), { payload: 'x' });
+            yield put(done('outer finished'));
+          },
+        }),
+      genericErrorModal,
     );
     const t = createModalsTestStore({}, [
       function* watcher() {
@@ -139,6 +145,24 @@ describe('lazyWorkers', () => {
     expect(t.dispatched.filter((a) => a.type === 'test/done').map((a) => a.payload)).toEqual([
       'outer started',
     ]);
+    t.stop();
+  });
+
+  it('puts the request it was made with when the chunk does not come', async () => {
+    const workers = lazyWorkers(
+      () => Promise.reject(new Error('chunk not sent')) as Promise<typeof chunk>,
+      () => ({ type: 'test/codeMissing' }),
+    );
+    const t = createModalsTestStore({}, [
+      function* watcher() {
+        yield takeEvery('test/echo', workers.worker('echo'));
+      },
+    ]);
+    t.store.dispatch({ type: 'test/echo', payload: 'lost' });
+    await settle();
+    expect(t.dispatched.filter((a) => a.type === 'test/codeMissing')).toHaveLength(1);
+    expect(t.dispatched.filter((a) => a.type === 'test/done')).toEqual([]);
+    expect(t.modals().activeModal.modal).toBeFalsy();
     t.stop();
   });
 

@@ -1,10 +1,8 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
 import { Logger } from '@/app/logger';
 import { loadOnce } from '@/ui/utils/loadOnce';
-
-import { errorModal } from './constants';
-import { modalsActions } from './slice';
 
 /** A worker's code could not be fetched (offline, a chunk the server did not send). */
 export class WorkerCodeMissing extends Error {
@@ -25,7 +23,8 @@ type WorkerNames<M> = { [K in keyof M]: M[K] extends Worker ? K : never }[keyof 
 export interface LazyWorkers<M> {
   /**
    * A watcher's worker: runs `name` of the module, fetched on first use. When the code cannot be fetched,
-   * anywhere below it, the player sees the generic error and the watcher goes on; nothing was changed yet.
+   * anywhere below it, the player sees the error the module was made with and the watcher goes on; nothing
+   * was changed yet.
    * A worker other workers call returns `fallback` then: the outcome they already handle as a refusal.
    */
   worker<K extends WorkerNames<M>>(
@@ -43,15 +42,17 @@ export interface LazyWorkers<M> {
   preload(): Promise<void>;
 }
 
-/** The generic error, shown over whatever the player has open so that nothing of theirs is closed. */
-const genericErrorModal = () => modalsActions.queueModal(errorModal({ prepend: true }));
-
 /**
  * Workers whose bodies, and what only they use, come in a chunk of their own (`fetch` is written
  * `() => import('./x')` at the caller so the bundler splits there). The watchers stay registered at start,
  * so no action is missed while the chunk is on its way; a failed fetch is tried again on the next action.
+ * `codeMissing` is the request that shows the player an error when the chunk does not come: the modal
+ * shell's `genericErrorModal`, put over whatever is open so that nothing of theirs is closed.
  */
-export function lazyWorkers<M extends object>(fetch: () => Promise<M>): LazyWorkers<M> {
+export function lazyWorkers<M extends object>(
+  fetch: () => Promise<M>,
+  codeMissing: () => UnknownAction,
+): LazyWorkers<M> {
   const module = loadOnce(fetch);
 
   function step<K extends WorkerNames<M>>(name: K) {
@@ -77,7 +78,7 @@ export function lazyWorkers<M extends object>(fetch: () => Promise<M>): LazyWork
       } catch (failure) {
         if (!(failure instanceof WorkerCodeMissing)) throw failure;
         Logger.error('workerCodeMissing', failure);
-        yield put(genericErrorModal());
+        yield put(codeMissing());
         return fallback;
       }
     };
