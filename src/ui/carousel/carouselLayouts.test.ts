@@ -16,7 +16,9 @@ describe("the phone bundles' stand-in for the carousel's parallax and stack layo
   it('is never picked: only the app carousel uses the library, and it asks for no layout', () => {
     const users = ['src', 'node_modules/react-native-paper/src', 'node_modules/@react-navigation']
       .flatMap(sourceFiles)
-      .filter((file) => /['"]react-native-reanimated-carousel['"]/.test(read(file)));
+      .filter((file) =>
+        /(from|import\(|require\()\s*['"]react-native-reanimated-carousel['"]/.test(read(file)),
+      );
     expect(users).toEqual([path.join('src', 'ui', 'carousel', 'Carousel.tsx')]);
     expect(read(users[0])).not.toMatch(/\blayout\b/);
   });
