@@ -8,6 +8,7 @@ import { useGeoComplyWelcome } from '@/features/protection';
 import Layout from '@/navigation/layout/Layout';
 import { notifications } from '@/platform/notifications';
 import { Footer } from '@/ui';
+import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 
 import { FAQ, FindRetailer } from '../sections';
 import { LazyBanners, LazyGames, LazyLotteryPicks, LazyPromo } from '../sections/lazySections';
@@ -44,9 +45,12 @@ export default function HomeScreen() {
         <LazyLotteryPicks />
         <LazyGames />
         <LazyPromo />
-        <FAQ />
-        <FindRetailer />
-        <Footer onScrollUp={scrollToTop} />
+        {/* Below the first view: drawn in a render of their own that yields to the browser. */}
+        <AfterFirstScreen>
+          <FAQ />
+          <FindRetailer />
+          <Footer onScrollUp={scrollToTop} />
+        </AfterFirstScreen>
       </ScrollView>
     </Layout>
   );
