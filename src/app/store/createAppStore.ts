@@ -15,7 +15,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import type { LoggerApi } from '@/app/logger';
 import { queryListeners } from '@/app/queries/queryListeners';
-import { onDemandParts } from '@/app/slices/onDemand';
+import { onDemandParts, partKey } from '@/app/slices/onDemand';
 import { MODAL_ACTION_PATHS, MODAL_STATE_PATHS } from '@/modals/serializable';
 
 import { DEV_CHECK_BUDGETS } from './devChecks';
@@ -96,7 +96,7 @@ export function createAppStore({
   let persistor: Persistor | undefined;
   const stopOnDemand = onDemandParts((part) => {
     if (!mount(part)) return;
-    running?.dispatch(partMounted('key' in part ? part.key : part.reducerPath));
+    running?.dispatch(partMounted(partKey(part)));
     if ('middleware' in part) lateApis.addMiddleware(part.middleware);
     else persistor?.persist();
   });

@@ -97,22 +97,26 @@ describe('state started on demand', () => {
 });
 
 describe.each([
-  ['the winning numbers', () => import('@/features/results/screens/WinningNumbers'), 'results'],
-  ['the top winners', () => import('@/features/winners/screens/TopWinnersScreen'), 'winners'],
-])('%s screen', (_, load, key) => {
-  it(`brings the ${key} state and its cached API into the running store when it loads`, async () => {
+  [
+    'winning numbers',
+    () => import('@/features/results/screens/WinningNumbers'),
+    ['results', 'resultsQueries'],
+  ],
+  ['top winners', () => import('@/features/winners/screens/TopWinnersScreen'), ['winners', 'winnersQueries']],
+  ['deposit', () => import('@/features/wallet/screens/DepositScreen'), ['payments']],
+])('the %s screen', (_, load, keys) => {
+  it(`brings ${keys.join(' and ')} into the running store when it loads`, async () => {
     await jest.isolateModulesAsync(async () => {
       const { createTestStore: isolatedStore } = await import('./testing');
       const built = isolatedStore();
       await built.restored();
-      expect(built.store.getState()).not.toHaveProperty(key);
-      expect(built.store.getState()).not.toHaveProperty(`${key}Queries`);
+      keys.forEach((key) => expect(built.store.getState()).not.toHaveProperty(key));
       await load();
       await built.restored();
-      expect(built.store.getState()).toMatchObject({
-        [key]: { _persist: { rehydrated: true } },
-        [`${key}Queries`]: { queries: {} },
-      });
+      const state = built.store.getState() as unknown as Record<string, object>;
+      const [slice, cache] = keys;
+      expect(state[slice]).toMatchObject({ _persist: { rehydrated: true } });
+      if (cache) expect(state[cache]).toMatchObject({ queries: {} });
       await built.stop();
     });
   });

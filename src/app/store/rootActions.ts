@@ -4,7 +4,6 @@ import { userActions } from '@/features/auth/slice';
 import { cartActions } from '@/features/cart/slice';
 import { gamesActions } from '@/features/games/slice';
 import { casinoActions } from '@/features/instant/slice';
-import { paymentsActions } from '@/features/wallet/slice';
 import { modalsActions } from '@/modals/slice';
 import { navigationActions } from '@/navigation/slice';
 
@@ -14,7 +13,6 @@ export { updateTranslations };
 export const rootActions = {
   ...coreActions,
   user: userActions,
-  payments: paymentsActions,
   navigation: navigationActions,
   modals: modalsActions,
   games: gamesActions,

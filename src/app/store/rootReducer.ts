@@ -8,7 +8,7 @@ import { cartReducers } from '@/features/cart';
 import { gamesReducers } from '@/features/games';
 import { casinoReducers } from '@/features/instant';
 import type { ResultsState } from '@/features/results/slice';
-import { paymentsReducers } from '@/features/wallet';
+import type { PaymentsState } from '@/features/wallet/types';
 import type { WinnersState } from '@/features/winners/slice';
 import { modalsReducers } from '@/modals/slice';
 import { navigationReducers } from '@/navigation/slice';
@@ -26,7 +26,6 @@ export const featureReducers = {
   modals: modalsReducers,
   games: gamesReducers,
   casino: casinoReducers,
-  payments: paymentsReducers,
   cart: cartReducers,
 };
 
@@ -44,7 +43,11 @@ type SliceState<K extends keyof Slices> = Slices[K] extends { reducer: Reducer<i
 type Kept<S> = S & { _persist?: { version: number; rehydrated: boolean } };
 
 /** The slices that join on demand: absent until their feature's code has loaded. */
-export type OnDemandState = { results?: Kept<ResultsState>; winners?: Kept<WinnersState> };
+export type OnDemandState = {
+  payments?: Kept<PaymentsState>;
+  results?: Kept<ResultsState>;
+  winners?: Kept<WinnersState>;
+};
 
 /** The state of every slice by key; each persisted slice also carries redux-persist's `_persist` entry. */
 export type SlicesState = { [K in keyof Slices]: Kept<SliceState<K>> } & OnDemandState;

@@ -3,7 +3,6 @@ import { userSelectors } from '@/features/auth/selectors';
 import { cartSelectors } from '@/features/cart';
 import { gamesSelectors } from '@/features/games/selectors';
 import { casinoSelectors } from '@/features/instant';
-import { paymentsSelectors } from '@/features/wallet';
 import { modalsSelectors } from '@/modals/selectors';
 import { navigationSelectors } from '@/navigation/selectors';
 
@@ -12,7 +11,6 @@ export const rootSelectors = {
   app: coreSelectors.app,
   global: coreSelectors.global,
   user: userSelectors,
-  payments: paymentsSelectors,
   modals: modalsSelectors,
   navigation: navigationSelectors,
   games: gamesSelectors,
