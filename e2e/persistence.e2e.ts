@@ -1,4 +1,5 @@
 import { expect, resetSimulator, test } from './fixtures';
+import { visible } from './helpers';
 
 // In the browser the fast store lives in localStorage under "<instance id>\<key>".
 const fastKey = (key: string) => `pravik-device-storage\\${key}`;
@@ -14,7 +15,13 @@ test('persisted state written by the app survives a page reload', async ({ page,
       (key) => JSON.parse(window.localStorage.getItem(key) ?? '[]') as string[],
       fastKey('__pravik_device_storage_keys__'),
     );
-  await expect.poll(async () => (await readIndex()).length).toBeGreaterThanOrEqual(14);
+  // The items of the slices the first screen reads are written at start; those of slices only a later
+  // screen reads are written once that screen has loaded, and are kept like the others from then on.
+  await expect.poll(async () => (await readIndex()).length).toBeGreaterThanOrEqual(12);
+  expect(await readIndex()).not.toContain('persist:persist:results');
+  await visible(page, 'navigation.tabs.winning_numbers').click();
+  await expect(visible(page, 'results-card').first()).toBeVisible();
+  await expect.poll(readIndex).toContain('persist:persist:results');
   const before = await readIndex();
   expect(before).toContain('persist:persist:root');
   expect(before).toContain('persist:persist:user');

@@ -1,10 +1,21 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, createAction, createDynamicMiddleware, type Middleware } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
-import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  type Persistor,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Storage,
+} from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import type { LoggerApi } from '@/app/logger';
 import { queryListeners } from '@/app/queries/queryListeners';
+import { onDemandParts, partKey } from '@/app/slices/onDemand';
 import { MODAL_ACTION_PATHS, MODAL_STATE_PATHS } from '@/modals/serializable';
 
 import { DEV_CHECK_BUDGETS } from './devChecks';
@@ -12,6 +23,9 @@ import { createLoggerMiddleware, unauthenticatedMiddleware } from './middleware'
 import { type CachedQueryApi, orderedQueryApis, type QueryApiName } from './queryApis';
 import { createRootReducer, type SlicesState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+
+/** Tells the store a part announced on demand is in place: its state appears with this action. */
+export const partMounted = createAction<string>('store/partMounted');
 
 /** Actions whose payloads may hold values that are not plain data. */
 export const SERIALIZABLE_CHECK_EXEMPT = [
@@ -64,13 +78,28 @@ export function createAppStore({
   extraMiddleware = [],
   devChecks = true,
 }: AppStoreOptions) {
-  const rootReducer = createRootReducer(storage, queryApis);
+  const { reducer: rootReducer, mount } = createRootReducer(storage, queryApis);
   const sagaMiddleware = createSagaMiddleware();
+  // The cached APIs that join on demand run here, after the ones the store starts with.
+  const lateApis = createDynamicMiddleware();
   const coreMiddleware: Middleware[] = [
     createLoggerMiddleware(logger),
     unauthenticatedMiddleware as Middleware,
     ...orderedQueryApis(queryApis).map((api) => api.middleware),
+    lateApis.middleware,
   ];
+
+  // Parts announced before the store exists are mounted before it starts, so its first state and
+  // restoring hold them; a part announced later is mounted into the running store, its state appears
+  // before its API's middleware sees an action, and a slice is then restored from its own item.
+  let running: { dispatch: (action: unknown) => unknown } | undefined;
+  let persistor: Persistor | undefined;
+  const stopOnDemand = onDemandParts((part) => {
+    if (!mount(part)) return;
+    running?.dispatch(partMounted(partKey(part)));
+    if ('middleware' in part) lateApis.addMiddleware(part.middleware);
+    else persistor?.persist();
+  });
 
   const store = configureStore({
     reducer: rootReducer,
@@ -101,9 +130,10 @@ export function createAppStore({
   const unsubscribeListeners = setupListeners(store.dispatch, queryListeners);
   const sagaTask = sagaMiddleware.run(rootSaga);
   beforePersist?.(store);
-  const persistor = persistStore(store);
+  running = store;
+  persistor = persistStore(store);
 
-  return { store, persistor, sagaTask, coreMiddleware, unsubscribeListeners };
+  return { store, persistor, sagaTask, coreMiddleware, unsubscribeListeners, stopOnDemand };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

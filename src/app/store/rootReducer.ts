@@ -1,30 +1,31 @@
-import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+import { combineSlices, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, type Storage } from 'redux-persist';
 
 import { reducers as coreReducers } from '@/app/slices';
+import { type OnDemandPart, partKey } from '@/app/slices/onDemand';
 import { userReducers } from '@/features/auth';
 import { cartReducers } from '@/features/cart';
 import { gamesReducers } from '@/features/games';
 import { casinoReducers } from '@/features/instant';
-import { resultsReducers } from '@/features/results';
-import { paymentsReducers } from '@/features/wallet';
-import { winnersReducers } from '@/features/winners';
+import type { ResultsState } from '@/features/results/slice';
+import type { PaymentsState } from '@/features/wallet/types';
+import type { WinnersState } from '@/features/winners/slice';
 import { modalsReducers } from '@/modals/slice';
 import { navigationReducers } from '@/navigation/slice';
 
 import { bindStorage, persistConfig, type PersistSettings } from './persistence';
 import { type CachedQueryApi, orderedQueryApis, type QueryApiName } from './queryApis';
 
-/** The nine feature slices by state key, each with its persistence settings. */
+/**
+ * The feature slices the first screen reads, by state key, each with its persistence settings. The others
+ * join when their feature's code loads (`startOnDemand`), so their code stays out of the first script.
+ */
 export const featureReducers = {
   user: userReducers,
   navigation: navigationReducers,
   modals: modalsReducers,
   games: gamesReducers,
   casino: casinoReducers,
-  payments: paymentsReducers,
-  results: resultsReducers,
-  winners: winnersReducers,
   cart: cartReducers,
 };
 
@@ -39,10 +40,17 @@ const slices = {
 type Slices = typeof slices;
 type SliceState<K extends keyof Slices> = Slices[K] extends { reducer: Reducer<infer S> } ? S : never;
 
-/** The state of every slice by key; each persisted slice also carries redux-persist's `_persist` entry. */
-export type SlicesState = {
-  [K in keyof Slices]: SliceState<K> & { _persist?: { version: number; rehydrated: boolean } };
+type Kept<S> = S & { _persist?: { version: number; rehydrated: boolean } };
+
+/** The slices that join on demand: absent until their feature's code has loaded. */
+export type OnDemandState = {
+  payments?: Kept<PaymentsState>;
+  results?: Kept<ResultsState>;
+  winners?: Kept<WinnersState>;
 };
+
+/** The state of every slice by key; each persisted slice also carries redux-persist's `_persist` entry. */
+export type SlicesState = { [K in keyof Slices]: Kept<SliceState<K>> } & OnDemandState;
 
 /** The root's own item keeps only the persist slice. */
 export const rootReducerPersistConfig: PersistSettings<SlicesState> = {
@@ -53,7 +61,9 @@ export const rootReducerPersistConfig: PersistSettings<SlicesState> = {
 
 /**
  * The root reducer over the given storage: the cached APIs' caches first, then the slices in their
- * order, each slice persisted under its own item, and the whole under the root item.
+ * order, each slice persisted under its own item, and the whole under the root item. `mount` adds a part
+ * announced on demand beneath the root item, so the root's persistence is never replaced; it answers
+ * false for a key the store holds already (a test's own API keeps its place).
  */
 export function createRootReducer(
   storage: Storage,
@@ -64,6 +74,19 @@ export function createRootReducer(
     Object.entries(slices).map(([key, slice]) => [key, bindStorage(slice as never, storage)]),
   ) as unknown as { [K in keyof Slices]: Reducer<SlicesState[K]> };
 
-  const combined = combineReducers({ ...caches, ...boundSlices }) as unknown as Reducer<SlicesState>;
-  return persistReducer(persistConfig(rootReducerPersistConfig, storage), combined);
+  const combined = combineSlices({ ...caches, ...boundSlices });
+  const mounted = new Set([...Object.keys(caches), ...Object.keys(boundSlices)]);
+  const mount = (part: OnDemandPart): boolean => {
+    const key = partKey(part);
+    if (mounted.has(key)) return false;
+    mounted.add(key);
+    const reducer = ('slice' in part ? bindStorage(part.slice, storage) : part.reducer) as Reducer;
+    combined.inject({ reducerPath: key, reducer });
+    return true;
+  };
+  const reducer = persistReducer(
+    persistConfig(rootReducerPersistConfig, storage),
+    combined as unknown as Reducer<SlicesState>,
+  );
+  return { reducer, mount };
 }

@@ -7,7 +7,7 @@ import { cartSagas } from '@/features/cart';
 import { gamesSagas } from '@/features/games';
 import { casinoSagas } from '@/features/instant';
 import { promotionsSagas } from '@/features/promotions/sagas';
-import { paymentsSagas } from '@/features/wallet';
+import { paymentsSagas } from '@/features/wallet/sagas';
 import { modalsSagas } from '@/modals/sagas';
 import { navigationSagas } from '@/navigation/sagas';
 

@@ -1,3 +1,9 @@
+// The wallet's, results' and winners' slices join the store on demand: loaded first, as their screens load them,
+// they are kept under their own items like every other slice.
+import '@/features/results/slice';
+import '@/features/wallet/slice';
+import '@/features/winners/slice';
+
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { initialState as appInitial } from '@/app/slices/app';

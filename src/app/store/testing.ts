@@ -23,7 +23,11 @@ export function createTestStore(options: Partial<AppStoreOptions> & { storage?: 
 
   const restored = () =>
     new Promise<void>((resolve) => {
-      const done = () => built.persistor.getState().bootstrapped;
+      // A slice that joins later is restored after the start: its key waits in the registry meanwhile.
+      const done = () => {
+        const { bootstrapped, registry } = built.persistor.getState();
+        return bootstrapped && registry.length === 0;
+      };
       if (done()) return resolve();
       const unsubscribe = built.persistor.subscribe(() => {
         if (done()) {
@@ -38,6 +42,7 @@ export function createTestStore(options: Partial<AppStoreOptions> & { storage?: 
     built.persistor.pause();
     built.sagaTask.cancel();
     built.unsubscribeListeners();
+    built.stopOnDemand();
   };
 
   return { ...built, storage, crashReporter, logged, restored, stop };

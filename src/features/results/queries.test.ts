@@ -50,7 +50,7 @@ describe('the results cached API against the simulator', () => {
   it('takes in the latest result of every game, a game’s 99 draws and a period page', async () => {
     const { results, store, stop } = await setUp();
     await store.dispatch(results.endpoints.getInitialResults.initiate());
-    const { initialData } = store.getState().results;
+    const { initialData } = store.getState().results!;
     expect(initialData.gamesOrdered.length).toBeGreaterThan(5);
     expect(initialData.data.map((i) => String(i.gameId))).toEqual(
       initialData.gamesOrdered.map((g) => String(g.gameId)),
@@ -58,7 +58,7 @@ describe('the results cached API against the simulator', () => {
 
     store.dispatch(resultsActions.setGameId({ selectedGameId: 2123 }));
     await store.dispatch(results.endpoints.getResultsByGameId.initiate({ gameId: 2123, numberOfDraws: 99 }));
-    const { filters } = store.getState().results;
+    const { filters } = store.getState().results!;
     expect(filters.selectedGameIdDrawsData).toHaveLength(99);
     expect(filters.selectedGameIdDrawsIds[0].label).toMatch(
       /^\d+ - \d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M$/,
@@ -76,7 +76,7 @@ describe('the results cached API against the simulator', () => {
     expect(sim.hits.at(-1)).toMatch(
       /^GET \/api\/v2\.0\/draw\/2123\/draws\?drawsFromDate=\d+&drawsToDate=\d+&currentPage=1&pageSize=10&favoriteNums=false$/,
     );
-    expect(store.getState().results.results.data.length).toBeGreaterThan(0);
+    expect(store.getState().results!.results.data.length).toBeGreaterThan(0);
     await stop();
   });
 
@@ -104,7 +104,7 @@ describe('the results cached API against the simulator', () => {
     await script(path, { response: { draws: {} }, date: 1 });
     const outcome = (await store.dispatch(ask(results) as never)) as { isError: boolean };
     expect(outcome.isError).toBe(true);
-    expect(store.getState().results).toMatchObject({ loading: false, initialData: { data: [] } });
+    expect(store.getState().results!).toMatchObject({ loading: false, initialData: { data: [] } });
     await stop();
   });
 
@@ -128,12 +128,12 @@ describe('the results cached API against the simulator', () => {
     await received(path, 2);
     store.dispatch(resultsActions.search({}));
     await page(1).refetch();
-    const fresh = store.getState().results.results.data.map((i) => i.draw.drawId);
+    const fresh = store.getState().results!.results.data.map((i) => i.draw.drawId);
     await release(path);
     await old;
-    expect(store.getState().results.results.data.map((i) => i.draw.drawId)).toEqual(fresh);
+    expect(store.getState().results!.results.data.map((i) => i.draw.drawId)).toEqual(fresh);
     expect(fresh).toHaveLength(10);
-    expect(store.getState().results.loading).toBe(false);
+    expect(store.getState().results!.loading).toBe(false);
     await stop();
   });
 });
@@ -146,10 +146,10 @@ describe('the winners cached API against the simulator', () => {
     const ask = (body: object) =>
       store.dispatch(winners.endpoints.getFilteredWinners.initiate(body, { forceRefetch: true }));
     await ask({});
-    expect(store.getState().winners.winners.data).toHaveLength(10);
+    expect(store.getState().winners!.winners.data).toHaveLength(10);
     await ask({ pageNumber: 2 });
-    expect(store.getState().winners.winners.data.length).toBeGreaterThan(10);
-    expect(store.getState().winners.payloadArgs).toEqual({ pageNumber: 2 });
+    expect(store.getState().winners!.winners.data.length).toBeGreaterThan(10);
+    expect(store.getState().winners!.payloadArgs).toEqual({ pageNumber: 2 });
 
     await hold(LIST);
     const late = ask({ pageNumber: 3 });
@@ -163,7 +163,7 @@ describe('the winners cached API against the simulator', () => {
     });
     await release(LIST);
     await late;
-    const { winners: list, payloadArgs, loading } = store.getState().winners;
+    const { winners: list, payloadArgs, loading } = store.getState().winners!;
     expect(list.data).toHaveLength(10);
     expect(payloadArgs).toMatchObject({ pageNumber: 1, itemsPerPage: 10 });
     expect(loading).toBe(false);
@@ -175,12 +175,12 @@ describe('the winners cached API against the simulator', () => {
     await script('/api/test/v2.0/topwinners/list', { response: { topWinnersList: [] }, date: 1 });
     const outcome = await store.dispatch(winners.endpoints.getFilteredWinners.initiate({}));
     expect(outcome.isError).toBe(true);
-    expect(store.getState().winners.loading).toBe(false);
+    expect(store.getState().winners!.loading).toBe(false);
     await sim.control('/__sim/fault', { path: '/api/test/v2.0/topwinners/list', status: 500, times: 2 });
     expect(
       (await store.dispatch(winners.endpoints.getFilteredWinners.initiate({ pageNumber: 1 }))).isError,
     ).toBe(true);
-    expect(store.getState().winners.loading).toBe(false);
+    expect(store.getState().winners!.loading).toBe(false);
     await stop();
   });
 });

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { Logger } from '@/app/logger';
+import { onDemandSlice, startOnDemand } from '@/app/slices/onDemand';
 import { persisted } from '@/app/slices/persisted';
 import type { DrawListItem } from '@/game-model/drawTypes';
 import type { CalendarDay } from '@/platform/date-picker';
@@ -14,6 +15,7 @@ import {
   type ResultsGame,
 } from './createResultsQueries';
 import { type DrawListArg, type PeriodArg, periodArgOf, RECORDS_PER_PAGE } from './period';
+import { resultsQueries } from './queries';
 
 export type SearchMode = 'initial' | 'game' | 'draw' | 'search';
 type Id = number | string;
@@ -249,3 +251,6 @@ export const resultsReducers = persisted(resultsSlice.reducer, {
   version: 1,
   whitelist: ['persist_results'],
 });
+
+// Only the results screens read this state: it joins the store, with its cached API, when they first load.
+startOnDemand(onDemandSlice('results', resultsReducers), resultsQueries);

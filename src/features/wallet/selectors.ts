@@ -1,14 +1,16 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { initialState } from './slice';
 import type { PaymentsState, TransactionStep, TransactionType } from './types';
 
-type WithPayments = { payments: PaymentsState };
+// Absent until a wallet screen has loaded the slice: read as the slice's start.
+type WithPayments = { payments?: PaymentsState };
 
 const EMPTY: never[] = [];
 const DEFAULT_STEP: TransactionStep = 'CHOOSE_ACCOUNT';
 
-const selectPayments = (state: WithPayments) => state.payments;
-const selectSide = (type: TransactionType) => (state: WithPayments) => state.payments[type];
+const selectPayments = (state: WithPayments) => state.payments ?? initialState;
+const selectSide = (type: TransactionType) => (state: WithPayments) => selectPayments(state)[type];
 
 // One memoised selector per side and field, so that screens may call the factories while rendering.
 function perSide<R>(read: (side: PaymentsState[TransactionType]) => R) {

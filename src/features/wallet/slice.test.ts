@@ -7,6 +7,7 @@ import { createTestStore } from '@/app/store/testing';
 import * as selectors from './selectors';
 import { initialState, paymentsActions as actions, paymentsSlice } from './slice';
 import type { PaymentsState } from './types';
+import { WATCHED } from './watchers';
 
 const reduce = (state: PaymentsState, ...list: UnknownAction[]) =>
   list.reduce((s, action) => paymentsSlice.reducer(s, action), state);
@@ -176,5 +177,22 @@ describe('the payments slice', () => {
     expect(_persist).toMatchObject({ version: 1 });
     expect(restored).toEqual(initialState);
     await built.stop();
+  });
+});
+
+describe('the payments watchers', () => {
+  it.each(WATCHED.map(([type, worker]) => [worker, type]))(
+    '%s takes the slice’s own request type %s',
+    (_, type) => {
+      const name = type.slice('payments/'.length) as keyof typeof actions;
+      expect(actions[name]?.type).toBe(type);
+    },
+  );
+
+  it('reads the wallet as it starts before a wallet screen has loaded its state', () => {
+    const before = {} as { payments: PaymentsState };
+    expect(selectors.depositMethodsSelector(before)).toEqual([]);
+    expect(selectors.getActiveStep('withdraw')(before)).toBe('CHOOSE_ACCOUNT');
+    expect(selectors.transactionAmount('deposit')(before)).toBe('0');
   });
 });

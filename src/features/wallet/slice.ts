@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { type PersistedState, type PersistMigrate, REHYDRATE } from 'redux-persist';
 
 import { Logger } from '@/app/logger';
+import { onDemandSlice, startOnDemand } from '@/app/slices/onDemand';
 import { persisted } from '@/app/slices/persisted';
 
 import { isRecord, syncFailureMessage, toMethodList } from './methods';
@@ -230,3 +231,6 @@ export const paymentsReducers = persisted(paymentsSlice.reducer, {
   whitelist: [],
   migrate: keepNothing,
 });
+
+// Only the wallet's screens, modals and workers read or write this state: it joins the store when they load.
+startOnDemand(onDemandSlice('payments', paymentsReducers));

@@ -1,14 +1,16 @@
 import type { Saga } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 
-import { paymentsActions } from './slice';
-
-/** Each payments request with the name of its worker. */
-const WATCHED = [
-  [paymentsActions.depositMethods.type, 'getDepositMethodsWorker'],
-  [paymentsActions.openVoucherScanner.type, 'openScannerModalWorker'],
-  [paymentsActions.withdrawMethods.type, 'getWithdrawMethodsWorker'],
-  [paymentsActions.syncVipAccount.type, 'syncVipAccountsWorker'],
+/**
+ * Each payments request, by its action type, with the name of its worker. The watchers start with the
+ * app, the slice only with the wallet's screens, so the types are written out here (the slice's test holds
+ * them to the slice's own).
+ */
+export const WATCHED = [
+  ['payments/depositMethods', 'getDepositMethodsWorker'],
+  ['payments/openVoucherScanner', 'openScannerModalWorker'],
+  ['payments/withdrawMethods', 'getWithdrawMethodsWorker'],
+  ['payments/syncVipAccount', 'syncVipAccountsWorker'],
 ] as const;
 
 export type PaymentsWorkerName = (typeof WATCHED)[number][1];

@@ -1,6 +1,7 @@
 import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
 
 import { Logger } from '@/app/logger';
+import { onDemandSlice, startOnDemand } from '@/app/slices/onDemand';
 import { persisted } from '@/app/slices/persisted';
 
 import {
@@ -9,6 +10,7 @@ import {
   WINNERS_QUERIES_PATH,
   type WinnersPageResult,
 } from './createWinnersQueries';
+import { winnersQueries } from './queries';
 
 export interface WinnersState {
   winners: { data: TopWinnerRecord[]; loadMore: boolean };
@@ -75,3 +77,6 @@ export const winnersReducers = persisted(winnersSlice.reducer, {
   version: 1,
   whitelist: ['persist_winners'],
 });
+
+// Only the winners screens read this state: it joins the store, with its cached API, when they first load.
+startOnDemand(onDemandSlice('winners', winnersReducers), winnersQueries);
