@@ -27,6 +27,8 @@ const REANIMATED_WEB =
 const REANIMATED_UNUSED =
   /[\\/]react-native-reanimated[\\/]src[\\/](screenTransition[\\/]index|layoutReanimation[\\/]animationBuilder[\\/]Keyframe|component[\\/]PerformanceMonitor|hook[\\/]useAnimatedSensor|jestUtils[\\/]index)\.tsx?$/;
 
+const SAGA_PACKAGES = ['core', 'is', 'symbols', 'delay-p', 'deferred'];
+
 const RULES = [
   {
     request: [
@@ -39,6 +41,16 @@ const RULES = [
   { request: ['@expo/vector-icons/Ionicons', 'react-native-vector-icons/Ionicons'], file: IONICONS },
   // redux-saga's entry only re-exports its core (`export *`), and the browser build's export pruning loses
   // names passed on that way (`eventChannel` arrived undefined): the app takes the core's own entry.
+  // Its packages also give `import` a CommonJS wrapper and keep their module builds under `module`: the
+  // effects came as modules (through a folder's package file) and the core as CommonJS, so the parts
+  // they share shipped twice. The browser's release builds take the module build of each (on phones the module builds
+  // came out larger than the CommonJS ones, which they take throughout).
+  ...SAGA_PACKAGES.map((name) => ({
+    request: name === 'core' ? ['redux-saga', '@redux-saga/core'] : `@redux-saga/${name}`,
+    on: 'web',
+    release: true,
+    file: own(`node_modules/@redux-saga/${name}/dist/redux-saga-${name}.esm.js`),
+  })),
   { request: 'redux-saga', module: '@redux-saga/core' },
   // redux's package gives \`require\` its CommonJS build and \`import\` its module build, so the state
   // library's CommonJS users (the persistence layer) brought a second copy: on phones both take the module.
