@@ -106,48 +106,43 @@ const touchableHasRoleAndLabel = {
   },
 };
 
-const imageHasLabelOrIsHidden = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'A picture carries a label, or is hidden from assistive technology.' },
-    messages: {
-      image:
-        '{{name}} needs an `accessibilityLabel` saying what it shows, or `accessible={false}` / `aria-hidden` when it only decorates.',
+/**
+ * A rule that the elements named `names` carry one of the `labels` attributes unless hidden from assistive
+ * technology; with `trustSpread`, props handed on wholesale are taken to carry it.
+ */
+function labelRule({ names, labels, trustSpread, description, message }) {
+  return {
+    meta: { type: 'problem', docs: { description }, messages: { label: message }, schema: [] },
+    create(context) {
+      return {
+        JSXOpeningElement(node) {
+          const name = elementName(node);
+          if (!name || !names.has(name) || (trustSpread && spreads(node)) || hidden(node)) return;
+          if (!attribute(node, labels)) context.report({ node, messageId: 'label', data: { name } });
+        },
+      };
     },
-    schema: [],
-  },
-  create(context) {
-    return {
-      JSXOpeningElement(node) {
-        const name = elementName(node);
-        if (!name || !IMAGES.has(name) || spreads(node) || hidden(node)) return;
-        if (!attribute(node, IMAGE_LABEL)) context.report({ node, messageId: 'image', data: { name } });
-      },
-    };
-  },
-};
+  };
+}
+
+const imageHasLabelOrIsHidden = labelRule({
+  names: IMAGES,
+  labels: IMAGE_LABEL,
+  trustSpread: true,
+  description: 'A picture carries a label, or is hidden from assistive technology.',
+  message:
+    '{{name}} needs an `accessibilityLabel` saying what it shows, or `accessible={false}` / `aria-hidden` when it only decorates.',
+});
 
 // A progress indicator is read by its name: the kit's `Spinner` gives one by default.
-const progressHasLabel = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'A progress indicator carries a label for assistive technology.' },
-    messages: {
-      progress:
-        "{{name}} needs an `accessibilityLabel`: draw the kit's `Spinner` (src/ui/progress/Spinner), which names it.",
-    },
-    schema: [],
-  },
-  create(context) {
-    return {
-      JSXOpeningElement(node) {
-        const name = elementName(node);
-        if (name !== 'ActivityIndicator' || hidden(node)) return;
-        if (!attribute(node, LABEL)) context.report({ node, messageId: 'progress', data: { name } });
-      },
-    };
-  },
-};
+const progressHasLabel = labelRule({
+  names: new Set(['ActivityIndicator']),
+  labels: LABEL,
+  trustSpread: false,
+  description: 'A progress indicator carries a label for assistive technology.',
+  message:
+    "{{name}} needs an `accessibilityLabel`: draw the kit's `Spinner` (src/ui/progress/Spinner), which names it.",
+});
 
 const a11yPlugin = {
   rules: {
