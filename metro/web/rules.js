@@ -63,6 +63,11 @@ const WEB_STAND_INS = [
     name: './createWithTheme',
     to: require.resolve('./withTheme.js'),
   },
+  {
+    from: '@callstack/react-theme-provider/lib/createTheming.js',
+    name: 'deepmerge',
+    to: require.resolve('./themeMerge.js'),
+  },
 ];
 
 /**

@@ -7,6 +7,7 @@ import { userSelectors } from '@/features/auth';
 import { Layout, navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BButton, BSeparator, Footer } from '@/ui';
 import { kit } from '@/ui/bindings';
+import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 import BText from '@/ui/components/BText';
 import { formatCurrency } from '@/ui/currency';
 
@@ -79,7 +80,15 @@ export default function CartScreen() {
     const layout = layouts.current.get(cartItemId);
     if (layout) scroll.current?.scrollTo({ y: Math.max(0, layout.y - 20), animated: false });
   }, [cartItemId, laidOut, items]);
-  useEffect(jumpToEntry, [jumpToEntry]);
+  const latestJump = useRef(jumpToEntry);
+  useEffect(() => {
+    latestJump.current = jumpToEntry;
+    jumpToEntry();
+  }, [jumpToEntry]);
+  const entryLaidOut = useCallback((id: number, layout: LayoutRectangle) => {
+    layouts.current.set(id, layout);
+    latestJump.current();
+  }, []);
 
   // The summary of a checkout is shown once: leaving it returns the cart to IDLE.
   const wasFocused = useRef(focused);
@@ -88,15 +97,23 @@ export default function CartScreen() {
     wasFocused.current = focused;
   }, [focused, cartState, dispatch]);
 
-  const buyOne = (id: number) =>
-    dispatch(
-      cartActions.buyOneItem({
-        id,
-        onReject: (rejection: BuyOneRejection) => {
-          if (rejection?.reason === 'DRAW_EXPIRED') setExpired({ id, newMetadata: rejection.newMetadata });
-        },
-      }),
-    );
+  const buyOne = useCallback(
+    (id: number) =>
+      dispatch(
+        cartActions.buyOneItem({
+          id,
+          onReject: (rejection: BuyOneRejection) => {
+            if (rejection?.reason === 'DRAW_EXPIRED') setExpired({ id, newMetadata: rejection.newMetadata });
+          },
+        }),
+      ),
+    [dispatch],
+  );
+  const askToDelete = useCallback((entry: CartItem) => setDeleteId(entry.id), []);
+  const addQuickPick = useCallback(
+    (id: number, ticketIndex: number) => dispatch(cartActions.appendQuickPickBoard({ id, ticketIndex })),
+    [dispatch],
+  );
   const continuePlaying = () =>
     dispatch(
       navigationActions.navigateTo({
@@ -122,15 +139,10 @@ export default function CartScreen() {
               key={item.id}
               item={item}
               cartState={cartState}
-              onDeleteItem={(entry) => setDeleteId(entry.id)}
-              onAddNewQuickPick={(ticketIndex) =>
-                dispatch(cartActions.appendQuickPickBoard({ id: item.id, ticketIndex }))
-              }
-              onPlayNow={() => buyOne(item.id)}
-              onLayout={(layout) => {
-                layouts.current.set(item.id, layout);
-                jumpToEntry();
-              }}
+              onDeleteItem={askToDelete}
+              onAddNewQuickPick={addQuickPick}
+              onPlayNow={buyOne}
+              onLayout={entryLaidOut}
             />
           ))}
           {cartState === CartState.IDLE ? (
@@ -191,7 +203,10 @@ export default function CartScreen() {
             </View>
           ) : null}
         </View>
-        <Footer />
+        {/* Below every entry: drawn in a render of its own, after the entries are on screen. */}
+        <AfterFirstScreen>
+          <Footer />
+        </AfterFirstScreen>
       </ScrollView>
       <DeleteConfirmationModal
         isVisible={deleteId !== null}
