@@ -38,21 +38,23 @@ async function fillCart(page: Page) {
 
 type Opening = { all: number; first: number };
 
+// Kept as text: tsx would wrap the inner function's name in a helper the page does not have.
+const FIRST_ENTRY_WATCH = `(function () {
+  delete globalThis.__benchFirstEntry;
+  var watch = function () {
+    if (document.querySelector('[data-testid="cart_screen"] [data-testid="cart_item_price"]'))
+      globalThis.__benchFirstEntry = performance.now();
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})()`;
+
 /**
  * ms from the press to the tenth entry's price in the document (`all`), and to the first frame that draws
  * an entry's price (`first`: what the player sees first).
  */
 async function openCart(page: Page): Promise<Opening> {
-  await page.evaluate(() => {
-    const scope = globalThis as unknown as { __benchFirstEntry?: number };
-    delete scope.__benchFirstEntry;
-    const watch = () => {
-      if (document.querySelector('[data-testid="cart_screen"] [data-testid="cart_item_price"]'))
-        scope.__benchFirstEntry = performance.now();
-      else requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  });
+  await page.evaluate(FIRST_ENTRY_WATCH);
   const start = await page.evaluate(() => performance.now());
   // Every stacked screen draws its own header: press the one on show.
   await page.locator('[data-testid="header_cart_button"]:visible').first().click();
