@@ -1,6 +1,8 @@
 // The cart screen's first render with ten entries: from the press of the header's cart button to the
 // tenth entry on screen, once with the screen's chunk still to fetch and once more with it loaded; then the
-// first open again in a fresh tab at 4x CPU throttling, as a mid-range phone would open it.
+// first open again in a fresh tab at 4x CPU throttling, as a mid-range phone would open it, with the time to
+// the first frame that shows an entry. The app fetches the screen's code in idle moments after the first
+// screen, so by the press (after the login and ten adds) it has usually arrived.
 import type { Browser, Page } from 'playwright-core';
 
 import { openTab } from './lib/browser';
@@ -34,8 +36,25 @@ async function fillCart(page: Page) {
   );
 }
 
-/** ms from the press to the tenth entry's price in the document. */
-async function openCart(page: Page): Promise<number> {
+type Opening = { all: number; first: number };
+
+// Kept as text: tsx would wrap the inner function's name in a helper the page does not have.
+const FIRST_ENTRY_WATCH = `(function () {
+  delete globalThis.__benchFirstEntry;
+  var watch = function () {
+    if (document.querySelector('[data-testid="cart_screen"] [data-testid="cart_item_price"]'))
+      globalThis.__benchFirstEntry = performance.now();
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})()`;
+
+/**
+ * ms from the press to the tenth entry's price in the document (`all`), and to the first frame that draws
+ * an entry's price (`first`: what the player sees first).
+ */
+async function openCart(page: Page): Promise<Opening> {
+  await page.evaluate(FIRST_ENTRY_WATCH);
   const start = await page.evaluate(() => performance.now());
   // Every stacked screen draws its own header: press the one on show.
   await page.locator('[data-testid="header_cart_button"]:visible').first().click();
@@ -44,7 +63,11 @@ async function openCart(page: Page): Promise<number> {
     ENTRIES,
     { timeout: 30_000 },
   );
-  return (await page.evaluate(() => performance.now())) - start;
+  const end = await page.evaluate(() => ({
+    now: performance.now(),
+    first: (globalThis as unknown as { __benchFirstEntry?: number }).__benchFirstEntry,
+  }));
+  return { all: end.now - start, first: (end.first ?? end.now) - start };
 }
 
 async function freshSimulator(sim: Simulator) {
@@ -57,7 +80,7 @@ async function freshSimulator(sim: Simulator) {
 }
 
 /** The first open in a fresh tab whose CPU is throttled only once the cart is filled. */
-async function firstOpenThrottled(browser: Browser, sim: Simulator): Promise<number> {
+async function firstOpenThrottled(browser: Browser, sim: Simulator): Promise<Opening> {
   await freshSimulator(sim);
   const tab = await openTab(browser, {});
   try {
@@ -74,8 +97,8 @@ export async function cartReport(browser: Browser, sim: Simulator, runs: number)
   const samples = await sampleRuns(runs, async () => {
     await freshSimulator(sim);
     const tab = await openTab(browser, {});
-    let first: number;
-    let again: number;
+    let first: Opening;
+    let again: Opening;
     try {
       await tab.page.goto(sim.origin);
       await fillCart(tab.page);
@@ -86,7 +109,8 @@ export async function cartReport(browser: Browser, sim: Simulator, runs: number)
     } finally {
       await tab.close();
     }
-    return { first, again, throttled: await firstOpenThrottled(browser, sim) };
+    const throttled = await firstOpenThrottled(browser, sim);
+    return { first: first.all, again: again.all, throttled: throttled.all, throttledFirst: throttled.first };
   });
   return [
     summarise(
@@ -103,6 +127,11 @@ export async function cartReport(browser: Browser, sim: Simulator, runs: number)
       `cart screen, first render of ${ENTRIES} entries (chunk fetched, 4x CPU)`,
       'ms',
       samples.throttled.map((v) => round(v, 1)),
+    ),
+    summarise(
+      `cart screen, first entry drawn (chunk fetched, 4x CPU)`,
+      'ms',
+      samples.throttledFirst.map((v) => round(v, 1)),
     ),
   ];
 }

@@ -121,3 +121,33 @@ test('a cart request whose workers do not arrive shows the generic error; the sa
   await expect(page.getByTestId('modals.ERROR.message').locator('visible=true')).toHaveCount(0);
   expect(pageErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
 });
+
+test('the cart screen is fetched ahead once the first screen is drawn; a fetch that failed leaves its first open to load it, with the retry card', async ({
+  page,
+  pageErrors,
+}) => {
+  let reachable = false;
+  const asked: string[] = [];
+  await page.route('**/_expo/static/js/web/CartScreen-*.js', (route) => {
+    asked.push(reachable ? 'served' : 'refused');
+    return reachable ? route.continue() : route.abort();
+  });
+  await page.goto('/');
+  await expect(visible(page, 'home.screen')).toBeVisible();
+  // Asked for in an idle moment after the first screen, without being opened: refused here, silently.
+  await expect.poll(() => asked).toEqual(['refused']);
+  await expect(page.getByTestId('navigation.lazy.error')).toHaveCount(0);
+  await expect(visible(page, 'home.screen')).toBeVisible();
+
+  // The first open asks again; still refused, it shows the retry card, and the retry brings the cart.
+  await visible(page, 'header_cart_button').click();
+  const card = page.getByTestId('navigation.lazy.error').locator('visible=true').first();
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId('cart_screen').locator('visible=true')).toHaveCount(0);
+  reachable = true;
+  await card.getByRole('button').first().click();
+  await expect(visible(page, 'cart_screen')).toBeVisible();
+  await expect(page.getByTestId('navigation.lazy.error').locator('visible=true')).toHaveCount(0);
+  expect(asked).toEqual(['refused', 'refused', 'served']);
+  expect(pageErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+});

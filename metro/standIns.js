@@ -185,6 +185,13 @@ const RULES = [
     on: 'web',
     file: webFile('withTheme.js'),
   },
+  // ... and its theme merge, made once per pair of themes (see metro/web/themeMerge.js).
+  {
+    request: 'deepmerge',
+    from: '@callstack/react-theme-provider/lib/createTheming.js',
+    on: 'web',
+    file: webFile('themeMerge.js'),
+  },
   // The app's own imports of the component kit get the few parts it uses (see metro/paper.js).
   { request: 'react-native-paper', from: APP, file: own('metro/paper.js') },
   // The kit's older palette, cut to the colours its modules name (see metro/paperPalette.js).

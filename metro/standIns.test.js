@@ -396,6 +396,20 @@ describe("the bundles' module swaps", () => {
       false,
       '/nm/./createWithTheme',
     ],
+    [
+      'deepmerge',
+      inModules('@callstack/react-theme-provider/lib/createTheming.js'),
+      'web',
+      false,
+      own('metro/web/themeMerge.js'),
+    ],
+    [
+      'deepmerge',
+      inModules('@callstack/react-theme-provider/lib/createTheming.js'),
+      'ios',
+      false,
+      '/nm/deepmerge',
+    ],
     ['lodash', APP_FILE, 'android', false, '/nm/lodash'],
   ])('%s from %s on %s (development %s) bundles %s', (name, origin, platform, dev, file) => {
     expect(resolve({ originModulePath: origin, dev }, name, platform)).toEqual({

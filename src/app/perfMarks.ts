@@ -9,11 +9,22 @@ export const START_MARKS = Object.freeze({
   firstScreen: 'app:first-screen',
 } as const);
 
-const done = new Set<string>();
+type StartMark = (typeof START_MARKS)[keyof typeof START_MARKS];
 
-export function markStart(name: (typeof START_MARKS)[keyof typeof START_MARKS]): void {
+const done = new Set<string>();
+const waiting = new Map<string, (() => void)[]>();
+
+/** Settles once the milestone is reached (at once if it already was), for work that must come after it. */
+export function afterStartMark(name: StartMark): Promise<void> {
+  if (done.has(name)) return Promise.resolve();
+  return new Promise((resolve) => waiting.set(name, [...(waiting.get(name) ?? []), resolve]));
+}
+
+export function markStart(name: StartMark): void {
   if (done.has(name)) return;
   done.add(name);
+  waiting.get(name)?.forEach((resolve) => resolve());
+  waiting.delete(name);
   const perf = (globalThis as { performance?: { mark?: (n: string) => unknown } }).performance;
   try {
     perf?.mark?.(name);

@@ -308,3 +308,30 @@ describe("the kit's withTheme wrapper, left out of the browser build", () => {
     expect(() => create()({})).toThrow("the kit's withTheme wrapper is left out of the browser build");
   });
 });
+
+describe("the kit's theme merge, made once per pair of themes in the browser", () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const mergeOnce = require('../../metro/web/themeMerge.js').default as (...args: unknown[]) => unknown;
+  const deepmerge = require('deepmerge') as (...args: unknown[]) => unknown;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const theme = { dark: false, roundness: 4, colors: { primary: '#123', surface: '#fff' }, fonts: { a: 1 } };
+
+  it.each([
+    ['the whole theme again, as the button hands it down', theme],
+    ['a few colours', { colors: { primary: '#f00' } }],
+    ['a new key', { animation: { scale: 1 } }],
+  ])('gives what the library gives for %s, the same object each time', (_, overrides) => {
+    const first = mergeOnce(theme, overrides);
+    expect(first).toEqual(deepmerge(theme, overrides));
+    expect(mergeOnce(theme, overrides)).toBe(first);
+    expect(first).not.toBe(theme);
+  });
+
+  it('merges afresh for other overrides, and leaves its inputs as they were', () => {
+    const before = JSON.stringify(theme);
+    const red = mergeOnce(theme, { colors: { primary: '#f00' } }) as typeof theme;
+    const blue = mergeOnce(theme, { colors: { primary: '#00f' } }) as typeof theme;
+    expect([red.colors.primary, blue.colors.primary]).toEqual(['#f00', '#00f']);
+    expect(JSON.stringify(theme)).toBe(before);
+  });
+});

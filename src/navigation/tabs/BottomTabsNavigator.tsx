@@ -14,6 +14,7 @@ import { CONSTANT_SIZE, type IconName } from '@/ui/start';
 
 import BottomTabIcon from './BottomTabIcon';
 import HomeStack from './HomeStack';
+import { StillTabBar } from './stillTabBar';
 import { tabPressAction } from './tabPress';
 
 interface TabRoute {
@@ -97,6 +98,7 @@ export default function BottomTabsNavigator() {
 
   return (
     <Tabs.Navigator
+      tabBar={(props) => <StillTabBar {...props} />}
       screenLayout={({ children }) => <VisibleWhileFocused>{children}</VisibleWhileFocused>}
       screenOptions={{
         headerShown: false,

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { afterStartMark, START_MARKS } from '@/app/perfMarks';
 import { loadQueryLib } from '@/app/queries/queryLib';
+import { fetchOftenOpenedAfter } from '@/navigation/oftenOpened';
 import { HOME_STACK_KEYS } from '@/navigation/registrations';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { screenOf } from '@/navigation/screenOfKey';
@@ -9,9 +11,10 @@ const Stack = createNativeStackNavigator();
 
 // The first screen's module is asked for as soon as the shell loads, beside the settings request. If it
 // fails to arrive, drawing the screen asks again and shows the retry card.
-screenOf('HOME')
-  ?.preload()
-  .catch(() => undefined);
+const home = screenOf('HOME').preload();
+home.catch(() => undefined);
+// Once the first screen is drawn, the screens players open next are fetched in idle moments.
+fetchOftenOpenedAfter(Promise.all([home, afterStartMark(START_MARKS.firstScreen)]));
 // The home screen's FAQ reads through the query library: asked for beside the screen, it is there when the
 // screen first draws rather than fetched by that draw. A failed fetch is tried again by the section.
 loadQueryLib().catch(() => undefined);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { type LayoutRectangle, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -32,9 +32,11 @@ export interface CartItemEntryProps {
   item: CartItem;
   cartState: CartState;
   onDeleteItem: (item: CartItem) => void;
-  onAddNewQuickPick: (ticketIndex: number) => void;
-  onPlayNow: () => void;
-  onLayout?: (layout: LayoutRectangle) => void;
+  // The handlers name the entry, so the screen hands every entry the same ones and an entry is drawn again
+  // only when it changes.
+  onAddNewQuickPick: (id: number, ticketIndex: number) => void;
+  onPlayNow: (id: number) => void;
+  onLayout?: (id: number, layout: LayoutRectangle) => void;
 }
 
 type PlayedEntry = { boards?: { multipliers?: number[] }[] };
@@ -54,7 +56,7 @@ function usePlayedMultipliers(item: CartItem) {
 }
 
 /** One cart entry: the editable card while the cart can change, the summary after a checkout. */
-export default function CartItemEntry({
+function CartItemEntry({
   item,
   cartState,
   onDeleteItem,
@@ -78,7 +80,7 @@ export default function CartItemEntry({
       item={item}
       isJTJ={isJTJ}
       onDeleteItem={onDeleteItem}
-      onPlayNow={onPlayNow}
+      onPlayNow={() => onPlayNow(item.id)}
       updated={updated}
       onUpdated={() => setUpdated(true)}
     />
@@ -88,7 +90,7 @@ export default function CartItemEntry({
       item={item}
       cartState={cartState}
       isJTJ={isJTJ}
-      onAddNewQuickPick={onAddNewQuickPick}
+      onAddNewQuickPick={(ticketIndex) => onAddNewQuickPick(item.id, ticketIndex)}
       playedMultipliers={playedMultipliers}
     />
   );
@@ -99,7 +101,7 @@ export default function CartItemEntry({
       <View
         style={styles.summary}
         testID={`cart_item_${item.id}`}
-        onLayout={(e) => onLayout?.(e.nativeEvent.layout)}
+        onLayout={(e) => onLayout?.(item.id, e.nativeEvent.layout)}
       >
         <View style={styles.logoRow}>
           {logo}
@@ -139,7 +141,7 @@ export default function CartItemEntry({
   else if (main?.isValid() && main.isQuickPick()) entryType = t('game_quick_pick');
 
   return (
-    <View onLayout={(e) => onLayout?.(e.nativeEvent.layout)} testID={`cart_item_${item.id}`}>
+    <View onLayout={(e) => onLayout?.(item.id, e.nativeEvent.layout)} testID={`cart_item_${item.id}`}>
       <Panel style={styles.card}>
         {logo}
         <ParticipatingDraws
@@ -177,6 +179,8 @@ export default function CartItemEntry({
     </View>
   );
 }
+
+export default memo(CartItemEntry);
 
 const styles = StyleSheet.create({
   card: { marginVertical: 8, padding: 12, borderRadius: 12 },

@@ -1,12 +1,20 @@
 import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutRectangle, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutRectangle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { userSelectors } from '@/features/auth';
 import { Layout, navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BButton, BSeparator, Footer } from '@/ui';
 import { kit } from '@/ui/bindings';
+import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 import BText from '@/ui/components/BText';
 import { formatCurrency } from '@/ui/currency';
 
@@ -28,6 +36,9 @@ import {
 } from '../types';
 
 type Params = { CART: { cartItemId?: number } | undefined };
+
+/** How many entries the cart draws as it opens, about a phone's screenful; the rest come right after. */
+const FIRST_DRAWN = 2;
 
 function statusKey(state: CartState, items: readonly CartItem[]): string {
   if (items.length === 0) return 'cart___cart_empty';
@@ -60,6 +71,10 @@ export default function CartScreen() {
     [gameIds],
   );
   const playAllowed = useSelector(accessSelector);
+  // The entries past the first screenful are drawn in a background render of their own, right after the
+  // first ones are on screen; later changes of the cart come through the same background render.
+  const drawnCount = useDeferredValue(items.length, Math.min(items.length, FIRST_DRAWN));
+  const drawn = drawnCount >= items.length ? items : items.slice(0, drawnCount);
 
   const [deleteId, setDeleteId] = useState<number | null>(null);
   const [deleteAll, setDeleteAll] = useState(false);
@@ -68,10 +83,17 @@ export default function CartScreen() {
   const layouts = useRef(new Map<number, LayoutRectangle>());
   const [laidOut, setLaidOut] = useState(false);
 
-  // To the top on focus and on every change of the cart's state, unless an entry is to be shown.
+  // To the top on focus and on every change of the cart's state, unless an entry is to be shown. A list
+  // already at the top (as it opens) is left alone: asking the browser to scroll makes it lay out the
+  // screen at once, in the middle of drawing it.
+  const atTop = useRef(true);
   useEffect(() => {
-    if (focused && cartItemId === undefined) scroll.current?.scrollTo({ y: 0, animated: true });
+    if (focused && cartItemId === undefined && !atTop.current)
+      scroll.current?.scrollTo({ y: 0, animated: true });
   }, [focused, cartState, cartItemId]);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    atTop.current = event.nativeEvent.contentOffset.y <= 0;
+  }, []);
 
   const jumpToEntry = useCallback(() => {
     if (cartItemId === undefined || !laidOut) return;
@@ -79,7 +101,15 @@ export default function CartScreen() {
     const layout = layouts.current.get(cartItemId);
     if (layout) scroll.current?.scrollTo({ y: Math.max(0, layout.y - 20), animated: false });
   }, [cartItemId, laidOut, items]);
-  useEffect(jumpToEntry, [jumpToEntry]);
+  const latestJump = useRef(jumpToEntry);
+  useEffect(() => {
+    latestJump.current = jumpToEntry;
+    jumpToEntry();
+  }, [jumpToEntry]);
+  const entryLaidOut = useCallback((id: number, layout: LayoutRectangle) => {
+    layouts.current.set(id, layout);
+    latestJump.current();
+  }, []);
 
   // The summary of a checkout is shown once: leaving it returns the cart to IDLE.
   const wasFocused = useRef(focused);
@@ -88,15 +118,23 @@ export default function CartScreen() {
     wasFocused.current = focused;
   }, [focused, cartState, dispatch]);
 
-  const buyOne = (id: number) =>
-    dispatch(
-      cartActions.buyOneItem({
-        id,
-        onReject: (rejection: BuyOneRejection) => {
-          if (rejection?.reason === 'DRAW_EXPIRED') setExpired({ id, newMetadata: rejection.newMetadata });
-        },
-      }),
-    );
+  const buyOne = useCallback(
+    (id: number) =>
+      dispatch(
+        cartActions.buyOneItem({
+          id,
+          onReject: (rejection: BuyOneRejection) => {
+            if (rejection?.reason === 'DRAW_EXPIRED') setExpired({ id, newMetadata: rejection.newMetadata });
+          },
+        }),
+      ),
+    [dispatch],
+  );
+  const askToDelete = useCallback((entry: CartItem) => setDeleteId(entry.id), []);
+  const addQuickPick = useCallback(
+    (id: number, ticketIndex: number) => dispatch(cartActions.appendQuickPickBoard({ id, ticketIndex })),
+    [dispatch],
+  );
   const continuePlaying = () =>
     dispatch(
       navigationActions.navigateTo({
@@ -108,7 +146,13 @@ export default function CartScreen() {
 
   return (
     <Layout>
-      <ScrollView ref={scroll} onLayout={() => setLaidOut(true)} testID="cart_screen">
+      <ScrollView
+        ref={scroll}
+        onLayout={() => setLaidOut(true)}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        testID="cart_screen"
+      >
         <View style={styles.content}>
           <BText style={styles.title} testID="cart_title">
             {t(cartState === CartState.DONE ? 'cart___cart_summary_title' : 'cart')}
@@ -117,20 +161,15 @@ export default function CartScreen() {
           <BText style={styles.status} testID="cart_status">
             {t(statusKey(cartState, items))}
           </BText>
-          {items.map((item) => (
+          {drawn.map((item) => (
             <CartItemEntry
               key={item.id}
               item={item}
               cartState={cartState}
-              onDeleteItem={(entry) => setDeleteId(entry.id)}
-              onAddNewQuickPick={(ticketIndex) =>
-                dispatch(cartActions.appendQuickPickBoard({ id: item.id, ticketIndex }))
-              }
-              onPlayNow={() => buyOne(item.id)}
-              onLayout={(layout) => {
-                layouts.current.set(item.id, layout);
-                jumpToEntry();
-              }}
+              onDeleteItem={askToDelete}
+              onAddNewQuickPick={addQuickPick}
+              onPlayNow={buyOne}
+              onLayout={entryLaidOut}
             />
           ))}
           {cartState === CartState.IDLE ? (
@@ -191,7 +230,10 @@ export default function CartScreen() {
             </View>
           ) : null}
         </View>
-        <Footer />
+        {/* Below every entry: drawn in a render of its own, after the entries are on screen. */}
+        <AfterFirstScreen>
+          <Footer />
+        </AfterFirstScreen>
       </ScrollView>
       <DeleteConfirmationModal
         isVisible={deleteId !== null}

@@ -13,12 +13,13 @@ import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 import { FAQ, FindRetailer } from '../sections';
 import { LazyBanners, LazyGames, LazyLotteryPicks, LazyPromo } from '../sections/lazySections';
 
-/** The landing page: the banners, the lottery picks, the featured games and promotions, the FAQ, the locator. */
-export default function HomeScreen() {
+/**
+ * What the home screen does as it gains and loses focus. It draws nothing: leaving the screen (opening the
+ * cart over it) re-renders this alone, not every section of the page.
+ */
+function HomeFocus({ scrollToTop }: { scrollToTop: () => void }) {
   const dispatch = useDispatch();
   const focused = useIsFocused();
-  const scroll = useRef<ScrollView>(null);
-  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
 
   // No busy overlay covers the home screen: the promotions reload sets it as the screen gains focus.
   useEffect(() => {
@@ -35,9 +36,17 @@ export default function HomeScreen() {
       scrollToTop();
     }, [scrollToTop]),
   );
+  return null;
+}
+
+/** The landing page: the banners, the lottery picks, the featured games and promotions, the FAQ, the locator. */
+export default function HomeScreen() {
+  const scroll = useRef<ScrollView>(null);
+  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
 
   return (
     <Layout>
+      <HomeFocus scrollToTop={scrollToTop} />
       <ScrollView ref={scroll} testID="home.screen">
         <View style={styles.full}>
           <LazyBanners />

@@ -3,14 +3,19 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { nativeAnimations } from '@/platform/device';
+import { useScreenFocused } from '@/ui/components/useScreenFocused';
 
 /** The rotating two-colour square behind a card, of which a thin ring shows around the card's contents. */
 export default function GradientBorder() {
   const { width } = useWindowDimensions();
   const height = Dimensions.get('screen').height;
   const [turn] = useState(() => new Animated.Value(0));
+  // The web has no native driver: there the turn runs on the script thread, a render every frame. It stops
+  // while another screen covers this one (the cart opened over the home screen), which it would slow down
+  // unseen, and turns again once the screen is back.
+  const focused = useScreenFocused();
   useEffect(() => {
-    // The web has no native driver: there the turn runs on the script thread.
+    if (!focused) return undefined;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -21,7 +26,7 @@ export default function GradientBorder() {
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, focused]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const side = height;
   const offset = width / 2 - side / 2;

@@ -1,0 +1,79 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Animated } from 'react-native';
+
+import GradientBorder from './GradientBorder';
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+/** A screen's navigation whose focus the test moves, with the focus and blur events a navigator sends. */
+function screenNavigation(focused: boolean) {
+  const listeners = new Map<string, Set<() => void>>();
+  const state = { focused };
+  const navigation = {
+    isFocused: () => state.focused,
+    addListener: (event: string, listener: () => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return () => listeners.get(event)!.delete(listener);
+    },
+  } as unknown as Navigation;
+  const move = (to: boolean) =>
+    act(() => {
+      state.focused = to;
+      listeners.get(to ? 'focus' : 'blur')?.forEach((listener) => listener());
+    });
+  return { navigation, move };
+}
+
+function spyLoop() {
+  const start = jest.fn();
+  const stop = jest.fn();
+  const loop = jest.spyOn(Animated, 'loop').mockReturnValue({ start, stop, reset: jest.fn() });
+  return { start, stop, loop };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('GradientBorder', () => {
+  it('turns while its screen has the focus, stops under another screen, and turns again on return', () => {
+    const { start, stop } = spyLoop();
+    const { navigation, move } = screenNavigation(true);
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <GradientBorder />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.getByTestId('gradient-border')).toBeTruthy();
+    expect(start).toHaveBeenCalledTimes(1);
+
+    move(false);
+    expect(stop).toHaveBeenCalledTimes(1);
+    // Still drawn where it was: only the turning stops.
+    expect(screen.getByTestId('gradient-border')).toBeTruthy();
+    expect(start).toHaveBeenCalledTimes(1);
+
+    move(true);
+    expect(start).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['outside a navigator', undefined, 1],
+    ['on a screen drawn under another', false, 0],
+  ])('%s: %s turn(s) started', (_, focused, turns) => {
+    const { start } = spyLoop();
+    const tree = <GradientBorder />;
+    render(
+      focused === undefined ? (
+        tree
+      ) : (
+        <NavigationContext.Provider value={screenNavigation(focused).navigation}>
+          {tree}
+        </NavigationContext.Provider>
+      ),
+    );
+    expect(screen.getByTestId('gradient-border')).toBeTruthy();
+    expect(start).toHaveBeenCalledTimes(turns);
+  });
+});

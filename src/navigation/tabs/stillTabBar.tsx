@@ -1,0 +1,38 @@
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
+
+const shallowEqual = (a: object, b: object) => {
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  return (
+    keysA.length === keysB.length &&
+    keysA.every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key])
+  );
+};
+
+/**
+ * Whether the tab bar would draw the same: the same tab chosen, the same tabs with the same options, the
+ * same insets. A screen opened inside a tab (the cart over the home screen) changes only that tab's own
+ * state, which the bar does not show.
+ */
+export function sameTabBar(before: BottomTabBarProps, after: BottomTabBarProps): boolean {
+  const [a, b] = [before.state, after.state];
+  return (
+    a.index === b.index &&
+    a.routes.length === b.routes.length &&
+    before.navigation === after.navigation &&
+    shallowEqual(before.insets, after.insets) &&
+    a.routes.every((route, i) => {
+      const other = b.routes[i];
+      return (
+        route.key === other.key &&
+        route.name === other.name &&
+        route.params === other.params &&
+        shallowEqual(before.descriptors[route.key].options, after.descriptors[other.key].options)
+      );
+    })
+  );
+}
+
+/** The navigator's own tab bar, drawn again only when what it shows changes. */
+export const StillTabBar = memo(BottomTabBar, sameTabBar);

@@ -1,0 +1,4 @@
+import { whenIdle } from './idleCallback';
+import type { IdlePort } from './index';
+
+export const idle: IdlePort = { whenIdle, fetchesCodeAhead: true };
