@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import GradientBorder from './GradientBorder';
+import BrowserGradientBorder from './GradientBorder.web';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
@@ -75,5 +76,28 @@ describe('GradientBorder', () => {
     );
     expect(screen.getByTestId('gradient-border')).toBeTruthy();
     expect(start).toHaveBeenCalledTimes(turns);
+  });
+});
+
+describe('GradientBorder in the browser', () => {
+  const styleOf = () =>
+    StyleSheet.flatten(screen.getByTestId('gradient-border').props.style) as Record<string, unknown>;
+
+  it('turns by a CSS animation, paused under another screen and running again on return, with no script loop', () => {
+    const { loop } = spyLoop();
+    const { navigation, move } = screenNavigation(true);
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <BrowserGradientBorder />
+      </NavigationContext.Provider>,
+    );
+    expect(styleOf()).toMatchObject({ animationIterationCount: 'infinite', animationDuration: '2000ms' });
+    expect(styleOf().animationPlayState).toBeUndefined();
+
+    move(false);
+    expect(styleOf().animationPlayState).toBe('paused');
+    move(true);
+    expect(styleOf().animationPlayState).toBeUndefined();
+    expect(loop).not.toHaveBeenCalled();
   });
 });
