@@ -79,3 +79,36 @@ test('the games tab: the draw-games lobby and its game link; scratchers switched
   await expect(visible(page, 'game-client')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('the game cards’ borders turn by the browser’s own animation, paused while the cart covers the home screen', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  const border = visible(page, 'gradient-border');
+  await expect(border).toBeVisible();
+  const turning = () =>
+    border.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { named: style.animationName !== 'none', state: style.animationPlayState, at: style.transform };
+    });
+  const first = await turning();
+  expect(first).toMatchObject({ named: true, state: 'running' });
+  await expect.poll(async () => (await turning()).at).not.toBe(first.at);
+
+  await page.getByTestId('header_cart_button').click();
+  await expect(visible(page, 'cart_screen')).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        await page
+          .getByTestId('gradient-border')
+          .first()
+          .evaluate((el) => getComputedStyle(el).animationPlayState),
+    )
+    .toBe('paused');
+  await visible(page, 'header_logo_button').click();
+  await expect(visible(page, 'home.screen')).toBeVisible();
+  await expect.poll(async () => (await turning()).state).toBe('running');
+  expect(pageErrors).toEqual([]);
+});

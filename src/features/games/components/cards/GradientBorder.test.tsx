@@ -3,7 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+// The linter resolves the plain name to the browser's twin: the two imports are the phone's and the browser's.
+// eslint-disable-next-line import/no-duplicates
 import GradientBorder from './GradientBorder';
+// eslint-disable-next-line import/no-duplicates
 import BrowserGradientBorder from './GradientBorder.web';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
