@@ -18,6 +18,24 @@ function chunksOf(page: Page): string[] {
   return names;
 }
 
+/** The page's errors besides the browser's own log of the requests a flow refused. */
+const besidesRefused = (pageErrors: string[]) =>
+  pageErrors.filter((line) => !line.includes('Failed to load resource'));
+
+/**
+ * The retry card stands in place of the screen `screenId`; once `letThrough` lets its chunk come, the
+ * card's retry brings the screen and the card is gone.
+ */
+async function retryBrings(page: Page, screenId: string, letThrough: () => void) {
+  const card = page.getByTestId('navigation.lazy.error').locator('visible=true').first();
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId(screenId).locator('visible=true')).toHaveCount(0);
+  letThrough();
+  await card.getByRole('button').first().click();
+  await expect(visible(page, screenId)).toBeVisible();
+  await expect(page.getByTestId('navigation.lazy.error').locator('visible=true')).toHaveCount(0);
+}
+
 async function firstScripts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')!),
@@ -76,16 +94,11 @@ test('a shared chunk that fails to arrive shows the retry card, and the retry br
   await page.route(SHARED, (route) => (reachable ? route.continue() : route.abort()));
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
-  const card = page.getByTestId('navigation.lazy.error').locator('visible=true').first();
-  await expect(card).toBeVisible();
-  await expect(page.getByTestId('home.screen').locator('visible=true')).toHaveCount(0);
-
-  reachable = true;
-  await card.getByRole('button').first().click();
-  await expect(visible(page, 'home.screen')).toBeVisible();
-  await expect(page.getByTestId('navigation.lazy.error').locator('visible=true')).toHaveCount(0);
+  await retryBrings(page, 'home.screen', () => {
+    reachable = true;
+  });
   // The aborted requests are logged by the browser itself; nothing else may be.
-  expect(pageErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+  expect(besidesRefused(pageErrors)).toEqual([]);
 });
 
 test('a cart request whose workers do not arrive shows the generic error; the same request goes through once they do', async ({
@@ -119,7 +132,7 @@ test('a cart request whose workers do not arrive shows the generic error; the sa
   await add();
   await expect(page.getByTestId('header_cart_count')).toHaveText('1');
   await expect(page.getByTestId('modals.ERROR.message').locator('visible=true')).toHaveCount(0);
-  expect(pageErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+  expect(besidesRefused(pageErrors)).toEqual([]);
 });
 
 test('the cart screen is fetched ahead once the first screen is drawn; a fetch that failed leaves its first open to load it, with the retry card', async ({
@@ -141,13 +154,9 @@ test('the cart screen is fetched ahead once the first screen is drawn; a fetch t
 
   // The first open asks again; still refused, it shows the retry card, and the retry brings the cart.
   await visible(page, 'header_cart_button').click();
-  const card = page.getByTestId('navigation.lazy.error').locator('visible=true').first();
-  await expect(card).toBeVisible();
-  await expect(page.getByTestId('cart_screen').locator('visible=true')).toHaveCount(0);
-  reachable = true;
-  await card.getByRole('button').first().click();
-  await expect(visible(page, 'cart_screen')).toBeVisible();
-  await expect(page.getByTestId('navigation.lazy.error').locator('visible=true')).toHaveCount(0);
+  await retryBrings(page, 'cart_screen', () => {
+    reachable = true;
+  });
   expect(asked).toEqual(['refused', 'refused', 'served']);
-  expect(pageErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+  expect(besidesRefused(pageErrors)).toEqual([]);
 });

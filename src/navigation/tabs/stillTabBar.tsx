@@ -1,14 +1,6 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
-
-const shallowEqual = (a: object, b: object) => {
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  return (
-    keysA.length === keysB.length &&
-    keysA.every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key])
-  );
-};
+import { shallowEqual } from 'react-redux';
 
 /**
  * Whether the tab bar would draw the same: the same tab chosen, the same tabs with the same options, the

@@ -10,9 +10,8 @@ export default function GradientBorder() {
   const { width } = useWindowDimensions();
   const height = Dimensions.get('screen').height;
   const [turn] = useState(() => new Animated.Value(0));
-  // The web has no native driver: there the turn runs on the script thread, a render every frame. It stops
-  // while another screen covers this one (the cart opened over the home screen), which it would slow down
-  // unseen, and turns again once the screen is back.
+  // It stops while another screen covers this one (the cart opened over the home screen), where it would
+  // only use the device unseen, and turns again once the screen is back. The browser has its own sibling.
   const focused = useScreenFocused();
   useEffect(() => {
     if (!focused) return undefined;
