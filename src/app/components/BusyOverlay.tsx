@@ -12,7 +12,8 @@ export default function BusyOverlay({ size, testID }: { size: 'large' | number; 
         accessibilityLabel="Loading"
         accessibilityRole="progressbar"
       >
-        <Spinner size={size} color="white" />
+        {/* The layer names the wait; its spinner is not read a second time. */}
+        <Spinner size={size} color="white" aria-hidden />
       </View>
     </Modal>
   );

@@ -25,7 +25,8 @@ export function GateBusyOverlay({ alwaysDark = false }: { alwaysDark?: boolean }
       accessibilityLabel={loading ? 'Loading' : undefined}
       accessibilityRole={loading ? 'progressbar' : undefined}
     >
-      {loading ? <Spinner size={45} color="white" testID="app.busy.indicator" /> : null}
+      {/* The layer names the wait; its spinner is not read a second time. */}
+      {loading ? <Spinner size={45} color="white" testID="app.busy.indicator" aria-hidden /> : null}
     </View>
   );
 }
