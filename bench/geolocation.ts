@@ -1,6 +1,6 @@
 import { createCipheriv, randomBytes } from 'node:crypto';
 
-import { decryptGeoComplyData } from '../src/features/auth/geoComplyCrypto';
+import { decryptGeoComplyData } from '../src/features/protection/geolocation/geoComplyCrypto';
 import { parseLocationXML } from '../src/features/protection/geolocation/locationResult';
 import { locationDocument } from '../src/platform/geolocation/locationDocument';
 import { type Figure, sampleRuns, summarise } from './lib/stats';

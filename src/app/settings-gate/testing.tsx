@@ -9,7 +9,7 @@ import type { DeviceStorageApi } from '@/app/storage/types';
 import type { SlicesState } from '@/app/store/rootReducer';
 import { createTestStore } from '@/app/store/testing';
 import { createGamesQueries } from '@/features/games/createGamesQueries';
-import { createGeolocationSimulation } from '@/platform/geolocation';
+import { createGeolocationSimulation } from '@/platform/geolocation/simulation';
 import { createNotificationsSimulation } from '@/platform/notifications';
 import { createPushSimulation } from '@/platform/push';
 

@@ -13,7 +13,6 @@ export { createUserApi, userApi } from './api';
 export { commandType } from './commandTypes';
 export type { SessionDevTrigger } from './devSession';
 export { useSessionDevTrigger } from './devSession';
-export { decryptGeoComplyData } from './geoComplyCrypto';
 export type { GeoComplyRequest, GeoComplyStepRecord } from './geoComplyState';
 export { initialGeoComplySteps, updateGeoComplyStep } from './geoComplyState';
 export { setUserProfile, updateProfile } from './profileUtils';

@@ -55,6 +55,4 @@ export interface GeolocationSdkBridge {
 
 export { geolocationSdk, readScriptFrom } from './geolocation';
 export type { LocationDocumentOptions, LocationScenario } from './locationDocument';
-export { LOCATION_SCENARIOS, locationDocument } from './locationDocument';
 export type { GeolocationSimulation, SimulationScript } from './simulation';
-export { createGeolocationSimulation, encryptLocation } from './simulation';

@@ -1,5 +1,3 @@
-import { base64, hex, utf8 } from '@scure/base';
-
 import {
   GEOCOMPLY_GEOLOCATION_AVAILABLE_EVENT,
   GEOCOMPLY_GEOLOCATION_FAILED_EVENT,
@@ -48,7 +46,14 @@ interface SimulationOptions {
  */
 export async function encryptLocation(document: string, keyHex: string, ivHex: string): Promise<string> {
   const { cbc } = await import('@noble/ciphers/aes.js');
-  return base64.encode(cbc(hex.decode(keyHex), hex.decode(ivHex)).encrypt(utf8.decode(document)));
+  const sealed = cbc(hexBytes(keyHex), hexBytes(ivHex)).encrypt(new TextEncoder().encode(document));
+  return btoa(Array.from(sealed, (byte) => String.fromCharCode(byte)).join(''));
+}
+
+// The session's key and vector come from the simulator; anything that is not whole hex bytes is refused.
+function hexBytes(text: string): Uint8Array {
+  if (!/^(?:[0-9a-fA-F]{2})*$/.test(text)) throw new TypeError('Not hex bytes');
+  return Uint8Array.from(text.match(/../g) ?? [], (pair) => parseInt(pair, 16));
 }
 
 const ERRORS = {

@@ -4,7 +4,7 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { apiClients } from '@/app/api/apiClients';
 import { geoComplyBlackList, geoComplyWhiteList, isGeoFenceEnabled } from '@/app/slices/appSelectors';
-import { decryptGeoComplyData, userActions, userSelectors } from '@/features/auth';
+import { userActions, userSelectors } from '@/features/auth';
 import { errorModal, modalsActions } from '@/modals';
 
 import {
@@ -13,6 +13,7 @@ import {
   type GeoComplyStepRecord,
   ReasonCode,
 } from '../geoComply';
+import { decryptGeoComplyData } from './geoComplyCrypto';
 import { type GeolocationResult, parseLocationXML } from './locationResult';
 import { type GeolocationRequest, type GeolocationSdkCallResult, geoLog, STATUS_SUCCESS } from './sdkClient';
 import { geolocationServices } from './services';

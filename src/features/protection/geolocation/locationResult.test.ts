@@ -2,9 +2,10 @@ import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 
 import { hex } from '@scure/base';
 
-import { decryptGeoComplyData } from '@/features/auth';
-import { encryptLocation, locationDocument } from '@/platform/geolocation';
+import { locationDocument } from '@/platform/geolocation/locationDocument';
+import { encryptLocation } from '@/platform/geolocation/simulation';
 
+import { decryptGeoComplyData } from './geoComplyCrypto';
 import { parseLocationXML } from './locationResult';
 
 const OUTER = '<div style="font-size: 11px; margin-bottom:5px;">';

@@ -1,4 +1,5 @@
-import { createGeolocationSimulation, type GeolocationSdkBridge } from '@/platform/geolocation';
+import type { GeolocationSdkBridge } from '@/platform/geolocation';
+import { createGeolocationSimulation } from '@/platform/geolocation/simulation';
 
 import GeolocationSdkClient, {
   createGeolocationSdkClient,

@@ -4,7 +4,7 @@ import { subscribeToGeolocation } from '@/app/settings-gate/geolocationEvents';
 import { initialState as appInitial } from '@/app/slices/app';
 import { createTestStore, sagaRecorder } from '@/app/store/testing';
 import { userInitialState } from '@/features/auth';
-import { createGeolocationSimulation, type SimulationScript } from '@/platform/geolocation';
+import { createGeolocationSimulation, type SimulationScript } from '@/platform/geolocation/simulation';
 import { createLocationPermissionSimulation } from '@/platform/location-permission';
 
 import { createGeolocationSdkClient } from '../sdkClient';
