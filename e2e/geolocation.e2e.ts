@@ -35,10 +35,12 @@ async function dismissWelcome(page: Page) {
 }
 
 /** Opens the lottery lobby and asks to buy one quick pick of the big jackpot game at once. */
-async function buyNow(page: Page, inLobby = false) {
+async function buyNow(page: Page, inLobby = false, atHome = false) {
   if (!inLobby) {
-    await page.goto('/');
-    await dismissWelcome(page);
+    if (!atHome) {
+      await page.goto('/');
+      await dismissWelcome(page);
+    }
     await openLotteryLobby(page);
   }
   await visible(page, 'draw-game-item-5145').getByTestId('quick_play-presets-5145').click();
@@ -97,6 +99,34 @@ test('outside the area: the failed rules show, Close ends the check and no coupo
   await expect(page.getByTestId('confirmation_cost_due')).toHaveCount(0);
   expect(await simCount(page, '/api/v2.0/coupon/play')).toBe(0);
   expect(pageErrors).toEqual([]);
+});
+
+test("the location SDK's code that does not arrive fails the check with its retry; the retry fetches it and passes", async ({
+  page,
+  context,
+}) => {
+  await grant(context);
+  let reachable = false;
+  const fetched: string[] = [];
+  await page.route('**/_expo/static/js/web/simulation-*.js', (route) => {
+    fetched.push(route.request().url());
+    return reachable ? route.continue() : route.abort();
+  });
+  await page.goto('/');
+  await dismissWelcome(page);
+  // Start-up leaves the simulated SDK's code where it is until a check asks for it.
+  expect(fetched).toEqual([]);
+  await buyNow(page, false, true);
+  await logInOnDialog(page);
+  const modal = visible(page, GEO_MODAL);
+  await expect(modal.getByTestId('geocomply_modal_close_retry_button')).toBeVisible();
+  await expect(page.getByTestId('confirmation_cost_due')).toHaveCount(0);
+  expect(fetched.length).toBeGreaterThan(0);
+
+  reachable = true;
+  await modal.getByTestId('geocomply_modal_close_retry_button').click();
+  await expect(page.getByTestId(GEO_MODAL)).toHaveCount(0);
+  await expect(visible(page, 'confirmation_cost_due')).toBeVisible();
 });
 
 test('a refused permission offers Open Settings; once granted, Retry passes', async ({
