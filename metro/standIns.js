@@ -82,6 +82,8 @@ const RULES = [
   // The component kit pins the colour helper's previous major beside the current one the navigation packages
   // bring; its few calls give the same results on both (src/ui/webStandIns.test.ts compares them), so every
   // bundle ships one copy, with its conversion tables.
+  // In the browser both take the helper cut to the colour models their calls reach (see metro/web/color.js).
+  { request: 'color', on: 'web', file: webFile('color.js') },
   { request: 'color', from: /[\\/]react-native-paper[\\/]/, file: own('node_modules/color/index.js') },
   // What the parsing libraries' entries import only to hand on, and the app never calls (see metro/unused.js):
   // htmlparser2's DOM helpers and feed reader, fast-xml-parser's writer.

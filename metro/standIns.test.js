@@ -282,13 +282,9 @@ describe("the bundles' module swaps", () => {
       false,
       own('node_modules/color/index.js'),
     ],
-    [
-      'color',
-      '/nm/react-native-paper/src/styles/overlay.tsx',
-      'web',
-      false,
-      own('node_modules/color/index.js'),
-    ],
+    ['color', '/nm/react-native-paper/src/styles/overlay.tsx', 'web', false, own('metro/web/color.js')],
+    ['color', '/nm/react-native-paper/src/core/theming.tsx', 'web', true, own('metro/web/color.js')],
+    ['color', '/nm/@react-navigation/elements/lib/module/Badge.js', 'web', true, own('metro/web/color.js')],
     ['color', '/nm/@react-navigation/elements/lib/module/Badge.js', 'ios', false, '/nm/color'],
     [
       './components/AnimatedFlatList',

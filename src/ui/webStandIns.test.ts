@@ -153,6 +153,114 @@ describe("the kit's colour calls on the shared copy of the colour helper", () =>
   });
 });
 
+describe("the browser's colour helper, cut to the models the kit and navigation reach", () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  type Made = Record<string, (...args: unknown[]) => Made> & { string(): string };
+  type Maker = ((input?: unknown, model?: string) => Made) & Record<string, (...args: unknown[]) => Made>;
+  const library = require('color') as Maker;
+  const cut = require('../../metro/web/color.js').default as Maker;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const fc = jest.requireActual<typeof import('fast-check')>('fast-check');
+
+  const hex = fc
+    .tuple(fc.integer({ min: 0, max: 0xffffff }), fc.constantFrom('', 'ff', '80', '00', '1f'))
+    .map(([n, a]) => `#${n.toString(16).padStart(6, '0')}${a}`);
+  const rgba = fc
+    .tuple(fc.nat(255), fc.nat(255), fc.nat(255), fc.double({ min: 0, max: 1, noNaN: true }))
+    .map(([r, g, b, a]) => `rgba(${r}, ${g}, ${b}, ${a.toFixed(2)})`);
+  const hsl = fc
+    .tuple(fc.nat(720), fc.nat(100), fc.nat(100), fc.constantFrom('', ', 0.5'))
+    .map(([h, s, l, a]) => `hsl${a ? 'a' : ''}(${h - 180}, ${s}%, ${l}%${a})`);
+  const hwb = fc.tuple(fc.nat(360), fc.nat(100), fc.nat(100)).map(([h, w, b]) => `hwb(${h}, ${w}%, ${b}%)`);
+  const named = fc.constantFrom(
+    'white',
+    'black',
+    'transparent',
+    'red',
+    'rebeccapurple',
+    '#fff',
+    '#0000',
+    'RED',
+  );
+  const input = fc.oneof(hex, rgba, hsl, hwb, named);
+  const ratio = fc.oneof(fc.double({ min: 0, max: 1, noNaN: true }), fc.constantFrom(0, 0.5, 0.71, 0.85, 1));
+
+  const outcome = (made: () => unknown) => {
+    try {
+      return { value: made() };
+    } catch (error) {
+      return { error: (error as Error).message };
+    }
+  };
+
+  // Every call the kit's and the navigation packages' sources make, and the rest of the library's surface
+  // over the three models.
+  const CALLS: [string, (c: Maker, x: string, y: string, r: number) => unknown][] = [
+    ['rgb().string()', (c, x) => c(x).rgb().string()],
+    ['string()', (c, x) => c(x).string()],
+    ['alpha()', (c, x) => c(x).alpha()],
+    ['alpha(r).rgb().string()', (c, x, _, r) => c(x).alpha(r).rgb().string()],
+    ['fade(r).rgb().string()', (c, x, _, r) => c(x).fade(r).rgb().string()],
+    ['fade(r).string()', (c, x, _, r) => c(x).fade(r).string()],
+    ['mix(y, r).rgb().string()', (c, x, y, r) => c(x).mix(c(y), r).rgb().string()],
+    ['mix(y, r).hex()', (c, x, y, r) => c(x).mix(c(y), r).hex()],
+    ['lighten(r).rgb().string()', (c, x, _, r) => c(x).lighten(r).rgb().string()],
+    ['darken(r).rgb().string()', (c, x, _, r) => c(x).darken(r).rgb().string()],
+    ['darken(r).string()', (c, x, _, r) => c(x).darken(r).string()],
+    ['isLight() / isDark()', (c, x) => [c(x).isLight(), c(x).isDark()]],
+    ['hsl().string() / hwb().string()', (c, x) => [c(x).hsl().string(), c(x).hwb().string()]],
+    ['hex() / hexa() / rgbNumber()', (c, x) => [c(x).hex(), c(x).hexa(), c(x).rgbNumber()]],
+    ['array() / object() / percentString()', (c, x) => [c(x).array(), c(x).object(), c(x).percentString()]],
+    [
+      'whiten / blacken / saturate / desaturate / rotate',
+      (c, x, _, r) =>
+        [
+          c(x).whiten(r),
+          c(x).blacken(r),
+          c(x).saturate(r),
+          c(x).desaturate(r),
+          c(x).rotate(r * 720 - 360),
+        ].map((made) => made.string()),
+    ],
+    [
+      'negate / grayscale / opaquer',
+      (c, x, _, r) => [c(x).negate(), c(x).grayscale(), c(x).opaquer(r)].map((made) => made.string()),
+    ],
+    ['red / hue / lightness / white', (c, x) => [c(x).red(), c(x).hue(), c(x).lightness(), c(x).white()]],
+    [
+      'luminosity / contrast / level',
+      (c, x, y) => [c(x).luminosity(), c(x).contrast(c(y)), c(x).level(c(y))],
+    ],
+  ];
+
+  it.each(CALLS)('%s gives what the library gives', (_, call) => {
+    fc.assert(
+      fc.property(input, input, ratio, (x, y, r) => {
+        expect(outcome(() => call(cut, x, y, r))).toEqual(outcome(() => call(library, x, y, r)));
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a number', 0x336699],
+    ['an array', [10, 20, 30, 0.4]],
+    ['an rgb object', { r: 300, g: -5, b: 12, alpha: 0.2 }],
+    ['an hsl object', { h: 400, s: 50, l: 120 }],
+  ])('made from %s as the library makes it', (_, value) => {
+    expect(cut(value).string()).toBe(library(value).string());
+    expect(cut.rgb(1, 2, 3, 0.5).string()).toBe(library.rgb(1, 2, 3, 0.5).string());
+  });
+
+  it('refuses what the library refuses, and names a model it leaves out', () => {
+    expect(() => cut('not a colour')).toThrow('Unable to parse color from string: not a colour');
+    expect(() => cut({ q: 1 })).toThrow('Unable to parse color from object');
+    expect(() => cut('#fff').cmyk()).toThrow(/rgb, hsl and hwb models only, not cmyk/);
+    expect(() => cut('#fff').keyword()).toThrow(/not keyword/);
+  });
+});
+
 describe("the vector drawings' browser subset", () => {
   const SVG = 'react-native-svg';
   const sources = () =>
