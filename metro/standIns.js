@@ -82,6 +82,19 @@ const RULES = [
   // The component kit pins the colour helper's previous major beside the current one the navigation packages
   // bring; its few calls give the same results on both (src/ui/webStandIns.test.ts compares them), so every
   // bundle ships one copy, with its conversion tables.
+  // Expo's name-based ids and their hashing, which nothing in the browser asks for (see metro/web/uuidV5.js).
+  {
+    request: './lib/v35',
+    from: 'expo-modules-core/src/uuid/index.web.ts',
+    on: 'web',
+    file: webFile('uuidV5.js'),
+  },
+  {
+    request: './lib/sha1',
+    from: 'expo-modules-core/src/uuid/index.web.ts',
+    on: 'web',
+    file: webFile('uuidSha1.js'),
+  },
   // In the browser both take the helper cut to the colour models their calls reach (see metro/web/color.js).
   { request: 'color', on: 'web', file: webFile('color.js') },
   { request: 'color', from: /[\\/]react-native-paper[\\/]/, file: own('node_modules/color/index.js') },

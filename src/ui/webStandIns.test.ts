@@ -360,6 +360,33 @@ describe('the other parts the browser build leaves out', () => {
     expect(() => part({})).toThrow(`${what} is left out of the browser build`);
   });
 
+  it('fails a name-based Expo id, and its hashing, at once and says why', () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const v35 = require('../../metro/web/uuidV5.js').default as (version: string) => () => string;
+    const sha1 = require('../../metro/web/uuidSha1.js').default as () => unknown;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    expect(() => v35('v5')()).toThrow("Expo's name-based ids (uuid v5) is left out of the browser build");
+    expect(() => sha1()).toThrow("the SHA-1 of Expo's name-based ids is left out of the browser build");
+  });
+
+  it('are used by nothing the browser build holds: no name-based Expo id, whose hashing is left out', () => {
+    // The app, the drawing libraries and Expo's own packages: Expo's polyfill only hands the function on
+    // (and declares its type), and its id module is what the stand-ins cut.
+    const expo = readdirSync(MODULES)
+      .filter((name) => name.startsWith('expo'))
+      .flatMap((name) => [`node_modules/${name}/src`, `node_modules/${name}/build`]);
+    const files: [string, string][] = [
+      ...userFiles(),
+      ...expo.flatMap((dir) => sourceFiles(dir).map((file): [string, string] => [file, read(file)])),
+    ];
+    expect(files.some(([file]) => file.includes('expo-modules-core/src/polyfill/'))).toBe(true);
+    const users = files
+      .filter(([file]) => !/expo-modules-core\/(src|build)\/(uuid|polyfill|ts-declarations)\//.test(file))
+      .filter(([, text]) => /\buuidv5\b|\buuid\.v5\b/.test(text))
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+  });
+
   it("are used by nothing the browser build holds: no icon set's .Button, no screen with search options", () => {
     // The navigation packages only hand a screen's search options on; the app's screens would set them.
     const uses = (file: string) =>
