@@ -84,10 +84,11 @@ if (!process.env.TEST_LOGS) {
 // The app fetches the HTML parser on first use; tests have it at hand from the start, as a player has it
 // after the first markup. The fetch itself is covered by the HTML view's own tests.
 require('@/ui/html/parser').loadHtmlParser();
-// The camera's and the human check's browser twins are the scriptable ones that tests feed and press.
-jest.mock('./src/platform/camera/barcodeScanner', () =>
-  jest.requireActual('./src/platform/camera/barcodeScanner.web'),
-);
+// The camera's and the human check's browser twins are the scriptable ones that tests feed and press; the
+// stand-in camera is drawn at once, without the browser's wait for its chunk.
+jest.mock('./src/platform/camera/barcodeScanner', () => ({
+  BarcodeScanner: jest.requireActual('./src/platform/camera/feedScanner').FeedScanner,
+}));
 jest.mock('./src/platform/recaptcha/humanCheck', () =>
   jest.requireActual('./src/platform/recaptcha/humanCheck.web'),
 );
