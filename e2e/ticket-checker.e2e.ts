@@ -109,6 +109,30 @@ test('the scanner: a 55-digit code shows its first 30 digits and its result; let
   expect(pageErrors).toEqual([]);
 });
 
+test("the scanner's camera comes with the scanner: when its code does not arrive, a retry brings it", async ({
+  page,
+}) => {
+  let reachable = false;
+  const fetched: string[] = [];
+  await page.route('**/_expo/static/js/web/feedScanner-*.js', (route) => {
+    fetched.push(route.request().url());
+    return reachable ? route.continue() : route.abort();
+  });
+  await openChecker(page);
+  expect(fetched).toEqual([]);
+  await visible(page, 'ticketCheckerNavigateToTicketScan').click();
+  await expect(visible(page, 'camera.lazy.retry')).toBeVisible();
+  await expect(page.getByText('The camera could not be loaded.').locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('ticketScanner.camera')).toHaveCount(0);
+
+  reachable = true;
+  await visible(page, 'camera.lazy.retry').click();
+  await expect(visible(page, 'ticketScanner.camera')).toBeVisible();
+  await expect(page.getByTestId('camera.lazy.retry')).toHaveCount(0);
+  await feed(page, WON_55);
+  await expect(visible(page, 'ticketScanner.number')).toHaveText(WON_55.slice(0, 30));
+});
+
 test('with the human check on, the lookup waits for the scripted widget', async ({ page, pageErrors }) => {
   const on = await page.request.post('/__sim/recaptcha', { data: { enabled: true } });
   expect(on.ok()).toBe(true);

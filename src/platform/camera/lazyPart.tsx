@@ -31,10 +31,10 @@ export function lazyPart<P extends object>(
     }, [state]);
     const { Part } = state;
     if (Part) return <Part {...props} />;
-    const frame = [styles.frame, props.style as object];
-    if (!state.failed) return <View style={frame} />;
+    if (!state.failed) return <View style={[styles.frame, props.style as object]} />;
+    // At the frame's top: a screen draws its own marks over the middle of its camera.
     return (
-      <View style={frame}>
+      <View style={[styles.frame, props.style as object, styles.failed]}>
         <Text style={styles.label}>{`The ${what} could not be loaded.`}</Text>
         <Pressable
           accessibilityRole="button"
@@ -53,5 +53,6 @@ export function lazyPart<P extends object>(
 const styles = StyleSheet.create({
   frame: { backgroundColor: '#111', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
   label: { color: 'white', textAlign: 'center' },
+  failed: { justifyContent: 'flex-start', paddingTop: 32 },
   button: { paddingVertical: 10, paddingHorizontal: 16, backgroundColor: '#444', borderRadius: 6 },
 });
