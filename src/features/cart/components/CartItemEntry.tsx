@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { type LayoutRectangle, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getAppGameConfigurationById } from '@/app/slices/appSelectors';
@@ -36,7 +36,8 @@ export interface CartItemEntryProps {
   // only when it changes.
   onAddNewQuickPick: (id: number, ticketIndex: number) => void;
   onPlayNow: (id: number) => void;
-  onLayout?: (id: number, layout: LayoutRectangle) => void;
+  /** Given the entry's outer view, so the screen can measure it on demand. */
+  viewRef?: (id: number, view: View | null) => void;
 }
 
 type PlayedEntry = { boards?: { multipliers?: number[] }[] };
@@ -62,7 +63,7 @@ function CartItemEntry({
   onDeleteItem,
   onAddNewQuickPick,
   onPlayNow,
-  onLayout,
+  viewRef,
 }: CartItemEntryProps) {
   const t = kit().useTranslate();
   const [expanded, setExpanded] = useState(false);
@@ -98,11 +99,7 @@ function CartItemEntry({
   if (cartState === CartState.DONE) {
     const serial = item.playResult?.serialNumber;
     return (
-      <View
-        style={styles.summary}
-        testID={`cart_item_${item.id}`}
-        onLayout={(e) => onLayout?.(item.id, e.nativeEvent.layout)}
-      >
+      <View style={styles.summary} testID={`cart_item_${item.id}`} ref={(view) => viewRef?.(item.id, view)}>
         <View style={styles.logoRow}>
           {logo}
           <StatusIcon state={item.currentState} />
@@ -141,7 +138,7 @@ function CartItemEntry({
   else if (main?.isValid() && main.isQuickPick()) entryType = t('game_quick_pick');
 
   return (
-    <View onLayout={(e) => onLayout?.(item.id, e.nativeEvent.layout)} testID={`cart_item_${item.id}`}>
+    <View ref={(view) => viewRef?.(item.id, view)} testID={`cart_item_${item.id}`}>
       <Panel style={styles.card}>
         {logo}
         <ParticipatingDraws
