@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -44,7 +44,9 @@ type PlayedEntry = { boards?: { multipliers?: number[] }[] };
 
 /** The multipliers the server played, shown in place of the stored 1 once the effective draw is reached. */
 function usePlayedMultipliers(item: CartItem) {
-  const settings = useSelector(getAppGameConfigurationById(item.gameId)) as
+  // One selector per game for the entry's life: a new one on every render is built and run again.
+  const selectSettings = useMemo(() => getAppGameConfigurationById(item.gameId), [item.gameId]);
+  const settings = useSelector(selectSettings) as
     { rules?: { minEffectiveDrawNumber?: unknown } } | undefined;
   const effective = Number(settings?.rules?.minEffectiveDrawNumber);
   const played = item.playResult?.wager?.dbg as PlayedEntry[] | undefined;
@@ -84,6 +86,7 @@ function CartItemEntry({
       onPlayNow={() => onPlayNow(item.id)}
       updated={updated}
       onUpdated={() => setUpdated(true)}
+      t={t}
     />
   );
   const plays = (
@@ -93,6 +96,7 @@ function CartItemEntry({
       isJTJ={isJTJ}
       onAddNewQuickPick={(ticketIndex) => onAddNewQuickPick(item.id, ticketIndex)}
       playedMultipliers={playedMultipliers}
+      t={t}
     />
   );
 
@@ -145,10 +149,11 @@ function CartItemEntry({
           firstDraw={metadata.firstDraw}
           lastDraw={metadata.lastDraw}
           isHorseRace={horseRace}
+          t={t}
         />
         <CartRow label={t('cart___plays')} value={main?.boards.length ?? 0} />
         <CartRow label={t('cart___entry_type')} value={entryType} testID="cart_item_entry_type" />
-        {main ? <TicketOptions ticket={main} /> : null}
+        {main ? <TicketOptions ticket={main} t={t} /> : null}
         {metadata.favoriteName ? (
           <CartRow
             label={t('cart___entry_favorite')}
