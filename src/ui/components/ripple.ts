@@ -7,12 +7,13 @@ import type { GestureResponderEvent } from 'react-native';
  */
 export function spreadRipple(event: GestureResponderEvent, color: string) {
   const target = event.currentTarget as unknown as HTMLElement | null;
-  if (color === 'transparent' || !target?.getBoundingClientRect) return;
-  const bounds = target.getBoundingClientRect();
+  if (color === 'transparent' || !target?.appendChild) return;
+  // The disc is drawn inside the button's border: its place and size are taken from the box within it.
+  const [width, height] = [target.clientWidth, target.clientHeight];
   const touch = event.nativeEvent.touches?.[0] ?? event.nativeEvent.changedTouches?.[0];
-  const x = touch ? (touch.locationX ?? event.nativeEvent.pageX) : bounds.width / 2;
-  const y = touch ? (touch.locationY ?? event.nativeEvent.pageY) : bounds.height / 2;
-  const size = Math.max(bounds.width, bounds.height) * 2;
+  const x = touch ? (touch.locationX ?? event.nativeEvent.pageX) - target.clientLeft : width / 2;
+  const y = touch ? (touch.locationY ?? event.nativeEvent.pageY) - target.clientTop : height / 2;
+  const size = Math.max(width, height) * 2;
 
   const layer = document.createElement('span');
   layer.setAttribute('data-ripple', '');
