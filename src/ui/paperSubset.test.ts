@@ -17,7 +17,8 @@ function importedNames(): Map<string, string> {
         if (name && !name.startsWith('type ')) names.set(name.split(/\s+as\s+/)[0], file);
       }
     }
-    if (/import\s+\w+\s*,?.*from\s+'react-native-paper'/.test(text)) names.set('default', file);
+    // A type-only import (`import type { ... }`) names no default either.
+    if (/import\s+(?!type\s)\w+\s*,?.*from\s+'react-native-paper'/.test(text)) names.set('default', file);
   }
   return names;
 }

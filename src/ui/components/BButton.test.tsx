@@ -1,16 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { MD3LightTheme } from 'react-native-paper';
 
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
-import BButton, { buttonLook } from './BButton';
+// The linter resolves the plain name to the browser's twin: the two imports are the phone's and the browser's.
+// eslint-disable-next-line import/no-duplicates
+import PhoneButton from './BButton';
+// eslint-disable-next-line import/no-duplicates
+import BrowserButton from './BButton.web';
+import { buttonLook } from './buttonLook';
 
-const outer = (testID: string) => ({
-  ...StyleSheet.flatten(screen.getByTestId(`${testID}-container-outer-layer`).props.style),
-  ...StyleSheet.flatten(screen.getByTestId(`${testID}-container`).props.style),
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+// The phone's button draws its fill and border on the kit's surface; the browser's on the pressable itself.
+const phoneOuter = (testID: string) => ({
+  ...flat(`${testID}-container-outer-layer`),
+  ...flat(`${testID}-container`),
 });
+const browserOuter = (testID: string) => flat(testID);
 
-describe('BButton', () => {
+describe('buttonLook', () => {
   it.each([
     // type, mode, inactive → kit look, fill, label, border
     [
@@ -41,7 +51,12 @@ describe('BButton', () => {
   ] as const)('%s %s (inactive %s) looks %s', (type, mode, inactive, kitMode, fill, label, border) => {
     expect(buttonLook(type, mode, inactive)).toMatchObject({ kitMode, fill, label, border });
   });
+});
 
+describe.each([
+  ['phone', PhoneButton, phoneOuter],
+  ['browser', BrowserButton, browserOuter],
+] as const)('BButton (%s)', (_where, BButton, outer) => {
   it('is outlined and full width by default', () => {
     render(<BButton title="Play" testID="kit.gallery.button" />);
     expect(outer('kit.gallery.button')).toMatchObject({
@@ -123,5 +138,28 @@ describe('BButton', () => {
     );
     expect(outer('t').backgroundColor).toBe('#ccc');
     expect(StyleSheet.flatten(screen.getByTestId('t-text').props.style).color).toBe('#212121');
+  });
+});
+
+describe('BButton, the browser’s own', () => {
+  it('keeps a caller’s selected state beside its own disabled one', () => {
+    render(<BrowserButton title="Tab" accessibilityState={{ selected: true }} disabled testID="s" />);
+    const button = screen.getByRole('button', { name: 'Tab' });
+    expect(button.props.accessibilityState).toEqual({ selected: true, disabled: true });
+  });
+
+  it('fills a "gray" button with the theme’s primary colour and shows a named spinner while loading', () => {
+    const { rerender } = render(<BrowserButton title="Pay" mode="gray" icon="arrow_down" testID="g" />);
+    expect(browserOuter('g').backgroundColor).toBe(MD3LightTheme.colors.primary);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    rerender(<BrowserButton title="Pay" mode="gray" icon="arrow_down" loading testID="g" />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByTestId('g-icon-container')).toBeNull();
+  });
+
+  it('draws a compact button with the kit’s compact margins and no minimum width of its own', () => {
+    render(<BrowserButton title="Edit" compact fullWidth={false} icon="arrow_down" iconRight testID="c" />);
+    expect(flat('c-icon-container')).toMatchObject({ marginLeft: 0, marginRight: 8 });
+    expect(flat('c-text')).toMatchObject({ marginVertical: 10, marginLeft: 5, marginRight: 25 });
   });
 });

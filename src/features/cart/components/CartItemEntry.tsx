@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { type LayoutRectangle, StyleSheet, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getAppGameConfigurationById } from '@/app/slices/appSelectors';
@@ -36,14 +36,17 @@ export interface CartItemEntryProps {
   // only when it changes.
   onAddNewQuickPick: (id: number, ticketIndex: number) => void;
   onPlayNow: (id: number) => void;
-  onLayout?: (id: number, layout: LayoutRectangle) => void;
+  /** Given the entry's outer view, so the screen can measure it on demand. */
+  viewRef?: (id: number, view: View | null) => void;
 }
 
 type PlayedEntry = { boards?: { multipliers?: number[] }[] };
 
 /** The multipliers the server played, shown in place of the stored 1 once the effective draw is reached. */
 function usePlayedMultipliers(item: CartItem) {
-  const settings = useSelector(getAppGameConfigurationById(item.gameId)) as
+  // One selector per game for the entry's life: a new one on every render is built and run again.
+  const selectSettings = useMemo(() => getAppGameConfigurationById(item.gameId), [item.gameId]);
+  const settings = useSelector(selectSettings) as
     { rules?: { minEffectiveDrawNumber?: unknown } } | undefined;
   const effective = Number(settings?.rules?.minEffectiveDrawNumber);
   const played = item.playResult?.wager?.dbg as PlayedEntry[] | undefined;
@@ -62,7 +65,7 @@ function CartItemEntry({
   onDeleteItem,
   onAddNewQuickPick,
   onPlayNow,
-  onLayout,
+  viewRef,
 }: CartItemEntryProps) {
   const t = kit().useTranslate();
   const [expanded, setExpanded] = useState(false);
@@ -83,6 +86,7 @@ function CartItemEntry({
       onPlayNow={() => onPlayNow(item.id)}
       updated={updated}
       onUpdated={() => setUpdated(true)}
+      t={t}
     />
   );
   const plays = (
@@ -92,17 +96,14 @@ function CartItemEntry({
       isJTJ={isJTJ}
       onAddNewQuickPick={(ticketIndex) => onAddNewQuickPick(item.id, ticketIndex)}
       playedMultipliers={playedMultipliers}
+      t={t}
     />
   );
 
   if (cartState === CartState.DONE) {
     const serial = item.playResult?.serialNumber;
     return (
-      <View
-        style={styles.summary}
-        testID={`cart_item_${item.id}`}
-        onLayout={(e) => onLayout?.(item.id, e.nativeEvent.layout)}
-      >
+      <View style={styles.summary} testID={`cart_item_${item.id}`} ref={(view) => viewRef?.(item.id, view)}>
         <View style={styles.logoRow}>
           {logo}
           <StatusIcon state={item.currentState} />
@@ -141,17 +142,18 @@ function CartItemEntry({
   else if (main?.isValid() && main.isQuickPick()) entryType = t('game_quick_pick');
 
   return (
-    <View onLayout={(e) => onLayout?.(item.id, e.nativeEvent.layout)} testID={`cart_item_${item.id}`}>
+    <View ref={(view) => viewRef?.(item.id, view)} testID={`cart_item_${item.id}`}>
       <Panel style={styles.card}>
         {logo}
         <ParticipatingDraws
           firstDraw={metadata.firstDraw}
           lastDraw={metadata.lastDraw}
           isHorseRace={horseRace}
+          t={t}
         />
         <CartRow label={t('cart___plays')} value={main?.boards.length ?? 0} />
         <CartRow label={t('cart___entry_type')} value={entryType} testID="cart_item_entry_type" />
-        {main ? <TicketOptions ticket={main} /> : null}
+        {main ? <TicketOptions ticket={main} t={t} /> : null}
         {metadata.favoriteName ? (
           <CartRow
             label={t('cart___entry_favorite')}

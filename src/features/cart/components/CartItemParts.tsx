@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,7 +7,6 @@ import { gamesActions } from '@/features/games';
 import type { TicketProto } from '@/game-model/ticket';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BButton, BIcon, icons } from '@/ui';
-import { kit } from '@/ui/bindings';
 import BText from '@/ui/components/BText';
 import { dateTime } from '@/ui/panels/dateTime';
 
@@ -16,6 +16,12 @@ import { type CartDraw, type CartItem, CartItemState, CartState } from '../types
 import TicketBoards from './TicketBoards';
 
 const when = (seconds: number) => dateTime(seconds, 'L LT', 'en');
+
+/**
+ * The entry's lookup of texts, handed down by the entry: ten entries of four parts each would otherwise
+ * hold forty subscriptions to the texts' catalogue.
+ */
+export type Translate = (key: string) => string;
 
 /** A label and its value on one line; `colon` adds ":" after the label. */
 export function CartRow({
@@ -41,12 +47,13 @@ export function ParticipatingDraws({
   firstDraw,
   lastDraw,
   isHorseRace,
+  t,
 }: {
   firstDraw: CartDraw;
   lastDraw: CartDraw;
   isHorseRace: boolean;
+  t: Translate;
 }) {
-  const t = kit().useTranslate();
   const numbersLabel = t(isHorseRace ? 'draw_ids--furlongo' : 'cart___draw_ids');
   if (firstDraw.drawNumber === lastDraw.drawNumber) {
     return (
@@ -65,8 +72,7 @@ export function ParticipatingDraws({
   );
 }
 
-export function TicketOptions({ ticket }: { ticket: TicketProto }) {
-  const t = kit().useTranslate();
+export function TicketOptions({ ticket, t }: { ticket: TicketProto; t: Translate }) {
   const available = ticket.config.availableOptions ?? [];
   if (available.length === 0) return null;
   const held = new Set(ticket.options.map((option) => option.id));
@@ -113,10 +119,10 @@ export interface MyPlaysProps {
   onAddNewQuickPick: (ticketIndex: number) => void;
   /** Per ticket, per board: the multiplier the server played, when it is to be shown instead. */
   playedMultipliers?: (number | undefined)[][];
+  t: Translate;
 }
 
-export function MyPlays({ item, cartState, isJTJ, onAddNewQuickPick, playedMultipliers }: MyPlaysProps) {
-  const t = kit().useTranslate();
+export function MyPlays({ item, cartState, isJTJ, onAddNewQuickPick, playedMultipliers, t }: MyPlaysProps) {
   const state = item.currentState;
   let status: string;
   if (state === CartItemState.SUCCESS) status = t('cart__summary_ticket_was_played');
@@ -158,6 +164,7 @@ export interface CartItemActionsProps {
   /** The summary's update has succeeded: its button gives way to a note. */
   updated: boolean;
   onUpdated: () => void;
+  t: Translate;
 }
 
 export function CartItemActions({
@@ -168,11 +175,15 @@ export function CartItemActions({
   onPlayNow,
   updated,
   onUpdated,
+  t,
 }: CartItemActionsProps) {
-  const t = kit().useTranslate();
   const dispatch = useDispatch();
   const busy = useSelector(isInProgress);
-  const allowed = useSelector(userSelectors.hasAccessOnPlay({ vertical: 'lottery', gameId: item.gameId }));
+  const selectAllowed = useMemo(
+    () => userSelectors.hasAccessOnPlay({ vertical: 'lottery', gameId: item.gameId }),
+    [item.gameId],
+  );
+  const allowed = useSelector(selectAllowed);
   const state = item.currentState;
 
   if (cartState === CartState.DONE) {

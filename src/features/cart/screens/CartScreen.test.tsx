@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appSlice } from '@/app/slices/app';
@@ -16,9 +17,10 @@ import { powerballTicket } from '../testing/cartStore';
 import { type CartItemRecord, CartItemState, type CartSliceState, CartState } from '../types';
 import CartScreen from './CartScreen';
 
+let mockRouteParams: { cartItemId?: number } | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: undefined }),
+  useRoute: () => ({ params: mockRouteParams }),
   useIsFocused: () => true,
 }));
 jest.mock('@/navigation', () => ({
@@ -30,7 +32,10 @@ jest.mock('@/ui/footer/Footer', () => () => null);
 
 initSettings(simulatorGames());
 beforeAll(() => useGames());
-beforeEach(() => installKitTestBindings());
+beforeEach(() => {
+  mockRouteParams = undefined;
+  installKitTestBindings();
+});
 
 const draw = (drawNumber: number) => ({ drawNumber, drawTime: 1_800_000_000 + drawNumber * 3600 });
 const record = (
@@ -187,5 +192,46 @@ describe('cart screen', () => {
     fireEvent.press(screen.getAllByTestId('cart_item_delete')[0]);
     fireEvent.press(screen.getAllByTestId('cart_delete_all_yes')[0]);
     expect(t.store.getState().cart.cartItems.map((i) => i.id)).toEqual([2]);
+  });
+
+  describe('an entry asked for by the route', () => {
+    type Measured = { props: { testID?: string } };
+    type OnMeasured = (x: number, y: number) => void;
+    let measured: string[];
+    let scrollTo: jest.SpyInstance;
+    beforeEach(() => {
+      measured = [];
+      jest
+        .spyOn(View.prototype as unknown as { measureLayout: () => void }, 'measureLayout')
+        .mockImplementation(function (this: Measured, _list: unknown, onMeasured: OnMeasured) {
+          measured.push(this.props.testID ?? '');
+          onMeasured(0, this.props.testID === 'cart_item_2' ? 500 : 0);
+        } as never);
+      // The test renderer's scroll view already has a mock here: spying hands back the same one.
+      scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
+      scrollTo.mockClear();
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const threeEntries = () =>
+      renderCart({
+        currentState: CartState.IDLE,
+        cartItems: [1, 2, 3].map((id) => record(id, CartItemState.IDLE)),
+      });
+
+    it('is measured once every entry is drawn, and the list scrolls to just above it', () => {
+      mockRouteParams = { cartItemId: 2 };
+      threeEntries();
+      expect(screen.getByTestId('cart_item_3')).toBeTruthy();
+      expect(measured).toEqual(['cart_item_2']);
+      expect(scrollTo).toHaveBeenCalledWith({ y: 480, animated: false });
+    });
+
+    it('without one, opening the cart measures nothing and leaves the list at the top', () => {
+      threeEntries();
+      expect(screen.getByTestId('cart_item_3')).toBeTruthy();
+      expect(measured).toEqual([]);
+      expect(scrollTo).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,7 +1,6 @@
 import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  type LayoutRectangle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -80,8 +79,6 @@ export default function CartScreen() {
   const [deleteAll, setDeleteAll] = useState(false);
   const [expired, setExpired] = useState<{ id: number; newMetadata: CartItemMetadata } | null>(null);
   const scroll = useRef<ScrollView>(null);
-  const layouts = useRef(new Map<number, LayoutRectangle>());
-  const [laidOut, setLaidOut] = useState(false);
 
   // To the top on focus and on every change of the cart's state, unless an entry is to be shown. A list
   // already at the top (as it opens) is left alone: asking the browser to scroll makes it lay out the
@@ -95,21 +92,24 @@ export default function CartScreen() {
     atTop.current = event.nativeEvent.contentOffset.y <= 0;
   }, []);
 
-  const jumpToEntry = useCallback(() => {
-    if (cartItemId === undefined || !laidOut) return;
-    if (!items.every((item) => layouts.current.has(item.id))) return;
-    const layout = layouts.current.get(cartItemId);
-    if (layout) scroll.current?.scrollTo({ y: Math.max(0, layout.y - 20), animated: false });
-  }, [cartItemId, laidOut, items]);
-  const latestJump = useRef(jumpToEntry);
-  useEffect(() => {
-    latestJump.current = jumpToEntry;
-    jumpToEntry();
-  }, [jumpToEntry]);
-  const entryLaidOut = useCallback((id: number, layout: LayoutRectangle) => {
-    layouts.current.set(id, layout);
-    latestJump.current();
+  // An entry asked for by the route is shown once every entry is drawn: measured then, against the list,
+  // so opening the cart measures nothing (each entry's own layout report makes the browser lay out the
+  // screen again) and a later change of an entry's size does not pull the list back to the asked one.
+  const content = useRef<View>(null);
+  const entryViews = useRef(new Map<number, View>());
+  const entryView = useCallback((id: number, view: View | null) => {
+    if (view) entryViews.current.set(id, view);
+    else entryViews.current.delete(id);
   }, []);
+  const allDrawn = drawn.length === items.length;
+  useEffect(() => {
+    if (cartItemId === undefined || !allDrawn) return;
+    const entry = entryViews.current.get(cartItemId);
+    if (!entry || !content.current) return;
+    entry.measureLayout(content.current, (_x, y) =>
+      scroll.current?.scrollTo({ y: Math.max(0, y - 20), animated: false }),
+    );
+  }, [cartItemId, allDrawn]);
 
   // The summary of a checkout is shown once: leaving it returns the cart to IDLE.
   const wasFocused = useRef(focused);
@@ -146,14 +146,8 @@ export default function CartScreen() {
 
   return (
     <Layout>
-      <ScrollView
-        ref={scroll}
-        onLayout={() => setLaidOut(true)}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        testID="cart_screen"
-      >
-        <View style={styles.content}>
+      <ScrollView ref={scroll} onScroll={onScroll} scrollEventThrottle={100} testID="cart_screen">
+        <View ref={content} style={styles.content}>
           <BText style={styles.title} testID="cart_title">
             {t(cartState === CartState.DONE ? 'cart___cart_summary_title' : 'cart')}
           </BText>
@@ -169,7 +163,7 @@ export default function CartScreen() {
               onDeleteItem={askToDelete}
               onAddNewQuickPick={addQuickPick}
               onPlayNow={buyOne}
-              onLayout={entryLaidOut}
+              viewRef={entryView}
             />
           ))}
           {cartState === CartState.IDLE ? (

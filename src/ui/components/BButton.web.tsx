@@ -1,0 +1,193 @@
+import {
+  type GestureResponderEvent,
+  Pressable,
+  type PressableStateCallbackType,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import Spinner from '@/ui/progress/Spinner';
+
+import BIcon from './BIcon';
+import { type BButtonProps, buttonLook, resolveIcon } from './buttonLook';
+import { fadeRipples, spreadRipple } from './ripple';
+
+export type { BButtonLook, BButtonProps, BButtonType } from './buttonLook';
+
+// The kit's button costs a surface, an animated elevation, a ripple wrapper and a themed text per button,
+// which a screen of entries with five buttons each pays hundreds of times. In the browser the same look is
+// drawn with one pressable, its content row and its label: the kit's sizes and fonts, taken from its theme.
+const ICON_SIZE = 18;
+const HOVER = 'rgba(255, 255, 255, 0.1)';
+
+/** The kit's icon margins by mode and width, for an icon before the label or (`reverse`) after it. */
+function iconMargins(reverse: boolean, textMode: boolean, compact: boolean): ViewStyle {
+  if (compact) {
+    const gap = textMode ? 6 : 8;
+    return reverse ? { marginLeft: 0, marginRight: gap } : { marginLeft: gap, marginRight: 0 };
+  }
+  const [near, far] = textMode ? [12, -8] : [16, -16];
+  return reverse ? { marginLeft: far, marginRight: near } : { marginLeft: near, marginRight: far };
+}
+
+function labelMargins(textMode: boolean, addons: boolean, compact: boolean): TextStyle {
+  const vertical = textMode ? 9 : 10;
+  let horizontal = textMode ? (addons ? 16 : 12) : 24;
+  if (compact) horizontal = 8;
+  return { marginVertical: vertical, marginHorizontal: horizontal };
+}
+
+/** The kit button, used by nearly every screen and dialog. */
+export default function BButton({
+  type = 'outlined',
+  mode = 'secondary',
+  title,
+  children,
+  fullWidth = true,
+  uppercase = true,
+  icon,
+  iconRight = false,
+  disabled = false,
+  loading = false,
+  onPress,
+  style,
+  titleStyle,
+  contentStyle,
+  accessibilityLabel,
+  accessibilityState,
+  compact = false,
+  testID = 'button',
+  maxFontSizeMultiplier,
+  // Kit-only settings the look above already decides.
+  dark: _dark,
+  buttonColor: _buttonColor,
+  textColor: _textColor,
+  rippleColor: _rippleColor,
+  background: _background,
+  theme: _theme,
+  touchableRef: _touchableRef,
+  ...rest
+}: BButtonProps) {
+  const theme = useTheme();
+  const inactive = disabled || loading;
+  const look = buttonLook(type, mode, inactive);
+  const source = resolveIcon(icon);
+  const label = loading ? ' ' : (children ?? title ?? null);
+  const textMode = look.kitMode === 'text';
+  const flatTitle = StyleSheet.flatten(titleStyle) ?? {};
+  const size = flatTitle.fontSize ?? ICON_SIZE;
+  const tint = typeof flatTitle.color === 'string' ? flatTitle.color : look.label;
+  const addonStyle = iconMargins(iconRight, textMode, compact);
+
+  const handlePressIn = (event: GestureResponderEvent) => {
+    rest.onPressIn?.(event);
+    if (!inactive) spreadRipple(event, look.ripple);
+  };
+  const handlePressOut = (event: GestureResponderEvent) => {
+    rest.onPressOut?.(event);
+    fadeRipples(event);
+  };
+  const handlePress = () => {
+    if (inactive) return;
+    onPress?.();
+  };
+
+  return (
+    <Pressable
+      {...rest}
+      testID={testID}
+      accessibilityRole={rest.accessibilityRole ?? 'button'}
+      accessibilityLabel={
+        accessibilityLabel ?? (typeof label === 'string' ? label.trim() || undefined : undefined)
+      }
+      // Assistive technology learns that the button is inactive; presses are ignored either way.
+      accessibilityState={{ ...accessibilityState, disabled: inactive }}
+      disabled={inactive}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      onPress={handlePress}
+      style={[
+        styles.button,
+        compact ? styles.compact : null,
+        {
+          borderRadius: 5 * theme.roundness,
+          backgroundColor: look.fill ?? theme.colors.primary,
+          borderWidth: 2,
+          borderColor: look.border,
+          ...(fullWidth ? { flexGrow: 1, minWidth: 0 } : { flexGrow: 0, minWidth: 150 }),
+        },
+        style as ViewStyle,
+        inactive ? styles.inactive : null,
+      ]}
+    >
+      {(state: PressableStateCallbackType & { hovered?: boolean }) => (
+        <View
+          style={[
+            styles.content,
+            { flexDirection: iconRight ? 'row-reverse' : 'row', flexWrap: 'wrap' },
+            contentStyle,
+            state.hovered && !inactive ? { backgroundColor: HOVER } : null,
+          ]}
+        >
+          {source !== undefined && !loading ? (
+            <View style={addonStyle} testID={`${testID}-icon-container`}>
+              <BIcon
+                icon={source}
+                resizeMode="contain"
+                style={{ width: size, height: size }}
+                tintColor={tint}
+              />
+            </View>
+          ) : null}
+          {loading ? <Spinner size={size} color={tint} style={addonStyle} /> : null}
+          <Text
+            selectable={false}
+            numberOfLines={1}
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
+            testID={`${testID}-text`}
+            style={[
+              styles.text,
+              { color: theme.colors.onSurface },
+              theme.fonts.labelLarge,
+              labelMargins(textMode, source !== undefined || loading, compact),
+              uppercase ? styles.uppercase : null,
+              { color: look.label },
+              source !== undefined
+                ? iconRight
+                  ? { marginRight: 25, marginLeft: 5 }
+                  : { marginRight: 5, marginLeft: 25 }
+                : { marginHorizontal: 5 },
+              titleStyle,
+            ]}
+          >
+            {label}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 64,
+    borderStyle: 'solid',
+    position: 'relative',
+    overflow: 'hidden',
+    cursor: 'pointer',
+  },
+  compact: { minWidth: 'auto' },
+  inactive: { cursor: 'auto' },
+  content: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    transitionProperty: 'background-color',
+    transitionDuration: '150ms',
+  } as ViewStyle,
+  text: { textAlign: 'center', writingDirection: 'ltr' },
+  uppercase: { textTransform: 'uppercase' },
+});
