@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
@@ -59,6 +60,41 @@ describe('the kit carousel', () => {
     expect(onProgress).toHaveBeenCalledWith(1.6);
     act(() => stub.props.onSnapToItem?.(2));
     expect(onSnap).toHaveBeenCalledWith(2);
+  });
+
+  it('plays by itself only while its screen has the focus', () => {
+    const listeners = new Map<string, Set<() => void>>();
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event)!.add(listener);
+        return () => listeners.get(event)!.delete(listener);
+      },
+    };
+    const emit = (event: 'focus' | 'blur') => {
+      focused = event === 'focus';
+      act(() => listeners.get(event)?.forEach((listener) => listener()));
+    };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Carousel<string>
+          data={['a', 'b']}
+          width={300}
+          height={200}
+          renderItem={(item) => <Text key={item}>{item}</Text>}
+          autoPlay
+          testID="kit.carousel"
+        />
+      </NavigationContext.Provider>,
+    );
+    const stub = () => carouselStubs.get('kit.carousel')!;
+    expect(stub().props.autoplay).toBe(true);
+    emit('blur');
+    expect(stub().props.autoplay).toBe(false);
+    emit('focus');
+    expect(stub().props.autoplay).toBe(true);
   });
 
   it('without a pan distance leaves the drag as the library has it', () => {

@@ -6,6 +6,8 @@ import {
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
 
+import { useScreenFocused } from '@/ui/components/useScreenFocused';
+
 export interface CarouselHandle {
   /** Turns by `count` pages, backwards when negative. */
   scrollTo(options: { count: number; animated?: boolean }): void;
@@ -34,8 +36,8 @@ export interface CarouselProps<Item> {
 }
 
 /**
- * The app's one page carousel: snaps to pages, loops, plays by itself when asked, reports its progress
- * and the page it rests on.
+ * The app's one page carousel: snaps to pages, loops, plays by itself when asked (while its screen has
+ * the focus), reports its progress and the page it rests on.
  */
 function CarouselInner<Item>(
   {
@@ -57,6 +59,8 @@ function CarouselInner<Item>(
   ref: React.ForwardedRef<CarouselHandle>,
 ) {
   const pager = useRef<CarouselRef>(null);
+  // A screen covered by another keeps its carousels still: turning pages nobody sees costs frames.
+  const focused = useScreenFocused();
   useImperativeHandle(
     ref,
     () => ({
@@ -83,7 +87,7 @@ function CarouselInner<Item>(
       style={[{ width, height }, style]}
       itemSize={width}
       loop={loop}
-      autoplay={autoPlay}
+      autoplay={autoPlay && focused}
       autoplayInterval={autoPlayInterval}
       animation={{ type: 'timing', duration: scrollAnimationDuration }}
       onConfigurePanGesture={configurePan}
