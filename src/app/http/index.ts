@@ -1,32 +1,30 @@
 import { config } from '@/app/config';
 import { Logger } from '@/app/logger';
-import { cookieStore } from '@/platform/cookies';
 import { pinning } from '@/platform/pinning';
 
-import { apiConfigOf } from './clients';
-import { createHttpLayer } from './httpLayer';
+import { createHttpBaseQuery } from './httpBaseQuery';
+import { createLazyHttpLayer } from './lazyLayer';
+import { createVerifySSL } from './verifySSL';
 
-export { checkMaintenance, MAINTENANCE_HEADER } from './checkMaintenance';
-export { REQUEST_TIMEOUT_MS } from './clients';
 export type { HttpQueryArgs, HttpQueryError } from './httpBaseQuery';
-export { createHttpBaseQuery, toQueryError } from './httpBaseQuery';
 export type { HttpLayer, HttpLayerDeps, HttpLayerSettings, StoreLike } from './httpLayer';
-export { createHttpLayer } from './httpLayer';
-export { CERTIFICATE_CANCEL_MESSAGE } from './interceptors';
-export { createOnRetry, NO_RETRY, retryCondition, retryDelay } from './retry';
-export type { HttpStore } from './types';
+export type { HttpClient, HttpStore } from './types';
 
-/** The app's HTTP layer over the deployment settings and the platform's pinning and cookie store. */
-export const httpLayer = createHttpLayer({
-  settings: config,
-  pinning,
-  cookies: cookieStore,
-  log: (line) => Logger.log(line),
-});
+/**
+ * The app's one HTTP layer. Its library comes in a chunk of its own, asked for here, while the first
+ * script evaluates, so that it has arrived by the time the store sends the settings request.
+ */
+export const httpLayer = createLazyHttpLayer(
+  () => import('./appLayer').then((chunk) => chunk.appHttpLayer),
+  (line) => Logger.log(line),
+);
+httpLayer.preload();
 
-export const API_CONFIG = apiConfigOf(config);
-export const { request, requestOne, baseHttpClient, httpBaseQuery, verifySSL, checkWhiteListUrls } =
-  httpLayer;
+export const { request, requestOne, baseHttpClient } = httpLayer;
+export const httpBaseQuery = createHttpBaseQuery(baseHttpClient);
+
+/** The certificate probe of the network check; the clients' steps build the same one. */
+export const verifySSL = createVerifySSL({ apiDomain: config.API_DOMAIN, pins: config.SSL_PINS, pinning });
 
 /** Installs the retry policy and the request and response steps once the store exists. */
 export const bindHttpToStore = httpLayer.bind;
