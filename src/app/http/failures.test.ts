@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import axios, { AxiosError, CanceledError } from 'axios';
 
-import { HttpClientMissing, isCancelled, isHttpFailure } from './failures';
+import { HttpClientMissing } from './clientMissing';
+import { isCancelled, isHttpFailure } from './failures';
 import { toQueryError } from './httpBaseQuery';
 import { mayHaveActed } from './outcome';
 

@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosRequestConfig } from 'axios';
+import type { AxiosError } from 'axios';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -12,28 +12,3 @@ export const isHttpFailure = (failure: unknown): failure is AxiosError =>
 
 /** Whether a request was cancelled before or while it was sent: the mark axios puts on a cancellation. */
 export const isCancelled = (failure: unknown): boolean => isRecord(failure) && !!failure.__CANCEL__;
-
-export const CLIENT_MISSING_MESSAGE = 'Network Error';
-const ERR_NETWORK = 'ERR_NETWORK';
-
-/**
- * The failure of a request whose client could not be fetched: what the same request fails with when the
- * connection drops, so every caller's own handling of a failure without a reply applies.
- */
-export class HttpClientMissing extends Error {
-  readonly isAxiosError = true;
-  readonly code = ERR_NETWORK;
-  readonly response = undefined;
-
-  constructor(
-    readonly config: AxiosRequestConfig,
-    readonly reason: unknown,
-  ) {
-    super(CLIENT_MISSING_MESSAGE);
-    this.name = 'AxiosError';
-  }
-
-  toJSON() {
-    return { message: this.message, name: this.name, code: this.code, status: undefined };
-  }
-}

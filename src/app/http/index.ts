@@ -1,30 +1,25 @@
-import { config } from '@/app/config';
-import { Logger } from '@/app/logger';
-import { pinning } from '@/platform/pinning';
-
-import { createHttpBaseQuery } from './httpBaseQuery';
-import { createLazyHttpLayer } from './lazyLayer';
-import { createVerifySSL } from './verifySSL';
+import { appHttpLayer } from './appLayer';
+import type { AppHttp } from './lazyLayer';
 
 export type { HttpQueryArgs, HttpQueryError } from './httpBaseQuery';
 export type { HttpLayer, HttpLayerDeps, HttpLayerSettings, StoreLike } from './httpLayer';
 export type { HttpClient, HttpStore } from './types';
 
 /**
- * The app's one HTTP layer. Its library comes in a chunk of its own, asked for here, while the first
- * script evaluates, so that it has arrived by the time the store sends the settings request.
+ * The app's one HTTP layer. A phone's bundle holds every module, so the clients are built here at once;
+ * the browser's sibling fetches them in a chunk of their own.
  */
-export const httpLayer = createLazyHttpLayer(
-  () => import('./appLayer').then((chunk) => chunk.appHttpLayer),
-  (line) => Logger.log(line),
-);
-httpLayer.preload();
+export const httpLayer: AppHttp = {
+  request: appHttpLayer.request,
+  requestOne: appHttpLayer.requestOne,
+  baseHttpClient: appHttpLayer.baseHttpClient,
+  bind: appHttpLayer.bind,
+  ready: () => Promise.resolve(appHttpLayer),
+  preload: () => undefined,
+};
 
 export const { request, requestOne, baseHttpClient } = httpLayer;
-export const httpBaseQuery = createHttpBaseQuery(baseHttpClient);
-
-/** The certificate probe of the network check; the clients' steps build the same one. */
-export const verifySSL = createVerifySSL({ apiDomain: config.API_DOMAIN, pins: config.SSL_PINS, pinning });
+export const { httpBaseQuery, verifySSL } = appHttpLayer;
 
 /** Installs the retry policy and the request and response steps once the store exists. */
 export const bindHttpToStore = httpLayer.bind;

@@ -5,7 +5,7 @@ import { actions as requestActions } from '@/app/slices/requests';
 import { loadOnce } from '@/ui/utils/loadOnce';
 
 import type { HttpClients } from './clients';
-import { HttpClientMissing } from './failures';
+import { HttpClientMissing } from './clientMissing';
 import type { StoreLike } from './httpLayer';
 import { rejectedRecord } from './requestLog';
 import type { HttpClient } from './types';
@@ -42,7 +42,7 @@ function requestOf(method: Method, args: unknown[]): AxiosRequestConfig {
  * applied to it. When the chunk cannot be fetched the call fails as a request whose connection dropped,
  * recorded in the request log; the next call fetches the chunk again.
  */
-export function createLazyHttpLayer(fetch: () => Promise<LoadedHttp>, log: (line: string) => void) {
+export function createLazyHttpLayer(fetch: () => Promise<LoadedHttp>, log: (line: string) => void): AppHttp {
   const chunk = loadOnce(fetch);
   let target: StoreLike | null = null;
   let applied: { layer: LoadedHttp; unbind: () => void } | null = null;
@@ -99,4 +99,14 @@ export function createLazyHttpLayer(fetch: () => Promise<LoadedHttp>, log: (line
   };
 }
 
-export type LazyHttpLayer = ReturnType<typeof createLazyHttpLayer>;
+/** The app's HTTP layer as its callers see it, on every platform. */
+export interface AppHttp {
+  request: HttpClient;
+  requestOne: HttpClient;
+  baseHttpClient: HttpClient;
+  bind(store: StoreLike): () => void;
+  /** The real clients once they are there, with the store's hand-over applied. */
+  ready(): Promise<LoadedHttp>;
+  /** Starts fetching the clients where they come in a chunk of their own. */
+  preload(): void;
+}
