@@ -1,5 +1,8 @@
 /** @jest-environment node */
+// Lint resolves both to the browser file; Jest, like a phone's bundle, takes `index.ts` for the first.
+// eslint-disable-next-line import/no-duplicates
 import * as phone from './index';
+// eslint-disable-next-line import/no-duplicates
 import * as browser from './index.web';
 
 describe('the browser HTTP layer', () => {

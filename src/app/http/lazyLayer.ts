@@ -4,8 +4,8 @@ import { redactText } from '@/app/slices/redact';
 import { actions as requestActions } from '@/app/slices/requests';
 import { loadOnce } from '@/ui/utils/loadOnce';
 
-import type { HttpClients } from './clients';
 import { HttpClientMissing } from './clientMissing';
+import type { HttpClients } from './clients';
 import type { StoreLike } from './httpLayer';
 import { rejectedRecord } from './requestLog';
 import type { HttpClient } from './types';
