@@ -94,21 +94,25 @@ describe('the HTTP layer before its chunk', () => {
     arrive();
 
     const failure = await lazy.baseHttpClient
-      .post('v2.0/coupon/play?voucher=SECRET1234', { stake: 1 }, { 'axios-retry': { retries: 0 } })
+      .post('v2.0/coupon/play?code=SECRET1234', { stake: 1 }, { 'axios-retry': { retries: 0 } })
       .catch((e: unknown) => e);
     expect(isHttpFailure(failure)).toBe(true);
     expect(failure).toMatchObject({
       message: 'Network Error',
       code: 'ERR_NETWORK',
       response: undefined,
-      config: { method: 'post', url: 'v2.0/coupon/play?voucher=SECRET1234', data: { stake: 1 } },
+      config: { method: 'post', url: 'v2.0/coupon/play?code=SECRET1234', data: { stake: 1 } },
     });
     expect(recorded.ofType(rejectedType)).toEqual([
       expect.objectContaining({
         payload: { error: expect.objectContaining({ message: 'Network Error', method: 'post' }) },
       }),
     ]);
-    expect(lines).toHaveLength(1);
+    // The log names the request with its code masked.
+    expect(lines).toEqual([
+      expect.stringMatching(/^Failure: HTTP client not loaded POST v2\.0\/coupon\/play/),
+    ]);
+    expect(lines.join('')).not.toContain('SECRET1234');
     expect(await sent()).toEqual({});
 
     const reply = await lazy.baseHttpClient.post('test/echo/play', { stake: 1 });

@@ -64,7 +64,8 @@ export function createLazyHttpLayer(fetch: () => Promise<LoadedHttp>, log: (line
           layer = await ready();
         } catch (reason) {
           const failure = new HttpClientMissing(requestOf(method, args), reason);
-          log(redactText(`Failure: HTTP client not loaded ${method.toUpperCase()} ${failure.config.url}`));
+          const { method: verb = 'get', url } = failure.config;
+          log(redactText(`Failure: HTTP client not loaded ${verb.toUpperCase()} ${url}`));
           target?.dispatch(requestActions.rejected(rejectedRecord(failure)));
           throw failure;
         }
