@@ -68,6 +68,28 @@ module.exports = defineConfig([
       ],
     },
   },
+  // In the browser the HTTP library comes in a chunk of its own (src/app/http/index.web.ts): outside it, axios
+  // and axios-retry are imported for their types only.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      ...boundaryTestFiles,
+      'src/app/http/clients.ts',
+      'src/app/http/interceptors.ts',
+      'src/app/http/retry.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        ...['axios', 'axios-retry'].map((name) => ({
+          name,
+          allowTypeImports: true,
+          message:
+            'This would bring the HTTP library into the first script: use HttpClient, isHttpFailure / isCancelled (src/app/http/failures.ts) or src/app/http/requestOptions.ts.',
+        })),
+      ],
+    },
+  },
   // Secrets never reach the logger or the console.
   {
     files: ['src/**'],

@@ -133,6 +133,34 @@ test.describe('failures of a device that is online', () => {
     expect(appErrors(pageErrors)).toEqual([]);
   });
 
+  test('the HTTP client refused at start fails the settings call as a dropped one; Retry fetches it and gets the app in', async ({
+    page,
+    pageErrors,
+  }) => {
+    let reachable = false;
+    const settingsCalls: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(SETTINGS_PATH)) settingsCalls.push(request.url());
+    });
+    await page.route('**/_expo/static/js/web/appLayer-*.js', (route) =>
+      reachable ? route.continue() : route.abort(),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('boot.services')).toBeVisible();
+    await expect(page.getByTestId('boot.network')).toHaveCount(0);
+    await expect(page.getByText('You are currently offline')).toHaveCount(0);
+    await expect(page.getByTestId('app.root')).toHaveCount(0);
+    // Without its client the request never left the page.
+    expect(settingsCalls).toEqual([]);
+
+    reachable = true;
+    await page.getByTestId('pravik-services-error').click();
+    await expect(page.getByTestId('app.root')).toBeVisible();
+    await expect(page.getByTestId('boot.services')).toHaveCount(0);
+    expect(settingsCalls.length).toBeGreaterThan(0);
+    expect(appErrors(pageErrors)).toEqual([]);
+  });
+
   test('a failed onboarding read leaves the home screen as it is and is asked for at the next start', async ({
     page,
     pageErrors,

@@ -5,7 +5,9 @@
 // Expo's serializer has cut the chunks, this step takes that chunk out of the page and gives the first
 // script a loader that fetches it with the first lazy chunk. The chunks only define modules, so nothing
 // else changes; a lazy chunk is evaluated after the shared one, never before: a module whose dependency
-// is not defined yet would fail for good in Metro's runtime.
+// is not defined yet would fail for good in Metro's runtime. A lazy chunk that needs nothing of the shared
+// one (the HTTP library's, asked for while the first script evaluates) is fetched on its own, so that it
+// does not wait for, nor share the link with, the shared chunk.
 
 const crypto = require('node:crypto');
 const path = require('node:path');
@@ -18,7 +20,7 @@ const COMMON = /^__common-[0-9a-f]+\.js$/;
  * shared one is. While the shared chunk is on its way the lazy one downloads too (a preload); a shared
  * chunk that failed is fetched again at the next lazy import.
  */
-function installCommonChunkLoader(scope, commonUrl) {
+function installCommonChunkLoader(scope, commonUrl, standalone = []) {
   const key = `${scope.__METRO_GLOBAL_PREFIX__ || ''}__loadBundleAsync`;
   let shared = null;
   let sharedLoaded = false;
@@ -39,7 +41,7 @@ function installCommonChunkLoader(scope, commonUrl) {
   };
   const wrap = (load) => {
     const wrapped = (chunkPath) => {
-      if (chunkPath === commonUrl) return load(chunkPath);
+      if (chunkPath === commonUrl || standalone.includes(chunkPath)) return load(chunkPath);
       if (!shared) {
         shared = load(commonUrl).then(
           () => {
@@ -73,8 +75,26 @@ function installCommonChunkLoader(scope, commonUrl) {
   });
 }
 
-function loaderSource(commonUrl) {
-  return `(${installCommonChunkLoader.toString()})(globalThis, ${JSON.stringify(commonUrl)});`;
+function loaderSource(commonUrl, standalone = []) {
+  const args = [commonUrl, standalone].map((value) => JSON.stringify(value)).join(', ');
+  return `(${installCommonChunkLoader.toString()})(globalThis, ${args});`;
+}
+
+/**
+ * Whether a lazy chunk's modules import, other than through an `import()`, a module of the shared chunk.
+ * Without the bundler's graph every chunk is taken to need it.
+ */
+function needsCommonChunk(graph, chunk, common) {
+  const shared = new Set(common.metadata?.modulePaths ?? []);
+  const modules = chunk.metadata?.modulePaths;
+  if (!graph?.dependencies || !Array.isArray(modules)) return true;
+  return modules.some((modulePath) => {
+    const module = graph.dependencies.get(modulePath);
+    if (!module) return true;
+    return [...module.dependencies.values()].some(
+      (dependency) => !dependency.data?.data?.asyncType && shared.has(dependency.absolutePath),
+    );
+  });
 }
 
 function baseUrlOf(graph) {
@@ -83,7 +103,7 @@ function baseUrlOf(graph) {
 }
 
 /** The export's artifacts with the shared chunk taken out of the page and loaded on demand. */
-function deferCommonChunk(artifacts, baseUrl) {
+function deferCommonChunk(artifacts, baseUrl, needsCommon = () => true) {
   const common = artifacts.find((a) => a.type === 'js' && COMMON.test(path.basename(a.filename)));
   if (!common) return artifacts;
   const entries = artifacts.filter(
@@ -94,7 +114,10 @@ function deferCommonChunk(artifacts, baseUrl) {
   // The page lists only chunks that are not async; the entry still names it as required, which keeps the
   // order of the files as Expo sorts them.
   common.metadata = { ...common.metadata, isAsync: true };
-  const loader = loaderSource(baseUrl + common.filename);
+  const standalone = artifacts
+    .filter((a) => a.type === 'js' && a.metadata?.isAsync && a !== common && !needsCommon(a, common))
+    .map((a) => baseUrl + a.filename);
+  const loader = loaderSource(baseUrl + common.filename, standalone);
   // The entry's content now names the shared chunk, so its file name must change with it: the files are
   // served as immutable under their names.
   const oldName = path.basename(entry.filename, '.js');
@@ -126,9 +149,16 @@ function withDeferredCommonChunk(config) {
       !Array.isArray(output.artifacts)
     )
       return output;
-    return { ...output, artifacts: deferCommonChunk(output.artifacts, baseUrlOf(graph)) };
+    const needsCommon = (chunk, common) => needsCommonChunk(graph, chunk, common);
+    return { ...output, artifacts: deferCommonChunk(output.artifacts, baseUrlOf(graph), needsCommon) };
   };
   return config;
 }
 
-module.exports = { deferCommonChunk, installCommonChunkLoader, loaderSource, withDeferredCommonChunk };
+module.exports = {
+  deferCommonChunk,
+  installCommonChunkLoader,
+  loaderSource,
+  needsCommonChunk,
+  withDeferredCommonChunk,
+};

@@ -1,10 +1,11 @@
-const { deferCommonChunk, installCommonChunkLoader } = require('./commonChunk');
+const { deferCommonChunk, installCommonChunkLoader, needsCommonChunk } = require('./commonChunk');
 
 const DIR = '_expo/static/js/web/';
 const COMMON = `${DIR}__common-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js`;
 const ENTRY = `${DIR}index-bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.js`;
 const RUNTIME = `${DIR}__expo-metro-runtime-cccccccccccccccccccccccccccccccc.js`;
 const SCREEN = `${DIR}HomeScreen-dddddddddddddddddddddddddddddddd.js`;
+const HTTP = `${DIR}appLayer-eeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee.js`;
 
 function exportArtifacts() {
   const js = (filename, isAsync, requires, source) => ({
@@ -61,6 +62,64 @@ describe('the export step', () => {
     artifacts[1].metadata.requires = [RUNTIME];
     const before = JSON.stringify(artifacts);
     expect(JSON.stringify(deferCommonChunk(artifacts, '/'))).toBe(before);
+  });
+});
+
+describe('lazy chunks that need nothing of the shared one', () => {
+  // The shared chunk defines /shared.js; the screen imports it, the HTTP chunk only the entry's modules and,
+  // through an import(), the shared one.
+  const module = (...dependencies) => ({
+    dependencies: new Map(
+      dependencies.map(([absolutePath, asyncType = null], i) => [
+        `${i}`,
+        { absolutePath, data: { data: { asyncType } } },
+      ]),
+    ),
+  });
+  const graph = {
+    dependencies: new Map([
+      ['/screen.js', module(['/entry.js'], ['/shared.js'])],
+      ['/http.js', module(['/entry.js'], ['/shared.js', 'async'])],
+      ['/shared.js', module()],
+    ]),
+  };
+  const chunk = (...modulePaths) => ({ metadata: { modulePaths } });
+  const common = chunk('/shared.js');
+
+  it.each([
+    ['a chunk importing a shared module', chunk('/screen.js'), true],
+    ['a chunk reaching one only through an import()', chunk('/http.js'), false],
+    ['a chunk of modules the graph does not know', chunk('/elsewhere.js'), true],
+    ['a chunk without its module list', { metadata: {} }, true],
+  ])('%s', (_, lazy, needs) => {
+    expect(needsCommonChunk(graph, lazy, common)).toBe(needs);
+  });
+
+  it('are named to the loader, which fetches them at once and alone', async () => {
+    const artifacts = exportArtifacts();
+    artifacts.push({
+      type: 'js',
+      filename: HTTP,
+      originFilename: HTTP,
+      metadata: { isAsync: true, requires: [] },
+      source: '__d(http)',
+    });
+    const out = deferCommonChunk(artifacts, '/', (a) => a.filename !== HTTP);
+    const entry = out.find((a) => a.filename.includes('index-'));
+    expect(entry.source).toContain(JSON.stringify([`/${HTTP}`]));
+    expect(entry.source).not.toContain(JSON.stringify([`/${SCREEN}`]));
+
+    const scope = {};
+    const calls = [];
+    scope.__loadBundleAsync = (chunkPath) => {
+      calls.push(chunkPath);
+      return Promise.resolve();
+    };
+    installCommonChunkLoader(scope, `/${COMMON}`, [`/${HTTP}`]);
+    await scope.__loadBundleAsync(`/${HTTP}`);
+    expect(calls).toEqual([`/${HTTP}`]);
+    await scope.__loadBundleAsync(`/${SCREEN}`);
+    expect(calls).toEqual([`/${HTTP}`, `/${COMMON}`, `/${SCREEN}`]);
   });
 });
 

@@ -47,7 +47,7 @@ const matches = (pattern: string, path: string) =>
 const sent = new Map<string, SentCall[]>();
 
 beforeAll(async () => {
-  const restore = recordAxios();
+  const restore = await recordAxios();
   try {
     for (const [client, api] of Object.entries(restClients())) {
       for (const [name, method] of methodsOf(api)) sent.set(`${client}.${name}`, await callsSentBy(method));

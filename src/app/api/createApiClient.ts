@@ -1,6 +1,7 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
-import { NO_RETRY, RESEND_SAFE } from '@/app/http/retry';
+import { NO_RETRY, RESEND_SAFE } from '@/app/http/requestOptions';
+import type { HttpClient } from '@/app/http/types';
 import type { DeviceStorageApi } from '@/app/storage/types';
 
 import type { ResponseEnvelope } from './envelope';
@@ -14,8 +15,8 @@ type Id = string | number;
 type Amount = string | number;
 
 export interface ApiClientDeps {
-  request: AxiosInstance;
-  requestOne: AxiosInstance;
+  request: HttpClient;
+  requestOne: HttpClient;
   storage: Pick<DeviceStorageApi, 'setItem'>;
 }
 

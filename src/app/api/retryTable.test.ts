@@ -3,8 +3,9 @@ import { join } from 'node:path';
 
 import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { baseHttpClient, request, requestOne } from '@/app/http';
-import { retryCondition, retryStateOf } from '@/app/http/retry';
+import { httpLayer } from '@/app/http';
+import { retryStateOf } from '@/app/http/requestOptions';
+import { retryCondition } from '@/app/http/retry';
 
 import { ApiClient } from './ApiClient';
 import { apiClients } from './apiClients';
@@ -42,10 +43,15 @@ const recorder: AxiosAdapter = async (config) => {
   sent.push(config);
   return { data: { response: {} }, status: 200, statusText: 'OK', headers: {}, config, request: {} };
 };
-const clients = [request, requestOne, baseHttpClient];
-const adapters = clients.map((client) => client.defaults.adapter);
-beforeAll(() => clients.forEach((client) => (client.defaults.adapter = recorder)));
-afterAll(() => clients.forEach((client, i) => (client.defaults.adapter = adapters[i])));
+let restore = () => undefined as void;
+beforeAll(async () => {
+  const { request, requestOne, baseHttpClient } = await httpLayer.ready();
+  const clients = [request, requestOne, baseHttpClient];
+  const adapters = clients.map((client) => client.defaults.adapter);
+  clients.forEach((client) => (client.defaults.adapter = recorder));
+  restore = () => clients.forEach((client, i) => (client.defaults.adapter = adapters[i]));
+});
+afterAll(() => restore());
 
 /** The rule a request follows, from its options and the retry policy's answer to a dropped connection. */
 function ruleOf(config: InternalAxiosRequestConfig): RetryRule {

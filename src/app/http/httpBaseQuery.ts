@@ -1,5 +1,8 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
+
+import { isHttpFailure } from './failures';
+import type { HttpClient } from './types';
 
 /** A request of a cached API. The body travels in `data`. */
 export interface HttpQueryArgs {
@@ -25,7 +28,7 @@ const isEmptyBody = (body: unknown) =>
 /** The failure of an HTTP call in the cached APIs' form. */
 export function toQueryError(failure: unknown): HttpQueryError {
   const message = failure instanceof Error ? failure.message : String(failure);
-  if (!axios.isAxiosError(failure)) return { data: message };
+  if (!isHttpFailure(failure)) return { data: message };
   const status = failure.response?.status;
   const body = failure.response?.data;
   return { ...(status !== undefined ? { status } : {}), data: isEmptyBody(body) ? message : body };
@@ -36,7 +39,7 @@ export function toQueryError(failure: unknown): HttpQueryError {
  * text. It always resolves, with {data} on success and {error} on failure.
  */
 export const createHttpBaseQuery =
-  (client: AxiosInstance) =>
+  (client: Pick<HttpClient, 'request'>) =>
   ({ baseUrl = '' }: { baseUrl?: string } = {}): BaseQueryFn<HttpQueryArgs, unknown, HttpQueryError> =>
   async ({ url, method, data, params, headers }) => {
     try {

@@ -3,7 +3,7 @@ import { CANCELLED_TICKET } from '@sim/data/ticketChecks';
 import type { AxiosInstance } from 'axios';
 
 import { CERTIFICATE_CANCEL_MESSAGE } from './interceptors';
-import { NO_RETRY, RESEND_SAFE } from './retry';
+import { NO_RETRY, RESEND_SAFE } from './requestOptions';
 import { makeSessionCookie } from './sessionCookie';
 import { createTestHttp, startSim, type TestSim } from './testing/sim';
 

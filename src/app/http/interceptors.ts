@@ -9,7 +9,7 @@ import { checkMaintenance } from './checkMaintenance';
 import type { HtmlTagParser } from './htmlParser';
 import { isRefusal } from './outcome';
 import { fulfilledRecord, rejectedRecord } from './requestLog';
-import { DEFAULT_RETRIES, retryStateOf } from './retry';
+import { DEFAULT_RETRIES, retryStateOf } from './requestOptions';
 import { makeSessionCookie, readSetCookie, SESSION_COOKIE_MARK } from './sessionCookie';
 import type { HttpStore } from './types';
 import { authorityOf, splitApiDomain } from './urls';

@@ -1,17 +1,11 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import axiosRetry, {
-  type IAxiosRetryConfig,
-  type IAxiosRetryConfigExtended,
-  isNetworkError,
-  isRetryableError,
-} from 'axios-retry';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
+import axiosRetry, { type IAxiosRetryConfig, isNetworkError, isRetryableError } from 'axios-retry';
 
 import { redactText } from '@/app/slices/redact';
 
+import { isCancelled } from './failures';
 import { failureOutcome } from './outcome';
-
-/** Retries a request may make unless it sets its own number. */
-export const DEFAULT_RETRIES = 1;
+import { DEFAULT_RETRIES } from './requestOptions';
 /** Wait before retry n is n times this. */
 export const RETRY_DELAY_MS = 1000;
 
@@ -34,7 +28,7 @@ export function isSafeToResend(config: AxiosRequestConfig | undefined): boolean 
  * time-out: it has already kept the player waiting the client's whole limit.
  */
 export function retryCondition(error: AxiosError): boolean {
-  if (axios.isCancel(error)) return false;
+  if (isCancelled(error)) return false;
   const outcome = failureOutcome(error.response?.status);
   if (outcome === 'refused') return false;
   if (outcome !== 'later' && !isNetworkError(error) && !isRetryableError(error)) return false;
@@ -68,19 +62,3 @@ export function installRetryPolicy(client: AxiosInstance, { log, scheduleDelay =
   };
   return axiosRetry(client, policy);
 }
-
-/** The retry state that axios-retry keeps on a request: the retries allowed and made so far. */
-export const retryStateOf = (config: AxiosRequestConfig | undefined): IAxiosRetryConfigExtended | undefined =>
-  config?.['axios-retry'];
-
-/**
- * Request options that allow no automatic retry. Requests that place a wager or move money use them: when a
- * reply is lost, the server may already have acted, and sending it again could pay twice.
- */
-export const NO_RETRY = { 'axios-retry': { retries: 0 } } as const satisfies AxiosRequestConfig;
-
-/**
- * Request options of a write that changes nothing when it reaches the server twice (a read or a check sent
- * as POST): it is retried after a dropped connection like a GET.
- */
-export const RESEND_SAFE = { resendSafe: true } as const satisfies AxiosRequestConfig;

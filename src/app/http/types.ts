@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AxiosInstance } from 'axios';
 
 import type { SessionCookie } from '@/app/externals';
 
@@ -13,6 +14,12 @@ export interface HttpStore {
   dispatch(action: UnknownAction): unknown;
   getState(): HttpStateView;
 }
+
+/** The methods of an axios client the app sends with: a client itself, or the app's stand-in for one. */
+export type HttpClient = Pick<
+  AxiosInstance,
+  'request' | 'get' | 'delete' | 'head' | 'options' | 'post' | 'put' | 'patch'
+>;
 
 declare module 'axios' {
   interface AxiosRequestConfig {

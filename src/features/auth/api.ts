@@ -1,10 +1,11 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
 import { provideApiClient } from '@/app/api/apiClients';
 import { pathSegment } from '@/app/api/paths';
 import { API_DOMAIN } from '@/app/config';
 import { baseHttpClient } from '@/app/http';
-import { NO_RETRY, RESEND_SAFE } from '@/app/http/retry';
+import { NO_RETRY, RESEND_SAFE } from '@/app/http/requestOptions';
+import type { HttpClient } from '@/app/http/types';
 import { splitApiDomain } from '@/app/http/urls';
 import { sendsCookieHeader } from '@/platform/cookies';
 
@@ -31,7 +32,7 @@ export interface LoginRequest {
 }
 
 export interface UserApiDeps {
-  client: AxiosInstance;
+  client: HttpClient;
   apiDomain: string;
   /** Whether the platform lets a request carry a hand-built Cookie header. */
   sendsCookieHeader: boolean;

@@ -1,11 +1,12 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
 import { analyticsManager } from '@/app/analytics';
 import { provideApiClient } from '@/app/api/apiClients';
 import { readErrorMessage, type ResponseEnvelope } from '@/app/api/envelope';
 import { pathSegment } from '@/app/api/paths';
-import { baseHttpClient } from '@/app/http';
-import { NO_RETRY, RESEND_SAFE } from '@/app/http/retry';
+import { baseHttpClient, type HttpClient } from '@/app/http';
+import { isHttpFailure } from '@/app/http/failures';
+import { NO_RETRY, RESEND_SAFE } from '@/app/http/requestOptions';
 import type { WagerPayload, WagerTicket } from '@/game-model/wagerTypes';
 
 type Id = string | number;
@@ -60,7 +61,7 @@ export interface FavoriteCouponQuery {
 }
 
 export interface GamesApiDeps {
-  client: AxiosInstance;
+  client: HttpClient;
   /** Records a played wager with analytics; it may throw, which never fails the play. */
   trackPurchase: (payload: GamesPlayPayload) => void;
 }
@@ -80,11 +81,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 type Reader = (body: unknown) => unknown;
 
 function failureOf(failure: unknown, readError: Reader): GamesApiFailure {
-  if (axios.isAxiosError(failure) && failure.response) {
+  if (isHttpFailure(failure) && failure.response) {
     return { error: readError(failure.response.data), status: failure.response.status };
   }
   // Refused before sending (an argument that is no path segment): the reason, without a status.
-  if (!axios.isAxiosError(failure) && failure instanceof Error) return { error: failure.message };
+  if (!isHttpFailure(failure) && failure instanceof Error) return { error: failure.message };
   return {};
 }
 

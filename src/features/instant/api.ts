@@ -1,11 +1,12 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
 import { provideApiClient } from '@/app/api/apiClients';
 import { readErrorMessage, type ResponseEnvelope } from '@/app/api/envelope';
 import { pathSegment } from '@/app/api/paths';
-import { baseHttpClient } from '@/app/http';
+import { baseHttpClient, type HttpClient } from '@/app/http';
+import { isHttpFailure } from '@/app/http/failures';
 import { mayHaveActed } from '@/app/http/outcome';
-import { NO_RETRY, RESEND_SAFE } from '@/app/http/retry';
+import { NO_RETRY, RESEND_SAFE } from '@/app/http/requestOptions';
 
 type Id = string | number;
 
@@ -37,12 +38,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function failureOf(failure: unknown): CasinoApiFailure {
-  if (axios.isAxiosError(failure) && failure.response) {
+  if (isHttpFailure(failure) && failure.response) {
     const error = readErrorMessage(failure.response.data);
     return { ...(error !== undefined ? { error } : {}), status: failure.response.status };
   }
   // Refused before sending (an argument that is no path segment).
-  if (!axios.isAxiosError(failure) && failure instanceof Error) return { error: failure.message };
+  if (!isHttpFailure(failure) && failure instanceof Error) return { error: failure.message };
   return {};
 }
 
@@ -64,7 +65,7 @@ function numericId(gameId: Id): string {
 }
 
 /** The casino's REST client over the base HTTP client; the callers do their own retrying. */
-export function createCasinoApi({ client }: { client: AxiosInstance }) {
+export function createCasinoApi({ client }: { client: HttpClient }) {
   async function send(request: () => Promise<{ data: unknown; status: number }>): Promise<CasinoApiResult> {
     let reply: { data: unknown; status: number };
     try {

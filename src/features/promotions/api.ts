@@ -1,8 +1,6 @@
-import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
-
 import { readErrorMessage } from '@/app/api';
-import { baseHttpClient } from '@/app/http';
+import { baseHttpClient, type HttpClient } from '@/app/http';
+import { isHttpFailure } from '@/app/http/failures';
 
 import type { PromotionItem } from './constants';
 
@@ -23,7 +21,7 @@ export interface PromotionsApiError {
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 function toApiError(failure: unknown): PromotionsApiError {
-  if (isAxiosError(failure) && failure.response) {
+  if (isHttpFailure(failure) && failure.response) {
     return { error: readErrorMessage(failure.response.data), status: failure.response.status };
   }
   return {};
@@ -40,7 +38,7 @@ export function publicPromotionsOf(body: unknown): PromotionItem[] {
 }
 
 /** The promotions feature's REST client. */
-export function createPromotionsApi({ client }: { client: AxiosInstance }) {
+export function createPromotionsApi({ client }: { client: HttpClient }) {
   return {
     global: {
       async publicPromotions(): Promise<PromotionsApiResult> {

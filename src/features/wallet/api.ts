@@ -1,7 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
 import type { ResponseEnvelope } from '@/app/api/envelope';
-import { baseHttpClient } from '@/app/http';
+import { baseHttpClient, type HttpClient } from '@/app/http';
 
 import { isRecord } from './methods';
 
@@ -35,7 +33,7 @@ export const PAYMENTS_PATHS = {
 } as const;
 
 /** The payments REST calls over one client; each resolves with the reply body under `data`. */
-export function createPaymentsApi(client: AxiosInstance) {
+export function createPaymentsApi(client: HttpClient) {
   async function call(send: () => Promise<{ data: unknown }>, withBodyError: boolean) {
     try {
       const reply = await send();

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { baseHttpClient, request, requestOne } from '@/app/http';
+import { httpLayer } from '@/app/http';
 import type { HttpQueryArgs } from '@/app/http/httpBaseQuery';
 
 /** One request as sent: its method in capitals and its path without the base address or query. */
@@ -61,10 +61,13 @@ const recorder: AxiosAdapter = async (config) => {
   sent.push({ method: (config.method ?? 'get').toUpperCase(), path: pathOf(config.url), config });
   return { data: { response: {} }, status: 200, statusText: 'OK', headers: {}, config, request: {} };
 };
-const clients = [request, requestOne, baseHttpClient];
-
-/** Swaps the app's axios clients' adapters for a recorder answering every request with an empty success. */
-export function recordAxios(): () => void {
+/**
+ * Swaps the adapters of the app's axios clients (once their chunk is loaded) for a recorder answering every
+ * request with an empty success.
+ */
+export async function recordAxios(): Promise<() => void> {
+  const { request, requestOne, baseHttpClient } = await httpLayer.ready();
+  const clients = [request, requestOne, baseHttpClient];
   const adapters = clients.map((client) => client.defaults.adapter);
   clients.forEach((client) => (client.defaults.adapter = recorder));
   return () => clients.forEach((client, i) => (client.defaults.adapter = adapters[i]));
