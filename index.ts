@@ -1,7 +1,32 @@
-import { startApp } from './src/app/entry';
-import Root from './src/app/Root';
-import { requestSettingsEarly } from './src/app/store';
+/* eslint-disable @typescript-eslint/no-require-imports -- each step loads its part of the app when it runs */
+import type { ComponentType } from 'react';
 
-// Loading the root builds the store, starts restoring persisted state and opens device storage; the settings
-// request leaves at once, before the first render.
-startApp({ root: Root, early: requestSettingsEarly });
+import { startSteps } from './src/platform/start-steps';
+
+type Entry = typeof import('./src/app/entry');
+type RootModule = typeof import('./src/app/Root');
+type StoreModule = typeof import('./src/app/store');
+
+let entry: Entry | undefined;
+let root: ComponentType<{ isHeadless?: boolean }> | undefined;
+let early: (() => void) | undefined;
+
+// Loading the whole app in one go kept a phone's browser busy for a second before it could draw or
+// answer. The steps load it in the order its own imports would (the entry first: it sets up the module
+// loader the screens' chunks need), each a part the next one imports, so no module starts before one it
+// imports and no import cycle is entered from another side. Loading the root builds the store, starts
+// restoring persisted state and opens device storage; the settings request leaves at once, before the
+// first render.
+startSteps.run([
+  () => (entry = require('./src/app/entry') as Entry),
+  () => require('./src/app/kitBindings'),
+  () => require('./src/features/auth/selectors'),
+  () => require('./src/ui/errors'),
+  () => require('./src/ui/start'),
+  () => require('./src/modals'),
+  () => require('./src/navigation'),
+  () => require('./src/app/kitShellBindings'),
+  () => (early = (require('./src/app/store') as StoreModule).requestSettingsEarly),
+  () => (root = (require('./src/app/Root') as RootModule).default),
+  () => entry?.startApp({ root: root ?? (() => null), early }),
+]);
