@@ -71,7 +71,7 @@ export default function ApplicationSettings({ children }: { children?: ReactNode
   });
   // The router's first render is the largest of the start: drawn as a background render it yields to the
   // browser every few milliseconds, while the screen before it stays until it is ready to show.
-  const screen = useDeferredValue(decided);
+  const screen = useDeferredValue(decided, 'loading');
 
   switch (screen) {
     case 'maintenance':
