@@ -11,12 +11,11 @@ let entry: Entry | undefined;
 let root: ComponentType<{ isHeadless?: boolean }> | undefined;
 let early: (() => void) | undefined;
 
-// Loading the whole app in one go kept a phone's browser busy for a second before it could draw or
-// answer. The steps load it in the order its own imports would (the entry first: it sets up the module
-// loader the screens' chunks need), each a part the next one imports, so no module starts before one it
-// imports and no import cycle is entered from another side. Loading the root builds the store, starts
-// restoring persisted state and opens device storage; the settings request leaves at once, before the
-// first render.
+// Loaded in one go, the app kept a phone's browser busy for a second before it could draw or answer.
+// The steps load it in the order the app's own imports do (the entry first: it sets up the loader the
+// screens' chunks need), each a part the later steps import; see "The start in steps" in
+// docs/architecture.md before adding one. Loading the root builds the store, starts restoring persisted
+// state and opens device storage; the settings request leaves at once, before the first render.
 startSteps.run([
   () => (entry = require('./src/app/entry') as Entry),
   () => require('./src/app/kitBindings'),

@@ -1,4 +1,4 @@
-import { type ReactNode, useDeferredValue, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -58,22 +58,19 @@ export default function ApplicationSettings({ children }: { children?: ReactNode
     void settings.refetch();
   };
 
-  const decided = decideScreen({
-    inMaintenance: Boolean(inMaintenance),
-    i18nLoaded,
-    versionCheck,
-    settingsLoading: settings.isLoading,
-    settingsError: settings.error !== undefined,
-    hasSettings: settings.data !== undefined,
-    isOnline,
-    initialized: Boolean(initialized),
-    sslPinError,
-  });
-  // The router's first render is the largest of the start: drawn as a background render it yields to the
-  // browser every few milliseconds, while the screen before it stays until it is ready to show.
-  const screen = useDeferredValue(decided, 'loading');
-
-  switch (screen) {
+  switch (
+    decideScreen({
+      inMaintenance: Boolean(inMaintenance),
+      i18nLoaded,
+      versionCheck,
+      settingsLoading: settings.isLoading,
+      settingsError: settings.error !== undefined,
+      hasSettings: settings.data !== undefined,
+      isOnline,
+      initialized: Boolean(initialized),
+      sslPinError,
+    })
+  ) {
     case 'maintenance':
       return (
         <StatusScreen>
