@@ -10,6 +10,7 @@ function mockPart(name: string, exports: object = {}) {
 jest.mock('../entry', () => mockPart('entry', { startApp: (deps: unknown) => mockStarted.push(deps) }));
 jest.mock('../Root', () => mockPart('root', { __esModule: true, default: 'Root' }));
 jest.mock('../store', () => mockPart('store', { requestSettingsEarly: 'early' }));
+jest.mock('./store', () => mockPart('store', { requestSettingsEarly: 'early' }));
 jest.mock('../kitBindings', () => mockPart('kitBindings'));
 jest.mock('../kitShellBindings', () => mockPart('kitShellBindings'));
 jest.mock('./auth', () => mockPart('auth'));

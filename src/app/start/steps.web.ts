@@ -3,7 +3,7 @@ import type { AppStart } from './steps';
 
 type Entry = typeof import('../entry');
 type RootModule = typeof import('../Root');
-type StoreModule = typeof import('../store');
+type StoreModule = typeof import('./store');
 
 /**
  * Loaded in one go, the app kept a phone's browser busy for a second before it could draw or answer. The
@@ -24,7 +24,7 @@ export const appStart: AppStart = () => {
     () => require('./modals'),
     () => require('./navigation'),
     () => require('../kitShellBindings'),
-    () => (early = (require('../store') as StoreModule).requestSettingsEarly),
+    () => (early = (require('./store') as StoreModule).requestSettingsEarly),
     () => (root = (require('../Root') as RootModule).default),
     () => entry?.startApp({ root: root ?? (() => null), early }),
   ];
