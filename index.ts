@@ -1,6 +1,7 @@
-import { appStart } from './src/app/start/steps';
-import { startSteps } from './src/platform/start-steps';
+import { startApp } from './src/app/entry';
+import Root from './src/app/Root';
+import { requestSettingsEarly } from './src/app/store';
 
-// The browser loads the app in steps, each a task of its own, so the page can draw and answer between
-// them; a phone loads it in one go, as it always did (see "The start in steps" in docs/architecture.md).
-startSteps.run(appStart());
+// Loading the root builds the store, starts restoring persisted state and opens device storage; the settings
+// request leaves at once, before the first render.
+startApp({ root: Root, early: requestSettingsEarly });

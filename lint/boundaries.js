@@ -28,8 +28,6 @@ const ROOT_ASSEMBLY = [
   'src/app/settings-gate/**',
   'src/app/kitBindings.ts',
   'src/app/kitShellBindings.ts',
-  // The parts the entry loads one step at a time.
-  'src/app/start/**',
   // The one seam through which the core reaches what it needs of features.
   'src/app/externals.ts',
 ];

@@ -1,4 +1,4 @@
-import { type ReactElement, type Ref, startTransition, useEffect, useState } from 'react';
+import { type ReactElement, type Ref, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadOnce } from '@/ui/utils/loadOnce';
@@ -38,8 +38,7 @@ function LazyCarousel({ ref, ...props }: CarouselProps<unknown> & { ref?: Ref<Ca
     let live = true;
     const cancel = afterThisFrame(() => {
       loadCarousel().then(
-        // The first page is already on screen: the library's first render can yield to the browser.
-        (loaded) => live && startTransition(() => setModule(() => loaded)),
+        (loaded) => live && setModule(() => loaded),
         // The first page stays; the carousel is asked for again when it is next drawn.
         () => undefined,
       );

@@ -1,2 +1,0 @@
-// Loaded for its modules alone: a step of the start (see index.ts).
-import '@/modals';
