@@ -18,7 +18,7 @@ type Trigger = { add(gameId: number, lines: number[][][]): void; login(u: string
 async function fillCart(page: Page) {
   await page.waitForFunction(() => '__zqCart' in globalThis, undefined, { timeout: 30_000 });
   // The trigger can be there before the first screen: log in from the drawn header, or the wait for its
-  // login button to go would pass at once and the adds would reach a cart that cannot take them yet.
+  // login button to go passes at once and the adds reach a cart that cannot take them yet.
   await page.waitForSelector('[data-testid="header_login_button"]', { timeout: 30_000 });
   await page.evaluate(
     (password) => (globalThis as unknown as { __zqCart: Trigger }).__zqCart.login('player1', password),
