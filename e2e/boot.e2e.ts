@@ -1,4 +1,5 @@
 import { expect, resetSimulator, test } from './fixtures';
+import { refuseChunk } from './helpers';
 
 const SETTINGS_PATH = '/api/v2.0/appsettings';
 
@@ -137,14 +138,11 @@ test.describe('failures of a device that is online', () => {
     page,
     pageErrors,
   }) => {
-    let reachable = false;
+    const httpChunk = await refuseChunk(page, 'appLayer');
     const settingsCalls: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes(SETTINGS_PATH)) settingsCalls.push(request.url());
     });
-    await page.route('**/_expo/static/js/web/appLayer-*.js', (route) =>
-      reachable ? route.continue() : route.abort(),
-    );
     await page.goto('/');
     await expect(page.getByTestId('boot.services')).toBeVisible();
     await expect(page.getByTestId('boot.network')).toHaveCount(0);
@@ -153,7 +151,7 @@ test.describe('failures of a device that is online', () => {
     // Without its client the request never left the page.
     expect(settingsCalls).toEqual([]);
 
-    reachable = true;
+    httpChunk.letThrough();
     await page.getByTestId('pravik-services-error').click();
     await expect(page.getByTestId('app.root')).toBeVisible();
     await expect(page.getByTestId('boot.services')).toHaveCount(0);

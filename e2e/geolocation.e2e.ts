@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, resetSimulator, switchGeofence, test } from './fixtures';
-import { logInOnDialog, openLotteryLobby, simCount, visible } from './helpers';
+import { logInOnDialog, openLotteryLobby, refuseChunk, simCount, visible } from './helpers';
 
 const GEO_MODAL = 'modals.GEO_COMPLY.panel';
 
@@ -106,24 +106,19 @@ test("the location SDK's code that does not arrive fails the check with its retr
   context,
 }) => {
   await grant(context);
-  let reachable = false;
-  const fetched: string[] = [];
-  await page.route('**/_expo/static/js/web/simulation-*.js', (route) => {
-    fetched.push(route.request().url());
-    return reachable ? route.continue() : route.abort();
-  });
+  const sdk = await refuseChunk(page, 'simulation');
   await page.goto('/');
   await dismissWelcome(page);
   // Start-up leaves the simulated SDK's code where it is until a check asks for it.
-  expect(fetched).toEqual([]);
+  expect(sdk.asked).toEqual([]);
   await buyNow(page, false, true);
   await logInOnDialog(page);
   const modal = visible(page, GEO_MODAL);
   await expect(modal.getByTestId('geocomply_modal_close_retry_button')).toBeVisible();
   await expect(page.getByTestId('confirmation_cost_due')).toHaveCount(0);
-  expect(fetched.length).toBeGreaterThan(0);
+  expect(sdk.asked.length).toBeGreaterThan(0);
 
-  reachable = true;
+  sdk.letThrough();
   await modal.getByTestId('geocomply_modal_close_retry_button').click();
   await expect(page.getByTestId(GEO_MODAL)).toHaveCount(0);
   await expect(visible(page, 'confirmation_cost_due')).toBeVisible();

@@ -149,3 +149,19 @@ export const simPlays = async (page: Page) =>
 
 /** An amount as the app shows it, "$1,234.50", as a number. */
 export const dollars = (text: string) => Number(text.replace(/[$,]/g, ''));
+
+/** A web script chunk held back: refused until `letThrough()`; `asked` lists each fetch as it was answered. */
+export async function refuseChunk(page: Page, name: string) {
+  let reachable = false;
+  const asked: ('refused' | 'served')[] = [];
+  await page.route(`**/_expo/static/js/web/${name}-*.js`, (route) => {
+    asked.push(reachable ? 'served' : 'refused');
+    return reachable ? route.continue() : route.abort();
+  });
+  return {
+    asked,
+    letThrough: () => {
+      reachable = true;
+    },
+  };
+}

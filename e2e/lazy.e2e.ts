@@ -1,12 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, resetSimulator, test } from './fixtures';
-import { visible } from './helpers';
+import { refuseChunk, visible } from './helpers';
 
 test.beforeEach(async ({ page }) => resetSimulator(page));
 
 const CHUNKS = /\/_expo\/static\/js\/web\/([A-Za-z_]+)-[0-9a-f]{32}\.js$/;
-const SHARED = '**/_expo/static/js/web/__common-*.js';
 
 /** The names of the script chunks the page fetched, in order ("HomeScreen", "LoginModal", ...). */
 function chunksOf(page: Page): string[] {
@@ -90,13 +89,10 @@ test('a shared chunk that fails to arrive shows the retry card, and the retry br
   page,
   pageErrors,
 }) => {
-  let reachable = false;
-  await page.route(SHARED, (route) => (reachable ? route.continue() : route.abort()));
+  const shared = await refuseChunk(page, '__common');
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
-  await retryBrings(page, 'home.screen', () => {
-    reachable = true;
-  });
+  await retryBrings(page, 'home.screen', shared.letThrough);
   // The aborted requests are logged by the browser itself; nothing else may be.
   expect(besidesRefused(pageErrors)).toEqual([]);
 });
@@ -106,10 +102,7 @@ test('a cart request whose workers do not arrive shows the generic error; the sa
   pageErrors,
 }) => {
   // The cart's workers come in a chunk of their own with the first cart request.
-  let reachable = false;
-  await page.route('**/_expo/static/js/web/workers-*.js', (route) =>
-    reachable ? route.continue() : route.abort(),
-  );
+  const workers = await refuseChunk(page, 'workers');
   await page.goto('/');
   await expect(visible(page, 'home.screen')).toBeVisible();
   await page.waitForFunction(() => '__zqCart' in globalThis);
@@ -128,7 +121,7 @@ test('a cart request whose workers do not arrive shows the generic error; the sa
   await expect(page.getByTestId('modals.ERROR.message').locator('visible=true')).toHaveCount(0);
 
   // The watcher lives on: the chunk is asked for again and the same request is served.
-  reachable = true;
+  workers.letThrough();
   await add();
   await expect(page.getByTestId('header_cart_count')).toHaveText('1');
   await expect(page.getByTestId('modals.ERROR.message').locator('visible=true')).toHaveCount(0);
@@ -139,24 +132,17 @@ test('the cart screen is fetched ahead once the first screen is drawn; a fetch t
   page,
   pageErrors,
 }) => {
-  let reachable = false;
-  const asked: string[] = [];
-  await page.route('**/_expo/static/js/web/CartScreen-*.js', (route) => {
-    asked.push(reachable ? 'served' : 'refused');
-    return reachable ? route.continue() : route.abort();
-  });
+  const cart = await refuseChunk(page, 'CartScreen');
   await page.goto('/');
   await expect(visible(page, 'home.screen')).toBeVisible();
   // Asked for in an idle moment after the first screen, without being opened: refused here, silently.
-  await expect.poll(() => asked).toEqual(['refused']);
+  await expect.poll(() => cart.asked).toEqual(['refused']);
   await expect(page.getByTestId('navigation.lazy.error')).toHaveCount(0);
   await expect(visible(page, 'home.screen')).toBeVisible();
 
   // The first open asks again; still refused, it shows the retry card, and the retry brings the cart.
   await visible(page, 'header_cart_button').click();
-  await retryBrings(page, 'cart_screen', () => {
-    reachable = true;
-  });
-  expect(asked).toEqual(['refused', 'refused', 'served']);
+  await retryBrings(page, 'cart_screen', cart.letThrough);
+  expect(cart.asked).toEqual(['refused', 'refused', 'served']);
   expect(besidesRefused(pageErrors)).toEqual([]);
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { ticketNumber } from '../platform-sim/src/data/ticketChecks';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { expect, resetSimulator, switchGeofence, test } from './fixtures';
+import { refuseChunk } from './helpers';
 
 // The camera is allowed: Chromium's fake camera answers the permission the scanner asks before it opens.
 test.use({
@@ -112,20 +113,15 @@ test('the scanner: a 55-digit code shows its first 30 digits and its result; let
 test("the scanner's camera comes with the scanner: when its code does not arrive, a retry brings it", async ({
   page,
 }) => {
-  let reachable = false;
-  const fetched: string[] = [];
-  await page.route('**/_expo/static/js/web/feedScanner-*.js', (route) => {
-    fetched.push(route.request().url());
-    return reachable ? route.continue() : route.abort();
-  });
+  const camera = await refuseChunk(page, 'feedScanner');
   await openChecker(page);
-  expect(fetched).toEqual([]);
+  expect(camera.asked).toEqual([]);
   await visible(page, 'ticketCheckerNavigateToTicketScan').click();
   await expect(visible(page, 'camera.lazy.retry')).toBeVisible();
   await expect(page.getByText('The camera could not be loaded.').locator('visible=true')).toBeVisible();
   await expect(page.getByTestId('ticketScanner.camera')).toHaveCount(0);
 
-  reachable = true;
+  camera.letThrough();
   await visible(page, 'camera.lazy.retry').click();
   await expect(visible(page, 'ticketScanner.camera')).toBeVisible();
   await expect(page.getByTestId('camera.lazy.retry')).toHaveCount(0);
