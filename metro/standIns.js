@@ -131,6 +131,8 @@ const RULES = [
   // In the browser the HTTP client's own single-file build: its many source modules, each wrapped by Metro,
   // cost more in the first script than the one prepared file.
   { request: 'axios', on: 'web', file: own('node_modules/axios/dist/esm/axios.js') },
+  // The fonts (the root's and the icon sets') load as the browser's own font faces (see metro/web/font.js).
+  { request: 'expo-font', on: 'web', file: webFile('font.js') },
   // Library parts the browser's first script would carry but never runs: each stand-in (metro/web/) keeps
   // the names it replaces and fails clearly when used; src/ui/webStandIns.test.ts checks that nothing the
   // browser build holds uses them. React-native-web's animated lists bring the virtualized lists:

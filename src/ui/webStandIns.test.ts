@@ -72,6 +72,39 @@ describe("the browser build's stand-ins", () => {
   );
 });
 
+describe("the browser's font loader in expo-font's place", () => {
+  it('has every name that the app and the libraries of the browser build take from expo-font', () => {
+    const importers = userFiles().filter(([, text]) => /from\s*['"]expo-font['"]/.test(text));
+    expect(importers.map(([file]) => file).sort()).toEqual([
+      'node_modules/@expo/vector-icons/build/createIconSet.js',
+      'src/ui/theme/useAppFonts.ts',
+    ]);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require('../../metro/web/font.js') as Record<string, unknown>;
+    const missing = importers.flatMap(([file, text]) =>
+      namesTaken(text, 'expo-font')
+        .filter((name) => !(name in standIn))
+        .map((name) => `${file}: ${name}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it("leaves out only the icon sets' glyph pictures, which nothing asks for", () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { renderToImageAsync } = require('../../metro/web/font.js') as {
+      renderToImageAsync: () => unknown;
+    };
+    expect(() => renderToImageAsync()).toThrow(
+      "expo-font's renderToImageAsync is left out of the browser build",
+    );
+    const users = userFiles()
+      .filter(([file]) => !file.includes('node_modules/@expo/vector-icons/'))
+      .filter(([, text]) => /\bgetImageSource(Sync)?\b/.test(text))
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+  });
+});
+
 describe("the stand-ins for react-native-web's animated lists", () => {
   const LISTS = ['FlatList', 'SectionList'];
 

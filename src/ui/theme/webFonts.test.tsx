@@ -1,0 +1,197 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import { Text } from 'react-native';
+
+import { POPPINS } from './fonts';
+import { FIRST_SCREEN_FAMILIES, fontMap } from './useAppFonts';
+
+/** The browser's font faces, driven by the test: each face's load settles when the test says so. */
+class FakeFace {
+  static made: FakeFace[] = [];
+  status: 'unloaded' | 'loading' | 'loaded' | 'error' = 'unloaded';
+  settle!: (ok: boolean) => void;
+  private readonly loading: Promise<FakeFace>;
+
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {
+    this.loading = new Promise((resolve, reject) => {
+      this.settle = (ok) => {
+        this.status = ok ? 'loaded' : 'error';
+        if (ok) resolve(this);
+        else reject(new DOMException('A network error occurred.', 'NetworkError'));
+      };
+    });
+    FakeFace.made.push(this);
+  }
+
+  load() {
+    this.status = 'loading';
+    return this.loading;
+  }
+}
+
+const pageFaces = new Set<FakeFace>();
+const faceOf = (family: string) => FakeFace.made.filter((f) => f.family === family).at(-1)!;
+
+// The browser build's expo-font.
+jest.mock('expo-font', () => jest.requireActual('../../../metro/web/font.js'));
+
+type FontModule = typeof import('../../../metro/web/font.js');
+let font: FontModule;
+
+beforeEach(() => {
+  FakeFace.made = [];
+  pageFaces.clear();
+  Object.assign(globalThis, {
+    FontFace: FakeFace,
+    document: {
+      fonts: { add: (f: FakeFace) => pageFaces.add(f), delete: (f: FakeFace) => pageFaces.delete(f) },
+    },
+  });
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    font = require('../../../metro/web/font.js');
+  });
+});
+
+afterEach(() => {
+  for (const face of FakeFace.made) if (face.status === 'loading') face.settle(true);
+  jest.useRealTimers();
+  delete (globalThis as { FontFace?: unknown }).FontFace;
+  delete (globalThis as { document?: unknown }).document;
+});
+
+/** Lets the settled faces' promise callbacks run. */
+const flush = () => act(async () => undefined);
+
+describe("the browser's font loader", () => {
+  it('adds one face per family from its URL and settles once every one of them is in', async () => {
+    const done = jest.fn();
+    const files = {
+      'Poppins-Regular': '/assets/Poppins-Regular.woff2',
+      'Poppins-Bold': '/assets/Poppins-Bold.woff2',
+    };
+    font.loadAsync(files).then(done);
+    expect(FakeFace.made.map((f) => [f.family, f.source])).toEqual([
+      ['Poppins-Regular', 'url("/assets/Poppins-Regular.woff2")'],
+      ['Poppins-Bold', 'url("/assets/Poppins-Bold.woff2")'],
+    ]);
+    expect([...pageFaces]).toEqual(FakeFace.made);
+
+    faceOf('Poppins-Regular').settle(true);
+    await flush();
+    expect(font.isLoaded('Poppins-Regular')).toBe(true);
+    expect(font.isLoaded('Poppins-Bold')).toBe(false);
+    expect(done).not.toHaveBeenCalled();
+
+    faceOf('Poppins-Bold').settle(true);
+    await flush();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(font.isLoaded('Poppins-Bold')).toBe(true);
+  });
+
+  it('gives callers that ask at once one face of a family, and asks for a loaded family no more', async () => {
+    const icons = { 'app-ionicons': '/assets/Ionicons.subset.ttf' };
+    const first = font.loadAsync(icons);
+    const second = font.loadAsync('app-ionicons', '/assets/Ionicons.subset.ttf');
+    expect(FakeFace.made).toHaveLength(1);
+    faceOf('app-ionicons').settle(true);
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+    await font.loadAsync(icons);
+    expect(FakeFace.made).toHaveLength(1);
+  });
+
+  it('fails when a face fails, takes the broken face out of the page and tries the family again next time', async () => {
+    const files = { 'Poppins-Medium': '/assets/Poppins-Medium.woff2' };
+    const failed = font.loadAsync(files);
+    faceOf('Poppins-Medium').settle(false);
+    await expect(failed).rejects.toThrow('A network error occurred.');
+    expect(font.isLoaded('Poppins-Medium')).toBe(false);
+    expect(pageFaces.size).toBe(0);
+
+    const again = font.loadAsync(files);
+    expect(FakeFace.made).toHaveLength(2);
+    faceOf('Poppins-Medium').settle(true);
+    await expect(again).resolves.toBeUndefined();
+    expect(font.isLoaded('Poppins-Medium')).toBe(true);
+  });
+
+  it('gives up on a face that does not come within 12 s, leaving it to arrive later', async () => {
+    jest.useFakeTimers();
+    const late = font.loadAsync({ 'Poppins-Light': '/assets/Poppins-Light.woff2' });
+    const outcome = jest.fn();
+    late.catch(outcome);
+    jest.advanceTimersByTime(font.FONT_TIMEOUT_MS - 1);
+    await flush();
+    expect(outcome).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(outcome).toHaveBeenCalledWith(new Error('Poppins-Light did not load within 12000 ms'));
+    expect(font.isLoaded('Poppins-Light')).toBe(false);
+    expect(pageFaces.size).toBe(1);
+  });
+
+  it.each([[undefined], [''], [42]])(
+    'refuses a font file that is no URL (%p) without adding a face',
+    async (file) => {
+      await expect(font.loadAsync({ 'Poppins-Thin': file as never })).rejects.toThrow(
+        `The font file of Poppins-Thin is not a URL: ${String(file)}`,
+      );
+      expect(FakeFace.made).toHaveLength(0);
+    },
+  );
+});
+
+describe("the root's fonts in the browser", () => {
+  let useAppFonts: typeof import('./useAppFonts').useAppFonts;
+  beforeEach(() => {
+    // A fresh loader and hook each time, drawn by the renderer's own React.
+    jest.resetModules();
+    jest.isolateModules(() => {
+      jest.doMock('react', () => React);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      font = require('expo-font');
+      // The browser build hands each font file over as the URL it is served from.
+      jest.doMock('./fontFiles', () => ({
+        FONT_FILES: Object.fromEntries(Object.keys(POPPINS).map((w) => [w, `/assets/Poppins-${w}.woff2`])),
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      useAppFonts = require('./useAppFonts').useAppFonts;
+    });
+  });
+
+  function Root() {
+    const { loaded, error } = useAppFonts();
+    if (!(loaded || error)) return null;
+    return <Text>{error ? `drawn in the system font: ${error.message}` : 'drawn in Poppins'}</Text>;
+  }
+
+  const later = () => Object.keys(fontMap).filter((family) => !FIRST_SCREEN_FAMILIES.includes(family));
+
+  it('waits for the first screen’s weights only, then loads the others', async () => {
+    render(<Root />);
+    await flush();
+    expect(FakeFace.made.map((f) => f.family)).toEqual([...FIRST_SCREEN_FAMILIES]);
+    faceOf(FIRST_SCREEN_FAMILIES[0]).settle(true);
+    faceOf(FIRST_SCREEN_FAMILIES[1]).settle(true);
+    await flush();
+    expect(screen.queryByText('drawn in Poppins')).toBeNull();
+
+    faceOf(FIRST_SCREEN_FAMILIES[2]).settle(true);
+    await flush();
+    expect(screen.getByText('drawn in Poppins')).toBeTruthy();
+    expect(FakeFace.made.slice(3).map((f) => f.family)).toEqual(later());
+  });
+
+  it('draws in the system font when a first weight fails, and still loads the others', async () => {
+    render(<Root />);
+    faceOf(FIRST_SCREEN_FAMILIES[0]).settle(true);
+    faceOf(FIRST_SCREEN_FAMILIES[1]).settle(false);
+    await flush();
+    expect(screen.getByText('drawn in the system font: A network error occurred.')).toBeTruthy();
+    expect(screen.queryByText('drawn in Poppins')).toBeNull();
+    expect(FakeFace.made.slice(3).map((f) => f.family)).toEqual(later());
+  });
+});
