@@ -183,3 +183,30 @@ test.describe('failures of a device that is online', () => {
     expect(appErrors(pageErrors)).toEqual([]);
   });
 });
+
+test('the browser going offline shows the offline notice over the app, and coming back takes it away', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  const heads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') heads.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('modals.NETWORK_ERROR.layer')).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('modals.NETWORK_ERROR.layer')).toBeVisible();
+  await expect(page.getByText('You are offline. Check your connection and try again.')).toBeVisible();
+  await expect(page.getByTestId('app.root')).toBeAttached();
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('modals.NETWORK_ERROR.layer')).toHaveCount(0);
+  await expect(page.getByText('You are offline', { exact: false })).toHaveCount(0);
+  // The browser's own online flag is the answer: nothing asks the server whether it can be reached.
+  expect(heads).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});

@@ -102,7 +102,7 @@ describe('platform twins', () => {
   it.each([
     ['src/platform/device/device.web.ts', /^\s*appVersionName: .*\n/m, 'appVersionName'],
     ['src/platform/cookies/cookies.web.ts', /^\s*async get\(\) \{[\s\S]*?\n  \},\n/m, 'get'],
-    ['src/platform/network/network.ts', /^\s*subscribe: [\s\S]*?\),\n/m, 'subscribe'],
+    ['src/platform/network/network.native.ts', /^\s*subscribe: [\s\S]*?\),\n/m, 'subscribe'],
     ['src/platform/shake/shake.web.ts', /^\s*addListener: .*\n/m, 'addListener'],
   ])('%s without its member fails the type check', (relative, member, name) => {
     const file = path.join(ROOT, relative);
