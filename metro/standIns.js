@@ -133,6 +133,8 @@ const RULES = [
   { request: 'axios', on: 'web', file: own('node_modules/axios/dist/esm/axios.js') },
   // The fonts (the root's and the icon sets') load as the browser's own font faces (see metro/web/font.js).
   { request: 'expo-font', on: 'web', file: webFile('font.js') },
+  // The app's reads of the config it was built with take it straight from the bundle (see metro/web/constants.js).
+  { request: 'expo-constants', on: 'web', from: APP, file: webFile('constants.js') },
   // Library parts the browser's first script would carry but never runs: each stand-in (metro/web/) keeps
   // the names it replaces and fails clearly when used; src/ui/webStandIns.test.ts checks that nothing the
   // browser build holds uses them. React-native-web's animated lists bring the virtualized lists:

@@ -105,6 +105,49 @@ describe("the browser's font loader in expo-font's place", () => {
   });
 });
 
+describe("the app's build config in the browser, in expo-constants' place", () => {
+  it('is all the app reads of expo-constants in the browser', () => {
+    const importers = sourceFiles('src')
+      // Phones' own files never reach the browser build.
+      .filter((file) => !/\.(native|ios|android)\.tsx?$/.test(file))
+      .map((file): [string, string] => [file, read(file)])
+      .filter(([, text]) => /from\s*['"]expo-constants['"]/.test(text));
+    expect(importers.length).toBeGreaterThan(0);
+    const reads = importers.flatMap(([file, text]) => {
+      const name = /import\s+(\w+)\s+from\s*['"]expo-constants['"]/.exec(text)?.[1];
+      if (!name) return [`${file}: not a default import`];
+      const left = text.replace(new RegExp(`\\b${name}\\.expoConfig\\b`, 'g'), '');
+      // The import itself is the one other mention.
+      return (left.match(new RegExp(`\\b${name}\\b[.\\w]*`, 'g')) ?? [])
+        .slice(1)
+        .map((use) => `${file}: ${use}`);
+    });
+    expect(reads).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the config the bundle was built with',
+      JSON.stringify({ version: '1.4.0', extra: { API_URI: 'api/v2.0' } }),
+    ],
+    ['none, where the bundle holds no config', undefined],
+  ])('gives %s', (_, manifest) => {
+    const before = process.env.APP_MANIFEST;
+    if (manifest === undefined) delete process.env.APP_MANIFEST;
+    else process.env.APP_MANIFEST = manifest;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { expoConfig } = require('../../metro/web/constants.js').default as { expoConfig: unknown };
+        expect(expoConfig).toEqual(manifest === undefined ? null : JSON.parse(manifest));
+      });
+    } finally {
+      if (before === undefined) delete process.env.APP_MANIFEST;
+      else process.env.APP_MANIFEST = before;
+    }
+  });
+});
+
 describe("the stand-ins for react-native-web's animated lists", () => {
   const LISTS = ['FlatList', 'SectionList'];
 
