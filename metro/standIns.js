@@ -183,6 +183,13 @@ const RULES = [
     on: 'web',
     file: webFile('iconButton.js'),
   },
+  // ... their glyph pictures' native-module check and cache ...
+  ...['./ensure-native-module-available', './create-icon-source-cache'].map((request) => ({
+    request,
+    from: '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js',
+    on: 'web',
+    file: webFile('iconPictures.js'),
+  })),
   // ... a second copy of the CSS helpers ...
   {
     request: 'css-in-js-utils',

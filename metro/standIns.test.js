@@ -385,6 +385,20 @@ describe("the bundles' module swaps", () => {
       own('metro/web/iconButton.js'),
     ],
     [
+      './create-icon-source-cache',
+      inModules('@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js'),
+      'web',
+      false,
+      own('metro/web/iconPictures.js'),
+    ],
+    [
+      './ensure-native-module-available',
+      inModules('@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js'),
+      'ios',
+      false,
+      '/nm/./ensure-native-module-available',
+    ],
+    [
       'css-in-js-utils',
       inModules('inline-style-prefixer/lib/plugins/crossFade.js'),
       'web',

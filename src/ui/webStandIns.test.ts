@@ -97,6 +97,11 @@ describe("the browser's font loader in expo-font's place", () => {
     expect(() => renderToImageAsync()).toThrow(
       "expo-font's renderToImageAsync is left out of the browser build",
     );
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const cache = (require('../../metro/web/iconPictures.js').default as () => Map<string, unknown>)();
+    expect(() => cache.has('glyph:24:white')).toThrow(
+      "the icon sets' glyph pictures is left out of the browser build",
+    );
     const users = userFiles()
       .filter(([file]) => !file.includes('node_modules/@expo/vector-icons/'))
       .filter(([, text]) => /\bgetImageSource(Sync)?\b/.test(text))
