@@ -1,19 +1,21 @@
 import { Logger } from '@/app/logger';
-import { getConfigForGame } from '@/game-model/gameConfig';
 import { getAnalytics } from '@/platform/analytics';
 import { getAttribution } from '@/platform/appsflyer';
 import { device } from '@/platform/device';
 
 import { AnalyticsManager, type RunningPlatform } from './AnalyticsManager';
+import { games } from './games';
 
 export type {
   AnalyticsManagerDeps,
+  GameLookup,
+  GameNameOf,
   ProviderSetting,
   RunningPlatform,
   TrackedCartItem,
   TrackedWager,
 } from './AnalyticsManager';
-export { AnalyticsManager, providerSettingsOf } from './AnalyticsManager';
+export { AnalyticsManager, gameLookupOf, providerSettingsOf } from './AnalyticsManager';
 export * from './events';
 export { AnalyticsBaseProvider, AppsflyerProvider, GoogleAnalyticsProvider } from './providers';
 
@@ -27,10 +29,7 @@ export const analyticsManager = new AnalyticsManager(
     firebase: getAnalytics,
     log: (...items) => Logger.debug(...items),
   },
-  (gameId) => {
-    const config = getConfigForGame({ gameId });
-    return { gameName: config.gameName, gameId: config.gameId };
-  },
+  games,
 );
 
 export default analyticsManager;
