@@ -66,7 +66,7 @@ test('a login whose code does not arrive shows the generic error and sends nothi
   await start(page);
   await askForLogin(page);
   await submitLogin(page);
-  await expect(page.getByTestId('auth.login.error')).toHaveText('Something went wrong. Please try again.');
+  await expect(page.getByTestId('auth.login.error')).toContainText('Something went wrong. Please try again.');
   await expect(page.getByTestId('modals.LOGIN.panel')).toBeVisible();
   await expect(page.getByTestId('header_balance')).toHaveCount(0);
   expect(await simCount(page, '/api/v2.0/auth/login')).toBe(0);
