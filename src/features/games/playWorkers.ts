@@ -5,7 +5,8 @@ import { Logger } from '@/app/logger';
 import { getTranslation } from '@/app/slices/appSelectors';
 import { actions as globalActions } from '@/app/slices/global';
 import { isGlobalLoading } from '@/app/slices/globalSelectors';
-import { type LoginGateOutcome, loginIfRequired, userActions, userSelectors } from '@/features/auth';
+import { type LoginGateOutcome, loginIfRequired, userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { geoComplyCheckIfRequired, type GeoComplyCheckOutcome, ReasonCode } from '@/features/protection';
 import { type CallbackAction, errorModal, MODALS, modalsActions, toAction } from '@/modals';
 

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/app/slices';
-import { userActions, userSelectors } from '@/features/auth';
+import { userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { RecaptchaWidget } from '@/platform/recaptcha';
 import { BButton, BSeparator, BText, type FieldValidationRule } from '@/ui';
 import { kit } from '@/ui/bindings';
