@@ -7,7 +7,8 @@ import { actions as globalActions } from '@/app/slices/global';
 import { isGlobalLoading } from '@/app/slices/globalSelectors';
 import { type LoginGateOutcome, loginIfRequired, userActions } from '@/features/auth';
 import { userSelectors } from '@/features/auth/shell';
-import { geoComplyCheckIfRequired, type GeoComplyCheckOutcome, ReasonCode } from '@/features/protection';
+import { geoComplyCheckIfRequired, type GeoComplyCheckOutcome } from '@/features/protection';
+import { ReasonCode } from '@/features/protection/constants';
 import { type CallbackAction, errorModal, MODALS, modalsActions, toAction } from '@/modals';
 
 import type { GamesApi, GamesApiFailure, VerifiedWagerTicket, VerifyResponse } from './api';
