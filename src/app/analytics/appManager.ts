@@ -6,19 +6,6 @@ import { device } from '@/platform/device';
 import { AnalyticsManager, type RunningPlatform } from './AnalyticsManager';
 import { games } from './games';
 
-export type {
-  AnalyticsManagerDeps,
-  GameLookup,
-  GameNameOf,
-  ProviderSetting,
-  RunningPlatform,
-  TrackedCartItem,
-  TrackedWager,
-} from './AnalyticsManager';
-export { AnalyticsManager, gameLookupOf, providerSettingsOf } from './AnalyticsManager';
-export * from './events';
-export { AnalyticsBaseProvider, AppsflyerProvider, GoogleAnalyticsProvider } from './providers';
-
 const platform: RunningPlatform = device.isIOS ? 'ios' : device.isAndroid ? 'android' : 'web';
 
 /** The app's one analytics manager, created when the app loads. */
@@ -31,5 +18,3 @@ export const analyticsManager = new AnalyticsManager(
   },
   games,
 );
-
-export default analyticsManager;
