@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { lotteryEnabledGamesLists } from '@/app/slices/appSelectors';
+import { lotteryEnabledGamesLists } from '@/app/slices/appScreenSelectors';
 import { userActions } from '@/features/auth';
 import { userSelectors } from '@/features/auth/shell';
 import { BDropdown } from '@/ui';
