@@ -1,12 +1,7 @@
 import { userHooks, userQueries } from '@/features/account';
 import { provideNavigationServices } from '@/navigation/services';
 
-import { userApi } from './api';
-import { userThunks } from './commands';
 import { checkForUnsavedFavorites } from './loginGate';
-import { userSagas } from './sagas';
-import { userSelectors } from './selectors';
-import { userActions, userReducers, userSlice } from './slice';
 
 export type { UserApi, UserApiError, UserApiResult } from './api';
 export { createUserApi, userApi } from './api';
@@ -34,15 +29,3 @@ export { REMEMBER_ME_KEY, userSagas } from './sagas';
 
 // The navigation worker asks this guard before every move while favourite numbers are unsaved.
 provideNavigationServices({ checkForUnsavedFavorites });
-
-export default {
-  api: userApi,
-  slice: userSlice,
-  reducers: userReducers,
-  sagas: userSagas,
-  queries: userQueries,
-  selectors: userSelectors,
-  thunks: userThunks,
-  actions: userActions,
-  middleware: userQueries.middleware,
-};
