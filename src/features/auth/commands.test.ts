@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { keepAlive, lateUserThunks } from './commands';
+import { keepAlive } from './commands';
 import { commandType } from './commandTypes';
+import { lateUserThunks } from './lateCommands';
 import type { UserCommandSteps } from './thunks';
 
 /** Steps that answer at once; `login` echoes the name it was given. */

@@ -1,81 +1,9 @@
-import { apiClients } from '@/app/api/apiClients';
-import { Logger } from '@/app/logger';
-import { loadOnce } from '@/ui/utils/loadOnce';
+import { registeredUserApi } from './registeredApi';
+import { createUserThunks } from './thunks';
 
-import { type UserApi, userApi as appUserApi, type UserApiError } from './api';
-import { type CommandApi, createCommand } from './command';
-import { type KeepAliveResult, profileChange } from './profileChange';
-import type { UserCommandSteps } from './thunks';
+export type { UserThunks } from './lateCommands';
 
-type StepOf<K extends keyof UserCommandSteps> = UserCommandSteps[K];
-type Command<K extends keyof UserCommandSteps> = ReturnType<
-  typeof createCommand<Awaited<ReturnType<StepOf<K>>>, Parameters<StepOf<K>>[0]>
->;
+/** The user's commands over the registered client (phones hold their code in their bundle). */
+export const userThunks = createUserThunks(registeredUserApi);
 
-/** Every user command, by name. */
-export type UserThunks = { [K in keyof UserCommandSteps]: Command<K> };
-
-/** The keep-alive the session timers send: it stays with the start, as the logout does. */
-export const keepAliveStep =
-  (api: UserApi) =>
-  async (_arg: void): Promise<KeepAliveResult> =>
-    profileChange((await api.account.keepAlive()).data);
-
-/**
- * The client the app's commands use: the one registered when a command runs (the app's own unless a test
- * registered one over the simulator), so screens and workers always reach the same backend.
- */
-const registeredUserApi = new Proxy({} as UserApi, {
-  get: (_target, group) =>
-    (apiClients.user as unknown as Record<PropertyKey, unknown>)[group] ??
-    (appUserApi as unknown as Record<PropertyKey, unknown>)[group],
-});
-
-// Code that did not arrive fails the command as a request that got no reply: the screen shows its own
-// error, and the next attempt fetches the code again.
-const NO_REPLY: UserApiError = {};
-
-/** The commands over steps that `load` fetches with the first of them; the keep-alive is at hand. */
-export function lateUserThunks(
-  load: () => Promise<UserCommandSteps>,
-  keepAlive: UserThunks['keepAlive'],
-): UserThunks {
-  const steps = loadOnce(load);
-  const later = <K extends keyof UserCommandSteps>(name: K): Command<K> =>
-    createCommand(name, async (arg: unknown, api: CommandApi) => {
-      let ready: UserCommandSteps;
-      try {
-        ready = await steps.load();
-      } catch (error) {
-        Logger.error('commandCodeMissing', name, error);
-        throw NO_REPLY;
-      }
-      return (ready[name] as (arg: unknown, api: CommandApi) => Promise<unknown>)(arg, api);
-    }) as unknown as Command<K>;
-  return {
-    login: later('login'),
-    resetPassword: later('resetPassword'),
-    enableQuickLogin: later('enableQuickLogin'),
-    updateUsername: later('updateUsername'),
-    updatePassword: later('updatePassword'),
-    updateAddress: later('updateAddress'),
-    updateEmail: later('updateEmail'),
-    updateMobile: later('updateMobile'),
-    updatePhone: later('updatePhone'),
-    updateRealityCheck: later('updateRealityCheck'),
-    resendOtp: later('resendOtp'),
-    submitOtp: later('submitOtp'),
-    keepAlive,
-    wallet: later('wallet'),
-  };
-}
-
-export const keepAlive = createCommand('keepAlive', keepAliveStep(registeredUserApi));
-
-// The commands a player's action sends (login, quick login, profile changes) come with the first of them.
-export const userThunks = lateUserThunks(
-  () => import('./thunks').then(({ createUserCommandSteps }) => createUserCommandSteps(registeredUserApi)),
-  keepAlive,
-);
-
-export const { login, enableQuickLogin } = userThunks;
+export const { keepAlive, login, enableQuickLogin } = userThunks;

@@ -1,3 +1,4 @@
+import type { UserApi } from './api';
 import type { UserProfile } from './types';
 
 export interface ProfileChangeResult {
@@ -27,3 +28,9 @@ export function profileChange(
     message: response.message,
   };
 }
+
+/** The keep-alive the session timers send: it stays with the start, as the logout does. */
+export const keepAliveStep =
+  (api: UserApi) =>
+  async (_arg: void): Promise<KeepAliveResult> =>
+    profileChange((await api.account.keepAlive()).data);

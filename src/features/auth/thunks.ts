@@ -11,8 +11,8 @@ import { biometrics } from '@/platform/biometrics';
 
 import type { UserApi, UserApiResult } from './api';
 import { type CommandApi, createCommand } from './command';
-import { keepAliveStep, type UserThunks } from './commands';
-import { profileChange, type ProfileChangeResult, responseOf } from './profileChange';
+import type { UserThunks } from './lateCommands';
+import { keepAliveStep, profileChange, type ProfileChangeResult, responseOf } from './profileChange';
 import type { SessionCookie } from './types';
 
 export interface LoginArgs {
@@ -29,7 +29,7 @@ export interface LoginResult extends UserApiResult {
   user_cookie: SessionCookie | null;
 }
 
-export type { UserThunks } from './commands';
+export type { UserThunks } from './lateCommands';
 export type { KeepAliveResult, ProfileChangeResult } from './profileChange';
 
 export interface EnableQuickLoginResult {
