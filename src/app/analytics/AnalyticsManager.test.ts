@@ -1,20 +1,13 @@
 import { createAnalyticsRecorder } from '@/platform/analytics';
 import { createAttributionRecorder } from '@/platform/appsflyer';
 
-import {
-  AnalyticsManager,
-  type GameLookup,
-  gameLookupOf,
-  type GameNameOf,
-  providerSettingsOf,
-  type RunningPlatform,
-} from './AnalyticsManager';
+import { AnalyticsManager, providerSettingsOf, type RunningPlatform } from './AnalyticsManager';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup(
   platform: RunningPlatform = 'ios',
-  gameOf: GameNameOf | GameLookup = (id: string | number) => ({ gameName: 'Daily Four', gameId: Number(id) }),
+  gameOf = (id: string | number) => ({ gameName: 'Daily Four', gameId: Number(id) }),
 ) {
   const attribution = createAttributionRecorder({ wantsAppId: platform === 'ios' });
   const firebase = createAnalyticsRecorder();
@@ -26,7 +19,7 @@ function setup(
       firebase: () => firebase,
       log: (...items) => lines.push(items),
     },
-    typeof gameOf === 'function' ? gameLookupOf(gameOf) : gameOf,
+    gameOf,
   );
   const appsFlyerEvents = () => attribution.records.filter((r) => r.kind === 'event');
   const firebaseEvents = () => firebase.records.filter((r) => r.kind === 'event');
@@ -272,84 +265,5 @@ describe('AnalyticsManager', () => {
     expect(() => send(t.manager)).not.toThrow();
     await flush();
     expect(t.appsFlyerEvents()).toEqual([]);
-  });
-
-  describe('a purchase whose games settings have not arrived', () => {
-    const dailyFour: GameNameOf = (id) => ({ gameName: 'Daily Four', gameId: Number(id) });
-    const purchase = (gameId: number) => ({
-      cost: 2,
-      ticket: { wager: { dbg: [{ gameId, boards: [{}] }] } },
-    });
-
-    /** A lookup whose every fetch waits until the test answers it, with the module or a failure. */
-    function pendingLookup() {
-      let module: GameNameOf | undefined;
-      const fetches: { resolve: (m: GameNameOf) => void; reject: (e: Error) => void }[] = [];
-      const lookup: GameLookup = {
-        load: () =>
-          new Promise<GameNameOf>((resolve, reject) => {
-            fetches.push({
-              resolve: (m) => {
-                module = m;
-                resolve(m);
-              },
-              reject,
-            });
-          }),
-        loaded: () => module,
-      };
-      return { lookup, fetches };
-    }
-
-    it('keeps every event in the order it was tracked, the purchase among them', async () => {
-      const { lookup, fetches } = pendingLookup();
-      const t = setup('ios', lookup);
-      await t.manager.init(appData());
-      t.manager.trackLogin({ clientId: 1 });
-      t.manager.trackPurchaseLotteryTicket(purchase(23));
-      t.manager.trackCheckoutCart(2, 1);
-      await flush();
-      expect(t.firebaseEvents().map((e) => e.name)).toEqual(['login']);
-
-      fetches[0].resolve(dailyFour);
-      await flush();
-      expect(t.firebaseEvents().map((e) => e.name)).toEqual(['login', 'purchase', 'initiated_checkout']);
-      expect(t.firebaseEvents()[1]).toEqual({
-        kind: 'event',
-        name: 'purchase',
-        params: { amount: 2, gameName: 'Daily Four', gameId: 23, quantity: 1 },
-      });
-
-      // Once the settings are there, a purchase goes at once, as every other event does.
-      t.manager.trackPurchaseLotteryTicket(purchase(5));
-      t.manager.trackLogout({ clientId: 1 });
-      expect(
-        t
-          .firebaseEvents()
-          .map((e) => e.name)
-          .slice(3),
-      ).toEqual(['purchase', 'logout']);
-      expect(fetches).toHaveLength(1);
-    });
-
-    it('drops only the purchase when its settings cannot be fetched; the next purchase fetches again', async () => {
-      const { lookup, fetches } = pendingLookup();
-      const t = setup('ios', lookup);
-      await t.manager.init(appData());
-      t.manager.trackPurchaseLotteryTicket(purchase(23));
-      t.manager.trackCheckoutCart(2, 1);
-      await flush();
-      fetches[0].reject(new Error('chunk refused'));
-      await flush();
-      expect(t.firebaseEvents().map((e) => e.name)).toEqual(['initiated_checkout']);
-      expect(t.lines).toContainEqual(['Tracking failed:', 'purchase', new Error('chunk refused')]);
-
-      t.manager.trackPurchaseLotteryTicket(purchase(7));
-      await flush();
-      expect(fetches).toHaveLength(2);
-      fetches[1].resolve(dailyFour);
-      await flush();
-      expect(t.firebaseEvents().map((e) => e.name)).toEqual(['initiated_checkout', 'purchase']);
-    });
   });
 });

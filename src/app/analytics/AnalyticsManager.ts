@@ -63,28 +63,14 @@ export type GameNameOf = (
   gameId: string | number,
 ) => { gameName?: string; gameId?: string | number } | undefined;
 
-/** Where the manager finds a game's name: at hand once `loaded()` gives it, else fetched by `load()`. */
-export interface GameLookup {
-  load(): Promise<GameNameOf>;
-  loaded(): GameNameOf | undefined;
-}
-
-const NO_GAMES: GameNameOf = () => undefined;
-export const gameLookupOf = (gameOf: GameNameOf): GameLookup => ({
-  load: () => Promise.resolve(gameOf),
-  loaded: () => gameOf,
-});
-
 /** The one analytics facade: forwards each business event to the providers the settings switch on. */
 export class AnalyticsManager {
   providers: AnalyticsBaseProvider[] = [];
   initialized = false;
-  // Events that came while a purchase waited for its game's name, so every event leaves in its order.
-  private waiting: Promise<void> | undefined;
 
   constructor(
     private readonly deps: AnalyticsManagerDeps,
-    private readonly games: GameLookup = gameLookupOf(NO_GAMES),
+    private readonly gameOf: GameNameOf = () => undefined,
   ) {}
 
   /** Decides the providers for the whole run and starts them; later calls do nothing. */
@@ -105,20 +91,6 @@ export class AnalyticsManager {
   }
 
   track(event: string, data: EventData = {}): void {
-    if (this.waiting) this.after(() => this.send(event, data));
-    else this.send(event, data);
-  }
-
-  private after(step: () => void | Promise<void>) {
-    // A step never stops the ones behind it.
-    const next = (this.waiting ?? Promise.resolve()).then(step).catch(() => undefined);
-    this.waiting = next;
-    void next.then(() => {
-      if (this.waiting === next) this.waiting = undefined;
-    });
-  }
-
-  private send(event: string, data: EventData): void {
     this.deps.log('Tracking Event:', event, data);
     for (const provider of this.providers) {
       if (!provider.isActive) continue;
@@ -152,40 +124,20 @@ export class AnalyticsManager {
   trackPurchaseLotteryTicket = (wager: TrackedWager) => {
     const first = wager?.ticket?.wager?.dbg?.[0];
     if (!first || first.gameId === undefined) return;
-    const gameOf = this.games.loaded();
-    if (gameOf && !this.waiting) {
-      this.sendPurchase(gameOf, wager, first);
-      return;
-    }
-    this.after(async () => {
-      try {
-        this.sendPurchase(await this.games.load(), wager, first);
-      } catch (error) {
-        // Without the games' settings the purchase has no name to report; the next one fetches them again.
-        this.deps.log('Tracking failed:', AnalyticsEvents.PURCHASE, error);
-      }
-    });
-  };
-
-  private sendPurchase(
-    gameOf: GameNameOf,
-    wager: TrackedWager,
-    first: { gameId?: string | number; boards?: unknown[] },
-  ) {
     let game: ReturnType<GameNameOf>;
     try {
-      game = gameOf(first.gameId as string | number);
+      game = this.gameOf(first.gameId);
     } catch {
       return;
     }
     if (!game) return;
-    this.send(AnalyticsEvents.PURCHASE, {
+    this.track(AnalyticsEvents.PURCHASE, {
       amount: wager.cost,
       gameName: game.gameName,
       gameId: game.gameId,
       quantity: first.boards?.length ?? 0,
     });
-  }
+  };
 
   private trackCartItem(event: string, item: TrackedCartItem) {
     const first = item?.tickets?.[0];

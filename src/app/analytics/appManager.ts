@@ -1,10 +1,10 @@
 import { Logger } from '@/app/logger';
+import { getConfigForGame } from '@/game-model/gameConfig';
 import { getAnalytics } from '@/platform/analytics';
 import { getAttribution } from '@/platform/appsflyer';
 import { device } from '@/platform/device';
 
 import { AnalyticsManager, type RunningPlatform } from './AnalyticsManager';
-import { games } from './games';
 
 const platform: RunningPlatform = device.isIOS ? 'ios' : device.isAndroid ? 'android' : 'web';
 
@@ -16,5 +16,8 @@ export const analyticsManager = new AnalyticsManager(
     firebase: getAnalytics,
     log: (...items) => Logger.debug(...items),
   },
-  games,
+  (gameId) => {
+    const config = getConfigForGame({ gameId });
+    return { gameName: config.gameName, gameId: config.gameId };
+  },
 );
