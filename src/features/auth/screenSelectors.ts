@@ -2,12 +2,6 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { initialUserBonusAndPromotionState } from '@/features/promotions/constants';
 
-import {
-  hasAccessOnDeposit,
-  hasAccessOnTransaction,
-  hasAccessOnWithdraw,
-  hasPlayPermissions,
-} from './accessChecks';
 import type { GeoComplyState } from './geoComplyState';
 import {
   GEOCOMPLY_FRESH_MS,
@@ -16,6 +10,12 @@ import {
   type WithUser,
 } from './selectors';
 import type { UserState } from './slice';
+import {
+  hasAccessOnDeposit,
+  hasAccessOnTransaction,
+  hasAccessOnWithdraw,
+  hasPlayPermissions,
+} from './transactionChecks';
 import type { OffersPage } from './types';
 
 // What only screens, modal bodies and their workers read of the user: it comes with them, not with the start.

@@ -5,7 +5,7 @@ import { realityCheckSeconds } from './realityCheckSeconds';
 import type { UserState } from './slice';
 
 export type { PlayRequest, TransactionType } from './accessChecks';
-export { canPlay, canTransact } from './accessChecks';
+export { canPlay } from './accessChecks';
 
 /**
  * The user's selectors the start reads: the header, the tabs, the menu, the modal host and the session
