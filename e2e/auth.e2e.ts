@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp, PASSWORD, resetOutsideGeofence, simCount, submitLogin, visible } from './helpers';
+import {
+  openApp,
+  PASSWORD,
+  refuseChunk,
+  resetOutsideGeofence,
+  simCount,
+  submitLogin,
+  visible,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 
@@ -47,6 +55,32 @@ test('the my-plays tab asks for login; a wrong password shows the server message
   await expect(visible(page, 'header_balance')).toContainText('125.50');
   expect(await simCount(page, '/api/v2.0/auth/login')).toBe(2);
   expect(unexpected(pageErrors)).toEqual([]);
+});
+
+test('a login whose code does not arrive shows the generic error and sends nothing; the next try fetches it and logs in', async ({
+  page,
+  pageErrors,
+}) => {
+  // The commands a player sends come in a chunk of their own with the first of them.
+  const commands = await refuseChunk(page, 'thunks');
+  await start(page);
+  await askForLogin(page);
+  await submitLogin(page);
+  await expect(page.getByTestId('auth.login.error')).toContainText('Something went wrong. Please try again.');
+  await expect(page.getByTestId('modals.LOGIN.panel')).toBeVisible();
+  await expect(page.getByTestId('header_balance')).toHaveCount(0);
+  expect(await simCount(page, '/api/v2.0/auth/login')).toBe(0);
+
+  commands.letThrough();
+  await page.getByTestId('auth.login.password').fill(PASSWORD);
+  await page.getByTestId('auth.login.submit').click();
+  await expect(page.getByTestId('modals.LOGIN.panel')).toHaveCount(0);
+  await expect(visible(page, 'header_balance')).toContainText('125.50');
+  await expect(page.getByTestId('auth.login.error')).toHaveCount(0);
+  expect(commands.asked).toEqual(['refused', 'served']);
+  expect(await simCount(page, '/api/v2.0/auth/login')).toBe(1);
+  // The browser logs the refused fetch itself; nothing else may be logged.
+  expect(unexpected(pageErrors).filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([]);
 });
 
 test('with remember-me on, a reload pre-fills the user name', async ({ page, pageErrors }) => {

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, resetSimulator, test } from './fixtures';
-import { refuseChunk, visible } from './helpers';
+import { logIn, refuseChunk, visible } from './helpers';
 
 test.beforeEach(async ({ page }) => resetSimulator(page));
 
@@ -144,5 +144,18 @@ test('the cart screen is fetched ahead once the first screen is drawn; a fetch t
   await visible(page, 'header_cart_button').click();
   await retryBrings(page, 'cart_screen', cart.letThrough);
   expect(cart.asked).toEqual(['refused', 'refused', 'served']);
+  expect(besidesRefused(pageErrors)).toEqual([]);
+});
+
+test('analytics code that does not arrive leaves the start as it is: the home screen draws and a login goes through', async ({
+  page,
+  pageErrors,
+}) => {
+  const analytics = await refuseChunk(page, 'appManager');
+  await logIn(page);
+  await expect(visible(page, 'home.screen')).toBeVisible();
+  await expect(page.getByTestId('navigation.lazy.error').locator('visible=true')).toHaveCount(0);
+  expect(analytics.asked.length).toBeGreaterThan(0);
+  expect(analytics.asked.every((outcome) => outcome === 'refused')).toBe(true);
   expect(besidesRefused(pageErrors)).toEqual([]);
 });

@@ -14,9 +14,9 @@ import { usePushPreference } from '@/app/notifications/usePushPreference';
 import { markStart, START_MARKS } from '@/app/perfMarks';
 import { useSessionTimers } from '@/app/session/useSessionTimers';
 import { actions as appActions, appSelectors, type AppState } from '@/app/slices/app';
+import { keepAlive } from '@/features/auth/commands';
 import { isUserLogged } from '@/features/auth/selectors';
 import type { UserState } from '@/features/auth/slice';
-import { keepAlive } from '@/features/auth/thunks';
 
 import { PlainView, ReadyView } from './GateViews';
 import { decideScreen } from './screenDecision';

@@ -1,6 +1,9 @@
 import { actions, appSlice, type AppState } from './app';
-import * as select from './appSelectors';
+import * as screenSelect from './appScreenSelectors';
+import * as startSelect from './appSelectors';
 import { fullSettings, limitsReplied, settingsReplied } from './testing';
+
+const select = { ...startSelect, ...screenSelect };
 
 const withApp = (...list: { type: string }[]) => ({
   app: list.reduce<AppState>((s, a) => appSlice.reducer(s, a), appSlice.reducer(undefined, { type: 'init' })),

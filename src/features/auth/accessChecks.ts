@@ -11,10 +11,10 @@ export interface PlayRequest {
   gameId: number | string | (number | string)[];
 }
 
-const selectPermissions = (state: WithPermissions) => state.user.userPermissions ?? {};
+export const selectPermissions = (state: WithPermissions) => state.user.userPermissions ?? {};
 
 // The rules bind only a player who carries at least one restriction tag.
-const unrestricted = (permissions: UserPermissions) =>
+export const unrestricted = (permissions: UserPermissions) =>
   !Array.isArray(permissions.restrictionTags) || permissions.restrictionTags.length === 0;
 
 // A text id and a numeric one name the same game; anything that is not a number matches nothing.
@@ -39,30 +39,5 @@ export function canPlay(permissions: UserPermissions, { vertical, gameId }: Play
   return !ids.some((id) => blockedIn(blocked, id));
 }
 
-/** Whether the player may make that kind of transaction, with that payment method when one is named. */
-export function canTransact(permissions: UserPermissions, type: TransactionType, method = ''): boolean {
-  const rule = permissions[type];
-  if (!rule) return true;
-  if (unrestricted(permissions)) return true;
-  if (rule.blockAll) return false;
-  if (Array.isArray(rule.blockPaymentMethods) && method !== '' && rule.blockPaymentMethods.includes(method)) {
-    return false;
-  }
-  return true;
-}
-
 export const hasAccessOnPlay = (request: PlayRequest) =>
   createSelector(selectPermissions, (permissions) => canPlay(permissions, request));
-
-export const hasAccessOnTransaction = (type: TransactionType, method = '') =>
-  createSelector(selectPermissions, (permissions) => canTransact(permissions, type, method));
-
-export const hasAccessOnDeposit = (method?: string) => hasAccessOnTransaction('deposit', method ?? '');
-export const hasAccessOnWithdraw = (method?: string) => hasAccessOnTransaction('withdraw', method ?? '');
-
-/**
- * Whether play restrictions are in force (true means restricted). Only a play-wide block counts, and the
- * restriction tags are not consulted, so the restricted-games alert may show while play is granted.
- */
-export const hasPlayPermissions = (_vertical?: string) =>
-  createSelector(selectPermissions, (permissions) => Boolean(permissions.play?.blockAll));

@@ -14,8 +14,8 @@ import {
   bonusAndPromotionsActiveTab,
   bonusAndPromotionsRequestPagination,
   favoriteCouponsRequestPagination,
-  isUserLogged,
-} from './selectors';
+} from './screenSelectors';
+import { isUserLogged } from './selectors';
 import { userActions } from './slice';
 
 const userApi = () => apiClients.user as unknown as UserApi;

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { ENVIRONMENT } from '@/app/config';
 
-import { login } from './thunks';
+import { login } from './commands';
 
 /** What a development build exposes to log a player in from outside, e.g. from a browser test. */
 export interface SessionDevTrigger {

@@ -1,48 +1,24 @@
 import { userHooks, userQueries } from '@/features/account';
 import { provideNavigationServices } from '@/navigation/services';
 
-import { userApi } from './api';
 import { checkForUnsavedFavorites } from './loginGate';
-import { userSagas } from './sagas';
-import { userSelectors } from './selectors';
-import { userActions, userReducers, userSlice } from './slice';
-import { userThunks } from './thunks';
 
 export type { UserApi, UserApiError, UserApiResult } from './api';
 export { createUserApi, userApi } from './api';
+export type { UserThunks } from './commands';
+export { keepAlive, userThunks } from './commands';
 export { commandType } from './commandTypes';
 export type { SessionDevTrigger } from './devSession';
 export { useSessionDevTrigger } from './devSession';
 export type { GeoComplyRequest, GeoComplyStepRecord } from './geoComplyState';
 export { initialGeoComplySteps, updateGeoComplyStep } from './geoComplyState';
+export type { ProfileChangeResult } from './profileChange';
 export { setUserProfile, updateProfile } from './profileUtils';
-export type { CredentialsRead, KeyChainErrorRecord, LoginCredentials } from './quickLogin';
-export {
-  getLastLoginCredentials,
-  getQuickLoginCredentials,
-  keyChainErrorMessageKey,
-  LAST_LOGIN_KEYCHAIN_SERVICE,
-  parseKeyChainError,
-  QUICK_LOGIN_KEYCHAIN_SERVICE,
-  resetLastLoginCredentials,
-  resetQuickLoginCredentials,
-  setLastLoginCredentials,
-  setQuickLoginCredentials,
-  updateLastLoginCredentials,
-} from './quickLogin';
 export type { PlayRequest, TransactionType } from './selectors';
 export { GEOCOMPLY_FRESH_MS, isUserLogged, userSelectors } from './selectors';
 export type { GeoComplyState, UserState } from './slice';
 export { userActions, initialState as userInitialState, userReducers, userSlice } from './slice';
-export type {
-  EnableQuickLoginResult,
-  KeepAliveResult,
-  LoginArgs,
-  LoginResult,
-  ProfileChangeResult,
-  UserThunks,
-} from './thunks';
-export { createUserThunks, keepAlive, userThunks } from './thunks';
+export type { EnableQuickLoginResult, KeepAliveResult, LoginArgs, LoginResult } from './thunks';
 export type * from './types';
 export { userHooks, userQueries };
 
@@ -53,15 +29,3 @@ export { REMEMBER_ME_KEY, userSagas } from './sagas';
 
 // The navigation worker asks this guard before every move while favourite numbers are unsaved.
 provideNavigationServices({ checkForUnsavedFavorites });
-
-export default {
-  api: userApi,
-  slice: userSlice,
-  reducers: userReducers,
-  sagas: userSagas,
-  queries: userQueries,
-  selectors: userSelectors,
-  thunks: userThunks,
-  actions: userActions,
-  middleware: userQueries.middleware,
-};

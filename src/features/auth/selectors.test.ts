@@ -1,4 +1,4 @@
-import { userSelectors as s } from './selectors';
+import { userSelectors as s } from './screenSelectors';
 import { initialState, type UserState } from './slice';
 import type { UserPermissions } from './types';
 

@@ -12,7 +12,7 @@ import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { device } from '@/platform/device';
 
 import type { UserApi } from './api';
-import { resetLastLoginCredentials } from './quickLogin';
+import { resetLastLoginCredentials } from './quickLogin/lastLogin';
 import { REMEMBER_ME_KEY } from './rememberMe';
 import { userActions } from './slice';
 import type { LoginResult } from './thunks';

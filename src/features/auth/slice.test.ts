@@ -6,7 +6,7 @@ import { createTestStore } from '@/app/store/testing';
 
 import { commandType } from './commandTypes';
 import { initialGeoComplySteps } from './geoComplyState';
-import { userSelectors } from './selectors';
+import { userSelectors } from './screenSelectors';
 import { initialState, userActions, userSlice, type UserState } from './slice';
 
 // Analytics prints each tracked login and logout at debug level.

@@ -6,7 +6,8 @@ import { mayHaveActed } from '@/app/http/outcome';
 import { Logger } from '@/app/logger';
 import { getTranslation } from '@/app/slices/appSelectors';
 import { actions as globalActions } from '@/app/slices/global';
-import { type LoginGateOutcome, loginIfRequired, userActions, userSelectors } from '@/features/auth';
+import { type LoginGateOutcome, loginIfRequired, userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { errorModal, MODALS, modalsActions, showModal } from '@/modals';
 
 import type { FavoriteCouponQuery, GamesApi, GamesApiFailure, GamesApiResult } from './api';

@@ -5,8 +5,10 @@ import { Logger } from '@/app/logger';
 import { getTranslation } from '@/app/slices/appSelectors';
 import { actions as globalActions } from '@/app/slices/global';
 import { isGlobalLoading } from '@/app/slices/globalSelectors';
-import { type LoginGateOutcome, loginIfRequired, userActions, userSelectors } from '@/features/auth';
-import { geoComplyCheckIfRequired, type GeoComplyCheckOutcome, ReasonCode } from '@/features/protection';
+import { type LoginGateOutcome, loginIfRequired, userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
+import { geoComplyCheckIfRequired, type GeoComplyCheckOutcome } from '@/features/protection';
+import { ReasonCode } from '@/features/protection/constants';
 import { type CallbackAction, errorModal, MODALS, modalsActions, toAction } from '@/modals';
 
 import type { GamesApi, GamesApiFailure, VerifiedWagerTicket, VerifyResponse } from './api';

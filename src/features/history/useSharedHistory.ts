@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { readErrorMessage } from '@/app/api/envelope';
 import { Logger } from '@/app/logger';
-import { lotteryEnabledGamesLists } from '@/app/slices/appSelectors';
+import { lotteryEnabledGamesLists } from '@/app/slices/appScreenSelectors';
 import { actions as globalActions } from '@/app/slices/global';
 import { rootStore } from '@/features/account/shell';
 import type { CouponRecord } from '@/features/games';

@@ -6,7 +6,6 @@ export type {
   GeoComplyStepRecord,
   ReasonCodeValue,
 } from './geoComply';
-export { ReasonCode } from './geoComply';
 export { useGeoComplyWelcome } from './geolocation/useGeoComplyWelcome';
 export { durationText, formatNumber, REALITY_CHECK_OPTIONS } from './realityCheck/format';
 export { rejectionText, submitRealityCheckChange } from './realityCheck/submitRealityCheckChange';

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { RECAPTCHA_BASE_URL } from '@/app/config';
-import { reCaptchaSettings } from '@/app/slices/appSelectors';
+import { reCaptchaSettings } from '@/app/slices/appScreenSelectors';
 
 // The settings carry the switch as the backend's wire flag (1 or "1") or as a boolean.
 const isOn = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'true';

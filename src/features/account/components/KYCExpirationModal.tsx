@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { userSelectors } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { MODALS, modalsActions } from '@/modals';
 import ModalContainer from '@/modals/frame/ModalContainer';
 import { BIcon, BModalHeader, BText, CONSTANT_COLOR, icons } from '@/ui';

@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectors as coreSelectors } from '@/app/slices';
-import { userActions, userSelectors } from '@/features/auth';
+import { reCaptchaSettings } from '@/app/slices/appScreenSelectors';
+import { userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { RecaptchaWidget } from '@/platform/recaptcha';
 import { BButton, BSeparator, BText, type FieldValidationRule } from '@/ui';
 import { kit } from '@/ui/bindings';
@@ -41,8 +42,7 @@ export default function RegistrationConfirmationView({
   const dispatch = useDispatch();
   const record = useSelector(userSelectors.newUser);
   const rules = shell().useFieldValidationRules() as Record<string, unknown>;
-  const recaptcha = useSelector(coreSelectors.app.reCaptchaSettings) as
-    { enabled?: unknown; siteKey?: unknown } | undefined;
+  const recaptcha = useSelector(reCaptchaSettings) as { enabled?: unknown; siteKey?: unknown } | undefined;
   const challenge = isOn(recaptcha?.enabled);
   const terms = (Array.isArray(rules.terms) ? rules.terms : []) as RegistrationTerm[];
   const { stateCities } = useAddress({ state: record.state });

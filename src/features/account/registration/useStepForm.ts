@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { type NewUserForm, userActions, userSelectors } from '@/features/auth';
+import { type NewUserForm, userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import {
   type FieldValidationRule,
   type FormHelpers,

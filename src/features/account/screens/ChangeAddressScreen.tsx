@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { userSelectors, userThunks } from '@/features/auth';
+import { userThunks } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import {
   type FieldValidationRule,
   type FormHelpers,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { userSelectors } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';
 import { BButton, BSeparator, BText } from '@/ui';

@@ -7,7 +7,7 @@ import { kit } from '@/ui/bindings';
 import BTextInput from '@/ui/inputs/BTextInput';
 
 import type { UserApiError, UserApiResult } from '../api';
-import { userThunks } from '../thunks';
+import { userThunks } from '../commands';
 import LoginHeader from './LoginHeader';
 
 export interface ForgotPasswordProps {

@@ -13,8 +13,9 @@ import { navigationActions } from '@/navigation/slice';
 import { kit } from '@/ui/bindings';
 
 import type { UserApiError } from '../api';
+import { userThunks } from '../commands';
 import { resetLastLoginCredentials, setLastLoginCredentials } from '../quickLogin';
-import { type LoginResult, userThunks } from '../thunks';
+import type { LoginResult } from '../thunks';
 import { isQuickLoginOn } from './biometry';
 import ForgotPassword from './ForgotPassword';
 import { registerWithMarketing } from './marketingRegistration';

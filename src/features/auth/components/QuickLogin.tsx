@@ -9,7 +9,7 @@ import { BAlert, BButton, BIcon, BModalFooter, BModalHeader, BText, icons } from
 import { kit } from '@/ui/bindings';
 
 import { getQuickLoginCredentials, keyChainErrorMessageKey } from '../quickLogin';
-import { isLoginLoading } from '../selectors';
+import { isLoginLoading } from '../screenSelectors';
 import BiometricsIcon from './BiometricsIcon';
 import { startsByItself } from './biometry';
 import LoginHeader from './LoginHeader';

@@ -22,7 +22,7 @@ import BTextInput from '@/ui/inputs/BTextInput';
 import BCheckbox from '@/ui/toggles/BCheckbox';
 
 import { REMEMBER_ME_KEY } from '../rememberMe';
-import { isLoginLoading } from '../selectors';
+import { isLoginLoading } from '../screenSelectors';
 import { isQuickLoginOn } from './biometry';
 import LoginHeader from './LoginHeader';
 import type { LoginRequest } from './types';

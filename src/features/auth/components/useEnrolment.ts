@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { actions as globalActions } from '@/app/slices/global';
 
-import { userThunks } from '../thunks';
+import { userThunks } from '../commands';
 
 type Dispatch = ((action: unknown) => { unwrap(): Promise<unknown> }) & ((action: unknown) => unknown);
 type Outcome = { success?: boolean; message?: unknown } | undefined | null;

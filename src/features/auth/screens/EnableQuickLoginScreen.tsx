@@ -11,7 +11,7 @@ import BSwitch from '@/ui/toggles/BSwitch';
 import { isFaceId } from '../components/biometry';
 import { useEnrolment } from '../components/useEnrolment';
 import { resetQuickLoginCredentials } from '../quickLogin';
-import { profile as selectProfile } from '../selectors';
+import { profile as selectProfile } from '../screenSelectors';
 
 /** Quick login is on for this player when the stored credentials are theirs (a number or its digits). */
 const isOnFor = (stored: unknown, clientId: unknown) =>

@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getAppGameConfigurationById } from '@/app/slices/appSelectors';
+import { getAppGameConfigurationById } from '@/app/slices/appScreenSelectors';
 import { BImage, BSeparator, Panel } from '@/ui';
 import { kit } from '@/ui/bindings';
 import BText from '@/ui/components/BText';

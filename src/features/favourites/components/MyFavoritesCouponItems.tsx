@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { userSelectors } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import type { FavoriteCouponRecord } from '@/features/games';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BSeparator, BText, CONSTANT_COLOR } from '@/ui';

@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { lotteryEnabledGamesLists } from '@/app/slices/appSelectors';
-import { userActions, userSelectors } from '@/features/auth';
+import { lotteryEnabledGamesLists } from '@/app/slices/appScreenSelectors';
+import { userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { BDropdown } from '@/ui';
 import { kit } from '@/ui/bindings';
 

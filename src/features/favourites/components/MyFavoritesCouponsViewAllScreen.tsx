@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { userActions, userSelectors } from '@/features/auth';
+import { userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { Pagination } from '@/ui';
 
 import MyFavoritesCouponItems from './MyFavoritesCouponItems';

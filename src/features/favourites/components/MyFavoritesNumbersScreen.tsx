@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as globalActions } from '@/app/slices/global';
-import { userActions, userSelectors } from '@/features/auth';
+import { userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { gamesActions, gamesSelectors } from '@/features/games';
 import { BButton, BText } from '@/ui';
 import { kit } from '@/ui/bindings';

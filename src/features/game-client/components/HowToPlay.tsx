@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { WEB_DOMAIN } from '@/app/config';
-import { getAppGameConfigurationById } from '@/app/slices/appSelectors';
+import { getAppGameConfigurationById } from '@/app/slices/appScreenSelectors';
 import { ModalContainer, MODALS, modalsActions, useModalRecord } from '@/modals';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BButton, BText, CONSTANT_SIZE, isZQGame } from '@/ui';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { userSelectors } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { kit } from '@/ui/bindings';
 
 import { BoardsContainer } from './boards/Boards';

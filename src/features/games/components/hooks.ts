@@ -9,7 +9,7 @@ import {
   getDrawDaysById,
   getGameIdentifierById,
   getGameLogoById,
-} from '@/app/slices/appSelectors';
+} from '@/app/slices/appScreenSelectors';
 import type { GameSettingsRecord } from '@/app/slices/gameSettings';
 import type { GameConfig } from '@/game-model/configTypes';
 import { getConfigForGame } from '@/game-model/gameConfig';

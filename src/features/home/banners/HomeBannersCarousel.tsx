@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { homeCarousels } from '@/app/slices/appSelectors';
+import { homeCarousels } from '@/app/slices/appScreenSelectors';
 import { Carousel, type CarouselHandle } from '@/ui/carousel';
 import DotsPagination from '@/ui/pagers/DotsPagination';
 

@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CHAT_PROVIDER_ORIGIN, WEB_DOMAIN } from '@/app/config';
 import { actions as appActions } from '@/app/slices/app';
-import { chatEnabled, isChatVisible } from '@/app/slices/appSelectors';
+import { isChatVisible } from '@/app/slices/appScreenSelectors';
+import { chatEnabled } from '@/app/slices/appSelectors';
 import { ZazaveRizView } from '@/features/wallet/shell';
 import { MODALS } from '@/modals/constants';
 import ModalContainer from '@/modals/frame/ModalContainer';

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { bannersCollectionHome, getAllGameConfigurations } from '@/app/slices/appSelectors';
+import { bannersCollectionHome } from '@/app/slices/appScreenSelectors';
+import { getAllGameConfigurations } from '@/app/slices/appSelectors';
 import type { DrawGameTile } from '@/features/games';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { bannersCollectionGamesControl } from '@/app/slices/appSelectors';
+import { bannersCollectionGamesControl } from '@/app/slices/appScreenSelectors';
 import BackTitleBar from '@/navigation/layout/BackTitleBar';
 import Layout from '@/navigation/layout/Layout';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';

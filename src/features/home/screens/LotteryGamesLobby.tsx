@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { bannersCollectionLotteryLobby, getAllGameConfigurations } from '@/app/slices/appSelectors';
+import { bannersCollectionLotteryLobby } from '@/app/slices/appScreenSelectors';
+import { getAllGameConfigurations } from '@/app/slices/appSelectors';
 import { type DrawGameTile } from '@/features/games';
 import { DrawGameItem } from '@/features/games/shell';
 import BackTitleBar from '@/navigation/layout/BackTitleBar';

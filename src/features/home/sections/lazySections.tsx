@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { homeCarousels } from '@/app/slices/appSelectors';
+import { homeCarousels } from '@/app/slices/appScreenSelectors';
 import { loadGamePieces } from '@/features/games/shell';
 import { preloadCasinoWorkers } from '@/features/instant';
 import { lazyScreen } from '@/navigation/lazy';

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { userActions, userSelectors } from '@/features/auth';
+import { userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { CONSTANT_FONT, icons } from '@/ui';
 import { kit } from '@/ui/bindings';
 import BIcon from '@/ui/components/BIcon';

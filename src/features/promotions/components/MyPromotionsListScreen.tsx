@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { userActions, userSelectors } from '@/features/auth';
+import { userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { CONSTANT_FONT } from '@/ui';
 import { kit } from '@/ui/bindings';
 import BButton from '@/ui/components/BButton';

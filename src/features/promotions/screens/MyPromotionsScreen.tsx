@@ -10,7 +10,8 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { rootStore } from '@/features/account/shell';
-import { isUserLogged, userActions, userSelectors } from '@/features/auth';
+import { isUserLogged, userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import Layout from '@/navigation/layout/Layout';
 import { BOTTOM_TABS_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { userSelectors } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { MODALS, modalsActions } from '@/modals';
 import ModalContainer from '@/modals/frame/ModalContainer';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';

@@ -1,7 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { userActions, userSelectors } from '@/features/auth';
+import { userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { MODALS } from '@/modals';
 import ModalContainer from '@/modals/frame/ModalContainer';
 import { BButton, BIcon, BModalHeader, BText, CONSTANT_COLOR, icons } from '@/ui';

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetSessionSummaryQuery } from '@/features/account';
-import { userActions, userSelectors } from '@/features/auth';
+import { userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { MODALS } from '@/modals';
 import ModalContainer from '@/modals/frame/ModalContainer';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';

@@ -3,8 +3,9 @@ import { hex } from '@scure/base';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { apiClients } from '@/app/api/apiClients';
-import { geoComplyBlackList, geoComplyWhiteList, isGeoFenceEnabled } from '@/app/slices/appSelectors';
-import { userActions, userSelectors } from '@/features/auth';
+import { geoComplyBlackList, geoComplyWhiteList, isGeoFenceEnabled } from '@/app/slices/appScreenSelectors';
+import { userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { errorModal, modalsActions } from '@/modals';
 
 import {

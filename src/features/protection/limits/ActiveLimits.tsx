@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { UserLimits } from '@/features/account';
-import { userSelectors } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { BButton } from '@/ui';
 import { kit } from '@/ui/bindings';
 

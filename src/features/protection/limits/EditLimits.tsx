@@ -6,7 +6,7 @@ import { limitOptions as selectLimitOptions } from '@/app/slices/appSelectors';
 import { actions as globalActions } from '@/app/slices/global';
 import { type LimitChangeRequest, type UserLimits, useSetLimitsMutation } from '@/features/account';
 import { InfoDialog } from '@/features/account/shell';
-import { userSelectors } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { BAlert, BButton, BDropdown, BSeparator, BText, formatCurrency, formatLimitValue } from '@/ui';
 import { kit } from '@/ui/bindings';
 

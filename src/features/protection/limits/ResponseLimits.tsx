@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type UserLimits, useSetLimitsMutation } from '@/features/account';
-import { userSelectors } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';
 import { BButton, BIcon, BText, dateTime, formatLimitValue, Panel } from '@/ui';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { userSelectors } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { BText } from '@/ui';
 
 import { durationText } from './format';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useQueryLib } from '@/app/queries/queryLib';
 import { actions as globalActions } from '@/app/slices/global';
 import { AccountLayout } from '@/features/account/shell';
-import { userSelectors } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';
 import { BButton, BDropdown, BIcon, icons, TitleBanner } from '@/ui';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AccountLayout } from '@/features/account/shell';
-import { userSelectors } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';
 import { BButton, BText, countdownFormatter, TitleBanner } from '@/ui';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { TRANSLATION_NAMESPACE, translator } from '@/app/i18n';
-import { getAppGameConfigurationById } from '@/app/slices/appSelectors';
+import { getAppGameConfigurationById } from '@/app/slices/appScreenSelectors';
 import type { GameSettingsRecord } from '@/app/slices/gameSettings';
 
 /** A text lookup that re-renders its component when texts are added; a missing key gives the fallback. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { fieldValidationRules } from '@/app/slices/appSelectors';
-import { userSelectors } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { BIcon, BSeparator, BText, helperFromRule, icons } from '@/ui';
 import { kit } from '@/ui/bindings';
 import BTextInput from '@/ui/inputs/BTextInput';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ApiClient } from '@/app/api';
 import { OPERATOR_PAGE_HEADERS } from '@/app/config';
 import { Logger } from '@/app/logger';
-import { userSelectors } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { ModalContainer, MODALS, modalsActions, useModalRecord } from '@/modals';
 import { WebPage, type WebPageNavigation } from '@/platform/web-page';
 import { CONSTANT_SIZE } from '@/ui';

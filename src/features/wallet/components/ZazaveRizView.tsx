@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { WEB_DOMAIN } from '@/app/config';
 import { Logger } from '@/app/logger';
-import { type SessionCookie, userSelectors } from '@/features/auth';
+import { type SessionCookie } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import {
   type CookieStore,
   cookieStore as platformCookies,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Logger } from '@/app/logger';
-import { lotteryEnabledGamesLists } from '@/app/slices/appSelectors';
+import { lotteryEnabledGamesLists } from '@/app/slices/appScreenSelectors';
 import { actions as globalActions } from '@/app/slices/global';
 import { kit } from '@/ui/bindings';
 

@@ -3,7 +3,8 @@ import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { userActions, userSelectors } from '@/features/auth';
+import { userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { BIcon, BSeparator, BText, CONSTANT_COLOR, icons } from '@/ui';
 import { kit } from '@/ui/bindings';
 import BSwitch from '@/ui/toggles/BSwitch';

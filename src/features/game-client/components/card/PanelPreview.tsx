@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getAppGameConfigurationById } from '@/app/slices/appSelectors';
+import { getAppGameConfigurationById } from '@/app/slices/appScreenSelectors';
 import { gameIds } from '@/game-model/gameIds';
 import type { PanelViewModel } from '@/game-model/store';
 import { BIcon, BText, icons, Panel } from '@/ui';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { userActions, userSelectors } from '@/features/auth';
+import { userActions } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 
 const logged = userSelectors.isUserLogged as (state: unknown) => boolean;
 const numbersOf = userSelectors.getFavoriteNumbersSelector as (

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getAppGameConfigurationById, getGameIdentifierById } from '@/app/slices/appSelectors';
+import { getAppGameConfigurationById, getGameIdentifierById } from '@/app/slices/appScreenSelectors';
 import { userSelectors } from '@/features/auth';
 import { GAME_MENU_TYPES, gamesActions, gamesSelectors } from '@/features/games';
 import type { FavoriteCouponRecord, SavedTicketState } from '@/game-model/store';

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getAppGameConfigurationById } from '@/app/slices/appSelectors';
+import { getAppGameConfigurationById } from '@/app/slices/appScreenSelectors';
 import type { CouponEntry } from '@/features/games';
 
 import type { CouponDrawRecord } from '../../types';

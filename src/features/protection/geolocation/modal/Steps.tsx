@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { userSelectors } from '@/features/auth';
+import { userSelectors } from '@/features/auth/shell';
 import { CONSTANT_COLOR } from '@/ui';
 
 const DOT_STEPS = [1, 3, 4] as const;
