@@ -193,6 +193,14 @@ const RULES = [
     on: 'web',
     file: webFile('headerSearchBar.js'),
   },
+  // ... the native screens library's phone views, which the navigators' screen fallbacks never draw here
+  // (see metro/web/screens.js) ...
+  ...['bottom-tabs', 'drawer'].map((navigator) => ({
+    request: 'react-native-screens',
+    from: `@react-navigation/${navigator}/lib/module/views/ScreenFallback.js`,
+    on: 'web',
+    file: webFile('screens.js'),
+  })),
   // ... and the kit's `withTheme` wrapper.
   {
     request: './createWithTheme',

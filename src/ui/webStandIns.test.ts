@@ -45,13 +45,21 @@ function namesTaken(text: string, name: string): string[] {
   }
   const namespaces = [
     ...text.matchAll(new RegExp(`import\\s+\\*\\s+as\\s+(\\w+)\\s+from\\s*${from}`, 'g')),
-    ...text.matchAll(new RegExp(`(?:var|const|let)\\s+(\\w+)\\s*=\\s*(?:\\w+\\()?require\\(${from}\\)`, 'g')),
+    ...text.matchAll(
+      new RegExp(`(?:(?:var|const|let)\\s+)?(\\w+)\\s*=\\s*(?:\\w+\\()?require\\(${from}\\)`, 'g'),
+    ),
   ].map((m) => m[1]);
   for (const ns of namespaces) {
     found = true;
-    const reads = [...text.matchAll(new RegExp(`\\b${ns}\\.(\\w+)`, 'g'))].map((m) => m[1]);
+    // Member reads, optional ones among them (`ns?.name`).
+    const member = `\\b${ns}\\??\\.(\\w+)`;
+    const reads = [...text.matchAll(new RegExp(member, 'g'))].map((m) => m[1]);
     names.push(...reads);
-    const bare = text.replace(new RegExp(`\\b${ns}\\.\\w+`, 'g'), '').match(new RegExp(`\\b${ns}\\b`, 'g'));
+    // A variable declared bare and given the module later counts as one use.
+    const bare = text
+      .replace(new RegExp(member, 'g'), '')
+      .replace(new RegExp(`\\b(?:var|let)\\s+${ns}\\s*;`), '')
+      .match(new RegExp(`\\b${ns}\\b`, 'g'));
     expect(bare).toEqual([ns]);
   }
   expect(found).toBe(true);
