@@ -215,6 +215,22 @@ const RULES = [
     on: 'web',
     file: webFile('themeMerge.js'),
   },
+  // The kit's themes other than the current light one, its animated and older texts and its default icon,
+  // which the app's theme and settings never reach (see metro/web/paperThemes.js, paperTextParts.js and
+  // paperIcon.js).
+  ...[
+    ['../styles/themes', 'core/theming.tsx', 'paperThemes.js'],
+    ['./themes/v2/DarkTheme', 'styles/overlay.tsx', 'paperThemes.js'],
+    ['./AnimatedText', 'components/Typography/Text.tsx', 'paperTextParts.js'],
+    ['./v2/StyledText', 'components/Typography/Text.tsx', 'paperTextParts.js'],
+    ['../components/MaterialCommunityIcon', 'core/PaperProvider.tsx', 'paperIcon.js'],
+    ['../components/MaterialCommunityIcon', 'core/settings.tsx', 'paperIcon.js'],
+  ].map(([request, from, file]) => ({
+    request,
+    from: `react-native-paper/src/${from}`,
+    on: 'web',
+    file: webFile(file),
+  })),
   // The app's own imports of the component kit get the few parts it uses (see metro/paper.js).
   { request: 'react-native-paper', from: APP, file: own('metro/paper.js') },
   // The kit's older palette, cut to the colours its modules name (see metro/paperPalette.js).

@@ -66,12 +66,23 @@ function namesTaken(text: string, name: string): string[] {
   return [...new Set(names)];
 }
 
+/** The names the module a library file imports by a relative path exports as types only (which the
+ * build drops from the import). */
+function typesOf(request: string, from: string): string[] {
+  if (!request.startsWith('.')) return [];
+  const base = path.join(MODULES, path.dirname(from), request);
+  const file = ['.tsx', '.ts', '/index.tsx', '/index.ts'].map((ext) => base + ext).find((f) => existsSync(f));
+  if (!file) return [];
+  return [...readFileSync(file, 'utf8').matchAll(/^export\s+(?:type|interface)\s+(\w+)/gm)].map((m) => m[1]);
+}
+
 describe("the browser build's stand-ins", () => {
   it.each(WEB_STAND_INS.map((r) => [`${r.from} -> ${r.request}`, r]))(
     'swap an import the library really makes, for a file with every name it takes: %s',
     (_, rule) => {
       const importer = readFileSync(path.join(MODULES, rule.from), 'utf8');
-      const taken = namesTaken(importer, rule.request);
+      const types = typesOf(rule.request, rule.from);
+      const taken = namesTaken(importer, rule.request).filter((name) => !types.includes(name));
       expect(taken.length).toBeGreaterThan(0);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const standIn = require(rule.file) as Record<string, unknown>;
