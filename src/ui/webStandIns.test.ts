@@ -272,6 +272,59 @@ describe("the browser's colour helper, cut to the models the kit and navigation 
     expect(cut.rgb(1, 2, 3, 0.5).string()).toBe(library.rgb(1, 2, 3, 0.5).string());
   });
 
+  // Its own reading of colour strings (metro/web/colorString.js): the forms the library reads, its clamps,
+  // and what it refuses, case by case; and every name of both tables.
+  it.each([
+    ['#AbCdEf', '#abc', '#abcd', '#11223380', '#1234567', 'abc', '#ggg'],
+    [
+      'rgb(1, 2, 3)',
+      'rgba(300, -4, 5, 1.5)',
+      'rgb(1 2 3 / 50%)',
+      'rgba(1,2,3,-1)',
+      'rgb(1, 2)',
+      'RGB(1, 2, 3)',
+    ],
+    [
+      'rgb(10%, 60%, 120%)',
+      'rgb(50.5%, 0%, 100%)',
+      'rgba(10% 20% 30% / 40%)',
+      'rgb(10%, 2, 3)',
+      'rgba(1%,2%,3%,0.25)',
+    ],
+    [
+      'hsl(120, 50%, 50%)',
+      'hsla(-30deg, 150%, 40%, 0.3)',
+      'hsl(370 20% 30% / 0.5)',
+      'HSL(1, 2%, 3%)',
+      'hsl(1, 2, 3)',
+    ],
+    [
+      'hwb(90, 20%, 30%)',
+      'hwb(400deg, 60%, 70%, 0.4)',
+      'hwb(1 2% 3%)',
+      'hwb(1, 2%, 3%, 2)',
+      'HWB(1, 2%, 3%)',
+    ],
+    ['white', 'transparent', 'Red', 'burntsienna', 'constructor', '__proto__', '', ' red', 'red '],
+  ])('reads the strings the library reads: %s ...', (...strings) => {
+    for (const x of strings)
+      expect([x, outcome(() => cut(x).array())]).toEqual([x, outcome(() => library(x).array())]);
+  });
+
+  it('knows every colour name the library knows, and no other', () => {
+    const names = Object.keys(require('color-name') as object);
+    const styleTable = readFileSync(
+      require.resolve('@react-native/normalize-colors', {
+        paths: [path.dirname(require.resolve('react-native-web/package.json'))],
+      }),
+      'utf8',
+    );
+    const styleNames = [...styleTable.matchAll(/case '(\w+)':/g)].map((m) => m[1]);
+    expect(styleNames.length).toBeGreaterThan(140);
+    for (const name of new Set([...names, ...styleNames]))
+      expect([name, outcome(() => cut(name).array())]).toEqual([name, outcome(() => library(name).array())]);
+  });
+
   it('refuses what the library refuses, and names a model it leaves out', () => {
     expect(() => cut('not a colour')).toThrow('Unable to parse color from string: not a colour');
     expect(() => cut({ q: 1 })).toThrow('Unable to parse color from object');
