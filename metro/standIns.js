@@ -201,6 +201,28 @@ const RULES = [
     on: 'web',
     file: webFile('screens.js'),
   })),
+  // ... the navigation library's header, which every navigator of the app hides, and the drawer's own menu
+  // (see metro/web/navigationElements.js and drawerParts.js) ...
+  ...[
+    'native-stack/lib/module/views/NativeStackView.js',
+    ...['DrawerView', 'DrawerItem', 'DrawerToggleButton', 'ScreenFallback'].map(
+      (view) => `drawer/lib/module/views/${view}.js`,
+    ),
+    ...['BottomTabView', 'BottomTabBar', 'BottomTabItem', 'TabBarIcon'].map(
+      (view) => `bottom-tabs/lib/module/views/${view}.js`,
+    ),
+  ].map((from) => ({
+    request: '@react-navigation/elements',
+    from: `@react-navigation/${from}`,
+    on: 'web',
+    file: webFile('navigationElements.js'),
+  })),
+  ...['DrawerContent', 'DrawerToggleButton'].map((part) => ({
+    request: `./${part}.js`,
+    from: '@react-navigation/drawer/lib/module/views/DrawerView.js',
+    on: 'web',
+    file: webFile('drawerParts.js'),
+  })),
   // ... and the kit's `withTheme` wrapper.
   {
     request: './createWithTheme',

@@ -14,3 +14,10 @@ export const leftOut = (name) => {
     getOwnPropertyDescriptor: fail,
   });
 };
+
+// A component left out: a plain function, so that building an element of it (which the navigators do for
+// a header they never show) inspects nothing; drawn, it fails at once and says why.
+export const leftOutComponent = (name) =>
+  function LeftOut() {
+    throw new Error(`${name} is left out of the browser build (metro/standIns.js)`);
+  };

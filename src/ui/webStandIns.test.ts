@@ -25,6 +25,12 @@ function userFiles(): [string, string][] {
   );
 }
 
+/** The app's own modules (tests and test helpers left aside), each with its text. */
+const appSources = (): [string, string][] =>
+  readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|(^|\/)testing(\/|\.)/.test(file))
+    .map((file): [string, string] => [file, readFileSync(path.join(ROOT, 'src', file), 'utf8')]);
+
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /**
@@ -335,11 +341,7 @@ describe("the browser's colour helper, cut to the models the kit and navigation 
 
 describe("the vector drawings' browser subset", () => {
   const SVG = 'react-native-svg';
-  const sources = () =>
-    readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
-      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|(^|\/)testing(\/|\.)/.test(file))
-      .map((file): [string, string] => [file, readFileSync(path.join(ROOT, 'src', file), 'utf8')])
-      .filter(([, text]) => text.includes(`'${SVG}'`));
+  const sources = () => appSources().filter(([, text]) => text.includes(`'${SVG}'`));
 
   /** The local names of the values a file imports from the library, by the name the library exports. */
   function svgImports(source: ts.SourceFile): Map<string, string> {
@@ -425,6 +427,10 @@ describe('the other parts the browser build leaves out', () => {
   it.each([
     ['iconButton.js', 'default', "the icon sets' .Button"],
     ['headerSearchBar.js', 'HeaderSearchBar', "the navigation header's search bar"],
+    ['navigationElements.js', 'Header', "the navigation library's header"],
+    ['navigationElements.js', 'HeaderBackButton', "the navigation library's header back button"],
+    ['drawerParts.js', 'DrawerContent', "the drawer's own menu"],
+    ['drawerParts.js', 'DrawerToggleButton', "the drawer header's menu button"],
   ])('%s fails at once and says why when drawn', (file, name, what) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const standIn = require(`../../metro/web/${file}`) as Record<string, (props: object) => unknown>;
@@ -466,6 +472,77 @@ describe('the other parts the browser build leaves out', () => {
     const users = userFiles()
       .filter(([file]) => !file.includes('node_modules/@expo/vector-icons/'))
       .filter(([file, text]) => uses(file).test(text))
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+  });
+});
+
+describe("the navigation library's header and the drawer's own menu, left out of the browser build", () => {
+  const navigatorFiles = () => appSources().filter(([, text]) => /\bcreate\w*Navigator\(\)/.test(text));
+
+  /** The object a JSX attribute is given, directly or through a constant of the same file. */
+  function objectOf(attr: ts.JsxAttribute, source: ts.SourceFile): ts.ObjectLiteralExpression | undefined {
+    const init = attr.initializer;
+    let value = init && ts.isJsxExpression(init) ? init.expression : undefined;
+    if (value && ts.isIdentifier(value)) {
+      const name = value.text;
+      const declared = source.statements
+        .filter(ts.isVariableStatement)
+        .flatMap((statement) => [...statement.declarationList.declarations])
+        .find((d) => ts.isIdentifier(d.name) && d.name.text === name);
+      value = declared?.initializer;
+    }
+    while (value && (ts.isAsExpression(value) || ts.isParenthesizedExpression(value)))
+      value = value.expression;
+    return value && ts.isObjectLiteralExpression(value) ? value : undefined;
+  }
+
+  /** Each navigator a file draws, with whether it hides the header and whether it draws its own menu. */
+  function navigators(file: string, text: string) {
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+    const found: { file: string; tag: string; hidesHeader: boolean; ownMenu: boolean }[] = [];
+    const visit = (node: ts.Node) => {
+      if (
+        (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) &&
+        node.tagName.getText().endsWith('.Navigator')
+      ) {
+        const attrs = node.attributes.properties.filter(ts.isJsxAttribute);
+        const options = attrs.find((a) => a.name.getText() === 'screenOptions');
+        const hides = options
+          ? objectOf(options, source)?.properties.some(
+              (p) =>
+                ts.isPropertyAssignment(p) &&
+                p.name.getText() === 'headerShown' &&
+                p.initializer.kind === ts.SyntaxKind.FalseKeyword,
+            )
+          : false;
+        found.push({
+          file,
+          tag: node.tagName.getText(),
+          hidesHeader: hides === true,
+          ownMenu: attrs.some((a) => a.name.getText() === 'drawerContent'),
+        });
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    return found;
+  }
+
+  it('are drawn by no navigator of the app: each hides the header, and the drawer draws its own menu', () => {
+    const drawn = navigatorFiles().flatMap(([file, text]) => navigators(file, text));
+    expect(drawn.length).toBeGreaterThanOrEqual(5);
+    expect(drawn.filter((n) => !n.hidesHeader)).toEqual([]);
+    const drawers = navigatorFiles()
+      .filter(([, text]) => /\bcreateDrawerNavigator\(\)/.test(text))
+      .flatMap(([file, text]) => navigators(file, text));
+    expect(drawers.length).toBe(1);
+    expect(drawers.filter((n) => !n.ownMenu)).toEqual([]);
+  });
+
+  it('are shown again by no screen: none sets header options of its own', () => {
+    const users = appSources()
+      .filter(([, text]) => /\bheaderShown:\s*true|\bheader:\s*\(|\bsetOptions\(|\bheaderLeft\b/.test(text))
       .map(([file]) => file);
     expect(users).toEqual([]);
   });
