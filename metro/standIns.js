@@ -223,6 +223,13 @@ const RULES = [
     on: 'web',
     file: webFile('drawerParts.js'),
   })),
+  // ... the navigation core's static configuration (see metro/web/staticNavigation.js) ...
+  ...['createNavigatorFactory', 'index'].map((module) => ({
+    request: './StaticNavigation.js',
+    from: `@react-navigation/core/lib/module/${module}.js`,
+    on: 'web',
+    file: webFile('staticNavigation.js'),
+  })),
   // ... and the kit's `withTheme` wrapper.
   {
     request: './createWithTheme',

@@ -513,6 +513,27 @@ describe("the bundles' module swaps", () => {
       '/nm/./DrawerContent.js',
     ],
     [
+      './StaticNavigation.js',
+      inModules('@react-navigation/core/lib/module/createNavigatorFactory.js'),
+      'web',
+      false,
+      own('metro/web/staticNavigation.js'),
+    ],
+    [
+      './StaticNavigation.js',
+      inModules('@react-navigation/core/lib/module/index.js'),
+      'web',
+      true,
+      own('metro/web/staticNavigation.js'),
+    ],
+    [
+      './StaticNavigation.js',
+      inModules('@react-navigation/core/lib/module/index.js'),
+      'ios',
+      false,
+      '/nm/./StaticNavigation.js',
+    ],
+    [
       './HeaderSearchBar.js',
       inModules('@react-navigation/elements/lib/module/Header/Header.js'),
       'web',

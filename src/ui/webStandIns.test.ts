@@ -35,7 +35,7 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /**
  * The names a library file takes from the module it imports as `name`: from an import list, a default
- * import, or the members it reads off a namespace import or a `require` (which must be used for nothing
+ * import, a list it hands on, or the members it reads off a namespace import or a `require` (which must be used for nothing
  * else, or the whole module would be needed). Fails when the file does not import `name` at all.
  */
 function namesTaken(text: string, name: string): string[] {
@@ -48,6 +48,11 @@ function namesTaken(text: string, name: string): string[] {
     found = true;
     if (m[1]) names.push('default');
     for (const part of (m[2] ?? '').split(',')) if (part.trim()) names.push(part.trim().split(/\s+as\s+/)[0]);
+  }
+  // A list it hands on (`export { name as other } from`) takes each name too.
+  for (const m of text.matchAll(new RegExp(`export\\s*\\{([^}]*)\\}\\s*from\\s*${from}`, 'g'))) {
+    found = true;
+    for (const part of m[1].split(',')) if (part.trim()) names.push(part.trim().split(/\s+as\s+/)[0]);
   }
   const namespaces = [
     ...text.matchAll(new RegExp(`import\\s+\\*\\s+as\\s+(\\w+)\\s+from\\s*${from}`, 'g')),
@@ -545,6 +550,40 @@ describe("the navigation library's header and the drawer's own menu, left out of
       .filter(([, text]) => /\bheaderShown:\s*true|\bheader:\s*\(|\bsetOptions\(|\bheaderLeft\b/.test(text))
       .map(([file]) => file);
     expect(users).toEqual([]);
+  });
+});
+
+describe("the navigation core's static configuration, left out of the browser build", () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const standIn = require('../../metro/web/staticNavigation.js') as Record<
+    string,
+    (...args: unknown[]) => unknown
+  >;
+  const core = require('@react-navigation/core') as typeof standIn;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  it('is used by no navigator of the app: each is made without a config, and no static helper is named', () => {
+    const users = appSources()
+      .filter(([, text]) =>
+        /\bcreate\w*Navigator\(\s*[^)\s]|\b(createStaticNavigation|createComponentForStaticNavigation|createPathConfigForStaticNavigation|create\w+Screen)\b/.test(
+          text,
+        ),
+      )
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+  });
+
+  it('fails at once and says why when used, and keeps the screen factory the navigators call', () => {
+    expect(() => standIn.createComponentForStaticNavigation({}, 'Stack')).toThrow(
+      "the navigators' static configuration is left out of the browser build",
+    );
+    expect(() => standIn.createPathConfigForStaticNavigation({})).toThrow('is left out of the browser build');
+    const config = { screen: () => null };
+    const [ours, theirs] = [standIn, core].map((m) =>
+      (m.createScreenFactory() as (c: object) => unknown)(config),
+    );
+    expect(ours).toBe(config);
+    expect(theirs).toBe(config);
   });
 });
 
