@@ -245,8 +245,8 @@ const RULES = [
     file: webFile('themeMerge.js'),
   },
   // The kit's themes other than the current light one, its animated and older texts and its default icon,
-  // which the app's theme and settings never reach (see metro/web/paperThemes.js, paperTextParts.js and
-  // paperIcon.js).
+  // which the app's theme and settings never reach, and its portal host's manager, for portals the app
+  // never opens (see metro/web/paperThemes.js, paperTextParts.js, paperIcon.js and paperPortalHost.js).
   ...[
     ['../styles/themes', 'core/theming.tsx', 'paperThemes.js'],
     ['./themes/v2/DarkTheme', 'styles/overlay.tsx', 'paperThemes.js'],
@@ -254,6 +254,7 @@ const RULES = [
     ['./v2/StyledText', 'components/Typography/Text.tsx', 'paperTextParts.js'],
     ['../components/MaterialCommunityIcon', 'core/PaperProvider.tsx', 'paperIcon.js'],
     ['../components/MaterialCommunityIcon', 'core/settings.tsx', 'paperIcon.js'],
+    ['../components/Portal/PortalHost', 'core/PaperProvider.tsx', 'paperPortalHost.js'],
   ].map(([request, from, file]) => ({
     request,
     from: `react-native-paper/src/${from}`,

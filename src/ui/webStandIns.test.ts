@@ -587,7 +587,7 @@ describe("the navigation core's static configuration, left out of the browser bu
   });
 });
 
-describe("the kit's withTheme wrapper, left out of the browser build", () => {
+describe("the kit's withTheme wrapper and portals, left out of the browser build", () => {
   const KIT = path.join(MODULES, 'react-native-paper/src');
 
   /** The kit's modules the app reaches: those its subset names, and all they import in the kit. */
@@ -621,6 +621,19 @@ describe("the kit's withTheme wrapper, left out of the browser build", () => {
       ...userFiles().filter(([file]) => file.startsWith('src/')),
     ]
       .filter(([file, text]) => !file.endsWith('core/theming.tsx') && /\bwith(Internal)?Theme\b/.test(text))
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+  });
+
+  it("opens no portal: only the provider's host names one, which the browser build draws without its manager", () => {
+    const HOST = /core\/PaperProvider\.tsx$|components\/Portal\/Portal(Host|Manager)\.tsx$/;
+    const reached = reachedKitModules();
+    expect(reached.some((f) => f.endsWith('core/PaperProvider.tsx'))).toBe(true);
+    const users = [
+      ...reached.map((file): [string, string] => [file, readFileSync(file, 'utf8')]),
+      ...appSources().map(([file, text]): [string, string] => [`src/${file}`, text]),
+    ]
+      .filter(([file, text]) => !HOST.test(file) && /\bPortal\b|Portal\/Portal['"]/.test(text))
       .map(([file]) => file);
     expect(users).toEqual([]);
   });

@@ -1,6 +1,6 @@
 // The kit's modules with the browser build's stand-ins in place of its other themes, its animated and older
-// texts and its default icon (metro/web/paperThemes.js, paperTextParts.js, paperIcon.js): what the app draws
-// with its own theme and settings reaches none of them.
+// texts, its default icon and its portal host (metro/web/paperThemes.js, paperTextParts.js, paperIcon.js,
+// paperPortalHost.js): what the app draws with its own theme and settings reaches none of them.
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Appearance, Text as NativeText } from 'react-native';
@@ -20,6 +20,9 @@ jest.mock('react-native-paper/src/components/Typography/v2/StyledText', () =>
 );
 jest.mock('react-native-paper/src/components/MaterialCommunityIcon', () =>
   require('../../../metro/web/paperIcon.js'),
+);
+jest.mock('react-native-paper/src/components/Portal/PortalHost', () =>
+  require('../../../metro/web/paperPortalHost.js'),
 );
 
 type Props = { theme?: object; settings?: object; children?: ReactNode };
@@ -57,6 +60,25 @@ describe("the kit with the browser build's stand-ins", () => {
     render(<Drawn theme={PAPER_THEME} />);
     expect(screen.getByText('Draw results')).toBeOnTheScreen();
     scheme.mockRestore();
+  });
+
+  it("draws the portal host as the kit's own host draws it", () => {
+    const kitHost = jest.requireActual<{ default: ComponentType<Props> }>(
+      'react-native-paper/src/components/Portal/PortalHost',
+    ).default;
+    const ownHost = require('../../../metro/web/paperPortalHost.js').default as ComponentType<Props>;
+    const trees = [kitHost, ownHost].map((Host) => {
+      const view = render(
+        <Host>
+          <NativeText>Inside</NativeText>
+        </Host>,
+      );
+      const tree = view.toJSON();
+      view.unmount();
+      return tree;
+    });
+    expect(trees[0]).toMatchObject({ type: 'View', props: { style: { flex: 1 } } });
+    expect(trees[1]).toEqual(trees[0]);
   });
 
   it.each([
