@@ -27,6 +27,9 @@ const REANIMATED_WEB =
 const REANIMATED_UNUSED =
   /[\\/]react-native-reanimated[\\/]src[\\/](screenTransition[\\/]index|layoutReanimation[\\/]animationBuilder[\\/]Keyframe|component[\\/]PerformanceMonitor|hook[\\/]useAnimatedSensor|jestUtils[\\/]index)\.tsx?$/;
 
+// The drawer's menu, which comes in a chunk of its own.
+const DRAWER_MENU = /[\\/]src[\\/]navigation[\\/]drawer[\\/]CustomDrawer\.tsx$/;
+
 const SAGA_PACKAGES = ['core', 'is', 'symbols', 'delay-p', 'deferred'];
 
 const RULES = [
@@ -223,6 +226,13 @@ const RULES = [
     on: 'web',
     file: webFile('drawerParts.js'),
   })),
+  // ... the tab view's transitions, which no tab asks for (see metro/web/tabTransitions.js) ...
+  {
+    request: '../TransitionConfigs/TransitionPresets.js',
+    from: '@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js',
+    on: 'web',
+    file: webFile('tabTransitions.js'),
+  },
   // ... the navigation core's static configuration (see metro/web/staticNavigation.js) ...
   ...['createNavigatorFactory', 'index'].map((module) => ({
     request: './StaticNavigation.js',
@@ -263,6 +273,16 @@ const RULES = [
   })),
   // The app's own imports of the component kit get the few parts it uses (see metro/paper.js).
   { request: 'react-native-paper', from: APP, file: own('metro/paper.js') },
+  // In the browser the app's imports of the tab and drawer navigators get the parts it uses, the drawer's
+  // menu aside (see metro/web/bottomTabs.js and drawer.js).
+  { request: '@react-navigation/bottom-tabs', on: 'web', from: APP, file: webFile('bottomTabs.js') },
+  {
+    request: '@react-navigation/drawer',
+    on: 'web',
+    from: APP,
+    notFrom: DRAWER_MENU,
+    file: webFile('drawer.js'),
+  },
   // The kit's older palette, cut to the colours its modules name (see metro/paperPalette.js).
   {
     resolved: /[\\/]react-native-paper[\\/]src[\\/]styles[\\/]themes[\\/]v2[\\/]colors\.tsx$/,

@@ -482,7 +482,7 @@ describe('the other parts the browser build leaves out', () => {
   });
 });
 
-describe("the navigation library's header and the drawer's own menu, left out of the browser build", () => {
+describe("the navigation library's header, the drawer's own menu and the tab transitions, left out of the browser build", () => {
   const navigatorFiles = () => appSources().filter(([, text]) => /\bcreate\w*Navigator\(\)/.test(text));
 
   /** The object a JSX attribute is given, directly or through a constant of the same file. */
@@ -543,6 +543,18 @@ describe("the navigation library's header and the drawer's own menu, left out of
       .flatMap(([file, text]) => navigators(file, text));
     expect(drawers.length).toBe(1);
     expect(drawers.filter((n) => !n.ownMenu)).toEqual([]);
+  });
+
+  it('ask for no tab transition, which the browser build leaves out of the tab view', () => {
+    const users = appSources()
+      .filter(([, text]) =>
+        /\banimation:\s*['"](fade|shift)['"]|\b(FadeTransition|ShiftTransition)\b/.test(text),
+      )
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require('../../metro/web/tabTransitions.js') as Record<string, object>;
+    expect(() => ({ ...standIn.FadeTransition })).toThrow("the tab view's fade transition is left out");
   });
 
   it('are shown again by no screen: none sets header options of its own', () => {
