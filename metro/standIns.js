@@ -27,9 +27,6 @@ const REANIMATED_WEB =
 const REANIMATED_UNUSED =
   /[\\/]react-native-reanimated[\\/]src[\\/](screenTransition[\\/]index|layoutReanimation[\\/]animationBuilder[\\/]Keyframe|component[\\/]PerformanceMonitor|hook[\\/]useAnimatedSensor|jestUtils[\\/]index)\.tsx?$/;
 
-// The drawer's menu, which comes in a chunk of its own.
-const DRAWER_MENU = /[\\/]src[\\/]navigation[\\/]drawer[\\/]CustomDrawer\.tsx$/;
-
 const SAGA_PACKAGES = ['core', 'is', 'symbols', 'delay-p', 'deferred'];
 
 const RULES = [
@@ -273,16 +270,8 @@ const RULES = [
   })),
   // The app's own imports of the component kit get the few parts it uses (see metro/paper.js).
   { request: 'react-native-paper', from: APP, file: own('metro/paper.js') },
-  // In the browser the app's imports of the tab and drawer navigators get the parts it uses, the drawer's
-  // menu aside (see metro/web/bottomTabs.js and drawer.js).
+  // In the browser the app's imports of the tab navigator get the parts it uses (see metro/web/bottomTabs.js).
   { request: '@react-navigation/bottom-tabs', on: 'web', from: APP, file: webFile('bottomTabs.js') },
-  {
-    request: '@react-navigation/drawer',
-    on: 'web',
-    from: APP,
-    notFrom: DRAWER_MENU,
-    file: webFile('drawer.js'),
-  },
   // The kit's older palette, cut to the colours its modules name (see metro/paperPalette.js).
   {
     resolved: /[\\/]react-native-paper[\\/]src[\\/]styles[\\/]themes[\\/]v2[\\/]colors\.tsx$/,

@@ -558,20 +558,6 @@ describe("the bundles' module swaps", () => {
     ['@react-navigation/bottom-tabs', APP_FILE, 'android', false, '/nm/@react-navigation/bottom-tabs'],
     ['@react-navigation/bottom-tabs', LIB_FILE, 'web', false, '/nm/@react-navigation/bottom-tabs'],
     [
-      '@react-navigation/drawer',
-      own('src/navigation/layout/Header.tsx'),
-      'web',
-      true,
-      own('metro/web/drawer.js'),
-    ],
-    [
-      '@react-navigation/drawer',
-      own('src/navigation/drawer/CustomDrawer.tsx'),
-      'web',
-      false,
-      '/nm/@react-navigation/drawer',
-    ],
-    [
       './HeaderSearchBar.js',
       inModules('@react-navigation/elements/lib/module/Header/Header.js'),
       'web',

@@ -64,11 +64,9 @@ describe("the parts of the navigator packages the browser build hands the app's 
       '@react-navigation/bottom-tabs',
       ['createBottomTabNavigator', 'BottomTabBar'],
     ],
-    ['metro/web/drawer.js', '@react-navigation/drawer', ['createDrawerNavigator', 'DrawerStatusContext']],
   ])('%s exports every name the app files it is handed to take from %s', (subset, pkg, names) => {
     const rule = RULES.find((r) => r.request === pkg && r.on === 'web');
     expect(rule?.file).toMatch(new RegExp(`${subset}$`));
-    // The files the row leaves to the package's index (the drawer's menu, in a chunk of its own).
     const handed = sourceFiles('src').filter((file) => !rule?.notFrom?.test(`/${file}`));
     const imported = new Set(handed.flatMap((file) => namesFrom(read(file), (source) => source === pkg)));
     expect(imported.size).toBeGreaterThan(0);

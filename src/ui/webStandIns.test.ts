@@ -138,6 +138,35 @@ describe("the kit's shadow helper, handed the colours it reads by name", () => {
   });
 });
 
+// The bundler keeps one resolution of an import for all library files of a folder, so a swap made for one
+// file is made for every file beside it that makes the same import: the stand-in must have every name those
+// take too.
+describe("the browser build's stand-ins, folder by folder", () => {
+  const imports = (text: string, request: string) =>
+    new RegExp(`(?:from\\s*|import\\s*|require\\()['"]${escape(request)}['"]`).test(text);
+
+  it.each(WEB_STAND_INS.map((r) => [`${r.from} -> ${r.request}`, r]))(
+    'have every name the files beside the importer take by the same import: %s',
+    (_, rule) => {
+      const dir = path.dirname(path.join(MODULES, rule.from));
+      const beside = readdirSync(dir)
+        .filter((file) => /\.(m?js|tsx?)$/.test(file) && !/\.(native|ios|android|d)\.|\.map$/.test(file))
+        .map((file) => path.relative(MODULES, path.join(dir, file)))
+        .filter((file) => imports(readFileSync(path.join(MODULES, file), 'utf8'), rule.request));
+      expect(beside).toContain(rule.from);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const standIn = require(rule.file) as Record<string, unknown>;
+      const missing = beside.flatMap((file) => {
+        const types = typesOf(rule.request, file);
+        return namesTaken(readFileSync(path.join(MODULES, file), 'utf8'), rule.request)
+          .filter((name) => !types.includes(name) && !(name in standIn))
+          .map((name) => `${file}: ${name}`);
+      });
+      expect(missing).toEqual([]);
+    },
+  );
+});
+
 describe("the kit's colour calls on the shared copy of the colour helper", () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   type Color = (input: string) => {
