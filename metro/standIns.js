@@ -153,12 +153,18 @@ const RULES = [
     on: 'web',
     file: webFile('paperShadowColors.js'),
   },
-  // ... the vector shapes' transform grammar and touchable mixin ...
+  // ... the vector shapes' transform grammar, link resolver and touchable mixin ...
   {
     request: '../../lib/extract/extractTransform',
     from: 'react-native-svg/lib/module/web/utils/parseTransform.js',
     on: 'web',
     file: webFile('svgTransform.js'),
+  },
+  {
+    request: '../../lib/resolveAssetUri',
+    from: 'react-native-svg/lib/module/web/utils/prepare.js',
+    on: 'web',
+    file: webFile('svgAssetUri.js'),
   },
   {
     request: '../lib/SvgTouchableMixin',

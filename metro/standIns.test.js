@@ -352,6 +352,13 @@ describe("the bundles' module swaps", () => {
       own('metro/web/svgTransform.js'),
     ],
     [
+      '../../lib/resolveAssetUri',
+      inModules('react-native-svg/lib/module/web/utils/prepare.js'),
+      'web',
+      false,
+      own('metro/web/svgAssetUri.js'),
+    ],
+    [
       '../lib/SvgTouchableMixin',
       inModules('react-native-svg/lib/module/web/WebShape.js'),
       'web',

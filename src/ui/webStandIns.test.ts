@@ -412,11 +412,12 @@ describe("the vector drawings' browser subset", () => {
     expect(imported.filter(([name]) => !exported.includes(name))).toEqual([]);
   });
 
-  // A press handler would need the touchable machinery, a transform (or props spread that may carry either)
-  // the transform helpers; the browser build leaves both out (metro/web/svgTouchable.js, svgTransform.js).
-  const LEFT_OUT_PROPS = /^(onPress|onPressIn|onPressOut|onLongPress|transform)$/;
+  // A press handler would need the touchable machinery, a transform the transform helpers, a link the asset
+  // resolver (and props spread may carry any); the browser build leaves them out (metro/web/svgTouchable.js,
+  // svgTransform.js, svgAssetUri.js).
+  const LEFT_OUT_PROPS = /^(onPress|onPressIn|onPressOut|onLongPress|transform|href|xlinkHref)$/;
 
-  it('draws no shape with a press handler, a transform or spread props', () => {
+  it('draws no shape with a press handler, a transform, a link or spread props', () => {
     const found: string[] = [];
     for (const [file, text] of sources()) {
       const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
@@ -450,9 +451,10 @@ describe("the vector drawings' browser subset", () => {
   it.each([
     ['svgTouchable.js', 'pressable vector shapes'],
     ['svgTransform.js', 'extractTransform'],
-  ])('%s fails at once and says why when reached', (file, what) => {
+    ['svgAssetUri.js', "the vector shapes' links (href)", 'resolveAssetUri'],
+  ])('%s fails at once and says why when reached', (file, what, name = 'default') => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const standIn = require(`../../metro/web/${file}`).default as (shape: object) => unknown;
+    const standIn = require(`../../metro/web/${file}`)[name] as (shape: object) => unknown;
     expect(() => standIn({})).toThrow(`${what} is left out of the browser build`);
   });
 });
