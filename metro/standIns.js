@@ -258,8 +258,9 @@ const RULES = [
     file: webFile('themeMerge.js'),
   },
   // The kit's themes other than the current light one, its animated and older texts and its default icon,
-  // which the app's theme and settings never reach, and its portal host's manager, for portals the app
-  // never opens (see metro/web/paperThemes.js, paperTextParts.js, paperIcon.js and paperPortalHost.js).
+  // which the app's theme and settings never reach, its portal host's manager, for portals the app never
+  // opens, and its older surface overlay (see metro/web/paperThemes.js, paperTextParts.js, paperIcon.js,
+  // paperPortalHost.js and paperOverlay.js).
   ...[
     ['../styles/themes', 'core/theming.tsx', 'paperThemes.js'],
     ['./themes/v2/DarkTheme', 'styles/overlay.tsx', 'paperThemes.js'],
@@ -268,6 +269,7 @@ const RULES = [
     ['../components/MaterialCommunityIcon', 'core/PaperProvider.tsx', 'paperIcon.js'],
     ['../components/MaterialCommunityIcon', 'core/settings.tsx', 'paperIcon.js'],
     ['../components/Portal/PortalHost', 'core/PaperProvider.tsx', 'paperPortalHost.js'],
+    ['../styles/overlay', 'components/Surface.tsx', 'paperOverlay.js'],
   ].map(([request, from, file]) => ({
     request,
     from: `react-native-paper/src/${from}`,

@@ -555,6 +555,13 @@ describe("the bundles' module swaps", () => {
       own('metro/web/paperPortalHost.js'),
     ],
     [
+      '../styles/overlay',
+      inModules('react-native-paper/src/components/Surface.tsx'),
+      'web',
+      false,
+      own('metro/web/paperOverlay.js'),
+    ],
+    [
       '../components/Portal/PortalHost',
       inModules('react-native-paper/src/core/PaperProvider.tsx'),
       'android',

@@ -1,9 +1,10 @@
 // The kit's modules with the browser build's stand-ins in place of its other themes, its animated and older
-// texts, its default icon and its portal host (metro/web/paperThemes.js, paperTextParts.js, paperIcon.js,
-// paperPortalHost.js): what the app draws with its own theme and settings reaches none of them.
+// texts, its default icon, its portal host and its surface overlay (metro/web/paperThemes.js,
+// paperTextParts.js, paperIcon.js, paperPortalHost.js, paperOverlay.js): what the app draws with its own
+// theme and settings reaches none of them.
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { Appearance, Text as NativeText } from 'react-native';
+import { Animated, Appearance, Text as NativeText } from 'react-native';
 
 import { PAPER_THEME } from './paperTheme';
 
@@ -24,6 +25,7 @@ jest.mock('react-native-paper/src/components/MaterialCommunityIcon', () =>
 jest.mock('react-native-paper/src/components/Portal/PortalHost', () =>
   require('../../../metro/web/paperPortalHost.js'),
 );
+jest.mock('react-native-paper/src/styles/overlay', () => require('../../../metro/web/paperOverlay.js'));
 
 type Props = { theme?: object; settings?: object; children?: ReactNode };
 const kit = (file: string) => require(`react-native-paper/src/${file}`).default as ComponentType<never>;
@@ -60,6 +62,21 @@ describe("the kit with the browser build's stand-ins", () => {
     render(<Drawn theme={PAPER_THEME} />);
     expect(screen.getByText('Draw results')).toBeOnTheScreen();
     scheme.mockRestore();
+  });
+
+  it("tells an animated elevation as the kit's overlay helper does", () => {
+    const kit = jest.requireActual<{ isAnimatedValue: (v: unknown) => boolean }>(
+      'react-native-paper/src/styles/overlay',
+    );
+    const own = require('../../../metro/web/paperOverlay.js') as typeof kit;
+    const values = [
+      new Animated.Value(2),
+      2,
+      new Animated.Value(0).interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
+      undefined,
+    ];
+    expect(values.map(own.isAnimatedValue)).toEqual(values.map(kit.isAnimatedValue));
+    expect(values.map(own.isAnimatedValue)).toEqual([true, false, false, false]);
   });
 
   it("draws the portal host as the kit's own host draws it", () => {
