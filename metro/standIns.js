@@ -157,12 +157,18 @@ const RULES = [
     on: 'web',
     file: webFile('paperShadowColors.js'),
   },
-  // ... the vector shapes' transform grammar and touchable mixin ...
+  // ... the vector shapes' transform grammar, link resolver and touchable mixin ...
   {
     request: '../../lib/extract/extractTransform',
     from: 'react-native-svg/lib/module/web/utils/parseTransform.js',
     on: 'web',
     file: webFile('svgTransform.js'),
+  },
+  {
+    request: '../../lib/resolveAssetUri',
+    from: 'react-native-svg/lib/module/web/utils/prepare.js',
+    on: 'web',
+    file: webFile('svgAssetUri.js'),
   },
   {
     request: '../lib/SvgTouchableMixin',
@@ -204,6 +210,50 @@ const RULES = [
     on: 'web',
     file: webFile('headerSearchBar.js'),
   },
+  // ... the native screens library's phone views, which the navigators' screen fallbacks never draw here
+  // (see metro/web/screens.js) ...
+  ...['bottom-tabs', 'drawer'].map((navigator) => ({
+    request: 'react-native-screens',
+    from: `@react-navigation/${navigator}/lib/module/views/ScreenFallback.js`,
+    on: 'web',
+    file: webFile('screens.js'),
+  })),
+  // ... the navigation library's header, which every navigator of the app hides, and the drawer's own menu
+  // (see metro/web/navigationElements.js and drawerParts.js) ...
+  ...[
+    'native-stack/lib/module/views/NativeStackView.js',
+    ...['DrawerView', 'DrawerItem', 'DrawerToggleButton', 'ScreenFallback'].map(
+      (view) => `drawer/lib/module/views/${view}.js`,
+    ),
+    ...['BottomTabView', 'BottomTabBar', 'BottomTabItem', 'TabBarIcon'].map(
+      (view) => `bottom-tabs/lib/module/views/${view}.js`,
+    ),
+  ].map((from) => ({
+    request: '@react-navigation/elements',
+    from: `@react-navigation/${from}`,
+    on: 'web',
+    file: webFile('navigationElements.js'),
+  })),
+  ...['DrawerContent', 'DrawerToggleButton'].map((part) => ({
+    request: `./${part}.js`,
+    from: '@react-navigation/drawer/lib/module/views/DrawerView.js',
+    on: 'web',
+    file: webFile('drawerParts.js'),
+  })),
+  // ... the tab view's transitions, which no tab asks for (see metro/web/tabTransitions.js) ...
+  {
+    request: '../TransitionConfigs/TransitionPresets.js',
+    from: '@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js',
+    on: 'web',
+    file: webFile('tabTransitions.js'),
+  },
+  // ... the navigation core's static configuration (see metro/web/staticNavigation.js) ...
+  ...['createNavigatorFactory', 'index'].map((module) => ({
+    request: './StaticNavigation.js',
+    from: `@react-navigation/core/lib/module/${module}.js`,
+    on: 'web',
+    file: webFile('staticNavigation.js'),
+  })),
   // ... and the kit's `withTheme` wrapper.
   {
     request: './createWithTheme',
@@ -218,8 +268,29 @@ const RULES = [
     on: 'web',
     file: webFile('themeMerge.js'),
   },
+  // The kit's themes other than the current light one, its animated and older texts and its default icon,
+  // which the app's theme and settings never reach, its portal host's manager, for portals the app never
+  // opens, and its older surface overlay (see metro/web/paperThemes.js, paperTextParts.js, paperIcon.js,
+  // paperPortalHost.js and paperOverlay.js).
+  ...[
+    ['../styles/themes', 'core/theming.tsx', 'paperThemes.js'],
+    ['./themes/v2/DarkTheme', 'styles/overlay.tsx', 'paperThemes.js'],
+    ['./AnimatedText', 'components/Typography/Text.tsx', 'paperTextParts.js'],
+    ['./v2/StyledText', 'components/Typography/Text.tsx', 'paperTextParts.js'],
+    ['../components/MaterialCommunityIcon', 'core/PaperProvider.tsx', 'paperIcon.js'],
+    ['../components/MaterialCommunityIcon', 'core/settings.tsx', 'paperIcon.js'],
+    ['../components/Portal/PortalHost', 'core/PaperProvider.tsx', 'paperPortalHost.js'],
+    ['../styles/overlay', 'components/Surface.tsx', 'paperOverlay.js'],
+  ].map(([request, from, file]) => ({
+    request,
+    from: `react-native-paper/src/${from}`,
+    on: 'web',
+    file: webFile(file),
+  })),
   // The app's own imports of the component kit get the few parts it uses (see metro/paper.js).
   { request: 'react-native-paper', from: APP, file: own('metro/paper.js') },
+  // In the browser the app's imports of the tab navigator get the parts it uses (see metro/web/bottomTabs.js).
+  { request: '@react-navigation/bottom-tabs', on: 'web', from: APP, file: webFile('bottomTabs.js') },
   // The kit's older palette, cut to the colours its modules name (see metro/paperPalette.js).
   {
     resolved: /[\\/]react-native-paper[\\/]src[\\/]styles[\\/]themes[\\/]v2[\\/]colors\.tsx$/,

@@ -2,10 +2,10 @@
 // rgb, and hsl and hwb (what colour strings parse into, and what lighten, darken and whiten work in). The
 // library's own index brings the conversions between some fifteen models, two thirds of its 21 KB in the
 // browser's first script, where every call is one of alpha, fade, mix, lighten, darken, isLight and string.
-// Parsing and printing stay the library's (color-string); each conversion is the library's formula, in the
+// Parsing and printing follow the library's (color-string, see colorString.js); each conversion is the library's formula, in the
 // order its router takes, so every result is the one the library gives (src/ui/webStandIns.test.ts
 // compares them call by call). A model outside these three fails at once and says so.
-import colorString from 'color-string';
+import colorString from './colorString';
 
 const MODELS = { rgb: 'rgb', hsl: 'hsl', hwb: 'hwb' };
 const BY_KEYS = { bgr: 'rgb', hls: 'hsl', bhw: 'hwb' };

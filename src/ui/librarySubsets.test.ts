@@ -52,3 +52,28 @@ describe('the subsets of libraries the phone bundles hand their importers', () =
     expect(names.filter((name) => loaded[name] === undefined || loaded[name] === null)).toEqual([]);
   });
 });
+
+describe("the parts of the navigator packages the browser build hands the app's imports", () => {
+  type Row = { request?: string; on?: string; notFrom?: RegExp; file?: string };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { RULES } = require('../../metro/standIns.js') as { RULES: Row[] };
+
+  it.each([
+    [
+      'metro/web/bottomTabs.js',
+      '@react-navigation/bottom-tabs',
+      ['createBottomTabNavigator', 'BottomTabBar'],
+    ],
+  ])('%s exports every name the app files it is handed to take from %s', (subset, pkg, names) => {
+    const rule = RULES.find((r) => r.request === pkg && r.on === 'web');
+    expect(rule?.file).toMatch(new RegExp(`${subset}$`));
+    const handed = sourceFiles('src').filter((file) => !rule?.notFrom?.test(`/${file}`));
+    const imported = new Set(handed.flatMap((file) => namesFrom(read(file), (source) => source === pkg)));
+    expect(imported.size).toBeGreaterThan(0);
+    const exported = exportedNames(subset);
+    expect([...imported].filter((name) => !exported.has(name))).toEqual([]);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require(`../../${subset}`) as Record<string, unknown>;
+    expect(names.filter((name) => loaded[name] === undefined || loaded[name] === null)).toEqual([]);
+  });
+});

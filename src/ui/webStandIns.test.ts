@@ -25,11 +25,17 @@ function userFiles(): [string, string][] {
   );
 }
 
+/** The app's own modules (tests and test helpers left aside), each with its text. */
+const appSources = (): [string, string][] =>
+  readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|(^|\/)testing(\/|\.)/.test(file))
+    .map((file): [string, string] => [file, readFileSync(path.join(ROOT, 'src', file), 'utf8')]);
+
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /**
  * The names a library file takes from the module it imports as `name`: from an import list, a default
- * import, or the members it reads off a namespace import or a `require` (which must be used for nothing
+ * import, a list it hands on, or the members it reads off a namespace import or a `require` (which must be used for nothing
  * else, or the whole module would be needed). Fails when the file does not import `name` at all.
  */
 function namesTaken(text: string, name: string): string[] {
@@ -43,19 +49,42 @@ function namesTaken(text: string, name: string): string[] {
     if (m[1]) names.push('default');
     for (const part of (m[2] ?? '').split(',')) if (part.trim()) names.push(part.trim().split(/\s+as\s+/)[0]);
   }
+  // A list it hands on (`export { name as other } from`) takes each name too.
+  for (const m of text.matchAll(new RegExp(`export\\s*\\{([^}]*)\\}\\s*from\\s*${from}`, 'g'))) {
+    found = true;
+    for (const part of m[1].split(',')) if (part.trim()) names.push(part.trim().split(/\s+as\s+/)[0]);
+  }
   const namespaces = [
     ...text.matchAll(new RegExp(`import\\s+\\*\\s+as\\s+(\\w+)\\s+from\\s*${from}`, 'g')),
-    ...text.matchAll(new RegExp(`(?:var|const|let)\\s+(\\w+)\\s*=\\s*(?:\\w+\\()?require\\(${from}\\)`, 'g')),
+    ...text.matchAll(
+      new RegExp(`(?:(?:var|const|let)\\s+)?(\\w+)\\s*=\\s*(?:\\w+\\()?require\\(${from}\\)`, 'g'),
+    ),
   ].map((m) => m[1]);
   for (const ns of namespaces) {
     found = true;
-    const reads = [...text.matchAll(new RegExp(`\\b${ns}\\.(\\w+)`, 'g'))].map((m) => m[1]);
+    // Member reads, optional ones among them (`ns?.name`).
+    const member = `\\b${ns}\\??\\.(\\w+)`;
+    const reads = [...text.matchAll(new RegExp(member, 'g'))].map((m) => m[1]);
     names.push(...reads);
-    const bare = text.replace(new RegExp(`\\b${ns}\\.\\w+`, 'g'), '').match(new RegExp(`\\b${ns}\\b`, 'g'));
+    // A variable declared bare and given the module later counts as one use.
+    const bare = text
+      .replace(new RegExp(member, 'g'), '')
+      .replace(new RegExp(`\\b(?:var|let)\\s+${ns}\\s*;`), '')
+      .match(new RegExp(`\\b${ns}\\b`, 'g'));
     expect(bare).toEqual([ns]);
   }
   expect(found).toBe(true);
   return [...new Set(names)];
+}
+
+/** The names the module a library file imports by a relative path exports as types only (which the
+ * build drops from the import). */
+function typesOf(request: string, from: string): string[] {
+  if (!request.startsWith('.')) return [];
+  const base = path.join(MODULES, path.dirname(from), request);
+  const file = ['.tsx', '.ts', '/index.tsx', '/index.ts'].map((ext) => base + ext).find((f) => existsSync(f));
+  if (!file) return [];
+  return [...readFileSync(file, 'utf8').matchAll(/^export\s+(?:type|interface)\s+(\w+)/gm)].map((m) => m[1]);
 }
 
 describe("the browser build's stand-ins", () => {
@@ -63,7 +92,8 @@ describe("the browser build's stand-ins", () => {
     'swap an import the library really makes, for a file with every name it takes: %s',
     (_, rule) => {
       const importer = readFileSync(path.join(MODULES, rule.from), 'utf8');
-      const taken = namesTaken(importer, rule.request);
+      const types = typesOf(rule.request, rule.from);
+      const taken = namesTaken(importer, rule.request).filter((name) => !types.includes(name));
       expect(taken.length).toBeGreaterThan(0);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const standIn = require(rule.file) as Record<string, unknown>;
@@ -187,6 +217,35 @@ describe("the kit's shadow helper, handed the colours it reads by name", () => {
     // Any other use of the namespace (passed on, spread) would need the whole palette.
     expect(helper.replace(/\bMD2Colors\.\w+/g, '').match(/\bMD2Colors\b/g)).toEqual(['MD2Colors']);
   });
+});
+
+// The bundler keeps one resolution of an import for all library files of a folder, so a swap made for one
+// file is made for every file beside it that makes the same import: the stand-in must have every name those
+// take too.
+describe("the browser build's stand-ins, folder by folder", () => {
+  const imports = (text: string, request: string) =>
+    new RegExp(`(?:from\\s*|import\\s*|require\\()['"]${escape(request)}['"]`).test(text);
+
+  it.each(WEB_STAND_INS.map((r) => [`${r.from} -> ${r.request}`, r]))(
+    'have every name the files beside the importer take by the same import: %s',
+    (_, rule) => {
+      const dir = path.dirname(path.join(MODULES, rule.from));
+      const beside = readdirSync(dir)
+        .filter((file) => /\.(m?js|tsx?)$/.test(file) && !/\.(native|ios|android|d)\.|\.map$/.test(file))
+        .map((file) => path.relative(MODULES, path.join(dir, file)))
+        .filter((file) => imports(readFileSync(path.join(MODULES, file), 'utf8'), rule.request));
+      expect(beside).toContain(rule.from);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const standIn = require(rule.file) as Record<string, unknown>;
+      const missing = beside.flatMap((file) => {
+        const types = typesOf(rule.request, file);
+        return namesTaken(readFileSync(path.join(MODULES, file), 'utf8'), rule.request)
+          .filter((name) => !types.includes(name) && !(name in standIn))
+          .map((name) => `${file}: ${name}`);
+      });
+      expect(missing).toEqual([]);
+    },
+  );
 });
 
 describe("the kit's colour calls on the shared copy of the colour helper", () => {
@@ -334,6 +393,59 @@ describe("the browser's colour helper, cut to the models the kit and navigation 
     expect(cut.rgb(1, 2, 3, 0.5).string()).toBe(library.rgb(1, 2, 3, 0.5).string());
   });
 
+  // Its own reading of colour strings (metro/web/colorString.js): the forms the library reads, its clamps,
+  // and what it refuses, case by case; and every name of both tables.
+  it.each([
+    ['#AbCdEf', '#abc', '#abcd', '#11223380', '#1234567', 'abc', '#ggg'],
+    [
+      'rgb(1, 2, 3)',
+      'rgba(300, -4, 5, 1.5)',
+      'rgb(1 2 3 / 50%)',
+      'rgba(1,2,3,-1)',
+      'rgb(1, 2)',
+      'RGB(1, 2, 3)',
+    ],
+    [
+      'rgb(10%, 60%, 120%)',
+      'rgb(50.5%, 0%, 100%)',
+      'rgba(10% 20% 30% / 40%)',
+      'rgb(10%, 2, 3)',
+      'rgba(1%,2%,3%,0.25)',
+    ],
+    [
+      'hsl(120, 50%, 50%)',
+      'hsla(-30deg, 150%, 40%, 0.3)',
+      'hsl(370 20% 30% / 0.5)',
+      'HSL(1, 2%, 3%)',
+      'hsl(1, 2, 3)',
+    ],
+    [
+      'hwb(90, 20%, 30%)',
+      'hwb(400deg, 60%, 70%, 0.4)',
+      'hwb(1 2% 3%)',
+      'hwb(1, 2%, 3%, 2)',
+      'HWB(1, 2%, 3%)',
+    ],
+    ['white', 'transparent', 'Red', 'burntsienna', 'constructor', '__proto__', '', ' red', 'red '],
+  ])('reads the strings the library reads: %s ...', (...strings) => {
+    for (const x of strings)
+      expect([x, outcome(() => cut(x).array())]).toEqual([x, outcome(() => library(x).array())]);
+  });
+
+  it('knows every colour name the library knows, and no other', () => {
+    const names = Object.keys(require('color-name') as object);
+    const styleTable = readFileSync(
+      require.resolve('@react-native/normalize-colors', {
+        paths: [path.dirname(require.resolve('react-native-web/package.json'))],
+      }),
+      'utf8',
+    );
+    const styleNames = [...styleTable.matchAll(/case '(\w+)':/g)].map((m) => m[1]);
+    expect(styleNames.length).toBeGreaterThan(140);
+    for (const name of new Set([...names, ...styleNames]))
+      expect([name, outcome(() => cut(name).array())]).toEqual([name, outcome(() => library(name).array())]);
+  });
+
   it('refuses what the library refuses, and names a model it leaves out', () => {
     expect(() => cut('not a colour')).toThrow('Unable to parse color from string: not a colour');
     expect(() => cut({ q: 1 })).toThrow('Unable to parse color from object');
@@ -344,11 +456,7 @@ describe("the browser's colour helper, cut to the models the kit and navigation 
 
 describe("the vector drawings' browser subset", () => {
   const SVG = 'react-native-svg';
-  const sources = () =>
-    readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
-      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|(^|\/)testing(\/|\.)/.test(file))
-      .map((file): [string, string] => [file, readFileSync(path.join(ROOT, 'src', file), 'utf8')])
-      .filter(([, text]) => text.includes(`'${SVG}'`));
+  const sources = () => appSources().filter(([, text]) => text.includes(`'${SVG}'`));
 
   /** The local names of the values a file imports from the library, by the name the library exports. */
   function svgImports(source: ts.SourceFile): Map<string, string> {
@@ -385,11 +493,12 @@ describe("the vector drawings' browser subset", () => {
     expect(imported.filter(([name]) => !exported.includes(name))).toEqual([]);
   });
 
-  // A press handler would need the touchable machinery, a transform (or props spread that may carry either)
-  // the transform helpers; the browser build leaves both out (metro/web/svgTouchable.js, svgTransform.js).
-  const LEFT_OUT_PROPS = /^(onPress|onPressIn|onPressOut|onLongPress|transform)$/;
+  // A press handler would need the touchable machinery, a transform the transform helpers, a link the asset
+  // resolver (and props spread may carry any); the browser build leaves them out (metro/web/svgTouchable.js,
+  // svgTransform.js, svgAssetUri.js).
+  const LEFT_OUT_PROPS = /^(onPress|onPressIn|onPressOut|onLongPress|transform|href|xlinkHref)$/;
 
-  it('draws no shape with a press handler, a transform or spread props', () => {
+  it('draws no shape with a press handler, a transform, a link or spread props', () => {
     const found: string[] = [];
     for (const [file, text] of sources()) {
       const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
@@ -423,9 +532,10 @@ describe("the vector drawings' browser subset", () => {
   it.each([
     ['svgTouchable.js', 'pressable vector shapes'],
     ['svgTransform.js', 'extractTransform'],
-  ])('%s fails at once and says why when reached', (file, what) => {
+    ['svgAssetUri.js', "the vector shapes' links (href)", 'resolveAssetUri'],
+  ])('%s fails at once and says why when reached', (file, what, name = 'default') => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const standIn = require(`../../metro/web/${file}`).default as (shape: object) => unknown;
+    const standIn = require(`../../metro/web/${file}`)[name] as (shape: object) => unknown;
     expect(() => standIn({})).toThrow(`${what} is left out of the browser build`);
   });
 });
@@ -434,6 +544,10 @@ describe('the other parts the browser build leaves out', () => {
   it.each([
     ['iconButton.js', 'default', "the icon sets' .Button"],
     ['headerSearchBar.js', 'HeaderSearchBar', "the navigation header's search bar"],
+    ['navigationElements.js', 'Header', "the navigation library's header"],
+    ['navigationElements.js', 'HeaderBackButton', "the navigation library's header back button"],
+    ['drawerParts.js', 'DrawerContent', "the drawer's own menu"],
+    ['drawerParts.js', 'DrawerToggleButton', "the drawer header's menu button"],
   ])('%s fails at once and says why when drawn', (file, name, what) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const standIn = require(`../../metro/web/${file}`) as Record<string, (props: object) => unknown>;
@@ -480,7 +594,124 @@ describe('the other parts the browser build leaves out', () => {
   });
 });
 
-describe("the kit's withTheme wrapper, left out of the browser build", () => {
+describe("the navigation library's header, the drawer's own menu and the tab transitions, left out of the browser build", () => {
+  const navigatorFiles = () => appSources().filter(([, text]) => /\bcreate\w*Navigator\(\)/.test(text));
+
+  /** The object a JSX attribute is given, directly or through a constant of the same file. */
+  function objectOf(attr: ts.JsxAttribute, source: ts.SourceFile): ts.ObjectLiteralExpression | undefined {
+    const init = attr.initializer;
+    let value = init && ts.isJsxExpression(init) ? init.expression : undefined;
+    if (value && ts.isIdentifier(value)) {
+      const name = value.text;
+      const declared = source.statements
+        .filter(ts.isVariableStatement)
+        .flatMap((statement) => [...statement.declarationList.declarations])
+        .find((d) => ts.isIdentifier(d.name) && d.name.text === name);
+      value = declared?.initializer;
+    }
+    while (value && (ts.isAsExpression(value) || ts.isParenthesizedExpression(value)))
+      value = value.expression;
+    return value && ts.isObjectLiteralExpression(value) ? value : undefined;
+  }
+
+  /** Each navigator a file draws, with whether it hides the header and whether it draws its own menu. */
+  function navigators(file: string, text: string) {
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+    const found: { file: string; tag: string; hidesHeader: boolean; ownMenu: boolean }[] = [];
+    const visit = (node: ts.Node) => {
+      if (
+        (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) &&
+        node.tagName.getText().endsWith('.Navigator')
+      ) {
+        const attrs = node.attributes.properties.filter(ts.isJsxAttribute);
+        const options = attrs.find((a) => a.name.getText() === 'screenOptions');
+        const hides = options
+          ? objectOf(options, source)?.properties.some(
+              (p) =>
+                ts.isPropertyAssignment(p) &&
+                p.name.getText() === 'headerShown' &&
+                p.initializer.kind === ts.SyntaxKind.FalseKeyword,
+            )
+          : false;
+        found.push({
+          file,
+          tag: node.tagName.getText(),
+          hidesHeader: hides === true,
+          ownMenu: attrs.some((a) => a.name.getText() === 'drawerContent'),
+        });
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    return found;
+  }
+
+  it('are drawn by no navigator of the app: each hides the header, and the drawer draws its own menu', () => {
+    const drawn = navigatorFiles().flatMap(([file, text]) => navigators(file, text));
+    expect(drawn.length).toBeGreaterThanOrEqual(5);
+    expect(drawn.filter((n) => !n.hidesHeader)).toEqual([]);
+    const drawers = navigatorFiles()
+      .filter(([, text]) => /\bcreateDrawerNavigator\(\)/.test(text))
+      .flatMap(([file, text]) => navigators(file, text));
+    expect(drawers.length).toBe(1);
+    expect(drawers.filter((n) => !n.ownMenu)).toEqual([]);
+  });
+
+  it('ask for no tab transition, which the browser build leaves out of the tab view', () => {
+    const users = appSources()
+      .filter(([, text]) =>
+        /\banimation:\s*['"](fade|shift)['"]|\b(FadeTransition|ShiftTransition)\b/.test(text),
+      )
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require('../../metro/web/tabTransitions.js') as Record<string, object>;
+    expect(() => ({ ...standIn.FadeTransition })).toThrow("the tab view's fade transition is left out");
+  });
+
+  it('are shown again by no screen: none sets header options of its own', () => {
+    const users = appSources()
+      .filter(([, text]) => /\bheaderShown:\s*true|\bheader:\s*\(|\bsetOptions\(|\bheaderLeft\b/.test(text))
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+  });
+});
+
+describe("the navigation core's static configuration, left out of the browser build", () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const standIn = require('../../metro/web/staticNavigation.js') as Record<
+    string,
+    (...args: unknown[]) => unknown
+  >;
+  const core = require('@react-navigation/core') as typeof standIn;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  it('is used by no navigator of the app: each is made without a config, and no static helper is named', () => {
+    const users = appSources()
+      .filter(([, text]) =>
+        /\bcreate\w*Navigator\(\s*[^)\s]|\b(createStaticNavigation|createComponentForStaticNavigation|createPathConfigForStaticNavigation|create\w+Screen)\b/.test(
+          text,
+        ),
+      )
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+  });
+
+  it('fails at once and says why when used, and keeps the screen factory the navigators call', () => {
+    expect(() => standIn.createComponentForStaticNavigation({}, 'Stack')).toThrow(
+      "the navigators' static configuration is left out of the browser build",
+    );
+    expect(() => standIn.createPathConfigForStaticNavigation({})).toThrow('is left out of the browser build');
+    const config = { screen: () => null };
+    const [ours, theirs] = [standIn, core].map((m) =>
+      (m.createScreenFactory() as (c: object) => unknown)(config),
+    );
+    expect(ours).toBe(config);
+    expect(theirs).toBe(config);
+  });
+});
+
+describe("the kit's withTheme wrapper and portals, left out of the browser build", () => {
   const KIT = path.join(MODULES, 'react-native-paper/src');
 
   /** The kit's modules the app reaches: those its subset names, and all they import in the kit. */
@@ -514,6 +745,19 @@ describe("the kit's withTheme wrapper, left out of the browser build", () => {
       ...userFiles().filter(([file]) => file.startsWith('src/')),
     ]
       .filter(([file, text]) => !file.endsWith('core/theming.tsx') && /\bwith(Internal)?Theme\b/.test(text))
+      .map(([file]) => file);
+    expect(users).toEqual([]);
+  });
+
+  it("opens no portal: only the provider's host names one, which the browser build draws without its manager", () => {
+    const HOST = /core\/PaperProvider\.tsx$|components\/Portal\/Portal(Host|Manager)\.tsx$/;
+    const reached = reachedKitModules();
+    expect(reached.some((f) => f.endsWith('core/PaperProvider.tsx'))).toBe(true);
+    const users = [
+      ...reached.map((file): [string, string] => [file, readFileSync(file, 'utf8')]),
+      ...appSources().map(([file, text]): [string, string] => [`src/${file}`, text]),
+    ]
+      .filter(([file, text]) => !HOST.test(file) && /\bPortal\b|Portal\/Portal['"]/.test(text))
       .map(([file]) => file);
     expect(users).toEqual([]);
   });
