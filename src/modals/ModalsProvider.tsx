@@ -95,7 +95,6 @@ export default function ModalsProvider() {
 
   const shown = active.modal?.name;
   const is = (name: string) => shown === name;
-  const config = read.playModalConfig(active);
   const record = active.modal ? active : undefined;
 
   const messageClose = () => {
@@ -110,12 +109,10 @@ export default function ModalsProvider() {
   return (
     <>
       {logged && LOGGED_IN_MODALS.map(([name, Component]) => (is(name) ? <Component key={name} /> : null))}
-      {logged && is(A.LOTTERY_GAME_CONFIRMATION) && record?.playPayload && config ? (
-        <PlayConfirmationModal {...record} config={config} />
+      {logged && is(A.LOTTERY_GAME_CONFIRMATION) && record?.playPayload ? (
+        <PlayConfirmationModal {...record} />
       ) : null}
-      {logged && is(A.PLAY_RESULTS) && record?.playResponse && config ? (
-        <PlayResultModal playResponse={record.playResponse} config={config} onClose={record.onSuccess} />
-      ) : null}
+      {logged && is(A.PLAY_RESULTS) && record?.playResponse ? <PlayResultModal {...record} /> : null}
       {logged && is(A.CHECKOUT_CONFIRMATION) ? <CheckoutConfirmationModal /> : null}
       {logged && showGeoComply ? <GeoComplyModal /> : null}
       {!logged && is(U.LOGIN) ? <LoginModal /> : null}
