@@ -1,17 +1,20 @@
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDevHook } from '@/app/devHook';
 import { Logger } from '@/app/logger';
 import { kit } from '@/ui/bindings';
 import { setKitBindings } from '@/ui/start';
 
 import { MODALS } from './constants';
-import { useModalDevTrigger } from './devTrigger';
 import GenericModal from './GenericModal';
 import { useActiveModalName } from './hooks';
 import { MODAL_BODIES } from './host/bodies';
 import * as read from './host/neighbours';
 import { activeModal } from './selectors';
 import type { ActiveModal, ModalsState } from './types';
+
+// The queue's hook for browser flows (`globalThis.__zqModals`), in development builds only.
+const loadDevHook = () => import('./devTrigger').then((hook) => hook.installModalDevTrigger);
 
 // The kit's pieces that step aside while a modal is shown learn it from here.
 setKitBindings({ useActiveModalName });
@@ -81,7 +84,7 @@ const callRecordOnClose = (record: ActiveModal) => {
  */
 export default function ModalsProvider() {
   const dispatch = useDispatch();
-  useModalDevTrigger();
+  useDevHook(loadDevHook);
   const t = kit().useTranslate();
   const active = useSelector((state: HostState) => activeModal(state));
   const logged = useSelector(read.readIsUserLogged);
