@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as globalActions } from '@/app/slices/global';
 import { userActions, userSelectors } from '@/features/auth';
-import { gamesActions, gamesSelectors } from '@/features/games';
+import { gamesActions } from '@/features/games';
+import { gamesSelectors } from '@/features/games/shell';
 import { BButton, BText } from '@/ui';
 import { kit } from '@/ui/bindings';
 
