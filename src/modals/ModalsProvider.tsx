@@ -2,13 +2,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useDevHook } from '@/app/devHook';
 import { Logger } from '@/app/logger';
+import { lazyScreen } from '@/navigation/lazy';
 import { kit } from '@/ui/bindings';
 import { setKitBindings } from '@/ui/start';
 
 import { MODALS } from './constants';
 import GenericModal from './GenericModal';
 import { useActiveModalName } from './hooks';
-import { MODAL_BODIES } from './host/bodies';
 import * as read from './host/neighbours';
 import { activeModal } from './selectors';
 import type { ActiveModal, ModalsState } from './types';
@@ -19,55 +19,16 @@ const loadDevHook = () => import('./devTrigger').then((hook) => hook.installModa
 // The kit's pieces that step aside while a modal is shown learn it from here.
 setKitBindings({ useActiveModalName });
 
-const { account: A, user: U, general: G, games } = MODALS;
-const {
-  KYCExpirationModal,
-  AccountKYCExpiredModal,
-  KYCVerificationModal,
-  EnableQuicklogin,
-  LoginModal,
-  CheckoutConfirmationModal,
-  PlayConfirmationModal,
-  PlayResultModal,
-  DeleteFavoriteConfirmationModal,
-  SaveFavoriteModal,
-  UnsavedFavoriteNumbersModal,
-  HowToPlay,
-  TallixModal,
-  ChatBotModal,
-  OnboardingModal,
-  EInstantGamesPlayerModal,
-  ScratchersInfoModal,
-  CoolOffModal,
-  GeoComplyInfoModal,
-  GeoComplyModal,
-  RealityCheckModal,
-  TicketCheckerModal,
-  DeletePaymentMethod,
-  InsufficientFundsModal,
-  LowBalanceModal,
-  TransactionVoucherScanModal,
-  TransactionWebviewModal,
-  VoucherCode,
-} = MODAL_BODIES;
+const { user: U, general: G } = MODALS;
 
-/** The queue-driven modals of a session, mounted only while the player is logged in. */
-const LOGGED_IN_MODALS = [
-  [A.VOUCHER_CODE, VoucherCode],
-  [A.KYC_EXPIRED, AccountKYCExpiredModal],
-  [A.KYC_EXPIRATION, KYCExpirationModal],
-  [A.KYC_VERIFICATION, KYCVerificationModal],
-  [A.COOL_OFF, CoolOffModal],
-  [A.LOW_BALANCE, LowBalanceModal],
-  [A.ENABLE_QUICKLOGIN, EnableQuicklogin],
-  [U.UNSAVED_FAVORITE_NUMBERS, UnsavedFavoriteNumbersModal],
-  [A.DELETE_PAYMENT_METHOD, DeletePaymentMethod],
-  [A.SAVE_FAVORITE, SaveFavoriteModal],
-  [A.DELETE_FAVORITE, DeleteFavoriteConfirmationModal],
-  [A.INSUFFICIENT_FUNDS, InsufficientFundsModal],
-  [A.TRANSACTION_WEBVIEW, TransactionWebviewModal],
-  [A.TRANSACTION_VOUCHER_SCAN, TransactionVoucherScanModal],
-] as const;
+/** The message modals, drawn by the host itself: an error must show even when no further code can come. */
+const MESSAGE_NAMES: ReadonlySet<string> = new Set([U.SESSION_TIMEOUT, U.INACTIVITY, G.ERROR, G.SUCCESS]);
+
+// Every other modal comes with its first request, in a chunk of its own.
+const ModalCatalogue = lazyScreen(() => import('./host/ModalCatalogue'), {
+  fallback: null,
+  testID: 'modals.lazy.error',
+});
 
 type HostState = { modals: ModalsState; user: unknown; app?: unknown; casino?: unknown };
 
@@ -88,7 +49,7 @@ export default function ModalsProvider() {
   const t = kit().useTranslate();
   const active = useSelector((state: HostState) => activeModal(state));
   const logged = useSelector(read.readIsUserLogged);
-  const showGeoComply = useSelector(read.readShowGeoComply);
+  const showGeoComply = useSelector(read.readShowGeoComply) && logged;
   const showRealityCheckAlert = useSelector(read.readShowRealityCheckAlert);
   const showCasinoPlayer = useSelector(read.readShowCasinoPlayer);
   const isOnline = useSelector(read.readIsOnline);
@@ -98,7 +59,13 @@ export default function ModalsProvider() {
 
   const shown = active.modal?.name;
   const is = (name: string) => shown === name;
-  const record = active.modal ? active : undefined;
+  const catalogue =
+    (shown !== undefined && !MESSAGE_NAMES.has(shown)) ||
+    showGeoComply ||
+    showRealityCheckAlert ||
+    showCasinoPlayer ||
+    isFirstInstall ||
+    isChatEnabled;
 
   const messageClose = () => {
     callRecordOnClose(active);
@@ -111,14 +78,6 @@ export default function ModalsProvider() {
 
   return (
     <>
-      {logged && LOGGED_IN_MODALS.map(([name, Component]) => (is(name) ? <Component key={name} /> : null))}
-      {logged && is(A.LOTTERY_GAME_CONFIRMATION) && record?.playPayload ? (
-        <PlayConfirmationModal {...record} />
-      ) : null}
-      {logged && is(A.PLAY_RESULTS) && record?.playResponse ? <PlayResultModal {...record} /> : null}
-      {logged && is(A.CHECKOUT_CONFIRMATION) ? <CheckoutConfirmationModal /> : null}
-      {logged && showGeoComply ? <GeoComplyModal /> : null}
-      {!logged && is(U.LOGIN) ? <LoginModal /> : null}
       {is(U.SESSION_TIMEOUT) ? (
         <GenericModal onClose={messageClose} isVisible modalName={U.SESSION_TIMEOUT} isActivityTimeout />
       ) : null}
@@ -153,15 +112,7 @@ export default function ModalsProvider() {
           isActivityTimeout={false}
         />
       ) : null}
-      {is(games.HOW_TO_PLAY) ? <HowToPlay /> : null}
-      {is(games.TALLIX) ? <TallixModal /> : null}
-      {is(U.GEOCOMPLY_INFO) ? <GeoComplyInfoModal /> : null}
-      {is(U.TICKET_CHECKER) ? <TicketCheckerModal /> : null}
-      {is(MODALS.casino.CASINO_GAME_INFO) ? <ScratchersInfoModal /> : null}
-      {showCasinoPlayer ? <EInstantGamesPlayerModal /> : null}
-      {showRealityCheckAlert ? <RealityCheckModal /> : null}
-      {isFirstInstall ? <OnboardingModal /> : null}
-      {isChatEnabled ? <ChatBotModal /> : null}
+      {catalogue ? <ModalCatalogue /> : null}
     </>
   );
 }
