@@ -3,14 +3,17 @@ import { Provider } from 'react-redux';
 
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
-import ModalsProvider from './ModalsProvider';
+import ModalsProvider from './ModalsProvider.web';
 import { modalsActions } from './slice';
 import { createModalsTestStore } from './testing';
 
 // The features' modals come in a chunk of their own; here it never arrives.
-jest.mock('./host/ModalCatalogue', () => {
-  throw new Error('chunk refused');
-});
+jest.mock('./host/ModalCatalogue', () => ({
+  __esModule: true,
+  get default() {
+    throw new Error('chunk refused');
+  },
+}));
 
 beforeEach(() => installKitTestBindings());
 
