@@ -9,7 +9,7 @@
 export { isUserLogged, userSelectors } from '@/features/auth/selectors';
 export { type SessionCookie, userActions, type UserState } from '@/features/auth/slice';
 export {
-  gamesSelectors,
+  getActionInProgress,
   getLotteryGameIds,
   getLotteryGameDetails as getLotteryGameSettings,
 } from '@/features/games/selectors';

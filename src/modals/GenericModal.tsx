@@ -9,7 +9,7 @@ import {
   BModalHeader,
   BText,
   CONSTANT_COLOR,
-  GLOBAL_STYLE,
+  FRAME_STYLE,
   icons,
 } from '@/ui/start';
 
@@ -87,7 +87,7 @@ export default function GenericModal({
               tintColor={isError ? CONSTANT_COLOR.danger : undefined}
             />
           ) : null}
-          <BText testID={`${testID}.title`} style={[GLOBAL_STYLE.txtLg, styles.title]}>
+          <BText testID={`${testID}.title`} style={[FRAME_STYLE.txtLg, styles.title]}>
             {isActivityTimeout ? t('info') : title}
           </BText>
         </BModalHeader>

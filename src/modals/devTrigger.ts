@@ -1,7 +1,4 @@
-import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
-
-import { ENVIRONMENT } from '@/app/config';
+import type { Dispatch } from '@reduxjs/toolkit';
 
 import { MODALS } from './constants';
 import { modalsActions } from './slice';
@@ -18,20 +15,16 @@ export interface ModalDevTrigger {
 
 type WithTrigger = typeof globalThis & { __zqModals?: ModalDevTrigger };
 
-/** Outside production builds, puts the queue's requests on `globalThis.__zqModals` while mounted. */
-export function useModalDevTrigger(environment: string = ENVIRONMENT) {
-  const dispatch = useDispatch();
-  useEffect(() => {
-    if (environment === 'production') return undefined;
-    const host = globalThis as WithTrigger;
-    host.__zqModals = {
-      queue: (record) => void dispatch(modalsActions.queueModal(record)),
-      add: (record) => void dispatch(modalsActions.addModal(record)),
-      dismiss: (name) => void dispatch(modalsActions.dismissModal({ modal: { name } })),
-      names: () => Object.values(MODALS).flatMap((group) => Object.values(group) as string[]),
-    };
-    return () => {
-      delete host.__zqModals;
-    };
-  }, [dispatch, environment]);
+/** Puts the queue's requests on `globalThis.__zqModals`; the returned call takes them away. */
+export function installModalDevTrigger(dispatch: Dispatch): () => void {
+  const host = globalThis as WithTrigger;
+  host.__zqModals = {
+    queue: (record) => void dispatch(modalsActions.queueModal(record)),
+    add: (record) => void dispatch(modalsActions.addModal(record)),
+    dismiss: (name) => void dispatch(modalsActions.dismissModal({ modal: { name } })),
+    names: () => Object.values(MODALS).flatMap((group) => Object.values(group) as string[]),
+  };
+  return () => {
+    delete host.__zqModals;
+  };
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { POWERBALL, powerballTicket } from '@/features/cart/testing/cartStore';
+import { useGames } from '@/game-model/__fixtures__/setup';
 import { resetKitBindings, setKitBindings } from '@/ui/bindings';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
@@ -217,12 +219,26 @@ describe('ModalsProvider', () => {
     expect(screen.queryByTestId('modals.NETWORK_ERROR.layer')).toBeNull();
   });
 
-  it('mounts no play result for a game without settings', () => {
-    t.set('user', { logged: true });
-    queue(r('PLAY_RESULTS', { playResponse: { wager: { dbg: [{ gameId: 999999 }] } } }));
-    host();
-    expect(screen.queryByTestId('modals.PLAY_RESULTS.layer')).toBeNull();
-    expect(t.modals().activeModal.modal?.name).toBe('PLAY_RESULTS');
+  describe('the play result, whose game table comes with its body', () => {
+    beforeAll(() => useGames());
+    const played = (gameId: number) => ({
+      serialNumber: '5145-1228-7001',
+      wager: { dbg: [{ ...powerballTicket().exportTicket(), gameId }] },
+    });
+
+    it.each([
+      ['is drawn for a game with settings', POWERBALL, 1],
+      ['is not drawn for a game without settings, and its record stays shown', 999999, 0],
+    ])('%s', async (_, gameId, layers) => {
+      t.set('user', { logged: true });
+      queue(r('PLAY_RESULTS', { playResponse: played(gameId) }));
+      host();
+      // The body's module has arrived and drawn (or not) by the time its import settles.
+      await act(async () => void (await import('./host/playBodies')));
+      expect(screen.queryAllByTestId('modals.PLAY_RESULTS.layer')).toHaveLength(layers);
+      expect(screen.queryAllByText('5145-1228-7001')).toHaveLength(layers);
+      expect(t.modals().activeModal.modal?.name).toBe('PLAY_RESULTS');
+    });
   });
 
   it('mounts the reality-check alert beside an error and draws it above', async () => {

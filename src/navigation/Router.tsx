@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useDevHook } from '@/app/devHook';
 import { Logger } from '@/app/logger';
 import { deepLinks } from '@/platform/deep-links';
 
-import { devRoutes, useGalleriesDevTrigger } from './devGalleries';
-import { useTourDevTrigger } from './devTour';
+import { devRoutes, loadGalleriesHook, loadTourHook } from './devRoutes';
 import DrawerNavigator from './drawer/DrawerNavigator';
 import { isUserLogged } from './externals';
 import { DEEP_LINK_PREFIX, deepLinkAction, deepLinkTarget } from './linking';
@@ -63,8 +63,8 @@ export function StackNavigator() {
   const dispatch = useDispatch();
   const [ready, setReady] = useState(false);
   useDeepLinks(ready);
-  useGalleriesDevTrigger(ready);
-  useTourDevTrigger(ready);
+  useDevHook(loadGalleriesHook, ready);
+  useDevHook(loadTourHook, ready);
   return (
     <NavigationContainer
       ref={navigationRef}

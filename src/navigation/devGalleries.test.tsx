@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { useDevHook } from '@/app/devHook';
 import { provideNavigationServices } from '@/navigation/services';
 import { createNavigationTestStore, startRouter } from '@/navigation/testing';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
-import { devRoutes, type GalleriesDevTrigger, useGalleriesDevTrigger } from './devGalleries';
+import { type GalleriesDevTrigger } from './devGalleries';
+import { devRoutes, loadGalleriesHook } from './devRoutes';
+import type { LazyComponent } from './lazy';
 
 // Jest runs without dynamic imports: the loaders require the same modules.
 jest.mock('./devGalleryLoaders', () => ({
@@ -35,27 +38,38 @@ describe('development galleries', () => {
     const test = createNavigationTestStore();
     await startRouter(test);
 
-    await act(async () => trigger()!.open('kit'));
+    // The pages come in a chunk of their own: fetched here, so the moves below draw them at once.
+    await act(async () => {
+      await Promise.all(devRoutes('local').map((route) => (route.component as LazyComponent).preload()));
+    });
+    const open = (gallery: 'kit' | 'form') => act(async () => trigger()!.open(gallery));
+    await open('kit');
     expect(await screen.findByTestId('kit.gallery')).toBeTruthy();
     fireEvent.press(screen.getByTestId('navigation.dev.back'));
     await waitFor(() => expect(screen.queryByTestId('kit.gallery')).toBeNull());
-    await act(async () => trigger()!.open('form'));
+    await open('form');
     expect(await screen.findByTestId('kit.formGallery')).toBeTruthy();
     expect(screen.queryByTestId('kit.gallery')).toBeNull();
     test.stop();
   });
 
-  it('a production build puts no hook in place', () => {
+  it.each([
+    ['a production build puts no hook in place', 'production', false],
+    ['a development build puts the hook in place, and takes it away when unmounted', 'local', true],
+  ])('%s', async (_, environment, installed) => {
     const test = createNavigationTestStore();
     function Probe() {
-      useGalleriesDevTrigger(true, 'production');
+      useDevHook(loadGalleriesHook, true, environment);
       return null;
     }
-    render(
+    const { unmount } = render(
       <Provider store={test.store}>
         <Probe />
       </Provider>,
     );
+    await act(async () => void (await loadGalleriesHook()));
+    expect(trigger() !== undefined).toBe(installed);
+    unmount();
     expect(trigger()).toBeUndefined();
     test.stop();
   });

@@ -1,20 +1,14 @@
-import { type ComponentType, useEffect } from 'react';
+import type { Dispatch } from '@reduxjs/toolkit';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { ENVIRONMENT } from '@/app/config';
 import { BText } from '@/ui/start';
 
 import { loadFormGallery, loadKitGallery } from './devGalleryLoaders';
+import { DEV_ROUTES_NAMES } from './devRoutes';
 import { lazyScreen, type ScreenLoader } from './lazy';
 import { navigationRefGoBack } from './navigationRef';
 import { navigationActions } from './slice';
-
-/** Root routes that only development builds register. */
-export const DEV_ROUTES_NAMES = Object.freeze({
-  KIT_GALLERY: 'DEV/KIT_GALLERY',
-  FORM_GALLERY: 'DEV/FORM_GALLERY',
-});
 
 /** A gallery page with a way back, loaded on first use. */
 function devScreen(load: ScreenLoader, name: string): ComponentType {
@@ -39,19 +33,8 @@ function devScreen(load: ScreenLoader, name: string): ComponentType {
   return DevScreen;
 }
 
-const KitGalleryScreen = devScreen(loadKitGallery, 'KitGalleryScreen');
-const FormGalleryScreen = devScreen(loadFormGallery, 'FormGalleryScreen');
-
-const isDevelopment = (environment: string) => environment !== 'production';
-
-/** The galleries' root routes: none in a production build. */
-export function devRoutes(environment: string = ENVIRONMENT): { name: string; component: ComponentType }[] {
-  if (!isDevelopment(environment)) return [];
-  return [
-    { name: DEV_ROUTES_NAMES.KIT_GALLERY, component: KitGalleryScreen },
-    { name: DEV_ROUTES_NAMES.FORM_GALLERY, component: FormGalleryScreen },
-  ];
-}
+export const KitGalleryScreen = devScreen(loadKitGallery, 'KitGalleryScreen');
+export const FormGalleryScreen = devScreen(loadFormGallery, 'FormGalleryScreen');
 
 /** What a development build exposes to open a gallery from outside, e.g. from the console or a browser test. */
 export interface GalleriesDevTrigger {
@@ -60,24 +43,20 @@ export interface GalleriesDevTrigger {
 
 type WithTrigger = typeof globalThis & { __zqGalleries?: GalleriesDevTrigger };
 
-/** Outside production builds, puts `globalThis.__zqGalleries` in place once navigation is ready. */
-export function useGalleriesDevTrigger(ready: boolean, environment: string = ENVIRONMENT) {
-  const dispatch = useDispatch();
-  useEffect(() => {
-    if (!ready || !isDevelopment(environment)) return undefined;
-    const host = globalThis as WithTrigger;
-    host.__zqGalleries = {
-      open: (gallery) =>
-        void dispatch(
-          navigationActions.navigateTo({
-            name: gallery === 'form' ? DEV_ROUTES_NAMES.FORM_GALLERY : DEV_ROUTES_NAMES.KIT_GALLERY,
-          }),
-        ),
-    };
-    return () => {
-      delete host.__zqGalleries;
-    };
-  }, [ready, dispatch, environment]);
+/** Puts `globalThis.__zqGalleries` in place; the returned call takes it away. */
+export function installGalleriesTrigger(dispatch: Dispatch): () => void {
+  const host = globalThis as WithTrigger;
+  host.__zqGalleries = {
+    open: (gallery) =>
+      void dispatch(
+        navigationActions.navigateTo({
+          name: gallery === 'form' ? DEV_ROUTES_NAMES.FORM_GALLERY : DEV_ROUTES_NAMES.KIT_GALLERY,
+        }),
+      ),
+  };
+  return () => {
+    delete host.__zqGalleries;
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,4 @@
-import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
-
-import { ENVIRONMENT } from '@/app/config';
+import type { Dispatch } from '@reduxjs/toolkit';
 
 import { navigationRef } from './navigationRef';
 import { BOTTOM_TABS_ROUTES_NAMES, DRAWER_ROUTES_NAMES, STACK_HOME_ROUTES_NAMES } from './routeNames';
@@ -48,19 +45,15 @@ export interface TourDevTrigger {
 
 type WithTrigger = typeof globalThis & { __zqTour?: TourDevTrigger };
 
-/** Outside production builds, puts `globalThis.__zqTour` in place once navigation is ready. */
-export function useTourDevTrigger(ready: boolean, environment: string = ENVIRONMENT) {
-  const dispatch = useDispatch();
-  useEffect(() => {
-    if (!ready || environment === 'production') return undefined;
-    const host = globalThis as WithTrigger;
-    host.__zqTour = {
-      stops: tourStops,
-      go: (name, params) => void dispatch(navigationActions.navigateTo({ name, params })),
-      current: () => navigationRef.getCurrentRoute()?.name,
-    };
-    return () => {
-      delete host.__zqTour;
-    };
-  }, [ready, dispatch, environment]);
+/** Puts `globalThis.__zqTour` in place; the returned call takes it away. */
+export function installTourTrigger(dispatch: Dispatch): () => void {
+  const host = globalThis as WithTrigger;
+  host.__zqTour = {
+    stops: tourStops,
+    go: (name, params) => void dispatch(navigationActions.navigateTo({ name, params })),
+    current: () => navigationRef.getCurrentRoute()?.name,
+  };
+  return () => {
+    delete host.__zqTour;
+  };
 }

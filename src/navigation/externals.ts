@@ -12,7 +12,7 @@ import { userActions } from '@/features/auth/slice';
 import { cartSelectors } from '@/features/cart';
 import { cartActions } from '@/features/cart/slice';
 import { gamesActions } from '@/features/games/slice';
-import { casinoSelectors } from '@/features/instant';
+import { playCasinoGameInProgress as casinoPlayInProgress } from '@/features/instant/playStatus';
 import { casinoActions } from '@/features/instant/slice';
 import { errorModal, type ModalRecord, MODALS, modalsActions } from '@/modals';
 import { modalsSelectors } from '@/modals/selectors';
@@ -99,11 +99,7 @@ export const launchGame = actionOf<{
   gameId: string;
   gameType: 'Demo' | 'Money';
 }>(casinoActions, 'launchGame', 'casino/launchGame');
-export const playCasinoGameInProgress = selectorOf(
-  casinoSelectors,
-  'playCasinoGameInProgress',
-  (s) => field(s, 'casino', 'playStatus') === 'pending',
-);
+export const playCasinoGameInProgress = casinoPlayInProgress as (state: unknown) => boolean;
 
 // Modals.
 export const activeModalId = selectorOf<string | undefined>(modalsSelectors, 'activeModalId', (s) => {

@@ -17,6 +17,6 @@ export type { IconName } from './pictures/icons';
 export { icons } from './pictures/icons';
 export { CONSTANT_COLOR } from './theme/colors';
 export { CONSTANT_FONT, POPPINS } from './theme/fonts';
-export { GLOBAL_STYLE } from './theme/globalStyle';
+export { FRAME_STYLE } from './theme/frameStyle';
 export { CONSTANT_SIZE } from './theme/sizes';
 export { useAppFonts } from './theme/useAppFonts';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { BONUS_AND_PROMOTIONS_STEPS, gamesSelectors } from '@/app/externals';
+import { BONUS_AND_PROMOTIONS_STEPS, getActionInProgress } from '@/app/externals';
 
 import type { GlobalState } from './global';
 
@@ -12,8 +12,7 @@ const selectGlobal = (state: WithGlobal) => state.global;
 const selectPromotions = (state: WithGlobal) => state.global.publicPromotions;
 
 // The ticket action in progress is kept by the games data.
-const selectActionInProgress = (state: WithGlobal): unknown =>
-  gamesSelectors.getActionInProgress(state as never);
+const selectActionInProgress = (state: WithGlobal): unknown => getActionInProgress(state as never);
 
 const isEmptyRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0;

@@ -1,8 +1,8 @@
 import { selectors as coreSelectors } from '@/app/slices';
 import { userSelectors } from '@/features/auth/selectors';
 import { cartSelectors } from '@/features/cart';
-import { gamesSelectors } from '@/features/games/selectors';
-import { casinoSelectors } from '@/features/instant';
+import { gamesSelectors } from '@/features/games/screenSelectors';
+import { casinoSelectors } from '@/features/instant/selectors';
 import { modalsSelectors } from '@/modals/selectors';
 import { navigationSelectors } from '@/navigation/selectors';
 

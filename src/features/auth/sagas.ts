@@ -52,12 +52,14 @@ export const bonusAndPromotionsMakeRequestWatcher = watch(
   later('bonusAndPromotionsMakeRequestWorker'),
 );
 export const checkGeoFenceWatcher = watch(takeLatest, A.geoComply.type, checkGeoFenceWorker);
-export const startGeoFenceWatcher = watch(takeLatest, A.startGeoComply.type, checkGeoFence);
-export const geocomplyFulfilledWatcher = watch(
-  takeLatest,
-  A.geoComplyFulfilled.type,
-  geocomplyFulfilledWorker,
-);
+// The protection feature imports this one back and may still be loading here: its workers are read when
+// the watchers start, not when this module loads.
+export function* startGeoFenceWatcher() {
+  yield takeLatest(A.startGeoComply.type, checkGeoFence);
+}
+export function* geocomplyFulfilledWatcher() {
+  yield takeLatest(A.geoComplyFulfilled.type, geocomplyFulfilledWorker);
+}
 export const checkForUnsavedFavoritesWatcher = watch(
   takeLatest,
   A.triggerUnsavedFavoriteNumbersAction.type,

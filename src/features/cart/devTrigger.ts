@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
-import { ENVIRONMENT } from '@/app/config';
 import { Logger } from '@/app/logger';
 import { userThunks } from '@/features/auth';
 
@@ -51,9 +50,8 @@ function requestQueue() {
   };
 }
 
-/** Outside production builds, `globalThis.__zqCart` dispatches cart requests for browser flows. */
-export function* cartDevTrigger(environment: string = ENVIRONMENT) {
-  if (environment === 'production') return;
+/** `globalThis.__zqCart`, which dispatches cart requests for browser flows while it runs. */
+export function* cartDevTrigger() {
   const host = globalThis as WithTrigger;
   const queue = requestQueue();
   host.__zqCart = {

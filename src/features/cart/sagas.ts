@@ -2,10 +2,12 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 import { actionChannel, call, fork, put, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { ENVIRONMENT } from '@/app/config';
+import { isDevelopment } from '@/app/devHook';
+import { Logger } from '@/app/logger';
 import { lazyWorkers } from '@/app/sagas/lazyWorkers';
 import { genericErrorModal } from '@/modals/slice';
 
-import { cartDevTrigger } from './devTrigger';
 import { cartActions } from './slice';
 import { type AddTicketsRequest, CartState } from './types';
 
@@ -40,6 +42,19 @@ function* watchAddOrUpdate() {
   }
 }
 
+/** Outside production builds, the cart's hook for browser flows (`globalThis.__zqCart`), in a chunk of its own. */
+export function* cartDevHook(environment: string = ENVIRONMENT) {
+  if (!isDevelopment(environment)) return;
+  let hook: typeof import('./devTrigger');
+  try {
+    hook = (yield call(() => import('./devTrigger'))) as typeof hook;
+  } catch (error) {
+    Logger.log('A development hook did not arrive', error);
+    return;
+  }
+  yield call(hook.cartDevTrigger);
+}
+
 /** The six watchers. A checkout, once started, is never cancelled by a second request. */
 export const cartSagas: Saga[] = [
   function* watchAddOrUpdateTickets() {
@@ -63,5 +78,5 @@ export const cartSagas: Saga[] = [
   function* watchUpdateExpiredItem() {
     yield takeLatest(cartActions.updateExpiredItem.type, workers.worker('updateExpiredItemWorker'));
   },
-  cartDevTrigger,
+  cartDevHook,
 ];

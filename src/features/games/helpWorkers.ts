@@ -7,7 +7,7 @@ import { isUserLogged } from '@/features/auth';
 import { errorModal, MODALS, modalsActions } from '@/modals';
 
 import type { GamesApi, GamesApiResult } from './api';
-import { howToPlay, tallix } from './selectors';
+import { howToPlay, tallix } from './screenSelectors';
 import { gamesActions } from './slice';
 import { gameKey, type GamesSliceState, type HelpPagesMap } from './types';
 import type { GameHelpModalOptions } from './wagerRecords';

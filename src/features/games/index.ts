@@ -1,6 +1,5 @@
 import { gamesApi } from './api';
 import { gamesSagas } from './sagas';
-import { gamesSelectors } from './selectors';
 import { gamesActions, gamesReducers, gamesSlice } from './slice';
 
 export type {
@@ -31,7 +30,8 @@ export {
 export { verifyAndPlayTicketWorker } from './onDemand';
 export { newPlayRequestId } from './playRequest';
 export { gamesHooks, gamesQueries, usePrefetchGames } from './queries';
-export { gamesSelectors, getLotteryGameDetails, getLotteryGameIds } from './selectors';
+// The screens' reads (`gamesSelectors`) come from `shell.ts`, with the screens.
+export { getLotteryGameDetails, getLotteryGameIds } from './selectors';
 export {
   gamesActions,
   initialState as gamesInitialState,
@@ -50,7 +50,6 @@ export default {
   api: gamesApi,
   slice: gamesSlice,
   reducers: gamesReducers,
-  selectors: gamesSelectors,
   actions: gamesActions,
   sagas: gamesSagas,
 };

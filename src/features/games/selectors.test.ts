@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { TicketActionsStatus } from './constants';
-import { gamesSelectors as select } from './selectors';
+import { gamesSelectors as select } from './screenSelectors';
 import { gamesActions as games, gamesSlice, initialState } from './slice';
 import { draw, drawList } from './testing/draws';
 

@@ -48,8 +48,9 @@ export const QuickPlayModal = piece('QuickPlayModal');
 export const RedBallWhiteBall = piece('RedBallWhiteBall');
 export const Tallix = piece('Tallix');
 
-// What is not drawn (a hook, the quick-pick wrapper) comes from its own module, at once.
+// What is not drawn (a hook, the quick-pick wrapper, the screens' reads) comes from its own module, at once.
 export type { MatchedTicket, ResultTicket } from './components/boards/matchTicketToDrawResult';
 export { useBetTypeWithCombinations } from './components/boards/useBetTypeWithCombinations';
 export { QuickPickItemContainer } from './components/cards/QuickPickItemContainer';
 export type { WinningPanel } from './components/winnings/parseWinningPanelCategories';
+export { gamesSelectors } from './screenSelectors';

@@ -1,7 +1,6 @@
 import { casinoApi } from './api';
 import { casinoQueries, casinoQueriesMiddleware } from './queries';
 import { casinoSagas } from './sagas';
-import { casinoSelectors } from './selectors';
 import { casinoActions, casinoReducers, casinoSlice } from './slice';
 
 export type { CasinoApi, CasinoApiFailure, CasinoApiResult, CasinoPaging } from './api';
@@ -11,7 +10,6 @@ export type { CasinoQueries } from './createCasinoQueries';
 export { createCasinoQueries } from './createCasinoQueries';
 export { preloadCasinoWorkers } from './onDemand';
 export { casinoHooks, casinoQueries, casinoQueriesMiddleware, usePrefetchCasino } from './queries';
-export { casinoSelectors, isHomeLobbyName } from './selectors';
 export { casinoActions, initialState as casinoInitialState, casinoReducers, casinoSlice } from './slice';
 export type {
   CasinoCategory,
@@ -41,7 +39,6 @@ export const casinoFacade = {
   api: casinoApi,
   slice: casinoSlice,
   reducers: casinoReducers,
-  selectors: casinoSelectors,
   actions: casinoActions,
   queries: casinoQueries,
   middleware: casinoQueriesMiddleware,

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { playCasinoGameInProgress } from './playStatus';
 import {
   type CasinoLobbyState,
   type CasinoState,
@@ -7,6 +8,8 @@ import {
   type ScratcherDestination,
   type ScratcherLobbyState,
 } from './types';
+
+// The lobbies' reads load with the casino's screens (other features' screens take them from `shell.ts`).
 
 type WithCasino = { casino: CasinoState };
 
@@ -95,7 +98,6 @@ const isFavoriteIdsLoading = createSelector(
   (casino) => casino?.favoriteIdsStatus === LobbyStatus.PENDING,
 );
 const getCasinoPlayGame = createSelector(selectCasino, (casino) => casino?.playGame ?? {});
-const playCasinoGameInProgress = createSelector(selectCasino, (casino) => casino?.play?.status === 'pending');
 const showCasinoPlayer = createSelector(selectCasino, (casino) => {
   const uri = casino?.playGame?.uri;
   return typeof uri === 'string' && uri !== '';

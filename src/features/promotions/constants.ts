@@ -119,34 +119,3 @@ export const initialUserBonusAndPromotionState = Object.freeze({
 
 export type BonusStatus = (typeof BONUS_STATUSES)[keyof typeof BONUS_STATUSES];
 export type PromotionStatus = (typeof PROMOTIONS_STATUSES)[keyof typeof PROMOTIONS_STATUSES];
-
-/** The same tables as enumerations; the steps' one also maps 1 and 2 back to their names. */
-export enum bonusAndPromotionsStepsEnum {
-  LIST = 1,
-  DETAILS = 2,
-}
-
-export enum bonusAndPromotionsDestinationsEnum {
-  bonuses = 'bonuses',
-  promotions = 'promotions',
-}
-
-export enum bonusStatusesEnum {
-  active = 'active',
-  completed = 'completed',
-  forfeited = 'forfeited',
-  expired = 'expired',
-}
-
-export enum promotionStatusesEnum {
-  active = 'active',
-  available = 'available',
-  completed = 'completed',
-}
-
-/** The status filter's items of each tab of the player's offers, in the order shown. */
-export const OFFER_STATUS_FILTERS: Readonly<Record<BonusAndPromotionsDestination, readonly string[]>> =
-  Object.freeze({
-    bonuses: Object.values(BONUS_STATUSES),
-    promotions: Object.values(PROMOTIONS_STATUSES),
-  });

@@ -5,23 +5,19 @@ export {
   BONUS_AND_PROMOTIONS_STEPS,
   BONUS_STATUSES,
   type BonusAndPromotionsDestination,
-  bonusAndPromotionsDestinationsEnum,
   type BonusAndPromotionsStep,
-  bonusAndPromotionsStepsEnum,
   type BonusStatus,
-  bonusStatusesEnum,
   initialFavoriteCouponsState,
   initialPublicPromotionsState,
   initialUserBonusAndPromotionState,
-  OFFER_STATUS_FILTERS,
   type PagedListState,
   type PromotionItem,
   PROMOTIONS_STATUSES,
   type PromotionStatus,
-  promotionStatusesEnum,
   type PublicPromotion,
   type PublicPromotionsState,
 } from './constants';
+export { OFFER_STATUS_FILTERS } from './offerFilters';
 export { promotionsMakeRequestWatcher, promotionsMakeRequestWorker, promotionsSagas } from './sagas';
 // The promotion card and the banner button, drawn by the home screen's sections too.
 export { default as PromoItem } from './components/PromoItem';

@@ -18,8 +18,12 @@ export const MODAL_BODIES = {
   EnableQuicklogin: lazyModal(() => import('@/features/auth/components/EnableQuicklogin')),
   LoginModal: lazyModal(() => import('@/features/auth/components/LoginModal')),
   CheckoutConfirmationModal: lazyModal(() => import('@/features/cart/components/CheckoutConfirmationModal')),
-  PlayConfirmationModal: lazyModal(() => import('@/features/cart/components/PlayConfirmationModal')),
-  PlayResultModal: lazyModal(() => import('@/features/cart/components/PlayResultModal')),
+  PlayConfirmationModal: lazyModal(() =>
+    import('./playBodies').then((bodies) => ({ default: bodies.PlayConfirmationBody })),
+  ),
+  PlayResultModal: lazyModal(() =>
+    import('./playBodies').then((bodies) => ({ default: bodies.PlayResultBody })),
+  ),
   DeleteFavoriteConfirmationModal: lazyModal(
     () => import('@/features/favourites/components/DeleteFavoriteConfirmationModal'),
   ),

@@ -1,9 +1,5 @@
 import { actions as coreActions } from '@/app/slices';
-import type { GameConfig, GameId } from '@/game-model/configTypes';
-// Not the model's index: it brings the ticket model, which only the play screens need.
-import { getConfigForGame } from '@/game-model/gameConfig';
 import { isUserLogged } from '@/modals/externals';
-import type { ActiveModal } from '@/modals/types';
 
 /**
  * What the modal host reads from other features' state. The reads follow those features' own rules and
@@ -46,21 +42,3 @@ export const readIsChatEnabled = (state: HostState) => {
 
 /** The app state's network action; the offline notice's close marks the app online again. */
 export const setNetworkState = coreActions.app.setNetworkState;
-
-const firstGameId = (record: ActiveModal): unknown => {
-  if (!record.modal) return undefined;
-  const fromResponse = record.playResponse?.wager?.dbg?.[0];
-  if (fromResponse) return fromResponse.gameId;
-  return record.playPayload?.ticket?.wager?.dbg?.[0]?.gameId;
-};
-
-/** The game configuration a play modal needs, or nothing when the game has no settings. */
-export function playModalConfig(record: ActiveModal): GameConfig | undefined {
-  const gameId = firstGameId(record);
-  if (gameId === undefined || gameId === null) return undefined;
-  try {
-    return getConfigForGame({ gameId: gameId as GameId });
-  } catch {
-    return undefined;
-  }
-}

@@ -10,7 +10,7 @@ import { BModalFooter } from '@/ui/components/BModal';
 import BText from '@/ui/components/BText';
 import { LINEAR_BACKGROUND, LINEAR_BACKGROUND_END, LINEAR_BACKGROUND_START } from '@/ui/constants/background';
 import { icons } from '@/ui/pictures/icons';
-import { GLOBAL_STYLE } from '@/ui/theme/globalStyle';
+import { FRAME_STYLE } from '@/ui/theme/frameStyle';
 import { CONSTANT_SIZE } from '@/ui/theme/sizes';
 
 export interface FallbackProps {
@@ -58,7 +58,7 @@ export function ErrorComponent({
 }) {
   const t = kit().useTranslate();
   return (
-    <View style={[styles.card, GLOBAL_STYLE.shadow]} testID={testID}>
+    <View style={[styles.card, FRAME_STYLE.shadow]} testID={testID}>
       <LinearGradient
         colors={LINEAR_BACKGROUND}
         start={LINEAR_BACKGROUND_START}
@@ -67,7 +67,7 @@ export function ErrorComponent({
       />
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.titleRow}>
-          <BText style={[GLOBAL_STYLE.txtLg, GLOBAL_STYLE.FF_PoppinsSemiBold, styles.title]}>
+          <BText style={[FRAME_STYLE.txtLg, FRAME_STYLE.FF_PoppinsSemiBold, styles.title]}>
             {t('generic_error')}
           </BText>
         </View>

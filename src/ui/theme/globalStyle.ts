@@ -1,9 +1,10 @@
-import { type DimensionValue, StyleSheet } from 'react-native';
+import type { DimensionValue } from 'react-native';
 
 import { device } from '@/platform/device';
 
 import { CONSTANT_COLOR as C } from './colors';
 import { POPPINS } from './fonts';
+import { centered, FRAME_ENTRIES, registeredOnFirstRead } from './frameStyle';
 import { CONSTANT_SIZE as S } from './sizes';
 
 /* Generated families of entries: built from their naming rules so that the names and values cannot drift. */
@@ -56,16 +57,9 @@ function spacingEntries(): Record<SpacingKey, SpacingStyle> {
   return out as Record<SpacingKey, SpacingStyle>;
 }
 
-type FamilyWeight = 'Thin' | 'ExtraLight' | 'Light' | 'SemiBold' | 'Bold' | 'ExtraBold' | 'Black';
-const FAMILY_WEIGHTS: FamilyWeight[] = [
-  'Thin',
-  'ExtraLight',
-  'Light',
-  'SemiBold',
-  'Bold',
-  'ExtraBold',
-  'Black',
-];
+// SemiBold is the frame's entry (`FRAME_ENTRIES`).
+type FamilyWeight = 'Thin' | 'ExtraLight' | 'Light' | 'Bold' | 'ExtraBold' | 'Black';
+const FAMILY_WEIGHTS: FamilyWeight[] = ['Thin', 'ExtraLight', 'Light', 'Bold', 'ExtraBold', 'Black'];
 
 function familyEntries(): Record<`FF_Poppins${FamilyWeight}`, { fontFamily: string }> {
   const out: Record<string, { fontFamily: string }> = {};
@@ -121,8 +115,6 @@ function textColorEntries(): Record<`txt${Capitalize<TextColor>}`, { color: stri
   return out as Record<`txt${Capitalize<TextColor>}`, { color: string }>;
 }
 
-const centered = { justifyContent: 'center', alignItems: 'center' } as const;
-
 const SHADOW_LG =
   device.look.largeShadow === 'crisp'
     ? {
@@ -140,33 +132,11 @@ const SHADOW_LG =
         elevation: 8.5,
       };
 
-/**
- * Registers each entry with the style sheet when it is first read rather than all at once: on the web,
- * registering writes an entry's rules into the page's style sheet, and of these few hundred entries the first
- * screen reads a handful. The entries are the objects given, so a record read is the one registered.
- */
-function registeredOnFirstRead<T extends StyleSheet.NamedStyles<T>>(
-  entries: T & StyleSheet.NamedStyles<T>,
-): T {
-  const registered = new Set<string>();
-  return new Proxy(entries, {
-    get(target, key, receiver) {
-      const entry: unknown = Reflect.get(target, key, receiver);
-      if (
-        typeof key === 'string' &&
-        !registered.has(key) &&
-        Object.prototype.hasOwnProperty.call(target, key)
-      ) {
-        registered.add(key);
-        StyleSheet.create({ [key]: entry as StyleSheet.NamedStyles<T>[keyof T] });
-      }
-      return entry;
-    },
-  });
-}
-
 /** The shared style records. Every entry stays a plain record so callers can merge it into their own. */
 export const GLOBAL_STYLE = registeredOnFirstRead({
+  // The frame's entries (a font family, a text size, the shadow, the centring), defined with the frame
+  ...FRAME_ENTRIES,
+
   // Font families
   ...familyEntries(),
   FF_Poppins: { fontFamily: POPPINS.Regular },
@@ -213,7 +183,6 @@ export const GLOBAL_STYLE = registeredOnFirstRead({
   txtBody5: { fontSize: S.body5 },
   txt2Xl: { fontSize: 20 },
   txtXl: { fontSize: 18 },
-  txtLg: { fontSize: 16, lineHeight: 24 },
   txtMd: { fontSize: 14 },
   txtSm: { fontSize: 12 },
   txtXs: { fontSize: 11 },
@@ -263,13 +232,6 @@ export const GLOBAL_STYLE = registeredOnFirstRead({
     shadowOpacity: 0.2,
     elevation: 2,
   },
-  shadow: {
-    shadowColor: C.dark,
-    shadowOffset: { width: 1, height: 1.5 },
-    shadowRadius: 5,
-    shadowOpacity: 0.5,
-    elevation: 5,
-  },
   shadowLg: SHADOW_LG,
 
   // Flex layout
@@ -286,7 +248,6 @@ export const GLOBAL_STYLE = registeredOnFirstRead({
   justifyAround: { justifyContent: 'space-around' },
   justifyBetween: { justifyContent: 'space-between' },
   justifyEvenly: { justifyContent: 'space-evenly' },
-  centered,
   inlineItems: { flexDirection: 'row', alignItems: 'center' },
   justifyContentBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   flex1: { flex: 1 },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FRAME_STYLE } from './frameStyle';
 import * as theme from './index';
 import { CC, CONSTANT_COLOR, CONSTANT_FONT, CONSTANT_SIZE, CS, GLOBAL_STYLE, GS } from './index';
 
@@ -58,6 +59,18 @@ describe('theme tables', () => {
     ['my2', { marginVertical: 10 }],
     ['py1_5', { paddingVertical: 7.5 }],
     ['txtLg', { fontSize: 16, lineHeight: 24 }],
+    ['FF_PoppinsSemiBold', { fontFamily: 'Poppins-SemiBold' }],
+    ['centered', { justifyContent: 'center', alignItems: 'center' }],
+    [
+      'shadow',
+      {
+        shadowColor: '#111111',
+        shadowOffset: { width: 1, height: 1.5 },
+        shadowRadius: 5,
+        shadowOpacity: 0.5,
+        elevation: 5,
+      },
+    ],
     ['txtH5', { fontSize: 12 }],
     ['borderMd', { borderWidth: 2, borderColor: '#8f96a7' }],
     [
@@ -109,5 +122,12 @@ describe('the shared style records', () => {
       expect(create).toHaveBeenLastCalledWith({ screen: first });
       create.mockRestore();
     });
+  });
+});
+
+describe("the frame's part of the table", () => {
+  it.each(Object.keys(FRAME_STYLE))('%s is the table’s own record under the same name', (key) => {
+    const name = key as keyof typeof FRAME_STYLE;
+    expect(FRAME_STYLE[name]).toBe(GLOBAL_STYLE[name]);
   });
 });

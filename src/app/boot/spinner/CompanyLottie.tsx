@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, Mask, Path } from 'react-native-svg';
 
 import { nativeAnimations } from '@/platform/device';
-import { GLOBAL_STYLE } from '@/ui/start';
+import { FRAME_STYLE } from '@/ui/start';
 
 import {
   EMBLEM_CENTRE_COLOUR,
@@ -84,7 +84,7 @@ export default function CompanyLottie() {
   const emblemTurn = emblems.interpolate(EMBLEM_ROTATION);
 
   return (
-    <View style={[GLOBAL_STYLE.centered, styles.spacing, styles.layer]} testID="app.loading.spinner">
+    <View style={[FRAME_STYLE.centered, styles.spacing, styles.layer]} testID="app.loading.spinner">
       <Animated.View style={[styles.layer, { transform: [{ rotate: ringTurn }] }]}>
         <Ring />
       </Animated.View>

@@ -2,8 +2,9 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { gamesActions, gamesSelectors } from '@/features/games';
+import { gamesActions } from '@/features/games';
 import { TicketActionsStatus } from '@/features/games/constants';
+import { gamesSelectors } from '@/features/games/shell';
 import type { GameConfig } from '@/game-model/configTypes';
 import {
   fireCallbackAction,

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { gamesActions, gamesSelectors, TicketActionsStatus } from '@/features/games';
+import { gamesActions, TicketActionsStatus } from '@/features/games';
+import { gamesSelectors } from '@/features/games/shell';
 import { ModalContainer, MODALS, modalsActions, type ModalsState } from '@/modals';
 import { getModalByName } from '@/modals/selectors';
 import { BButton, BText } from '@/ui';

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { userSelectors } from '@/features/auth';
 import type { WagerPayload } from '@/features/cart';
-import { type FavoriteCouponRecord, gamesActions, gamesSelectors } from '@/features/games';
+import { type FavoriteCouponRecord, gamesActions } from '@/features/games';
+import { gamesSelectors } from '@/features/games/shell';
 import type { TicketProto } from '@/game-model';
 import { BButton, BIcon, BImage, BText, CONSTANT_COLOR, formatCurrency, icons } from '@/ui';
 import { kit } from '@/ui/bindings';

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actions as globalActions } from '@/app/slices/global';
 import { userActions } from '@/features/auth';
 import { userSelectors } from '@/features/auth/shell';
-import { gamesActions, gamesSelectors } from '@/features/games';
+import { gamesActions } from '@/features/games';
+import { gamesSelectors } from '@/features/games/shell';
 import { BButton, BText } from '@/ui';
 import { kit } from '@/ui/bindings';
 

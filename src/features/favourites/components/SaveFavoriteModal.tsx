@@ -4,11 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   gamesActions,
-  gamesSelectors,
   type SaveFavoriteOptions,
   type SaveFavoriteRequest,
   TicketActionsStatus,
 } from '@/features/games';
+import { gamesSelectors } from '@/features/games/shell';
 import { ModalContainer, MODALS, modalsActions, type ModalsState } from '@/modals';
 import { getModalByName } from '@/modals/selectors';
 import { BButton, BText } from '@/ui';

@@ -1,4 +1,5 @@
-import { gamesActions, gamesSelectors } from '@/features/games';
+import { gamesActions } from '@/features/games';
+import { gamesSelectors } from '@/features/games/shell';
 import { GAME_IDS } from '@/game-model/__fixtures__/setup';
 
 import { clientStore } from '../testing/clientStore';

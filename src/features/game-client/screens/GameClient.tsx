@@ -5,8 +5,8 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-nati
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { cartItemSelectors } from '@/features/cart/shell';
-import { gamesActions, gamesHooks, gamesSelectors } from '@/features/games';
-import { GameBanner } from '@/features/games/shell';
+import { gamesActions, gamesHooks } from '@/features/games';
+import { GameBanner, gamesSelectors } from '@/features/games/shell';
 import type { GameConfig } from '@/game-model/configTypes';
 import type { DrawRecord } from '@/game-model/drawTypes';
 import { getConfigForGame } from '@/game-model/gameConfig';

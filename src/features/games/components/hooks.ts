@@ -14,7 +14,7 @@ import type { GameSettingsRecord } from '@/app/slices/gameSettings';
 import type { GameConfig } from '@/game-model/configTypes';
 import { getConfigForGame } from '@/game-model/gameConfig';
 
-import { gameCurrentDrawById, gameLastDrawsById } from '../selectors';
+import { gameCurrentDrawById, gameLastDrawsById } from '../screenSelectors';
 
 type Id = number | string;
 

@@ -3,13 +3,14 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { type DrawGameTile, gamesSelectors } from '@/features/games';
+import { type DrawGameTile } from '@/features/games';
 import {
   CardActions,
   CardMedia,
   GameInfo,
   GameJackpot,
   GameResults,
+  gamesSelectors,
   GradientBorder,
   RedBallWhiteBall,
 } from '@/features/games/shell';

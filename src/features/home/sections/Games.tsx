@@ -2,12 +2,13 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { casinoActions, casinoSelectors } from '@/features/instant';
+import { casinoActions } from '@/features/instant';
 import {
   CasinoGameCard,
   CasinoLobbyEmpty,
   CasinoLobbyFooter,
   CasinoLobbyHeader,
+  casinoSelectors,
 } from '@/features/instant/shell';
 import { BSeparator, BTitle } from '@/ui';
 import { kit } from '@/ui/bindings';

@@ -12,9 +12,9 @@ import BDropdown from '@/ui/inputs/BDropdown';
 import {
   BONUS_AND_PROMOTIONS_DESTINATIONS,
   BONUS_AND_PROMOTIONS_STEPS,
-  OFFER_STATUS_FILTERS,
   type PromotionItem,
 } from '../constants';
+import { OFFER_STATUS_FILTERS } from '../offerFilters';
 import PromoItem from './PromoItem';
 
 /** The active tab's status filter and its offers. */

@@ -12,7 +12,8 @@ import {
   CartState,
   type WagerPayload,
 } from '@/features/cart';
-import { type FavoriteCouponRecord, gamesActions, gamesSelectors } from '@/features/games';
+import { type FavoriteCouponRecord, gamesActions } from '@/features/games';
+import { gamesSelectors } from '@/features/games/shell';
 import { buildWagerPayload } from '@/game-model/store';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BButton } from '@/ui';

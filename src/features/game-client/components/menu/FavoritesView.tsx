@@ -5,7 +5,8 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { gamesActions, gamesSelectors } from '@/features/games';
+import { gamesActions } from '@/features/games';
+import { gamesSelectors } from '@/features/games/shell';
 import { type FavoriteCouponRecord, toFavorite } from '@/game-model/store';
 import type { TicketProto } from '@/game-model/ticket';
 import { MODALS, modalsActions } from '@/modals';

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getAppGameConfigurationById, getGameIdentifierById } from '@/app/slices/appScreenSelectors';
 import { userSelectors } from '@/features/auth';
-import { GAME_MENU_TYPES, gamesActions, gamesSelectors } from '@/features/games';
+import { GAME_MENU_TYPES, gamesActions } from '@/features/games';
+import { gamesSelectors } from '@/features/games/shell';
 import type { FavoriteCouponRecord, SavedTicketState } from '@/game-model/store';
 import { kit } from '@/ui/bindings';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { gamesActions, gamesSelectors } from '@/features/games';
+import { gamesActions } from '@/features/games';
+import { gamesSelectors } from '@/features/games/shell';
 import { GAME_IDS } from '@/game-model/__fixtures__/setup';
 import type { FavoriteCouponRecord } from '@/game-model/store';
 import { getModalByName, MODALS } from '@/modals';

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { GAME_MENU_TYPES, gamesSelectors } from '@/features/games';
-import { useBetTypeWithCombinations } from '@/features/games/shell';
+import { GAME_MENU_TYPES } from '@/features/games';
+import { gamesSelectors, useBetTypeWithCombinations } from '@/features/games/shell';
 import type { BoardJson } from '@/game-model/board';
 import { BoardType } from '@/game-model/boardType';
 import { gameIds } from '@/game-model/gameIds';

@@ -1,0 +1,41 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { ENVIRONMENT } from '@/app/config';
+import { Logger } from '@/app/logger';
+
+/** Puts a development hook on the page (a `globalThis.__zq…` trigger) and returns what takes it off. */
+export type DevHookInstaller = (dispatch: Dispatch) => () => void;
+
+/** Builds whose environment is not production carry the hooks browser flows drive the app with. */
+export const isDevelopment = (environment: string) => environment !== 'production';
+
+/**
+ * Outside production builds, fetches a development hook once `ready` and keeps it installed while
+ * mounted. Its code comes in a chunk of its own, fetched only here: no build carries it in the first
+ * script, and a production build never asks for it. A hook that does not arrive is logged, and the app
+ * goes on without it.
+ */
+export function useDevHook(
+  load: () => Promise<DevHookInstaller>,
+  ready = true,
+  environment: string = ENVIRONMENT,
+) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    if (!ready || !isDevelopment(environment)) return undefined;
+    let live = true;
+    let uninstall: (() => void) | undefined;
+    load().then(
+      (install) => {
+        if (live) uninstall = install(dispatch);
+      },
+      (error: unknown) => Logger.log('A development hook did not arrive', error),
+    );
+    return () => {
+      live = false;
+      uninstall?.();
+    };
+  }, [load, ready, dispatch, environment]);
+}
