@@ -5,8 +5,8 @@ import { lazyScreen } from '@/navigation/lazy';
 import { setKitBindings } from '@/ui/start';
 
 import { useActiveModalName } from './hooks';
+import { useFlaggedModals } from './host/flaggedModals';
 import MessageModals, { MESSAGE_NAMES } from './host/MessageModals';
-import * as read from './host/neighbours';
 import { activeModalId } from './selectors';
 
 // The queue's hook for browser flows (`globalThis.__zqModals`), in development builds only.
@@ -29,14 +29,7 @@ const ModalCatalogue = lazyScreen(() => import('./host/ModalCatalogue'), {
 export default function ModalsProvider() {
   useDevHook(loadDevHook);
   const shown = useSelector(activeModalId);
-  const logged = useSelector(read.readIsUserLogged);
-  const flagged = [
-    useSelector(read.readShowGeoComply) && logged,
-    useSelector(read.readShowRealityCheckAlert),
-    useSelector(read.readShowCasinoPlayer),
-    useSelector(read.readIsFirstInstall),
-    useSelector(read.readIsChatEnabled),
-  ].some(Boolean);
+  const flagged = Object.values(useFlaggedModals()).some(Boolean);
   const catalogue = (typeof shown === 'string' && !MESSAGE_NAMES.has(shown)) || flagged;
   return (
     <>

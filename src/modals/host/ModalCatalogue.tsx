@@ -5,6 +5,7 @@ import { activeModal } from '@/modals/selectors';
 import type { ModalsState } from '@/modals/types';
 
 import { MODAL_BODIES } from './bodies';
+import { useFlaggedModals } from './flaggedModals';
 import * as read from './neighbours';
 
 const { account: A, user: U, games } = MODALS;
@@ -68,11 +69,7 @@ type HostState = { modals: ModalsState; user: unknown; app?: unknown; casino?: u
 export default function ModalCatalogue() {
   const active = useSelector((state: HostState) => activeModal(state));
   const logged = useSelector(read.readIsUserLogged);
-  const showGeoComply = useSelector(read.readShowGeoComply);
-  const showRealityCheckAlert = useSelector(read.readShowRealityCheckAlert);
-  const showCasinoPlayer = useSelector(read.readShowCasinoPlayer);
-  const isFirstInstall = useSelector(read.readIsFirstInstall);
-  const isChatEnabled = useSelector(read.readIsChatEnabled);
+  const flagged = useFlaggedModals();
 
   const is = (name: string) => active.modal?.name === name;
   const record = active.modal ? active : undefined;
@@ -85,17 +82,17 @@ export default function ModalCatalogue() {
       ) : null}
       {logged && is(A.PLAY_RESULTS) && record?.playResponse ? <PlayResultModal {...record} /> : null}
       {logged && is(A.CHECKOUT_CONFIRMATION) ? <CheckoutConfirmationModal /> : null}
-      {logged && showGeoComply ? <GeoComplyModal /> : null}
+      {flagged.geoComply ? <GeoComplyModal /> : null}
       {!logged && is(U.LOGIN) ? <LoginModal /> : null}
       {is(games.HOW_TO_PLAY) ? <HowToPlay /> : null}
       {is(games.TALLIX) ? <TallixModal /> : null}
       {is(U.GEOCOMPLY_INFO) ? <GeoComplyInfoModal /> : null}
       {is(U.TICKET_CHECKER) ? <TicketCheckerModal /> : null}
       {is(MODALS.casino.CASINO_GAME_INFO) ? <ScratchersInfoModal /> : null}
-      {showCasinoPlayer ? <EInstantGamesPlayerModal /> : null}
-      {showRealityCheckAlert ? <RealityCheckModal /> : null}
-      {isFirstInstall ? <OnboardingModal /> : null}
-      {isChatEnabled ? <ChatBotModal /> : null}
+      {flagged.casinoPlayer ? <EInstantGamesPlayerModal /> : null}
+      {flagged.realityCheck ? <RealityCheckModal /> : null}
+      {flagged.onboarding ? <OnboardingModal /> : null}
+      {flagged.chat ? <ChatBotModal /> : null}
     </>
   );
 }
