@@ -18,6 +18,7 @@ import { lobbyReport } from './lobby';
 import { memoryReport } from './memory';
 import { modelReport } from './model';
 import { resultsReport } from './results';
+import { screensReport } from './screens';
 import { startupReport, writeStaticTwin } from './startup';
 
 const RESULTS = 'bench/results.json';
@@ -88,7 +89,8 @@ async function main() {
       s === 'lobby' ||
       s === 'results' ||
       s === 'gameclient' ||
-      s === 'casino',
+      s === 'casino' ||
+      s === 'screens',
   );
   if (inBrowser.length) {
     writeStaticTwin(webDir(options));
@@ -148,6 +150,10 @@ async function main() {
       if (inBrowser.includes('casino')) {
         console.log(`bench: casino lobby of 8 and 64 games, home featured games, ${options.runs} runs`);
         figures.push(...(await casinoReport(browser, sim, options.runs)));
+      }
+      if (inBrowser.includes('screens')) {
+        console.log(`bench: first opens of four screens at 4x CPU, ${options.runs} runs after a warm-up`);
+        figures.push(...(await screensReport(browser, sim, options.runs)));
       }
     } finally {
       await browser.close();

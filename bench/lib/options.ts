@@ -12,7 +12,8 @@ export type Suite =
   | 'lobby'
   | 'results'
   | 'gameclient'
-  | 'casino';
+  | 'casino'
+  | 'screens';
 export const SUITES: Suite[] = [
   'bundle',
   'startup',
@@ -25,6 +26,7 @@ export const SUITES: Suite[] = [
   'results',
   'gameclient',
   'casino',
+  'screens',
 ];
 
 export type Options = {

@@ -1,0 +1,156 @@
+// First opens of the heavier screens at 4x CPU throttling, as a mid-range phone would open them: the
+// draw-games lobby, a game screen, the results tab and the casino lobby. Each opens in a fresh tab once the
+// first screen is drawn and the page has gone quiet (so the code the app fetches in idle moments has
+// usually arrived, as it would have for a player), with the CPU throttled only for the opening itself.
+// Each figure runs from the press to the frame that shows the screen's content; the screen's own requests
+// to the simulator are included.
+import type { Page } from 'playwright-core';
+
+import { openTab, type Tab } from './lib/browser';
+import type { Simulator } from './lib/simulator';
+import { type Figure, round, sampleRuns, summarise } from './lib/stats';
+import { selectorOf, START_MARKERS } from './markers';
+
+const TIMEOUT_MS = 60_000;
+const RATE = 4;
+/** The quiet time after the first screen, for the idle fetches of screen code to run. */
+const SETTLE_MS = 3_000;
+const POWERBALL = 5145;
+const LOBBY_CARDS = 11;
+const CASINO_CARDS = 8;
+
+const shown = (testID: string) => `${selectorOf(testID)} >> visible=true`;
+const click = (page: Page, testID: string) => page.locator(shown(testID)).first().click();
+
+// Kept as text, as the start-up markers are: the page runs it as it is.
+const LOBBY_DRAWN = `function (cards) {
+  var shown = document.querySelectorAll('[data-testid^="draw-game-item-"]');
+  if (shown.length < cards) return false;
+  return Array.prototype.every.call(shown, function (card) {
+    return card.querySelector('[data-testid^="game-logo-"]') !== null
+      && card.querySelector('[data-testid="last-results-date"]') !== null
+      && card.querySelector('[data-testid^="card-actions-"]') !== null;
+  });
+}`;
+const GAME_DRAWN = `function () {
+  var client = Array.prototype.find.call(document.querySelectorAll('[data-testid="game-client"]'),
+    function (el) { return el.offsetParent !== null; });
+  return !!client && client.querySelector('[data-testid^="board-0"]') !== null;
+}`;
+const RESULTS_DRAWN = `function () {
+  return Array.prototype.some.call(document.querySelectorAll('[data-testid^="result-row-body-"]'),
+    function (row) { return row.offsetParent !== null; });
+}`;
+const CASINO_DRAWN = `function (count) {
+  var root = document.querySelector('[data-testid="casino-lobby"]');
+  return root !== null && root.querySelectorAll('[data-testid^="casino-card-"]').length >= count;
+}`;
+
+type Opening = {
+  name: string;
+  /** Unthrottled steps up to the press that the figure times. */
+  before(page: Page): Promise<void>;
+  press(page: Page): Promise<void>;
+  /** A page function true once the screen shows its content. */
+  drawn: string;
+};
+
+const openLobbyMenu = async (page: Page) => {
+  await click(page, 'header_drawer_menu_button');
+  await click(page, 'drawer.item.DRAWER/GAMES.touch');
+  await page.waitForSelector(shown('drawer_navigator__gameslobby___lobby_see_all_lottery_games'));
+};
+
+const OPENINGS: Opening[] = [
+  {
+    name: `draw-games lobby of ${LOBBY_CARDS} cards, from the drawer`,
+    before: openLobbyMenu,
+    press: (page) => click(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games'),
+    drawn: `(${LOBBY_DRAWN})(${LOBBY_CARDS})`,
+  },
+  {
+    name: 'game screen (Powerball), from its lobby card',
+    before: async (page) => {
+      await openLobbyMenu(page);
+      await click(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games');
+      await page.waitForFunction(`(${LOBBY_DRAWN})(${LOBBY_CARDS})`, null, { timeout: TIMEOUT_MS });
+    },
+    press: (page) =>
+      page
+        .locator(
+          `${selectorOf(`draw-game-item-${POWERBALL}`)}:visible [data-testid="quick_play-play_actions"]`,
+        )
+        .first()
+        .click(),
+    drawn: `(${GAME_DRAWN})()`,
+  },
+  {
+    name: 'results tab, from the tab bar',
+    before: async () => undefined,
+    press: (page) => click(page, 'navigation.tabs.winning_numbers'),
+    drawn: `(${RESULTS_DRAWN})()`,
+  },
+  {
+    name: `casino lobby of ${CASINO_CARDS} games, from the games tab`,
+    before: async (page) => {
+      await click(page, 'navigation.tabs.games_control');
+      await page.waitForSelector(shown('games-list.casino'), { timeout: TIMEOUT_MS });
+    },
+    press: (page) => click(page, 'games-list.casino'),
+    drawn: `(${CASINO_DRAWN})(${CASINO_CARDS})`,
+  },
+];
+
+async function settledTab(browser: import('playwright-core').Browser, sim: Simulator): Promise<Tab> {
+  await sim.reset();
+  const tab = await openTab(browser, {});
+  await tab.page.goto(sim.origin, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+  await tab.page.waitForSelector(selectorOf(START_MARKERS.firstScreen), { timeout: TIMEOUT_MS });
+  await tab.page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  await tab.page.waitForTimeout(SETTLE_MS);
+  return tab;
+}
+
+/** ms from the press to the frame with the screen's content, the CPU throttled for the opening only. */
+async function openThrottled(
+  browser: import('playwright-core').Browser,
+  sim: Simulator,
+  opening: Opening,
+): Promise<number> {
+  const tab = await settledTab(browser, sim);
+  try {
+    await opening.before(tab.page);
+    await tab.page.waitForTimeout(500);
+    await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    const start = await tab.page.evaluate(() => performance.now());
+    await opening.press(tab.page);
+    await tab.page.waitForFunction(opening.drawn, null, { timeout: TIMEOUT_MS, polling: 'raf' });
+    const end = await tab.page.evaluate(() => performance.now());
+    if (tab.errors.length) throw new Error(`${opening.name}: ${tab.errors.join('; ')}`);
+    return end - start;
+  } finally {
+    await tab.close();
+  }
+}
+
+export async function screensReport(
+  browser: import('playwright-core').Browser,
+  sim: Simulator,
+  runs: number,
+): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const opening of OPENINGS) {
+    const samples = await sampleRuns(runs, async () => ({
+      open: await openThrottled(browser, sim, opening),
+    }));
+    figures.push(
+      summarise(
+        `first open at ${RATE}x CPU: ${opening.name}`,
+        'ms',
+        samples.open.map((v) => round(v, 1)),
+        "press to content; the screen's requests included",
+      ),
+    );
+  }
+  return figures;
+}
