@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, resetSimulator, test } from './fixtures';
 import { resetOutsideGeofence, simCount, visible } from './helpers';
 
@@ -110,5 +112,60 @@ test('the game cards’ borders turn by the browser’s own animation, paused wh
   await visible(page, 'header_logo_button').click();
   await expect(visible(page, 'home.screen')).toBeVisible();
   await expect.poll(async () => (await turning()).state).toBe('running');
+  expect(pageErrors).toEqual([]);
+});
+
+/** The filled one of a row of dots, or -1. */
+const filledDot = (page: Page, testId: string, count: number) =>
+  page.evaluate(
+    ([id, n]) => {
+      for (let i = 0; i < n; i += 1) {
+        const dot = [...document.querySelectorAll(`[data-testid="${id}-dot-${i}"] div`)].find(
+          (node) => (node as HTMLElement).offsetParent !== null,
+        );
+        if (dot && getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)') return i;
+      }
+      return -1;
+    },
+    [testId, count] as const,
+  );
+
+test('the lottery picks follow a mouse drag sideways and rest on the page it reached; a short drag springs back', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  const pages = visible(page, 'home.picks.pages');
+  await pages.scrollIntoViewIfNeeded();
+  const dots = await page.locator('[data-testid^="home.picks.dots-dot-"]').locator('visible=true').count();
+  expect(dots).toBeGreaterThan(2);
+  expect(await filledDot(page, 'home.picks.dots', dots)).toBe(0);
+  const box = (await pages.boundingBox())!;
+  const y = box.y + 150;
+  const first = visible(page, 'home.picks.pages-page-0');
+  const left = async () => (await first.boundingBox())!.x;
+  const resting = await left();
+
+  // Held after a drag of 60 % of a page: the page is where the mouse took it.
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+  expect(Math.abs(resting - (await left()) - box.width * 0.6)).toBeLessThan(4);
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  await expect.poll(() => filledDot(page, 'home.picks.dots', dots)).toBe(1);
+  await expect(visible(page, 'home.picks.pages-page-1')).toBeInViewport({ ratio: 0.9 });
+  await expect.poll(left).toBeCloseTo(resting - box.width, 0);
+
+  // A drag of a fifth of a page, let go slowly, springs back.
+  await page.mouse.move(box.x + box.width * 0.6, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.4, y, { steps: 5 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  expect(await filledDot(page, 'home.picks.dots', dots)).toBe(1);
+  await expect(visible(page, 'home.picks.pages-page-1')).toBeInViewport({ ratio: 0.9 });
   expect(pageErrors).toEqual([]);
 });

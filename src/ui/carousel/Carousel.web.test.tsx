@@ -71,8 +71,11 @@ describe("the browser's carousel", () => {
       transitionDuration: '1000ms',
     });
     expect(onProgress.mock.calls).toEqual([[0]]);
+    expect(onShow(['a', 'b', 'c'])).toEqual(['a']);
+    // From half way on, the new page is the one on show, for the dots and for assistive technology.
     wait(500);
     expect(onProgress).toHaveBeenLastCalledWith(1);
+    expect(onShow(['a', 'b', 'c'])).toEqual(['b']);
     expect(onSnap).not.toHaveBeenCalled();
     wait(500);
     expect(onSnap.mock.calls).toEqual([[1]]);

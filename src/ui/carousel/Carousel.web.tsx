@@ -94,7 +94,7 @@ function CarouselInner<Item>(
     motion.at >= motion.first && motion.at <= motion.first + count - 1
       ? motion.first
       : restingWindow(motion.at, count);
-  const current = wrapIndex(motion.at, count);
+  const current = wrapIndex(motion.facing, count);
   const moving: ViewStyle | undefined =
     motion.phase === 'turn' && motion.duration > 0
       ? ({ ...styles.moving, transitionDuration: `${motion.duration}ms` } as ViewStyle)

@@ -10,6 +10,8 @@ export type Motion = {
   /** `turn` while the pages move to `at` in `duration` ms, by the style sheet's transition. */
   phase: 'rest' | 'turn' | 'drag';
   duration: number;
+  /** The position of the page most on show: the one assistive technology reads. */
+  facing: number;
 };
 
 export type TurnSettings = {
@@ -26,6 +28,7 @@ const resting = (at: number, count: number): Motion => ({
   first: restingWindow(at, count),
   phase: 'rest',
   duration: 0,
+  facing: at,
 });
 
 /**
@@ -101,13 +104,16 @@ export function useTurns(settings: TurnSettings) {
       report(from);
       const go = () => {
         turn.current = { from, to, startedAt: Date.now(), duration };
-        show({ at: to, first, phase: 'turn', duration });
-        later(() => report(to), duration / 2);
+        show({ at: to, first, phase: 'turn', duration, facing: from });
+        later(() => {
+          show({ ...shown.current, facing: to });
+          report(to);
+        }, duration / 2);
         later(() => settle(to), duration);
       };
       if (first === shown.current.first) go();
       else {
-        show({ at: from, first, phase: 'turn', duration: 0 });
+        show({ at: from, first, phase: 'turn', duration: 0, facing: from });
         afterNextFrame(go);
       }
     },
@@ -140,7 +146,7 @@ export function useTurns(settings: TurnSettings) {
       at = running.from + (running.to - running.from) * done;
     }
     cancel();
-    show({ ...shown.current, at, phase: 'drag', duration: 0 });
+    show({ ...shown.current, at, phase: 'drag', duration: 0, facing: at });
     return at;
   }, [cancel, show]);
 
@@ -152,7 +158,7 @@ export function useTurns(settings: TurnSettings) {
       const first = loop
         ? windowCovering(shown.current.first, count, Math.floor(placed), Math.ceil(placed))
         : 0;
-      show({ at: placed, first, phase: 'drag', duration: 0 });
+      show({ at: placed, first, phase: 'drag', duration: 0, facing: placed });
       report(placed);
       return placed;
     },
