@@ -54,9 +54,12 @@ afterEach(() => jest.useRealTimers());
 
 describe("the browser's carousel", () => {
   it('lays its pages side by side in its clipped box, the first on show and the others hidden', () => {
-    draw();
+    // A caller's box that overflows still cuts the pages to the carousel's size.
+    draw({ style: { overflow: 'visible' } });
     const box = StyleSheet.flatten(screen.getByTestId('kit.carousel').props.style);
-    expect(box).toMatchObject({ width: WIDTH, height: 200, overflow: 'hidden' });
+    expect(box).toMatchObject({ width: WIDTH, height: 200, overflow: 'visible' });
+    const clip = StyleSheet.flatten(pageBox('a').parent!.parent!.props.style);
+    expect(clip).toMatchObject({ width: WIDTH, height: 200, overflow: 'hidden' });
     expect(['a', 'b', 'c'].map(offset)).toEqual([0, 1, -1]);
     expect(onShow(['a', 'b', 'c'])).toEqual(['a']);
   });

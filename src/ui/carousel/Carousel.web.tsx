@@ -105,21 +105,23 @@ function CarouselInner<Item>(
       style={[styles.box, { width, height }, style, motion.phase === 'drag' && styles.dragged]}
       {...swipe}
     >
-      {pages.map((page, index) => {
-        const relative = (loop ? slotOf(index, first, count) : index) - motion.at;
-        const place = pageStyle
-          ? pageStyle(relative, index)
-          : { transform: [{ translateX: relative * width }] };
-        return (
-          <View
-            key={index}
-            aria-hidden={index !== current}
-            style={[styles.page, { width, height }, place, moving]}
-          >
-            {page}
-          </View>
-        );
-      })}
+      <View style={[styles.clip, { width, height }]}>
+        {pages.map((page, index) => {
+          const relative = (loop ? slotOf(index, first, count) : index) - motion.at;
+          const place = pageStyle
+            ? pageStyle(relative, index)
+            : { transform: [{ translateX: relative * width }] };
+          return (
+            <View
+              key={index}
+              aria-hidden={index !== current}
+              style={[styles.page, { width, height }, place, moving]}
+            >
+              {page}
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -129,6 +131,9 @@ function CarouselInner<Item>(
 const styles = StyleSheet.create({
   // The screen scrolls up and down under a finger; a sideways drag is the carousel's.
   box: { overflow: 'hidden', touchAction: 'pan-y' } as ViewStyle,
+  // Pages are cut to the carousel's size even where the caller lets its box overflow: a page's own
+  // decorations (a card's turning border) stay inside.
+  clip: { overflow: 'hidden' },
   dragged: { userSelect: 'none' } as ViewStyle,
   page: { position: 'absolute', top: 0, left: 0, pointerEvents: 'box-none' },
   moving: {
