@@ -169,3 +169,50 @@ test('the lottery picks follow a mouse drag sideways and rest on the page it rea
   await expect(visible(page, 'home.picks.pages-page-1')).toBeInViewport({ ratio: 0.9 });
   expect(pageErrors).toEqual([]);
 });
+
+test('on a touch screen the lottery picks take a sideways swipe and leave an upward one to the screen', async ({
+  browser,
+  baseURL,
+}) => {
+  const context = await browser.newContext({
+    baseURL,
+    hasTouch: true,
+    isMobile: true,
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  const pages = visible(page, 'home.picks.pages');
+  await pages.scrollIntoViewIfNeeded();
+  await expect(pages).toBeVisible();
+  const dots = await page.locator('[data-testid^="home.picks.dots-dot-"]').locator('visible=true').count();
+  const cdp = await context.newCDPSession(page);
+  const swipe = async (points: [number, number][]) => {
+    const [[x, y]] = points as [[number, number]];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (const [toX, toY] of points.slice(1)) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: toX, y: toY }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const top = async () => (await pages.boundingBox())!.y;
+  const box = (await pages.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: Math.min(box.y + 200, 600) };
+
+  // Upwards, a little sideways too: the screen scrolls, the picks stay on their page.
+  const before = await top();
+  await swipe(Array.from({ length: 10 }, (_, i) => [at.x + i, at.y - i * 20] as [number, number]));
+  await expect.poll(top).toBeLessThan(before - 50);
+  await page.waitForTimeout(600);
+  expect(await filledDot(page, 'home.picks.dots', dots)).toBe(0);
+
+  // Sideways: the next page.
+  const y = Math.max((await top()) + 100, 150);
+  await swipe(Array.from({ length: 10 }, (_, i) => [at.x + 120 - i * 25, y + i] as [number, number]));
+  await expect.poll(() => filledDot(page, 'home.picks.dots', dots)).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
