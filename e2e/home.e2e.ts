@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, resetSimulator, test } from './fixtures';
 import { resetOutsideGeofence, simCount, visible } from './helpers';
 
@@ -111,4 +113,106 @@ test('the game cards’ borders turn by the browser’s own animation, paused wh
   await expect(visible(page, 'home.screen')).toBeVisible();
   await expect.poll(async () => (await turning()).state).toBe('running');
   expect(pageErrors).toEqual([]);
+});
+
+/** The filled one of a row of dots, or -1. */
+const filledDot = (page: Page, testId: string, count: number) =>
+  page.evaluate(
+    ([id, n]) => {
+      for (let i = 0; i < n; i += 1) {
+        const dot = [...document.querySelectorAll(`[data-testid="${id}-dot-${i}"] div`)].find(
+          (node) => (node as HTMLElement).offsetParent !== null,
+        );
+        if (dot && getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)') return i;
+      }
+      return -1;
+    },
+    [testId, count] as const,
+  );
+
+test('the lottery picks follow a mouse drag sideways and rest on the page it reached; a short drag springs back', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  const pages = visible(page, 'home.picks.pages');
+  await pages.scrollIntoViewIfNeeded();
+  const dots = await page.locator('[data-testid^="home.picks.dots-dot-"]').locator('visible=true').count();
+  expect(dots).toBeGreaterThan(2);
+  expect(await filledDot(page, 'home.picks.dots', dots)).toBe(0);
+  const box = (await pages.boundingBox())!;
+  const y = box.y + 150;
+  const first = visible(page, 'home.picks.pages-page-0');
+  const left = async () => (await first.boundingBox())!.x;
+  const resting = await left();
+
+  // Held after a drag of 60 % of a page: the page is where the mouse took it.
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+  expect(Math.abs(resting - (await left()) - box.width * 0.6)).toBeLessThan(4);
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  await expect.poll(() => filledDot(page, 'home.picks.dots', dots)).toBe(1);
+  await expect(visible(page, 'home.picks.pages-page-1')).toBeInViewport({ ratio: 0.9 });
+  await expect.poll(left).toBeCloseTo(resting - box.width, 0);
+
+  // A drag of a fifth of a page, let go slowly, springs back.
+  await page.mouse.move(box.x + box.width * 0.6, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.4, y, { steps: 5 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  expect(await filledDot(page, 'home.picks.dots', dots)).toBe(1);
+  await expect(visible(page, 'home.picks.pages-page-1')).toBeInViewport({ ratio: 0.9 });
+  expect(pageErrors).toEqual([]);
+});
+
+test('on a touch screen the lottery picks take a sideways swipe and leave an upward one to the screen', async ({
+  browser,
+  baseURL,
+}) => {
+  const context = await browser.newContext({
+    baseURL,
+    hasTouch: true,
+    isMobile: true,
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  const pages = visible(page, 'home.picks.pages');
+  await pages.scrollIntoViewIfNeeded();
+  await expect(pages).toBeVisible();
+  const dots = await page.locator('[data-testid^="home.picks.dots-dot-"]').locator('visible=true').count();
+  const cdp = await context.newCDPSession(page);
+  const swipe = async (points: [number, number][]) => {
+    const [[x, y]] = points as [[number, number]];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (const [toX, toY] of points.slice(1)) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: toX, y: toY }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const top = async () => (await pages.boundingBox())!.y;
+  const box = (await pages.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: Math.min(box.y + 200, 600) };
+
+  // Upwards, a little sideways too: the screen scrolls, the picks stay on their page.
+  const before = await top();
+  await swipe(Array.from({ length: 10 }, (_, i) => [at.x + i, at.y - i * 20] as [number, number]));
+  await expect.poll(top).toBeLessThan(before - 50);
+  await page.waitForTimeout(600);
+  expect(await filledDot(page, 'home.picks.dots', dots)).toBe(0);
+
+  // Sideways: the next page.
+  const y = Math.max((await top()) + 100, 150);
+  await swipe(Array.from({ length: 10 }, (_, i) => [at.x + 120 - i * 25, y + i] as [number, number]));
+  await expect.poll(() => filledDot(page, 'home.picks.dots', dots)).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
 });

@@ -57,6 +57,15 @@ export function readStop(page: Page, clipping = false): Promise<StopFindings> {
       return false;
     };
 
+    /** Whether a page moved sideways (a carousel's, mid-turn or beside the one on show) lies between `el` and `box`. */
+    const movedWithin = (el: Element, box: Element) => {
+      for (let up = el.parentElement; up && up !== box; up = up.parentElement) {
+        const { transform } = getComputedStyle(up);
+        if (transform !== 'none' && Math.abs(new DOMMatrix(transform).m41) > 0.5) return true;
+      }
+      return false;
+    };
+
     const texts: string[] = [];
     const offscreen: string[] = [];
     const clipped: string[] = [];
@@ -94,6 +103,8 @@ export function readStop(page: Page, clipping = false): Promise<StopFindings> {
         for (const axis of ['x', 'y'] as const) {
           const cut = clipper(el, axis);
           if (!cut || cut.scrolls) continue;
+          // A carousel's box cuts a page it is turning: the page comes whole once it rests.
+          if (axis === 'x' && movedWithin(el, cut.box)) continue;
           const frame = cut.box.getBoundingClientRect();
           const out =
             axis === 'x'

@@ -1,0 +1,149 @@
+import {
+  type ForwardedRef,
+  forwardRef,
+  type ReactElement,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useScreenFocused } from '@/ui/components/useScreenFocused';
+
+import type { CarouselHandle, CarouselProps } from './Carousel';
+import { restingWindow, slotOf, wrapIndex } from './pages';
+import { useSwipe } from './useSwipe';
+import { useTurns } from './useTurns';
+
+export type { CarouselHandle, CarouselProps };
+
+/** Sideways travel before a drag is taken when the caller names none: the gesture library's own slop. */
+const DEFAULT_PAN_AFTER = 15;
+/** A release faster than this (points per ms) turns the page the finger threw, however short the drag. */
+const FLICK_SPEED = 0.3;
+/** The shortest settle after a drag, so a page let go near its place still eases in. */
+const SHORTEST_SETTLE_MS = 150;
+
+/**
+ * The browser's page carousel, with the phone one's props: the pages lie side by side (or stacked, where
+ * `pageStyle` places them) in a clipped box, and a turn is one change of their styles that the browser's
+ * transitions carry out. `pageStyle` is read at the pages' resting positions (-1, 0, 1, ...), and the
+ * transition goes between them. A looping carousel keeps one slot per page in a window around the page on
+ * show; a page moves to the window's other end where no one sees it.
+ */
+function CarouselInner<Item>(
+  {
+    data,
+    width,
+    height,
+    renderItem,
+    loop = true,
+    autoPlay = false,
+    autoPlayInterval = 3500,
+    scrollAnimationDuration = 500,
+    panAfter,
+    onProgress,
+    onSnap,
+    pageStyle,
+    style,
+    testID,
+  }: CarouselProps<Item>,
+  ref: ForwardedRef<CarouselHandle>,
+) {
+  const count = data.length;
+  const { motion, moveTo, turnBy, hold, follow } = useTurns({ count, loop, onProgress, onSnap });
+  // A screen covered by another keeps its carousels still: turning pages nobody sees costs frames.
+  const focused = useScreenFocused();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo: ({ count: pages, animated = true }) => turnBy(pages, animated ? scrollAnimationDuration : 0),
+    }),
+    [scrollAnimationDuration, turnBy],
+  );
+
+  const playing = autoPlay && focused && count > 1 && motion.phase === 'rest';
+  useEffect(() => {
+    if (!playing) return undefined;
+    const timer = setTimeout(() => turnBy(1, scrollAnimationDuration), autoPlayInterval);
+    return () => clearTimeout(timer);
+  }, [playing, motion.at, autoPlayInterval, scrollAnimationDuration, turnBy]);
+
+  const grabbedAt = useRef(0);
+  const swipe = useSwipe({
+    enabled: count > 1 && width > 0,
+    travel: panAfter ?? DEFAULT_PAN_AFTER,
+    onStart: () => {
+      grabbedAt.current = hold();
+    },
+    onMove: (dx) => follow(grabbedAt.current - dx / width),
+    onEnd: (dx, vx) => {
+      const at = follow(grabbedAt.current - dx / width);
+      let to = Math.round(at);
+      if (Math.abs(vx) > FLICK_SPEED) to = vx < 0 ? Math.ceil(at) : Math.floor(at);
+      if (!loop) to = Math.min(count - 1, Math.max(0, to));
+      moveTo(to, Math.max(SHORTEST_SETTLE_MS, scrollAnimationDuration * Math.abs(to - at)));
+    },
+  });
+
+  const pages = useMemo(() => data.map((item, index) => renderItem(item, index)), [data, renderItem]);
+  // The window holds the page on show; after the pages changed in number it is laid out again.
+  const first =
+    motion.at >= motion.first && motion.at <= motion.first + count - 1
+      ? motion.first
+      : restingWindow(motion.at, count);
+  const current = wrapIndex(motion.facing, count);
+  const moving: ViewStyle | undefined =
+    motion.phase === 'turn' && motion.duration > 0
+      ? ({ ...styles.moving, transitionDuration: `${motion.duration}ms` } as ViewStyle)
+      : undefined;
+  return (
+    <View
+      testID={testID}
+      style={[styles.box, { width, height }, style, motion.phase === 'drag' && styles.dragged]}
+      {...swipe}
+    >
+      <View style={[styles.clip, { width, height }]}>
+        {pages.map((page, index) => {
+          const relative = (loop ? slotOf(index, first, count) : index) - motion.at;
+          const place = pageStyle
+            ? pageStyle(relative, index)
+            : { transform: [{ translateX: relative * width }] };
+          return (
+            <View
+              key={index}
+              aria-hidden={index !== current}
+              style={[styles.page, { width, height }, place, moving]}
+            >
+              {page}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+// The browser's style sheet takes transitions, touch actions and text selection, which the phones' style
+// types do not name.
+const styles = StyleSheet.create({
+  // The screen scrolls up and down under a finger; a sideways drag is the carousel's.
+  box: { overflow: 'hidden', touchAction: 'pan-y' } as ViewStyle,
+  // Pages are cut to the carousel's size even where the caller lets its box overflow: a page's own
+  // decorations (a card's turning border) stay inside.
+  clip: { overflow: 'hidden' },
+  dragged: { userSelect: 'none' } as ViewStyle,
+  page: { position: 'absolute', top: 0, left: 0, pointerEvents: 'box-none' },
+  moving: {
+    transitionProperty: 'transform, opacity',
+    transitionTimingFunction: 'ease-in-out',
+  } as ViewStyle,
+});
+
+const Carousel = forwardRef(CarouselInner) as <Item>(
+  props: CarouselProps<Item> & { ref?: React.Ref<CarouselHandle> },
+) => ReactElement;
+
+export default Carousel;
