@@ -13,6 +13,7 @@ import { useTheme } from 'react-native-paper';
 import Spinner from '@/ui/progress/Spinner';
 
 import BIcon from './BIcon';
+import { PlainText, PlainView } from './Plain';
 import { type BButtonProps, buttonLook, resolveIcon } from './buttonLook';
 import { fadeRipples, spreadRipple } from './ripple';
 
@@ -96,6 +97,21 @@ export default function BButton({
     onPress?.();
   };
 
+  const labelStyle = [
+    styles.text,
+    { color: theme.colors.onSurface },
+    theme.fonts.labelLarge,
+    labelMargins(textMode, source !== undefined || loading, compact),
+    uppercase ? styles.uppercase : null,
+    { color: look.label },
+    source !== undefined
+      ? iconRight
+        ? { marginRight: 25, marginLeft: 5 }
+        : { marginRight: 5, marginLeft: 25 }
+      : { marginHorizontal: 5 },
+    titleStyle,
+  ];
+
   return (
     <Pressable
       {...rest}
@@ -125,7 +141,7 @@ export default function BButton({
       ]}
     >
       {(state: PressableStateCallbackType & { hovered?: boolean }) => (
-        <View
+        <PlainView
           style={[
             styles.content,
             { flexDirection: iconRight ? 'row-reverse' : 'row', flexWrap: 'wrap' },
@@ -144,29 +160,22 @@ export default function BButton({
             </View>
           ) : null}
           {loading ? <Spinner size={size} color={tint} style={addonStyle} /> : null}
-          <Text
-            selectable={false}
-            numberOfLines={1}
-            maxFontSizeMultiplier={maxFontSizeMultiplier}
-            testID={`${testID}-text`}
-            style={[
-              styles.text,
-              { color: theme.colors.onSurface },
-              theme.fonts.labelLarge,
-              labelMargins(textMode, source !== undefined || loading, compact),
-              uppercase ? styles.uppercase : null,
-              { color: look.label },
-              source !== undefined
-                ? iconRight
-                  ? { marginRight: 25, marginLeft: 5 }
-                  : { marginRight: 5, marginLeft: 25 }
-                : { marginHorizontal: 5 },
-              titleStyle,
-            ]}
-          >
-            {label}
-          </Text>
-        </View>
+          {typeof label === 'string' || typeof label === 'number' || label === null ? (
+            <PlainText oneLine testID={`${testID}-text`} style={labelStyle}>
+              {label}
+            </PlainText>
+          ) : (
+            <Text
+              selectable={false}
+              numberOfLines={1}
+              maxFontSizeMultiplier={maxFontSizeMultiplier}
+              testID={`${testID}-text`}
+              style={labelStyle}
+            >
+              {label}
+            </Text>
+          )}
+        </PlainView>
       )}
     </Pressable>
   );

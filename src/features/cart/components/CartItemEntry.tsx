@@ -6,6 +6,7 @@ import { getAppGameConfigurationById } from '@/app/slices/appScreenSelectors';
 import { BImage, BSeparator, Panel } from '@/ui';
 import { kit } from '@/ui/bindings';
 import BText from '@/ui/components/BText';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 import { formatCurrency } from '@/ui/currency';
 
 import { type CartItem, CartState } from '../types';
@@ -169,12 +170,12 @@ function CartItemEntry({
         />
         {expanded ? plays : null}
         <BSeparator />
-        <View style={styles.price}>
-          <BText>{t('cart___cart_item_price')}</BText>
-          <BText style={styles.amount} testID="cart_item_price">
+        <PlainView style={styles.price}>
+          <PlainText>{t('cart___cart_item_price')}</PlainText>
+          <PlainText style={styles.amount} testID="cart_item_price">
             {formatCurrency({ value: metadata.cost })}
-          </BText>
-        </View>
+          </PlainText>
+        </PlainView>
         <BSeparator />
         {actions}
       </Panel>

@@ -224,10 +224,13 @@ export default function CartScreen() {
             </View>
           ) : null}
         </View>
-        {/* Below every entry: drawn in a render of its own, after the entries are on screen. */}
-        <AfterFirstScreen>
-          <Footer />
-        </AfterFirstScreen>
+        {/* Below every entry: drawn in a render of its own once the last entry is on screen. Started with
+            the entries, it would share their background render and hold the last of them back. */}
+        {allDrawn ? (
+          <AfterFirstScreen>
+            <Footer />
+          </AfterFirstScreen>
+        ) : null}
       </ScrollView>
       <DeleteConfirmationModal
         isVisible={deleteId !== null}
