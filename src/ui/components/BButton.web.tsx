@@ -13,8 +13,8 @@ import { useTheme } from 'react-native-paper';
 import Spinner from '@/ui/progress/Spinner';
 
 import BIcon from './BIcon';
-import { PlainText, PlainView } from './Plain';
 import { type BButtonProps, buttonLook, resolveIcon } from './buttonLook';
+import { PlainText, PlainView } from './Plain';
 import { fadeRipples, spreadRipple } from './ripple';
 
 export type { BButtonLook, BButtonProps, BButtonType } from './buttonLook';
