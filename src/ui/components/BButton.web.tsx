@@ -14,7 +14,6 @@ import Spinner from '@/ui/progress/Spinner';
 
 import BIcon from './BIcon';
 import { type BButtonProps, buttonLook, resolveIcon } from './buttonLook';
-import { PlainText, PlainView } from './Plain';
 import { fadeRipples, spreadRipple } from './ripple';
 
 export type { BButtonLook, BButtonProps, BButtonType } from './buttonLook';
@@ -97,21 +96,6 @@ export default function BButton({
     onPress?.();
   };
 
-  const labelStyle = [
-    styles.text,
-    { color: theme.colors.onSurface },
-    theme.fonts.labelLarge,
-    labelMargins(textMode, source !== undefined || loading, compact),
-    uppercase ? styles.uppercase : null,
-    { color: look.label },
-    source !== undefined
-      ? iconRight
-        ? { marginRight: 25, marginLeft: 5 }
-        : { marginRight: 5, marginLeft: 25 }
-      : { marginHorizontal: 5 },
-    titleStyle,
-  ];
-
   return (
     <Pressable
       {...rest}
@@ -141,7 +125,7 @@ export default function BButton({
       ]}
     >
       {(state: PressableStateCallbackType & { hovered?: boolean }) => (
-        <PlainView
+        <View
           style={[
             styles.content,
             { flexDirection: iconRight ? 'row-reverse' : 'row', flexWrap: 'wrap' },
@@ -160,22 +144,29 @@ export default function BButton({
             </View>
           ) : null}
           {loading ? <Spinner size={size} color={tint} style={addonStyle} /> : null}
-          {typeof label === 'string' || typeof label === 'number' || label === null ? (
-            <PlainText oneLine testID={`${testID}-text`} style={labelStyle}>
-              {label}
-            </PlainText>
-          ) : (
-            <Text
-              selectable={false}
-              numberOfLines={1}
-              maxFontSizeMultiplier={maxFontSizeMultiplier}
-              testID={`${testID}-text`}
-              style={labelStyle}
-            >
-              {label}
-            </Text>
-          )}
-        </PlainView>
+          <Text
+            selectable={false}
+            numberOfLines={1}
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
+            testID={`${testID}-text`}
+            style={[
+              styles.text,
+              { color: theme.colors.onSurface },
+              theme.fonts.labelLarge,
+              labelMargins(textMode, source !== undefined || loading, compact),
+              uppercase ? styles.uppercase : null,
+              { color: look.label },
+              source !== undefined
+                ? iconRight
+                  ? { marginRight: 25, marginLeft: 5 }
+                  : { marginRight: 5, marginLeft: 25 }
+                : { marginHorizontal: 5 },
+              titleStyle,
+            ]}
+          >
+            {label}
+          </Text>
+        </View>
       )}
     </Pressable>
   );

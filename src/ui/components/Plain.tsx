@@ -14,8 +14,6 @@ export interface PlainTextProps {
   testID?: string;
   /** Plain words only: a nested text needs the full text component around it. */
   children?: string | number | null;
-  /** Cut to one line, ending in an ellipsis, and not selectable: a label. */
-  oneLine?: boolean;
 }
 
 /** A box that only holds and lays out what is in it: no touches, no layout reports, no ref. */
@@ -28,14 +26,9 @@ export function PlainView({ style, testID, children }: PlainViewProps) {
 }
 
 /** The app's text (white 14 Poppins unless the style says otherwise), for words that take no touches. */
-export function PlainText({ style, testID, children, oneLine = false }: PlainTextProps) {
+export function PlainText({ style, testID, children }: PlainTextProps) {
   return (
-    <BText
-      style={style}
-      testID={testID}
-      numberOfLines={oneLine ? 1 : undefined}
-      selectable={oneLine ? false : undefined}
-    >
+    <BText style={style} testID={testID}>
       {children}
     </BText>
   );

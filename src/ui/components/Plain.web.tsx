@@ -53,16 +53,7 @@ const BASE = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   },
-  // The library's one-line text, and its unselectable one, in the order it applies them.
-  textOneLine: {
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    wordWrap: 'normal',
-  },
-  notSelectable: { userSelect: 'none' },
-} as never) as { view$raw: object; text$raw: object; textOneLine: object; notSelectable: object };
+} as never) as { view$raw: object; text$raw: object };
 
 function element(base: object, style: unknown, testID: string | undefined, extra: object, children: unknown) {
   const [className, inline] = resolve([base, style]);
@@ -79,10 +70,7 @@ export function PlainView({ style, testID, children }: PlainViewProps) {
 }
 
 /** The app's text (white 14 Poppins unless the style says otherwise), for words that take no touches. */
-export function PlainText({ style, testID, children, oneLine = false }: PlainTextProps) {
-  const look = oneLine
-    ? [BASE.textOneLine, DEFAULT_TEXT_STYLE, style, BASE.notSelectable]
-    : [DEFAULT_TEXT_STYLE, style];
+export function PlainText({ style, testID, children }: PlainTextProps) {
   // "auto" lets the browser find the words' direction, as the library's text does.
-  return element(BASE.text$raw, look, testID, { dir: 'auto' }, children);
+  return element(BASE.text$raw, [DEFAULT_TEXT_STYLE, style], testID, { dir: 'auto' }, children);
 }
