@@ -1,59 +1,24 @@
-import type { ComponentProps, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-/** The kit theme's corner roundness, from which panels take their radius. */
-export const PANEL_ROUNDNESS = 25;
+import { type PanelProps, panelStyle } from './panelLook';
 
-const RADIUS_FACTORS: Record<string, number> = { none: 0, small: 0.3, medium: 0.6, large: 1 };
-
-export interface PanelProps extends Omit<ComponentProps<typeof Surface>, 'mode' | 'style' | 'children'> {
-  children?: ReactNode;
-  /** "rounded", "roundedTop", "roundedBottom"; anything else has square corners. */
-  variant?: string;
-  radiusSize?: 'none' | 'small' | 'medium' | 'large';
-  bgcolor?: string;
-  gutterBottom?: boolean;
-  disablePaddings?: boolean;
-  mode?: 'flat' | 'elevated';
-  style?: StyleProp<ViewStyle>;
-}
-
-/** The corner radii of a panel. */
-export function panelCorners(variant: string, radiusSize: string): ViewStyle {
-  const r = PANEL_ROUNDNESS * (RADIUS_FACTORS[radiusSize] ?? 1);
-  const top = variant === 'rounded' || variant === 'roundedTop' ? r : 0;
-  const bottom = variant === 'rounded' || variant === 'roundedBottom' ? r : 0;
-  return {
-    borderTopLeftRadius: top,
-    borderTopRightRadius: top,
-    borderBottomLeftRadius: bottom,
-    borderBottomRightRadius: bottom,
-  };
-}
+export { PANEL_ROUNDNESS, panelCorners, type PanelProps } from './panelLook';
 
 /** The translucent rounded box that groups content. */
-export default function Panel({
-  children,
-  variant = 'rounded',
-  radiusSize = 'large',
-  bgcolor = 'rgba(0,0,0,0.2)',
-  gutterBottom = false,
-  disablePaddings = false,
-  mode = 'flat',
-  style,
-  ...rest
-}: PanelProps) {
+export default function Panel(props: PanelProps) {
+  const {
+    children,
+    variant: _variant,
+    radiusSize: _radiusSize,
+    bgcolor: _bgcolor,
+    gutterBottom: _gutterBottom,
+    disablePaddings: _disablePaddings,
+    mode = 'flat',
+    style,
+    ...rest
+  } = props;
   return (
-    <Surface
-      {...rest}
-      mode={mode}
-      style={[
-        panelCorners(variant, radiusSize),
-        { backgroundColor: bgcolor, marginBottom: gutterBottom ? 15 : 0, padding: disablePaddings ? 0 : 20 },
-        style,
-      ]}
-    >
+    <Surface {...rest} mode={mode} style={[...panelStyle(props), style]}>
       {children}
     </Surface>
   );

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getAppGameConfigurationById } from '@/app/slices/appScreenSelectors';
-import { BImage, BSeparator, Panel } from '@/ui';
+import { BSeparator, Panel } from '@/ui';
 import { kit } from '@/ui/bindings';
 import BText from '@/ui/components/BText';
+import { PlainText, PlainView } from '@/ui/components/Plain';
+import PlainImage from '@/ui/components/PlainImage';
 import { formatCurrency } from '@/ui/currency';
 
 import { type CartItem, CartState } from '../types';
@@ -76,7 +78,7 @@ function CartItemEntry({
   const horseRace = isHorseRace(item.gameId);
   const isJTJ = Boolean(main?.options.some((option) => option.id === 'JTJ'));
   const { metadata } = item;
-  const logo = config?.gameLogo ? <BImage source={{ uri: config.gameLogo }} style={styles.logo} /> : null;
+  const logo = config?.gameLogo ? <PlainImage uri={config.gameLogo} style={styles.logo} /> : null;
   const actions = (
     <CartItemActions
       cartState={cartState}
@@ -169,12 +171,12 @@ function CartItemEntry({
         />
         {expanded ? plays : null}
         <BSeparator />
-        <View style={styles.price}>
-          <BText>{t('cart___cart_item_price')}</BText>
-          <BText style={styles.amount} testID="cart_item_price">
+        <PlainView style={styles.price}>
+          <PlainText>{t('cart___cart_item_price')}</PlainText>
+          <PlainText style={styles.amount} testID="cart_item_price">
             {formatCurrency({ value: metadata.cost })}
-          </BText>
-        </View>
+          </PlainText>
+        </PlainView>
         <BSeparator />
         {actions}
       </Panel>

@@ -8,6 +8,7 @@ import type { TicketProto } from '@/game-model/ticket';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BButton, BIcon, icons } from '@/ui';
 import BText from '@/ui/components/BText';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 import { dateTime } from '@/ui/panels/dateTime';
 
 import { isInProgress } from '../selectors';
@@ -36,10 +37,10 @@ export function CartRow({
   testID?: string;
 }) {
   return (
-    <View style={styles.row} testID={testID}>
-      <BText style={styles.label}>{colon ? `${label}:` : label}</BText>
-      <BText style={styles.value}>{String(value)}</BText>
-    </View>
+    <PlainView style={styles.row} testID={testID}>
+      <PlainText style={styles.label}>{colon ? `${label}:` : label}</PlainText>
+      <PlainText style={styles.value}>{String(value)}</PlainText>
+    </PlainView>
   );
 }
 
@@ -57,18 +58,18 @@ export function ParticipatingDraws({
   const numbersLabel = t(isHorseRace ? 'draw_ids--furlongo' : 'cart___draw_ids');
   if (firstDraw.drawNumber === lastDraw.drawNumber) {
     return (
-      <View testID="cart_item_draws">
+      <PlainView testID="cart_item_draws">
         <CartRow label={t(isHorseRace ? 'race_date' : 'cart___next_draw')} value={when(firstDraw.drawTime)} />
         <CartRow label={numbersLabel} value={firstDraw.drawNumber} />
-      </View>
+      </PlainView>
     );
   }
   return (
-    <View testID="cart_item_draws">
+    <PlainView testID="cart_item_draws">
       <CartRow label={t('cart___details_date_from')} value={when(firstDraw.drawTime)} />
       <CartRow label={t('cart___details_date_to')} value={when(lastDraw.drawTime)} />
       <CartRow label={numbersLabel} value={`${firstDraw.drawNumber} - ${lastDraw.drawNumber}`} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -212,8 +213,8 @@ export function CartItemActions({
     );
 
   return (
-    <View>
-      <View style={styles.actions}>
+    <PlainView>
+      <PlainView style={styles.actions}>
         <BButton
           compact
           title={t('delete')}
@@ -244,7 +245,7 @@ export function CartItemActions({
           onPress={onPlayNow}
           testID="car_-item_buy_now"
         />
-      </View>
+      </PlainView>
       <BButton
         mode="primary"
         title={t('add_to_favorites')}
@@ -252,7 +253,7 @@ export function CartItemActions({
         onPress={saveAsFavourite}
         testID="cart_item_add_to_favorites"
       />
-    </View>
+    </PlainView>
   );
 }
 

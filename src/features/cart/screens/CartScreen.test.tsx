@@ -28,8 +28,12 @@ jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation/routeNames'),
   Layout: ({ children }: { children: ReactNode }) => children,
 }));
-jest.mock('@/ui/footer/Footer', () => () => null);
-
+jest.mock('@/ui/footer/Footer', () => {
+  const { View: Box } = jest.requireActual('react-native');
+  return function Footer() {
+    return <Box testID="site_footer" />;
+  };
+});
 initSettings(simulatorGames());
 beforeAll(() => useGames());
 beforeEach(() => {
@@ -134,6 +138,15 @@ describe('cart screen', () => {
       expect(t.store.getState().cart.cartItems.every((item) => item.currentState === 'IDLE')).toBe(true);
     },
   );
+
+  it("the site's footer comes below the entries once every entry is drawn", () => {
+    renderCart({
+      currentState: CartState.IDLE,
+      cartItems: [1, 2, 3, 4].map((id) => record(id, CartItemState.IDLE)),
+    });
+    expect(screen.getAllByTestId('cart_item_price')).toHaveLength(4);
+    expect(screen.getByTestId('site_footer')).toBeTruthy();
+  });
 
   it('while checking out: the processing line and no footer', () => {
     renderCart({ currentState: CartState.CHECKING_OUT, cartItems: [record(1, CartItemState.IDLE)] });

@@ -1,5 +1,5 @@
 import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,7 +13,6 @@ import { userSelectors } from '@/features/auth';
 import { Layout, navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BButton, BSeparator, Footer } from '@/ui';
 import { kit } from '@/ui/bindings';
-import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 import BText from '@/ui/components/BText';
 import { formatCurrency } from '@/ui/currency';
 
@@ -102,6 +101,12 @@ export default function CartScreen() {
     else entryViews.current.delete(id);
   }, []);
   const allDrawn = drawn.length === items.length;
+  // Below every entry: drawn in a background render of its own once the last entry is committed. Mounted
+  // with the entries, it would join their background render and hold the last of them back.
+  const [footerShown, setFooterShown] = useState(false);
+  useEffect(() => {
+    if (allDrawn) startTransition(() => setFooterShown(true));
+  }, [allDrawn]);
   useEffect(() => {
     if (cartItemId === undefined || !allDrawn) return;
     const entry = entryViews.current.get(cartItemId);
@@ -224,10 +229,7 @@ export default function CartScreen() {
             </View>
           ) : null}
         </View>
-        {/* Below every entry: drawn in a render of its own, after the entries are on screen. */}
-        <AfterFirstScreen>
-          <Footer />
-        </AfterFirstScreen>
+        {footerShown ? <Footer /> : null}
       </ScrollView>
       <DeleteConfirmationModal
         isVisible={deleteId !== null}
