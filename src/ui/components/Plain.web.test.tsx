@@ -1,0 +1,78 @@
+/**
+ * @jest-environment jsdom
+ */
+// The browser's plain box and text must compile to the very classes react-native-web's own view and text
+// use, so a list drawn with them looks as one drawn with the library's parts. A library upgrade that
+// changes its base styles fails here rather than on screen.
+import { act, type ReactElement } from 'react';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The suite's warm-up loads the game pieces and the carousel, which need the phone's libraries.
+jest.mock('../../features/games/shell', () => ({}));
+jest.mock('../carousel', () => ({}));
+// The kit's text module brings the whole kit with it; its default look is all these parts take from it.
+jest.mock('./BText', () => ({
+  DEFAULT_TEXT_STYLE: { color: '#FFFFFF', fontFamily: 'Poppins-Regular', fontSize: 14 },
+}));
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mock above */
+type Root = { render(element: ReactElement): void; unmount(): void };
+const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
+const { Text, View } = require('react-native-web') as typeof import('react-native');
+const { PlainText, PlainView } = require('./Plain.web') as typeof import('./Plain');
+const { DEFAULT_TEXT_STYLE } = require('./BText') as typeof import('./BText');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function drawn(element: ReactElement): HTMLElement {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  act(() => root.render(element));
+  const node = host.firstElementChild as HTMLElement;
+  const copy = node.cloneNode(true) as HTMLElement;
+  act(() => root.unmount());
+  host.remove();
+  return copy;
+}
+
+const look = (node: HTMLElement) => ({
+  tag: node.tagName,
+  classes: node.className,
+  inline: node.getAttribute('style'),
+  testID: node.getAttribute('data-testid'),
+  dir: node.getAttribute('dir'),
+  text: node.textContent,
+});
+
+const BOX = { flexDirection: 'row', paddingHorizontal: 8, backgroundColor: 'rgba(255,255,255,0.1)' } as const;
+
+describe("the browser's plain parts against the library's", () => {
+  it('a box has the view’s element, classes and test id', () => {
+    expect(look(drawn(<PlainView style={BOX} testID="row" />))).toEqual(
+      look(drawn(<View style={BOX} testID="row" />)),
+    );
+  });
+
+  it('a text has the text’s element, classes, inline look and direction', () => {
+    const style = { fontWeight: 'bold' as const, fontSize: 12 };
+    expect(
+      look(
+        drawn(
+          <PlainText style={style} testID="price">
+            $2.00
+          </PlainText>,
+        ),
+      ),
+    ).toEqual(
+      look(
+        drawn(
+          <Text style={[DEFAULT_TEXT_STYLE, style]} testID="price">
+            $2.00
+          </Text>,
+        ),
+      ),
+    );
+  });
+});
