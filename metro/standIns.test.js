@@ -632,6 +632,20 @@ describe("the bundles' module swaps", () => {
       false,
       '/nm/deepmerge',
     ],
+    ...['View', 'Text', 'TextInput'].map((part) => [
+      '../../modules/useElementLayout',
+      inModules(`react-native-web/dist/exports/${part}/index.js`),
+      'web',
+      false,
+      own('metro/web/elementLayout.js'),
+    ]),
+    [
+      '../../modules/useElementLayout',
+      inModules('react-native-web/dist/exports/View/index.js'),
+      'ios',
+      false,
+      '/nm/../../modules/useElementLayout',
+    ],
     ['lodash', APP_FILE, 'android', false, '/nm/lodash'],
   ])('%s from %s on %s (development %s) bundles %s', (name, origin, platform, dev, file) => {
     expect(resolve({ originModulePath: origin, dev }, name, platform)).toEqual({
