@@ -8,9 +8,10 @@ export const DAY_CODES = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as co
 const weekdayCache = new Map<number, string>();
 
 // One formatter for every draw: a zone conversion through dayjs builds a new one per call, which cost
-// a game screen's first draw about a tenth of a second for a month of draws on a phone's CPU.
-let newYorkDays: Intl.DateTimeFormat | undefined;
-
+// a game screen's first draw about a tenth of a second for a month of draws at a phone's speed. The first
+// formatter of a zone also loads the zone's rules, so it is made as this module loads: in the browser, when
+// the game screen's code is fetched ahead in an idle moment, not when the player opens a game.
+const newYorkDays = new Intl.DateTimeFormat('en-US', { timeZone: PLAY_DAYS_TIME_ZONE, weekday: 'short' });
 const EN_DAYS: Record<string, (typeof DAY_CODES)[number]> = {
   Sun: 'SUN',
   Mon: 'MON',
@@ -22,7 +23,6 @@ const EN_DAYS: Record<string, (typeof DAY_CODES)[number]> = {
 };
 
 function newYorkWeekday(drawTime: number): string {
-  newYorkDays ??= new Intl.DateTimeFormat('en-US', { timeZone: PLAY_DAYS_TIME_ZONE, weekday: 'short' });
   return EN_DAYS[newYorkDays.format(drawTime * 1000)] ?? '';
 }
 
