@@ -158,6 +158,13 @@ const RULES = [
     on: 'web',
     file: webFile('AnimatedSectionList.js'),
   },
+  // ... and its do-nothing twin of the animations, taken only under test ...
+  {
+    request: './AnimatedMock',
+    from: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    on: 'web',
+    file: webFile('AnimatedMock.js'),
+  },
   // ... the kit's shadow helper reads a few colours of its older palette through a namespace import ...
   {
     request: './themes/v2/colors',

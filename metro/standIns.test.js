@@ -343,6 +343,13 @@ describe("the bundles' module swaps", () => {
       own('metro/web/AnimatedSectionList.js'),
     ],
     [
+      './AnimatedMock',
+      inModules('react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+      'web',
+      false,
+      own('metro/web/AnimatedMock.js'),
+    ],
+    [
       './themes/v2/colors',
       inModules('react-native-paper/src/styles/shadow.tsx'),
       'web',

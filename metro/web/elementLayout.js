@@ -10,74 +10,54 @@ import useLayoutEffect from 'react-native-web/dist/modules/useLayoutEffect';
 
 const HANDLER = '__reactLayoutHandler';
 
-/**
- * Measures elements as react-native-web's UIManager does (its offsets, then each positioned ancestor's
- * offsets and border less its scroll, less the window's scroll), reading each ancestor once. Valid while the
- * page does not change: made for one batch of reads.
- */
-export function boxReader(view = window) {
-  const steps = new Map();
-  const stepOf = (parent) => {
-    let step = steps.get(parent);
-    if (step === undefined) {
-      step = {
-        left: parent.offsetLeft + parent.clientLeft - parent.scrollLeft,
-        top: parent.offsetTop + parent.clientTop - parent.scrollTop,
-        next: parent.offsetParent,
-      };
+// Each positioned ancestor's part of the sums (its offsets and border less its scroll) and the next one up,
+// kept for one batch of reads, while the page cannot change.
+let steps = null;
+
+/** The element's size and place on the page, summed as react-native-web's UIManager sums them. */
+function boxOf(node) {
+  let left = node.offsetLeft;
+  let top = node.offsetTop;
+  for (let parent = node.offsetParent, step; parent; parent = step[2]) {
+    step = steps.get(parent);
+    if (!step) {
+      step = [
+        parent.offsetLeft + parent.clientLeft - parent.scrollLeft,
+        parent.offsetTop + parent.clientTop - parent.scrollTop,
+        parent.offsetParent,
+      ];
       steps.set(parent, step);
     }
-    return step;
-  };
-  const scrollX = view.scrollX;
-  const scrollY = view.scrollY;
-  return (node) => {
-    const width = node.offsetWidth;
-    const height = node.offsetHeight;
-    let left = node.offsetLeft;
-    let top = node.offsetTop;
-    for (let parent = node.offsetParent; parent && parent.nodeType === 1;) {
-      const step = stepOf(parent);
-      left += step.left;
-      top += step.top;
-      parent = step.next;
-    }
-    return { width, height, left: left - scrollX, top: top - scrollY };
-  };
+    left += step[0];
+    top += step[1];
+  }
+  return { width: node.offsetWidth, height: node.offsetHeight, left: left - scrollX, top: top - scrollY };
 }
 
-const layoutEvent = (node, layout) => {
-  const event = { nativeEvent: { layout }, timeStamp: Date.now() };
-  Object.defineProperty(event.nativeEvent, 'target', { enumerable: true, get: () => node });
-  return event;
-};
-
-/** Measures the reported elements that have a handler, in one timer, and then hands each its layout. */
-export function reportLayouts(entries, schedule = setTimeout) {
-  const nodes = entries.map((entry) => entry.target).filter((node) => typeof node[HANDLER] === 'function');
-  if (nodes.length === 0) return;
-  schedule(() => {
-    const boxOf = boxReader();
+/** Measures, in one timer, the reported elements that have a handler, then hands each its layout. */
+export function reportLayouts(entries) {
+  setTimeout(() => {
+    steps = new Map();
     const measured = [];
-    for (const node of nodes) {
-      const parent = node.parentNode;
-      if (!parent || !node.isConnected || !parent.isConnected) continue;
-      const box = boxOf(node);
-      const base = boxOf(parent);
-      measured.push([node, { x: box.left - base.left, y: box.top - base.top, ...box }]);
+    for (const { target } of entries) {
+      const parent = target.parentNode;
+      if (typeof target[HANDLER] === 'function' && target.isConnected && parent?.isConnected) {
+        const box = boxOf(target);
+        const base = boxOf(parent);
+        measured.push({ layout: { x: box.left - base.left, y: box.top - base.top, ...box }, target });
+      }
     }
-    for (const [node, layout] of measured) {
-      const onLayout = node[HANDLER];
-      if (typeof onLayout === 'function') onLayout(layoutEvent(node, layout));
+    steps = null;
+    for (const nativeEvent of measured) {
+      const onLayout = nativeEvent.target[HANDLER];
+      if (typeof onLayout === 'function') onLayout({ nativeEvent, timeStamp: Date.now() });
     }
   }, 0);
 }
 
 let observer = null;
 function layoutObserver() {
-  if (observer === null && canUseDOM && typeof window.ResizeObserver !== 'undefined') {
-    observer = new window.ResizeObserver((entries) => reportLayouts(entries));
-  }
+  if (!observer && canUseDOM && window.ResizeObserver) observer = new ResizeObserver(reportLayouts);
   return observer;
 }
 

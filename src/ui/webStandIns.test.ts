@@ -206,6 +206,26 @@ describe("the stand-ins for react-native-web's animated lists", () => {
   });
 });
 
+describe("the stand-in for react-native-web's do-nothing animations", () => {
+  const read = (file: string) => readFileSync(path.join(MODULES, 'react-native-web/dist', file), 'utf8');
+
+  it('is taken only under test, which no browser build is', () => {
+    const animated = read('vendor/react-native/Animated/Animated.js');
+    expect(animated.match(/\bAnimatedMock\b/g)).toHaveLength(3);
+    expect(animated).toContain('Platform.isTesting ? AnimatedMock : AnimatedImplementation');
+    const platform = read('exports/Platform/index.js').replace(/\s+/g, ' ');
+    expect(platform).toContain(
+      "get isTesting() { if (process.env.NODE_ENV === 'test') { return true; } return false; }",
+    );
+  });
+
+  it('fails at once and says why when used', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require('../../metro/web/AnimatedMock.js').default as { timing: unknown };
+    expect(() => standIn.timing).toThrow("react-native-web's AnimatedMock is left out of the browser build");
+  });
+});
+
 describe("the kit's shadow helper, handed the colours it reads by name", () => {
   it('reads no colour of the old palette that it is not handed', () => {
     const helper = readFileSync(path.join(MODULES, 'react-native-paper/src/styles/shadow.tsx'), 'utf8');
@@ -799,7 +819,7 @@ describe("the kit's theme merge, made once per pair of themes in the browser", (
 describe("the browser's onLayout, measured a report at a time", () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { reportLayouts } = require('../../metro/web/elementLayout.js') as {
-    reportLayouts: (entries: { target: object }[], schedule?: (run: () => void) => void) => void;
+    reportLayouts: (entries: { target: object }[]) => void;
   };
   const UIManager = require('react-native-web/dist/exports/UIManager').default as {
     measure: (node: object, callback: (...numbers: number[]) => void) => void;
@@ -848,12 +868,8 @@ describe("the browser's onLayout, measured a report at a time", () => {
   it('hands every handler the layout the library measures, all in one timer after the report', () => {
     const handlers = [jest.fn(), jest.fn()];
     const pictures = handlers.map((onLayout, i) => picture(20 + 90 * i, onLayout));
-    const schedule = jest.fn((run: () => void) => setTimeout(run, 0));
-    reportLayouts(
-      pictures.map((target) => ({ target })),
-      schedule,
-    );
-    expect(schedule).toHaveBeenCalledTimes(1);
+    reportLayouts(pictures.map((target) => ({ target })));
+    expect(jest.getTimerCount()).toBe(1);
     expect(handlers[0]).not.toHaveBeenCalled();
 
     const library: object[] = [];
@@ -907,11 +923,5 @@ describe("the browser's onLayout, measured a report at a time", () => {
     jest.runAllTimers();
     expect(handlers.map((h) => h.mock.calls[0][0].nativeEvent.layout.top)).toEqual([358, 358, 358]);
     expect(reads).toBe(1);
-  });
-
-  it('sets no timer when nothing reported has a handler', () => {
-    const schedule = jest.fn();
-    reportLayouts([{ target: element({ parentNode: page }) }], schedule);
-    expect(schedule).not.toHaveBeenCalled();
   });
 });
