@@ -135,6 +135,14 @@ const RULES = [
   { request: 'expo-font', on: 'web', file: webFile('font.js') },
   // The app's reads of the config it was built with take it straight from the bundle (see metro/web/constants.js).
   { request: 'expo-constants', on: 'web', from: APP, file: webFile('constants.js') },
+  // react-native-web's onLayout reads the reported boxes together, when the page has just been laid out
+  // (see metro/web/elementLayout.js).
+  ...['View', 'Text', 'TextInput'].map((part) => ({
+    request: '../../modules/useElementLayout',
+    from: `react-native-web/dist/exports/${part}/index.js`,
+    on: 'web',
+    file: webFile('elementLayout.js'),
+  })),
   // Library parts the browser's first script would carry but never runs: each stand-in (metro/web/) keeps
   // the names it replaces and fails clearly when used; src/ui/webStandIns.test.ts checks that nothing the
   // browser build holds uses them. React-native-web's animated lists bring the virtualized lists:
@@ -149,6 +157,13 @@ const RULES = [
     from: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
     on: 'web',
     file: webFile('AnimatedSectionList.js'),
+  },
+  // ... and its do-nothing twin of the animations, taken only under test ...
+  {
+    request: './AnimatedMock',
+    from: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    on: 'web',
+    file: webFile('AnimatedMock.js'),
   },
   // ... the kit's shadow helper reads a few colours of its older palette through a namespace import ...
   {

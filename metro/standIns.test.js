@@ -343,6 +343,13 @@ describe("the bundles' module swaps", () => {
       own('metro/web/AnimatedSectionList.js'),
     ],
     [
+      './AnimatedMock',
+      inModules('react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+      'web',
+      false,
+      own('metro/web/AnimatedMock.js'),
+    ],
+    [
       './themes/v2/colors',
       inModules('react-native-paper/src/styles/shadow.tsx'),
       'web',
@@ -631,6 +638,20 @@ describe("the bundles' module swaps", () => {
       'ios',
       false,
       '/nm/deepmerge',
+    ],
+    ...['View', 'Text', 'TextInput'].map((part) => [
+      '../../modules/useElementLayout',
+      inModules(`react-native-web/dist/exports/${part}/index.js`),
+      'web',
+      false,
+      own('metro/web/elementLayout.js'),
+    ]),
+    [
+      '../../modules/useElementLayout',
+      inModules('react-native-web/dist/exports/View/index.js'),
+      'ios',
+      false,
+      '/nm/../../modules/useElementLayout',
     ],
     ['lodash', APP_FILE, 'android', false, '/nm/lodash'],
   ])('%s from %s on %s (development %s) bundles %s', (name, origin, platform, dev, file) => {

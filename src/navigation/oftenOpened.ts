@@ -7,8 +7,10 @@ import { type ScreenKey, screenOf } from './screenOfKey';
 export const OFTEN_OPENED: readonly ScreenKey[] = [
   'CART',
   'GAME_CLIENTS',
+  'LOTTERY_GAMES_LOBBY',
   'WINNING_NUMBERS',
   'ACCOUNT__LOGGED_IN',
+  'INSTANT_GAMES_SCREEN',
 ];
 
 /**

@@ -206,6 +206,26 @@ describe("the stand-ins for react-native-web's animated lists", () => {
   });
 });
 
+describe("the stand-in for react-native-web's do-nothing animations", () => {
+  const read = (file: string) => readFileSync(path.join(MODULES, 'react-native-web/dist', file), 'utf8');
+
+  it('is taken only under test, which no browser build is', () => {
+    const animated = read('vendor/react-native/Animated/Animated.js');
+    expect(animated.match(/\bAnimatedMock\b/g)).toHaveLength(3);
+    expect(animated).toContain('Platform.isTesting ? AnimatedMock : AnimatedImplementation');
+    const platform = read('exports/Platform/index.js').replace(/\s+/g, ' ');
+    expect(platform).toContain(
+      "get isTesting() { if (process.env.NODE_ENV === 'test') { return true; } return false; }",
+    );
+  });
+
+  it('fails at once and says why when used', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require('../../metro/web/AnimatedMock.js').default as { timing: unknown };
+    expect(() => standIn.timing).toThrow("react-native-web's AnimatedMock is left out of the browser build");
+  });
+});
+
 describe("the kit's shadow helper, handed the colours it reads by name", () => {
   it('reads no colour of the old palette that it is not handed', () => {
     const helper = readFileSync(path.join(MODULES, 'react-native-paper/src/styles/shadow.tsx'), 'utf8');
@@ -793,5 +813,115 @@ describe("the kit's theme merge, made once per pair of themes in the browser", (
     const blue = mergeOnce(theme, { colors: { primary: '#00f' } }) as typeof theme;
     expect([red.colors.primary, blue.colors.primary]).toEqual(['#f00', '#00f']);
     expect(JSON.stringify(theme)).toBe(before);
+  });
+});
+
+describe("the browser's onLayout, measured a report at a time", () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { reportLayouts } = require('../../metro/web/elementLayout.js') as {
+    reportLayouts: (entries: { target: object }[]) => void;
+  };
+  const UIManager = require('react-native-web/dist/exports/UIManager').default as {
+    measure: (node: object, callback: (...numbers: number[]) => void) => void;
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  type Box = Record<string, unknown>;
+  const element = (box: Box): Box => ({
+    nodeType: 1,
+    isConnected: true,
+    offsetLeft: 0,
+    offsetTop: 0,
+    clientLeft: 0,
+    clientTop: 0,
+    scrollLeft: 0,
+    scrollTop: 0,
+    offsetWidth: 0,
+    offsetHeight: 0,
+    ...box,
+  });
+  // A scrolled list inside a bordered page, a row in it and two pictures in the row.
+  const page = element({ offsetLeft: 4, offsetTop: 6, clientLeft: 1, clientTop: 2 });
+  const list = element({ offsetTop: 80, offsetParent: page, scrollTop: 120, parentNode: page });
+  const row = element({ offsetTop: 300, offsetLeft: 10, offsetParent: list, parentNode: list });
+  const picture = (left: number, onLayout: jest.Mock) =>
+    element({
+      offsetLeft: left,
+      offsetTop: 12,
+      offsetWidth: 70,
+      offsetHeight: 40,
+      offsetParent: row,
+      parentNode: row,
+      __reactLayoutHandler: onLayout,
+    });
+
+  const scrolled = globalThis as unknown as { scrollX?: number; scrollY?: number };
+  const before = { scrollX: scrolled.scrollX, scrollY: scrolled.scrollY };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Object.assign(scrolled, { scrollX: 3, scrollY: 30 });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.assign(scrolled, before);
+  });
+
+  it('hands every handler the layout the library measures, all in one timer after the report', () => {
+    const handlers = [jest.fn(), jest.fn()];
+    const pictures = handlers.map((onLayout, i) => picture(20 + 90 * i, onLayout));
+    reportLayouts(pictures.map((target) => ({ target })));
+    expect(jest.getTimerCount()).toBe(1);
+    expect(handlers[0]).not.toHaveBeenCalled();
+
+    const library: object[] = [];
+    for (const target of pictures)
+      UIManager.measure(target, (x, y, width, height, left, top) =>
+        library.push({ x, y, width, height, left, top }),
+      );
+    jest.runAllTimers();
+    expect(library).toHaveLength(2);
+    expect(handlers.map((h) => h.mock.calls[0][0].nativeEvent.layout)).toEqual(library);
+    expect(library[1]).toEqual({
+      x: 110,
+      y: 12,
+      width: 70,
+      height: 40,
+      left: 110 + 10 + 4 + 1 - 3,
+      top: 12 + 300 + 80 - 120 + 6 + 2 - 30,
+    });
+    expect(handlers[1].mock.calls[0][0].nativeEvent.target).toBe(pictures[1]);
+  });
+
+  it('leaves out elements without a handler, taken away before the timer, or whose handler went', () => {
+    const kept = jest.fn();
+    const removed = jest.fn();
+    const dropped = jest.fn();
+    const gone = picture(0, removed);
+    const bare = picture(0, dropped);
+    reportLayouts([
+      { target: picture(0, kept) },
+      { target: gone },
+      { target: bare },
+      { target: element({}) },
+    ]);
+    gone.isConnected = false;
+    bare.__reactLayoutHandler = undefined;
+    jest.runAllTimers();
+    expect([kept, removed, dropped].map((h) => h.mock.calls.length)).toEqual([1, 0, 0]);
+  });
+
+  it('reads each ancestor once for all the elements of a report', () => {
+    let reads = 0;
+    const counted = element({ offsetTop: 80, offsetParent: page, parentNode: page });
+    Object.defineProperty(counted, 'scrollTop', { get: () => (reads += 1) && 0 });
+    const inner = element({ offsetTop: 300, offsetParent: counted, parentNode: counted });
+    const handlers = [jest.fn(), jest.fn(), jest.fn()];
+    reportLayouts(
+      handlers.map((onLayout) => ({
+        target: element({ offsetParent: inner, parentNode: inner, __reactLayoutHandler: onLayout }),
+      })),
+    );
+    jest.runAllTimers();
+    expect(handlers.map((h) => h.mock.calls[0][0].nativeEvent.layout.top)).toEqual([358, 358, 358]);
+    expect(reads).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -46,7 +46,7 @@ export function casinoAmount(item: CasinoGame, jackpots: Record<string, number> 
 }
 
 /** A casino game in the drawer's games menu; a progressive one keeps the shared jackpot reply fresh. */
-export default function DrawerCasinoGameItem({ item }: { item: CasinoGame }) {
+function DrawerCasinoGameItem({ item }: { item: CasinoGame }) {
   const dispatch = useDispatch();
   const t = kit().useTranslate();
   const access = useMemo(
@@ -127,3 +127,6 @@ const styles = StyleSheet.create({
   logo: { width: 80, height: LOGO_HEIGHT, borderRadius: 10, marginTop: 10, marginRight: 10 },
   busy: { opacity: 0.5, backgroundColor: 'rgba(255,255,255,.4)' },
 });
+
+// The menu draws again on every move of the navigator; a row whose entry did not change stays as it is.
+export default memo(DrawerCasinoGameItem);

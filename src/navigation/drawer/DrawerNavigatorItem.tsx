@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -28,7 +28,7 @@ export const jackpotLine = (prefix: unknown, jackpotText: unknown) => {
 export const ROW_ACCENT = '#ED174B';
 
 /** A draw game in the drawer's games menu: logo, name, jackpot and a play or information button. */
-export default function DrawerNavigatorItem({
+function DrawerNavigatorItem({
   game,
   playSupported,
   gameLogo,
@@ -102,3 +102,6 @@ export const rowStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({ logo: { width: 80, height: 60, marginRight: 10 } });
+
+// The menu draws again on every move of the navigator; a row whose entry did not change stays as it is.
+export default memo(DrawerNavigatorItem);

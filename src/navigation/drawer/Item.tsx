@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -19,7 +19,7 @@ export interface ItemProps {
 }
 
 /** A row of the side menu: unfolds its content, opens an outside page or moves to its route. */
-export default function Item({ label, path, params, external, collapseContent: Content }: ItemProps) {
+function Item({ label, path, params, external, collapseContent: Content }: ItemProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const appData = useSelector(getAppInitialData);
@@ -58,3 +58,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 14 },
   content: { marginHorizontal: 10, marginBottom: 15 },
 });
+
+// The menu draws again on every move of the navigator; a row whose entry did not change stays as it is.
+export default memo(Item);

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { systemAlert } from '@/platform/alert';
@@ -47,7 +48,15 @@ function Link({ link, onPress }: { link: FooterLink; onPress: (link: FooterLink)
   );
 }
 
-function Grid({ group, onPress }: { group: FooterGroup; onPress: (link: FooterLink) => void }) {
+// A screen draws again on every move of the navigator around it; the groups keep their links unless the
+// texts change.
+const Grid = memo(function Grid({
+  group,
+  onPress,
+}: {
+  group: FooterGroup;
+  onPress: (link: FooterLink) => void;
+}) {
   return (
     <View style={styles.grid}>
       <Title>{group.title}</Title>
@@ -56,7 +65,7 @@ function Grid({ group, onPress }: { group: FooterGroup; onPress: (link: FooterLi
       ))}
     </View>
   );
-}
+});
 
 /** The block that closes a scrolling screen: logo, social links, link groups, legal notice and badges. */
 export default function Footer({ onScrollUp }: FooterProps) {
@@ -65,30 +74,34 @@ export default function Footer({ onScrollUp }: FooterProps) {
   const logged = bindings.useIsUserLogged();
   const socialMedia = bindings.useSocialMedia();
   const { navigateTo, addModal } = bindings.useShellActions();
-  const groups = footerGroups(t, bindings.webSite, bindings.routes);
+  const { webSite, routes } = bindings;
+  const groups = useMemo(() => footerGroups(t, webSite, routes), [t, webSite, routes]);
 
-  const pressLink = (link: FooterLink) => {
-    if (!link.route) {
-      const url = link.link ?? '';
-      openURL(url, [], bindings.siteOrigins).catch(() => systemAlert.show(cannotOpenTitle(url)));
-      return;
-    }
-    if (link.route === bindings.routes.home) onScrollUp?.();
-    if (!link.auth || logged) {
-      navigateTo({ name: link.route, params: link.params ?? {} });
-      return;
-    }
-    // Logged out: the login modal now, and the move once the login succeeds.
-    addModal({
-      modal: { name: bindings.loginModalName },
-      callbackActions: {
-        onSuccess: {
-          actionType: bindings.navigateToActionType,
-          actionPayload: { name: link.route, geocomply: false },
+  const pressLink = useCallback(
+    (link: FooterLink) => {
+      if (!link.route) {
+        const url = link.link ?? '';
+        openURL(url, [], bindings.siteOrigins).catch(() => systemAlert.show(cannotOpenTitle(url)));
+        return;
+      }
+      if (link.route === bindings.routes.home) onScrollUp?.();
+      if (!link.auth || logged) {
+        navigateTo({ name: link.route, params: link.params ?? {} });
+        return;
+      }
+      // Logged out: the login modal now, and the move once the login succeeds.
+      addModal({
+        modal: { name: bindings.loginModalName },
+        callbackActions: {
+          onSuccess: {
+            actionType: bindings.navigateToActionType,
+            actionPayload: { name: link.route, geocomply: false },
+          },
         },
-      },
-    });
-  };
+      });
+    },
+    [bindings, logged, navigateTo, addModal, onScrollUp],
+  );
 
   const pressLogo = () => {
     onScrollUp?.();

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { GameBoardWinnings } from '@/features/games/shell';
 import type { DrawListItem } from '@/game-model/drawTypes';
@@ -12,17 +12,21 @@ import { dateTime } from '@/ui/panels/dateTime';
 import { isFLOGame, isKeno } from '@/ui/utils/gameIds';
 import { calculateJackpotAmount } from '@/ui/utils/jackpot';
 
-import { getSearchMode } from '../selectors';
-import { useGameSettings, useT } from './hooks';
+import type { SearchMode } from '../slice';
+import { type TextOf, useGameSettings } from './hooks';
 import ResultsRowTable from './ResultsRowTable';
 
 type Rules = { supportsJackpot?: unknown; jackpotReplacement?: unknown };
 
+/** What every row of the list shares: the text lookup and the list's mode, taken once by the list. */
+export interface RowShared {
+  t: TextOf;
+  mode: SearchMode;
+}
+
 /** The result of one draw: its jackpot, number and date, the winning numbers and the prize table. */
-function ResultRowBody({ gameId, draw }: DrawListItem) {
-  const t = useT();
+function ResultRowBody({ gameId, draw, t, mode }: DrawListItem & RowShared) {
   const dispatch = useDispatch();
-  const mode = useSelector(getSearchMode);
   const id = gameId ?? '';
   const settings = useGameSettings(id);
   if (!settings || !draw) return null;
@@ -60,7 +64,9 @@ function ResultRowBody({ gameId, draw }: DrawListItem) {
           }
         />
       ) : null}
-      {isKeno(id) ? null : <ResultsRowTable gameId={gameId} draw={draw} />}
+      {isKeno(id) ? null : (
+        <ResultsRowTable gameId={gameId} draw={draw} settings={settings} t={t} mode={mode} />
+      )}
     </View>
   );
 }

@@ -44,7 +44,7 @@ export default function Results() {
         {results.map((entry, i) => (
           <View key={key(i)} testID="results-card">
             <ResultRowHeader {...entry} />
-            <ResultRowBody {...entry} />
+            <ResultRowBody {...entry} t={t} mode={mode} />
           </View>
         ))}
       </View>
@@ -56,7 +56,7 @@ export default function Results() {
       <View testID="results-card">
         <ResultRowHeader {...first} />
         {shown.map((entry, i) => (
-          <ResultRowBody key={key(i)} {...entry} />
+          <ResultRowBody key={key(i)} {...entry} t={t} mode={mode} />
         ))}
         <ResultRowPlayGame {...first} />
       </View>

@@ -1,23 +1,25 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import type { GameSettingsRecord } from '@/app/slices/gameSettings';
 import type { DrawListItem } from '@/game-model/drawTypes';
 import { BButton, BDropdown, BSeparator, SizedBox } from '@/ui';
 import BText from '@/ui/components/BText';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
-import { getSearchMode } from '../selectors';
-import { useGameSettings, useT } from './hooks';
 import { multipliersOf, prizeTables } from './prizeRows';
+import type { RowShared } from './ResultRowBody';
 import ResultsRowTableHeader from './ResultsRowTableHeader';
 import ResultsRowTableItem from './ResultsRowTableItem';
 
 /** The collapsed prize table under a draw's result, opened only for a drawn draw with its numbers. */
-export default function ResultsRowTable({ gameId, draw }: DrawListItem) {
-  const t = useT();
-  const mode = useSelector(getSearchMode);
-  const settings = useGameSettings(gameId ?? '');
+export default function ResultsRowTable({
+  gameId,
+  draw,
+  settings,
+  t,
+  mode,
+}: DrawListItem & RowShared & { settings: GameSettingsRecord | undefined }) {
   const multipliers = useMemo(() => multipliersOf(settings), [settings]);
   const [open, setOpen] = useState(false);
   const [multiplier, setMultiplier] = useState<number | undefined>(multipliers[0]);

@@ -6,8 +6,10 @@ import { TRANSLATION_NAMESPACE, translator } from '@/app/i18n';
 import { getAppGameConfigurationById } from '@/app/slices/appScreenSelectors';
 import type { GameSettingsRecord } from '@/app/slices/gameSettings';
 
+export type TextOf = (key: string, fallback?: string) => string;
+
 /** A text lookup that re-renders its component when texts are added; a missing key gives the fallback. */
-export function useT(): (key: string, fallback?: string) => string {
+export function useT(): TextOf {
   const { t } = useTranslation(TRANSLATION_NAMESPACE, { i18n: translator });
   return useCallback(
     (key: string, fallback?: string) => {
