@@ -12,7 +12,8 @@ const CARDS = 11;
 const IDLE_MS = 3_000;
 
 // Kept as text, as the start-up markers are: the page runs it as it is.
-const FULL_DRAW = `function (cards) {
+/** True once every draw-game card shows its logo, its last results and its actions. */
+export const FULL_DRAW = `function (cards) {
   var shown = document.querySelectorAll('[data-testid^="draw-game-item-"]');
   if (shown.length < cards) return false;
   return Array.prototype.every.call(shown, function (card) {

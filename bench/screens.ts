@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { openTab, type Tab } from './lib/browser';
 import type { Simulator } from './lib/simulator';
 import { type Figure, round, sampleRuns, summarise } from './lib/stats';
+import { FULL_DRAW } from './lobby';
 import { selectorOf, START_MARKERS } from './markers';
 
 const TIMEOUT_MS = 60_000;
@@ -23,15 +24,6 @@ const shown = (testID: string) => `${selectorOf(testID)} >> visible=true`;
 const click = (page: Page, testID: string) => page.locator(shown(testID)).first().click();
 
 // Kept as text, as the start-up markers are: the page runs it as it is.
-const LOBBY_DRAWN = `function (cards) {
-  var shown = document.querySelectorAll('[data-testid^="draw-game-item-"]');
-  if (shown.length < cards) return false;
-  return Array.prototype.every.call(shown, function (card) {
-    return card.querySelector('[data-testid^="game-logo-"]') !== null
-      && card.querySelector('[data-testid="last-results-date"]') !== null
-      && card.querySelector('[data-testid^="card-actions-"]') !== null;
-  });
-}`;
 const GAME_DRAWN = `function () {
   var client = Array.prototype.find.call(document.querySelectorAll('[data-testid="game-client"]'),
     function (el) { return el.offsetParent !== null; });
@@ -66,14 +58,14 @@ const OPENINGS: Opening[] = [
     name: `draw-games lobby of ${LOBBY_CARDS} cards, from the drawer`,
     before: openLobbyMenu,
     press: (page) => click(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games'),
-    drawn: `(${LOBBY_DRAWN})(${LOBBY_CARDS})`,
+    drawn: `(${FULL_DRAW})(${LOBBY_CARDS})`,
   },
   {
     name: 'game screen (Powerball), from its lobby card',
     before: async (page) => {
       await openLobbyMenu(page);
       await click(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games');
-      await page.waitForFunction(`(${LOBBY_DRAWN})(${LOBBY_CARDS})`, null, { timeout: TIMEOUT_MS });
+      await page.waitForFunction(`(${FULL_DRAW})(${LOBBY_CARDS})`, null, { timeout: TIMEOUT_MS });
     },
     press: (page) =>
       page
