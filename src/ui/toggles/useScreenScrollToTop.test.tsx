@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
@@ -20,13 +20,20 @@ function Probe() {
   return null;
 }
 
-const frame = (params: object) => (
-  <NavigationContainer>
+const navigation = createNavigationContainerRef();
+const frame = () => (
+  <NavigationContainer ref={navigation}>
     <Stack.Navigator>
-      <Stack.Screen name="A" component={Probe} initialParams={params} />
+      <Stack.Screen name="A" component={Probe} />
     </Stack.Navigator>
   </NavigationContainer>
 );
+/** A change of the navigator's state around the screen. */
+const move = async (step: number) => {
+  await act(async () => {
+    navigation.dispatch(CommonActions.setParams({ step }));
+  });
+};
 
 beforeEach(() => {
   scrollTo.mockClear();
@@ -36,18 +43,19 @@ beforeEach(() => {
 
 describe("the screens' scroll back to the top", () => {
   it('leaves a view known to be at its top alone, on its first show and after moves', async () => {
-    const view = render(frame({ step: 1 }));
+    render(frame());
     await act(async () => undefined);
-    view.rerender(frame({ step: 2 }));
-    await act(async () => undefined);
+    await move(2);
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
-  it('scrolls a view that may have moved, smoothly to the top, and stops watching when it goes', async () => {
+  it('scrolls a view that may have moved, smoothly to the top, on its show and after each move, and stops watching when it goes', async () => {
     mockMoved = true;
-    const view = render(frame({ step: 1 }));
+    const view = render(frame());
     await act(async () => undefined);
     expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
+    await move(2);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
     view.unmount();
     expect(mockStop).toHaveBeenCalledTimes(1);
   });
