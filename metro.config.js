@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredCommonChunk } = require('./metro/commonChunk');
+const { withCompileHints } = require('./metro/compileHints');
 const { standInResolver } = require('./metro/standIns');
 
 const config = getDefaultConfig(__dirname);
@@ -12,5 +13,6 @@ config.resolver.assetExts.push('woff2');
 // (see metro/standIns.js).
 config.resolver.resolveRequest = standInResolver(config.resolver.resolveRequest);
 
-// The chunk of modules the lazy screens share loads with them, not before the first screen.
-module.exports = withDeferredCommonChunk(config);
+// The chunk of modules the lazy screens share loads with them, not before the first screen; the browser
+// compiles every script as it downloads (metro/compileHints.js).
+module.exports = withCompileHints(withDeferredCommonChunk(config));
