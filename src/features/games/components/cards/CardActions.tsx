@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -32,14 +32,17 @@ export default function CardActions({ item, showInline = false }: CardActionsPro
   const canPlay = useSelector(userSelectors.hasAccessOnPlay({ vertical: 'Lottery', gameId }));
   const addingToCart = useSelector(cartSelectors.getCurrentState) === 'ADDING_UPDATING_ITEM';
   const config = configOf(gameId);
+  // Built once per game and language, not at every draw of the card: each entry is a whole ticket.
+  const entries = useMemo<QuickPickEntry[]>(() => {
+    if (!config) return [];
+    try {
+      return quickPickEntries(gameId, config, t);
+    } catch {
+      // A preset the game model cannot build is not offered; the card and buy now stay.
+      return [];
+    }
+  }, [gameId, config, t]);
   if (!config || record?.disablePlay) return null;
-  let entries: QuickPickEntry[] = [];
-  try {
-    entries = quickPickEntries(gameId, config, t);
-  } catch {
-    // A preset the game model cannot build is not offered; the card and buy now stay.
-    entries = [];
-  }
 
   const clear = () => {
     setSelected(null);

@@ -105,6 +105,23 @@ describe('the dropdown entries', () => {
   });
 });
 
+describe("a card's presets, priced without a pick", () => {
+  it('keep the boards empty at the price of a picked ticket, and a purchase still gets complete tickets', async () => {
+    const fields = { boards: 3, multiplier: 2, settings: { betType: 2 } };
+    const picked = modelOf(GAME_IDS.ZQ3, fields);
+    const config = getConfigForGame({ gameId: GAME_IDS.ZQ3 });
+    const [entry] = quickPickEntries(GAME_IDS.ZQ3, { ...config, quickPicks: [preset(fields)] }, (key) => key);
+    await settled();
+    expect(picked.ticket.isComplete()).toBe(true);
+    expect(entry.ticket.isComplete()).toBe(false);
+    expect(numbers(entry.ticket).flat(2)).toEqual([]);
+    expect(entry.cost).toBe(picked.getCost());
+    const [clone] = await freshClones([entry.ticket]);
+    expect(clone.isComplete()).toBe(true);
+    expect(clone.calculateCost()).toBe(entry.cost);
+  });
+});
+
 describe('buying or adding a preset', () => {
   it("picks fresh numbers on clones and leaves the entry's ticket as it was", async () => {
     const model = modelOf(GAME_IDS.POWERBALL, { boards: 5 });

@@ -18,11 +18,15 @@ export class QuickPickItemModel {
   /** Further tickets bought with the main one; costs and purchases run over them too. */
   readonly _subgamesTickets: TicketProto[] = [];
 
-  constructor(gameId: number, config: GameConfig, definition: QuickPickPreset) {
+  /**
+   * `picked: false` leaves the boards empty: the ticket is then only priced and described, as a card's
+   * list of presets does, and a purchase takes fresh quick-picked clones of it (`freshClones`).
+   */
+  constructor(gameId: number, config: GameConfig, definition: QuickPickPreset, { picked = true } = {}) {
     this.gameId = gameId;
     this.config = config;
     this.definition = definition;
-    this.ticket = this.build();
+    this.ticket = this.build(picked);
   }
 
   private multipleDraws(): number {
@@ -34,7 +38,7 @@ export class QuickPickItemModel {
     return Number.isInteger(wanted) && wanted >= min && wanted <= max ? wanted : min;
   }
 
-  private build(): TicketProto {
+  private build(picked: boolean): TicketProto {
     const { definition, config } = this;
     // Empty boards count in the price, so the price is right before the quick pick has finished.
     const ticket = ticketFactory.createDefault({ gameId: this.gameId, config });
@@ -65,7 +69,7 @@ export class QuickPickItemModel {
     for (const board of ticket.boards) board.setMultiplier(definition.multiplier);
     ticket.setMultipleDraws(this.multipleDraws());
     // A pick that fails leaves the boards empty, and verification then refuses the ticket.
-    ticket.quickPick().catch(() => undefined);
+    if (picked) ticket.quickPick().catch(() => undefined);
     return ticket;
   }
 
