@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 import BText from '@/ui/components/BText';
 import Spinner from '@/ui/progress/Spinner';
 
@@ -10,6 +11,9 @@ import { useT } from './hooks';
 import ResultRowBody from './ResultRowBody';
 import ResultRowHeader from './ResultRowHeader';
 import ResultRowPlayGame from './ResultRowPlayGame';
+
+/** About as many games' cards as the screen shows above its fold. */
+const FIRST_CARDS = 2;
 
 /** The result list of the current mode: a card per game at first, else one card of the chosen game's draws. */
 export default function Results() {
@@ -39,14 +43,20 @@ export default function Results() {
   const [first] = results;
   const key = (i: number) => `${results[i].gameId ?? ''}-${results[i].draw?.drawId}`;
   if (mode === 'initial') {
+    const card = (entry: (typeof results)[number], i: number) => (
+      <View key={key(i)} testID="results-card">
+        <ResultRowHeader {...entry} />
+        <ResultRowBody {...entry} t={t} mode={mode} />
+      </View>
+    );
+    // A card per game is a long page: the first cards come with the screen, the others in the background
+    // render right after it.
     return (
       <View testID="results-list">
-        {results.map((entry, i) => (
-          <View key={key(i)} testID="results-card">
-            <ResultRowHeader {...entry} />
-            <ResultRowBody {...entry} t={t} mode={mode} />
-          </View>
-        ))}
+        {results.slice(0, FIRST_CARDS).map(card)}
+        <AfterFirstScreen>
+          {results.slice(FIRST_CARDS).map((entry, i) => card(entry, i + FIRST_CARDS))}
+        </AfterFirstScreen>
       </View>
     );
   }

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Layout } from '@/navigation';
 import { BSeparator, Container, Footer, SizedBox, useScreenScrollToTop } from '@/ui';
+import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 import BText from '@/ui/components/BText';
 import { ErrorComponent } from '@/ui/errors';
 
@@ -122,7 +123,9 @@ export default function WinningNumbers() {
             <LoadMore />
           </Container>
           <SizedBox height={15} />
-          <Footer />
+          <AfterFirstScreen>
+            <Footer />
+          </AfterFirstScreen>
         </ScrollView>
       </View>
     </Layout>
