@@ -1,7 +1,7 @@
 import { useNavigationState } from '@react-navigation/native';
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect } from 'react';
 
-import { type ScrollWatch, watchScrolling } from './scrollWatch';
+import { useScrollWatch } from './useScrollWatch';
 
 export interface ScrollToTopTarget {
   scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
@@ -16,17 +16,9 @@ export function useScreenScrollToTop(
   scrollRef: RefObject<ScrollToTopTarget | null> | null | undefined,
 ): void {
   const navigatorState = useNavigationState((state) => state);
-  const watch = useRef<ScrollWatch | null>(null);
+  const mayHaveMoved = useScrollWatch(scrollRef);
   useEffect(() => {
-    const watching = watchScrolling(scrollRef?.current ?? null);
-    watch.current = watching;
-    return () => {
-      watching.stop();
-      watch.current = null;
-    };
-  }, [scrollRef]);
-  useEffect(() => {
-    if (watch.current?.mayHaveMoved() === false) return;
+    if (!mayHaveMoved()) return;
     scrollRef?.current?.scrollTo({ y: 0, animated: true });
-  }, [navigatorState, scrollRef]);
+  }, [navigatorState, scrollRef, mayHaveMoved]);
 }

@@ -7,6 +7,7 @@ import { isUserLogged } from '@/features/auth';
 import BackTitleBar from '@/navigation/layout/BackTitleBar';
 import Layout from '@/navigation/layout/Layout';
 import { BSeparator, Footer } from '@/ui';
+import { useScrollWatch } from '@/ui/toggles/useScrollWatch';
 
 import { CasinoGameCard } from '../components/card';
 import { useT } from '../components/hooks';
@@ -45,11 +46,13 @@ export default function InstantGamesScreen() {
   const loading = useSelector(casinoSelectors.isCasinoLobbyLoading(lobbyName));
   const logged = useSelector(isUserLogged) === true;
   const list = useRef<FlatList<CasinoGame>>(null);
+  const mayHaveMoved = useScrollWatch(list);
 
+  // Back at the top on every show; a list that has not left it is left alone.
   useFocusEffect(
     useCallback(() => {
-      list.current?.scrollToOffset({ offset: 0, animated: true });
-    }, []),
+      if (mayHaveMoved()) list.current?.scrollToOffset({ offset: 0, animated: true });
+    }, [mayHaveMoved]),
   );
 
   // The favourites shown follow the login state: the server's list logged in, the device's logged out.
