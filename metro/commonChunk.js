@@ -12,6 +12,8 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 
+const { movedDown, withWebExportStep } = require('./webExportStep');
+
 const COMMON = /^__common-[0-9a-f]+\.js$/;
 
 /**
@@ -129,30 +131,17 @@ function deferCommonChunk(artifacts, baseUrl, needsCommon = () => true) {
   entry.filename = rename(entry.filename);
   if (map) {
     map.filename = rename(map.filename);
-    // The loader's lines come first: the mappings move down by as many.
-    const parsed = JSON.parse(map.source);
-    parsed.mappings = ';'.repeat(loader.split('\n').length) + parsed.mappings;
-    map.source = JSON.stringify(parsed);
+    // The loader's lines come first.
+    map.source = movedDown(map.source, loader.split('\n').length);
   }
   return artifacts;
 }
 
 /** Wraps Expo's serializer: only a browser export with split chunks is changed. */
 function withDeferredCommonChunk(config) {
-  const expoSerializer = config.serializer.customSerializer;
-  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
-    const output = await expoSerializer(entryPoint, preModules, graph, options);
-    if (
-      graph?.transformOptions?.platform !== 'web' ||
-      !output ||
-      typeof output !== 'object' ||
-      !Array.isArray(output.artifacts)
-    )
-      return output;
-    const needsCommon = (chunk, common) => needsCommonChunk(graph, chunk, common);
-    return { ...output, artifacts: deferCommonChunk(output.artifacts, baseUrlOf(graph), needsCommon) };
-  };
-  return config;
+  return withWebExportStep(config, (artifacts, graph) =>
+    deferCommonChunk(artifacts, baseUrlOf(graph), (chunk, common) => needsCommonChunk(graph, chunk, common)),
+  );
 }
 
 module.exports = {

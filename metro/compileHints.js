@@ -6,6 +6,8 @@
 // while the file streams in, on a background thread. Lazy chunks carry it too: a chunk is fetched when its
 // screen is about to open, and most of what it holds runs then. Browsers without the hint read a comment.
 
+const { movedDown, withWebExportStep } = require('./webExportStep');
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The export's browser scripts with the hint as their first line; their maps follow the code down. */
@@ -16,28 +18,12 @@ function addCompileHints(artifacts) {
     script.source = HINT + script.source;
     const map = maps.get(`${script.filename}.map`);
     if (!map) continue;
-    const parsed = JSON.parse(map.source);
-    parsed.mappings = ';' + parsed.mappings;
-    map.source = JSON.stringify(parsed);
+    map.source = movedDown(map.source, 1);
   }
   return artifacts;
 }
 
-/** Wraps the serializer: only a browser export's artifacts are changed. */
-function withCompileHints(config) {
-  const serializer = config.serializer.customSerializer;
-  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    if (
-      graph?.transformOptions?.platform !== 'web' ||
-      !output ||
-      typeof output !== 'object' ||
-      !Array.isArray(output.artifacts)
-    )
-      return output;
-    return { ...output, artifacts: addCompileHints(output.artifacts) };
-  };
-  return config;
-}
+/** Wraps the serializer: only a browser export's files are changed. */
+const withCompileHints = (config) => withWebExportStep(config, addCompileHints);
 
 module.exports = { HINT, addCompileHints, withCompileHints };
