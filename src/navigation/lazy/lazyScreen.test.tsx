@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense, use } from 'react';
 
 import { resetKitBindings, setKitBindings } from '@/ui/bindings';
 import BText from '@/ui/components/BText';
@@ -63,5 +64,39 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('lazy.body')).toBeTruthy();
     expect(screen.queryByTestId('lazy.error')).toBeNull();
     errors.mockRestore();
+  });
+
+  // A section whose first draw waits on something of its own (here a promise it reads) shows what stands in
+  // for it meanwhile: its own loader when drawn in the background, the boundary's above it otherwise.
+  it.each([
+    { inBackground: true, shown: 'navigation.loading.screen', hidden: 'lazy.suspended' },
+    { inBackground: false, shown: 'lazy.suspended', hidden: 'navigation.loading.screen' },
+  ])('with inBackground $inBackground, shows $shown while the arrived part draws', async (row) => {
+    const { loader, calls } = scriptedLoader();
+    let release = () => undefined as void;
+    const ready = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    function Waiting() {
+      use(ready);
+      return <BText testID="lazy.body">Body</BText>;
+    }
+    const Lazy = lazyScreen(loader, { inBackground: row.inBackground });
+    render(
+      <Suspense fallback={<BText testID="lazy.suspended">Suspended</BText>}>
+        <Lazy />
+      </Suspense>,
+    );
+    // The boundary's fallback is not reachable by the queries: read the drawn tree itself.
+    const drawn = (testID: string) => JSON.stringify(screen.toJSON()).includes(`"testID":"${testID}"`);
+    await act(async () => calls[0].resolve({ default: Waiting }));
+    expect(drawn(row.shown)).toBe(true);
+    expect(drawn(row.hidden)).toBe(false);
+    expect(drawn('lazy.body')).toBe(false);
+
+    await act(async () => release());
+    expect(screen.getByTestId('lazy.body')).toBeTruthy();
+    expect(drawn('navigation.loading.screen')).toBe(false);
+    expect(drawn('lazy.suspended')).toBe(false);
   });
 });

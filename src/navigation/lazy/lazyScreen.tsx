@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, startTransition, useEffect, useState } from 'react';
 
 import SpinnerLoadingScreen from '@/navigation/SpinnerLoadingScreen';
 import { ErrorComponent } from '@/ui/errors/ScreeenErrorHandler';
@@ -14,6 +14,11 @@ type Options = {
   /** What stands in while the module is on its way; the kit's loader by default. */
   fallback?: ReactNode;
   testID?: string;
+  /**
+   * A part of a screen already on show (a section of a long page): when its module arrives it is drawn in a
+   * background render, which yields to the browser, and the stand-in stays until that render is done.
+   */
+  inBackground?: boolean;
 };
 
 type Loading = { Component?: AnyComponent; failed?: boolean };
@@ -31,6 +36,7 @@ export function lazyScreen(loader: ScreenLoader, options: Options = {}): LazyCom
   const entry = loadable(loader);
   const fallback = options.fallback === undefined ? <SpinnerLoadingScreen /> : options.fallback;
   const testID = options.testID ?? 'navigation.lazy.error';
+  const show = options.inBackground ? startTransition : (change: () => void) => change();
   const Lazy = ((props: Record<string, unknown>) => {
     // Already loaded: drawn at once, with no loading frame.
     const [state, setState] = useState<Loading>(() => ({ Component: entry.loaded() }));
@@ -38,7 +44,7 @@ export function lazyScreen(loader: ScreenLoader, options: Options = {}): LazyCom
       if (state.Component || state.failed) return undefined;
       let live = true;
       entry.load().then(
-        (Component) => live && setState({ Component }),
+        (Component) => live && show(() => setState({ Component })),
         () => live && setState({ failed: true }),
       );
       return () => {

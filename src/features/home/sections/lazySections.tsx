@@ -39,7 +39,7 @@ export function BannersLoader() {
   );
 }
 
-const options = { fallback: <SectionLoader />, testID: 'home.section.error' };
+const options = { fallback: <SectionLoader />, testID: 'home.section.error', inBackground: true };
 
 // The heavy sections (the carousels, the instant-games lobby, the promotions) come in chunks of their own,
 // fetched as the home screen first draws, so its first paint needs only the frame. The lottery picks' game
