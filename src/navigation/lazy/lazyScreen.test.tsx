@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Suspense, use } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { resetKitBindings, setKitBindings } from '@/ui/bindings';
 import BText from '@/ui/components/BText';
@@ -66,37 +66,32 @@ describe('lazyScreen', () => {
     errors.mockRestore();
   });
 
-  // A section whose first draw waits on something of its own (here a promise it reads) shows what stands in
-  // for it meanwhile: its own loader when drawn in the background, the boundary's above it otherwise.
-  it.each([
-    { inBackground: true, shown: 'navigation.loading.screen', hidden: 'lazy.suspended' },
-    { inBackground: false, shown: 'lazy.suspended', hidden: 'navigation.loading.screen' },
-  ])('with inBackground $inBackground, shows $shown while the arrived part draws', async (row) => {
-    const { loader, calls } = scriptedLoader();
-    let release = () => undefined as void;
-    const ready = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    function Waiting() {
-      use(ready);
-      return <BText testID="lazy.body">Body</BText>;
-    }
-    const Lazy = lazyScreen(loader, { inBackground: row.inBackground });
-    render(
-      <Suspense fallback={<BText testID="lazy.suspended">Suspended</BText>}>
-        <Lazy />
-      </Suspense>,
-    );
-    // The boundary's fallback is not reachable by the queries: read the drawn tree itself.
-    const drawn = (testID: string) => JSON.stringify(screen.toJSON()).includes(`"testID":"${testID}"`);
-    await act(async () => calls[0].resolve({ default: Waiting }));
-    expect(drawn(row.shown)).toBe(true);
-    expect(drawn(row.hidden)).toBe(false);
-    expect(drawn('lazy.body')).toBe(false);
+  // A part drawn in the background keeps its stand-in until it is drawn, and draws at once when loaded.
+  it.each([false, true])(
+    'with inBackground %s: the stand-in until the part arrives, then the part; loaded, no stand-in at all',
+    async (inBackground) => {
+      const standIns: string[] = [];
+      function StandIn() {
+        useLayoutEffect(() => {
+          standIns.push('drawn');
+        }, []);
+        return <BText testID="lazy.stand-in">Loading</BText>;
+      }
+      const { loader, calls } = scriptedLoader();
+      const Lazy = lazyScreen(loader, { fallback: <StandIn />, inBackground });
+      render(<Lazy label="one" />);
+      expect(screen.getByTestId('lazy.stand-in')).toBeTruthy();
+      expect(screen.queryByTestId('lazy.body')).toBeNull();
 
-    await act(async () => release());
-    expect(screen.getByTestId('lazy.body')).toBeTruthy();
-    expect(drawn('navigation.loading.screen')).toBe(false);
-    expect(drawn('lazy.suspended')).toBe(false);
-  });
+      await act(async () => calls[0].resolve({ default: Screen }));
+      expect(screen.getByText('Body one')).toBeTruthy();
+      expect(screen.queryByTestId('lazy.stand-in')).toBeNull();
+
+      screen.unmount();
+      standIns.length = 0;
+      render(<Lazy label="two" />);
+      expect(screen.getByText('Body two')).toBeTruthy();
+      expect(standIns).toEqual([]);
+    },
+  );
 });

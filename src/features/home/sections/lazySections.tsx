@@ -60,7 +60,12 @@ const games = () => {
   return import('./Games');
 };
 
-export const LazyBanners = lazyScreen(banners, { ...options, fallback: <BannersLoader /> });
+// The banners are drawn at once: their carousel mounting between a click's press and release lost the click.
+export const LazyBanners = lazyScreen(banners, {
+  ...options,
+  fallback: <BannersLoader />,
+  inBackground: false,
+});
 export const LazyLotteryPicks = lazyScreen(lotteryPicks, options);
 export const LazyGames = lazyScreen(games, options);
 export const LazyPromo = lazyScreen(() => import('./Promotions'), options);
