@@ -226,10 +226,12 @@ test('fast play: the banners turn by themselves and by their dots, over cards wi
 
   // Three banners, the first on show; the others faded out.
   await expect(page.locator('[data-testid^="fastplay-carousel-banner-dot-"]')).toHaveCount(3);
+  // The whole app fades in over its first second, which a quick start leaves running here; the first turn
+  // comes 3.5 s after the banners are drawn.
   await expect.poll(() => filledDot(page, 3)).toBe(0);
-  await page.screenshot({ path: testInfo.outputPath('fast-play.png') });
-  expect(await drawnOpacity(page, 'fastplay-carousel.page-0')).toBe(1);
+  await expect.poll(() => drawnOpacity(page, 'fastplay-carousel.page-0')).toBe(1);
   expect(await drawnOpacity(page, 'fastplay-carousel.page-2')).toBe(0);
+  await page.screenshot({ path: testInfo.outputPath('fast-play.png') });
   // It turns by itself, and its dot follows.
   await expect.poll(() => filledDot(page, 3), { timeout: 8000 }).toBe(1);
   await expect.poll(() => drawnOpacity(page, 'fastplay-carousel.page-1')).toBe(1);
