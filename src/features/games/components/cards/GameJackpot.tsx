@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import BText from '@/ui/components/BText';
@@ -51,20 +51,11 @@ export interface GameJackpotProps {
   style?: { jackpot?: StyleProp<TextStyle> };
 }
 
-type Draw = ReturnType<typeof useCurrentDraw>;
-
-const GameJackpotBlock = memo(function GameJackpotBlock({
-  gameId,
-  style,
-  draw,
-}: {
-  gameId: number | string;
-  style?: GameJackpotProps['style'];
-  draw: Draw;
-}) {
+function GameJackpotBlock({ gameId, style }: { gameId: number | string; style?: GameJackpotProps['style'] }) {
   const t = useT();
   const record = useGameSettingsRecord(gameId);
   const identifier = useGameIdentifier(gameId);
+  const draw = useCurrentDraw(gameId);
   const days = useDrawDays(gameId);
   const rules = (record?.rules ?? {}) as Rules;
   const amount = draw ? calculateJackpotAmount(draw) : null;
@@ -108,18 +99,12 @@ const GameJackpotBlock = memo(function GameJackpotBlock({
       </View>
     </View>
   );
-});
-
-/** A new open draw (the draws' reply) is drawn in a background render, which yields to the browser. */
-function OpenDrawJackpot({ gameId, style }: { gameId: number | string; style?: GameJackpotProps['style'] }) {
-  const draw = useDeferredValue(useCurrentDraw(gameId));
-  return <GameJackpotBlock gameId={gameId} style={style} draw={draw} />;
 }
 
 /** A game's jackpot, its next draw and its draw days. */
 function GameJackpot({ gameId, style }: GameJackpotProps) {
   if (gameId === undefined || gameId === null || gameId === '' || Number(gameId) === 0) return null;
-  return <OpenDrawJackpot gameId={gameId} style={style} />;
+  return <GameJackpotBlock gameId={gameId} style={style} />;
 }
 
 export default memo(GameJackpot);
