@@ -1,7 +1,7 @@
-import { useNavigationState } from '@react-navigation/native';
-import { type RefObject, useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type RefObject, useEffect } from 'react';
 
-import { type ScrollWatch, watchScrolling } from './scrollWatch';
+import { watchScrolling } from './scrollWatch';
 
 export interface ScrollToTopTarget {
   scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
@@ -11,22 +11,30 @@ export interface ScrollToTopTarget {
  * Scrolls the screen's scroll view back to the top when the screen first shows and after every change of the
  * navigator state around it, so a screen reached again never opens half-scrolled. A view known to be at its
  * top already is left alone: a smooth scroll lays the page out at once, in the middle of the screen's draw.
+ * The navigator's changes are followed as events, not renders: a screen covered by the next one is not
+ * drawn again for each move.
  */
 export function useScreenScrollToTop(
   scrollRef: RefObject<ScrollToTopTarget | null> | null | undefined,
 ): void {
-  const navigatorState = useNavigationState((state) => state);
-  const watch = useRef<ScrollWatch | null>(null);
+  const navigation = useNavigation();
   useEffect(() => {
     const watching = watchScrolling(scrollRef?.current ?? null);
-    watch.current = watching;
-    return () => {
-      watching.stop();
-      watch.current = null;
+    const toTop = () => {
+      if (watching.mayHaveMoved() === false) return;
+      scrollRef?.current?.scrollTo({ y: 0, animated: true });
     };
-  }, [scrollRef]);
-  useEffect(() => {
-    if (watch.current?.mayHaveMoved() === false) return;
-    scrollRef?.current?.scrollTo({ y: 0, animated: true });
-  }, [navigatorState, scrollRef]);
+    toTop();
+    // The navigator also announces the state this screen first showed with, when both came in one render.
+    let seen: unknown = navigation.getState();
+    const stopFollowing = navigation.addListener('state', (event) => {
+      if (event.data.state === seen) return;
+      seen = event.data.state;
+      toTop();
+    });
+    return () => {
+      stopFollowing();
+      watching.stop();
+    };
+  }, [navigation, scrollRef]);
 }
