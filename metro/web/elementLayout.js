@@ -34,6 +34,16 @@ function boxOf(node) {
   return { width: node.offsetWidth, height: node.offsetHeight, left: left - scrollX, top: top - scrollY };
 }
 
+/**
+ * Whether the element has no box at all: it is under a screen the navigator hides (covered, or a tab left)
+ * with `display: none`. The library reported it as 0 x 0, and every handler drew its part again for a size
+ * the player never sees, and again when the screen came back; a phone keeps a covered screen's layout. Its
+ * size is reported once it is drawn again, as the observer sees it change.
+ */
+function notDrawn(node) {
+  return typeof node.getClientRects === 'function' && node.getClientRects().length === 0;
+}
+
 /** Measures, in one timer, the reported elements that have a handler, then hands each its layout. */
 export function reportLayouts(entries) {
   setTimeout(() => {
@@ -42,6 +52,7 @@ export function reportLayouts(entries) {
     for (const { target } of entries) {
       const parent = target.parentNode;
       if (typeof target[HANDLER] === 'function' && target.isConnected && parent?.isConnected) {
+        if (notDrawn(target)) continue;
         const box = boxOf(target);
         const base = boxOf(parent);
         measured.push({ layout: { x: box.left - base.left, y: box.top - base.top, ...box }, target });

@@ -28,6 +28,7 @@ const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
 // The platform's own stack, as the home stack uses: the JS card stack would add its animations and gestures
 // to the first script for a stack that holds one screen.
 const Stack = createNativeStackNavigator();
+const STACK_OPTIONS = { headerShown: false, gestureEnabled: false } as const;
 
 /**
  * Opens the app's links once the container is ready: the launch link, then each one that arrives.
@@ -75,7 +76,7 @@ export function StackNavigator() {
       }}
       onUnhandledAction={(action) => dispatch(navigationActions.unhandled({ ...action }))}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Navigator screenOptions={STACK_OPTIONS}>
         {ROOT_ROUTES.APP.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} />
         ))}

@@ -617,17 +617,29 @@ describe('the other parts the browser build leaves out', () => {
 describe("the navigation library's header, the drawer's own menu and the tab transitions, left out of the browser build", () => {
   const navigatorFiles = () => appSources().filter(([, text]) => /\bcreate\w*Navigator\(\)/.test(text));
 
-  /** The object a JSX attribute is given, directly or through a constant of the same file. */
+  /** The constant of the file (at its top or in a component) named `name`. */
+  function declaration(source: ts.SourceFile, name: string): ts.VariableDeclaration | undefined {
+    let found: ts.VariableDeclaration | undefined;
+    const visit = (node: ts.Node) => {
+      if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === name)
+        found = node;
+      else if (!found) ts.forEachChild(node, visit);
+    };
+    visit(source);
+    return found;
+  }
+
+  /**
+   * The object a JSX attribute is given: directly, through a constant of the same file, or as what the
+   * constant's `useMemo` builds.
+   */
   function objectOf(attr: ts.JsxAttribute, source: ts.SourceFile): ts.ObjectLiteralExpression | undefined {
     const init = attr.initializer;
     let value = init && ts.isJsxExpression(init) ? init.expression : undefined;
-    if (value && ts.isIdentifier(value)) {
-      const name = value.text;
-      const declared = source.statements
-        .filter(ts.isVariableStatement)
-        .flatMap((statement) => [...statement.declarationList.declarations])
-        .find((d) => ts.isIdentifier(d.name) && d.name.text === name);
-      value = declared?.initializer;
+    if (value && ts.isIdentifier(value)) value = declaration(source, value.text)?.initializer;
+    if (value && ts.isCallExpression(value) && value.expression.getText() === 'useMemo') {
+      const [build] = value.arguments;
+      value = build && ts.isArrowFunction(build) && !ts.isBlock(build.body) ? build.body : undefined;
     }
     while (value && (ts.isAsExpression(value) || ts.isParenthesizedExpression(value)))
       value = value.expression;
@@ -907,6 +919,25 @@ describe("the browser's onLayout, measured a report at a time", () => {
     bare.__reactLayoutHandler = undefined;
     jest.runAllTimers();
     expect([kept, removed, dropped].map((h) => h.mock.calls.length)).toEqual([1, 0, 0]);
+  });
+
+  it('leaves out an element with no box, under a hidden screen, and reports it once it is drawn again', () => {
+    const hidden = jest.fn();
+    const shown = jest.fn();
+    const boxes = (target: Box, count: number) =>
+      Object.assign(target, { getClientRects: () => ({ length: count }) });
+    const covered = boxes(picture(0, hidden), 0);
+    reportLayouts([{ target: covered }, { target: boxes(picture(0, shown), 1) }]);
+    jest.runAllTimers();
+    expect([hidden, shown].map((h) => h.mock.calls.length)).toEqual([0, 1]);
+    expect(shown.mock.calls[0][0].nativeEvent.layout).toMatchObject({ width: 70, height: 40 });
+
+    boxes(covered, 1);
+    reportLayouts([{ target: covered }]);
+    jest.runAllTimers();
+    expect(hidden.mock.calls.map((call) => call[0].nativeEvent.layout)).toEqual([
+      expect.objectContaining({ width: 70, height: 40 }),
+    ]);
   });
 
   it('reads each ancestor once for all the elements of a report', () => {

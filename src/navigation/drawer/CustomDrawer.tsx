@@ -1,4 +1,4 @@
-import { type DrawerContentComponentProps, DrawerContentScrollView } from '@react-navigation/drawer';
+import { DrawerContentScrollView } from '@react-navigation/drawer';
 import { memo } from 'react';
 import { Pressable, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
@@ -32,25 +32,26 @@ function SecondChance() {
   );
 }
 
+const NO_GROUPS: LinksGroup[] = [];
+
 /** The side menu: the drawer's header, the link groups and the second-chance button. */
 function CustomDrawer({
-  drawerContentProps,
-  linksGroups = [],
-  ScrollViewProps = {},
+  current,
+  linksGroups = NO_GROUPS,
+  ScrollViewProps,
 }: {
-  drawerContentProps: DrawerContentComponentProps;
+  /** The drawer route shown, whose link is highlighted. */
+  current?: string;
   linksGroups?: LinksGroup[];
   ScrollViewProps?: ScrollViewProps;
 }) {
-  const { state } = drawerContentProps;
-  const current = state.routes[state.index]?.name;
   return (
     <View style={styles.column} testID="drawer.content">
       {/* A dark layer stands in for the blur (no blur package is installed): dark enough that the screen's
           texts under the menu cannot be read. */}
       <View style={styles.shade} testID="drawer.shade" pointerEvents="none" />
       <DrawerHeader />
-      <DrawerContentScrollView {...drawerContentProps} {...ScrollViewProps}>
+      <DrawerContentScrollView {...ScrollViewProps}>
         {linksGroups.map((group, index) => (
           <View key={index} style={styles.group}>
             {group.icon || !isEmpty(group.title) ? (

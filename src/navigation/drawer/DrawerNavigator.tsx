@@ -1,4 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
@@ -34,25 +38,32 @@ const SCROLL_OPTIONS = {
   showsVerticalScrollIndicator: false,
 };
 
+// Built once: the navigator rebuilds every scene's wrapper, on every move, when it is handed new ones.
+const SCREEN_OPTIONS: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerType: 'front',
+  drawerStyle: { width: '100%', backgroundColor: 'transparent' },
+  sceneStyle: { backgroundColor: 'transparent' },
+  overlayColor: 'transparent',
+};
+
+const sceneLayout = ({ children }: { children: ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
+
+// The menu is closed on the first screen: its rows (games, logos, links) come right after that screen.
+const menu = (props: DrawerContentComponentProps) => (
+  <AfterFirstScreen>
+    <DrawerMenu drawerContentProps={props} ScrollViewProps={SCROLL_OPTIONS} />
+  </AfterFirstScreen>
+);
+
 /** Between the root stack and the tabs: its home screen holds the tab bar, the menu slides in over it. */
 export default function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={DRAWER_ROUTES_NAMES.HOME}
-      screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        drawerStyle: { width: '100%', backgroundColor: 'transparent' },
-        sceneStyle: { backgroundColor: 'transparent' },
-        overlayColor: 'transparent',
-      }}
-      // The menu is closed on the first screen: its rows (games, logos, links) come right after that screen.
-      drawerContent={(props) => (
-        <AfterFirstScreen>
-          <DrawerMenu drawerContentProps={props} ScrollViewProps={SCROLL_OPTIONS} />
-        </AfterFirstScreen>
-      )}
+      screenLayout={sceneLayout}
+      screenOptions={SCREEN_OPTIONS}
+      drawerContent={menu}
     >
       {DRAWER_KEYS.map((key) => {
         const component = drawerScreen(key);

@@ -11,12 +11,27 @@ import { i18nObject_en, menuTexts_en } from '@/ui/constants';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { casinoAmount } from './DrawerCasinoGameItem';
+import DrawerMenu from './DrawerMenu';
 import { jackpotLine } from './DrawerNavigatorItem';
 import GamesCollapseContent from './GamesCollapseContent';
 import Item from './Item';
 import { buildLinksGroups } from './linksGroups';
 
 beforeEach(() => installKitTestBindings());
+
+// Each draw of the menu's scrolling list of links.
+const mockMenuDraws: true[] = [];
+jest.mock('@react-navigation/drawer', () => {
+  const actual = jest.requireActual('@react-navigation/drawer');
+  const Scroll = actual.DrawerContentScrollView;
+  return {
+    ...actual,
+    DrawerContentScrollView: (props: object) => {
+      mockMenuDraws.push(true);
+      return <Scroll {...props} />;
+    },
+  };
+});
 
 const appData = {
   i18n: {},
@@ -200,6 +215,45 @@ describe('drawer menu', () => {
     const test = renderInMenu(<Item {...link(label)} />);
     fireEvent.press(screen.getByTestId(`drawer.item.${link(label).path}.touch`));
     expect(moves(test)).toEqual([{ params: undefined, ...move }]);
+    test.stop();
+  });
+});
+
+describe('the menu', () => {
+  /** What the drawer navigator hands its menu: a new object on every move anywhere in the app. */
+  const handed = (focused: number) =>
+    ({
+      state: {
+        index: focused,
+        routes: [
+          { key: 'home', name: 'DRAWER/HOME' },
+          { key: 'games', name: 'DRAWER/GAMES' },
+        ],
+      },
+      navigation,
+      descriptors: {},
+    }) as never;
+
+  it('is drawn again only when the route it highlights changes, and keeps its links', async () => {
+    const test = createNavigationTestStore({ app: { ...appInitial, appData, settings: appData } });
+    const menu = (focused: number) => (
+      <Provider store={test.store}>
+        <NavigationContext.Provider value={navigation}>
+          <DrawerMenu drawerContentProps={handed(focused)} />
+        </NavigationContext.Provider>
+      </Provider>
+    );
+    const view = render(menu(0));
+    const draws = mockMenuDraws.length;
+    expect(draws).toBeGreaterThan(0);
+
+    view.rerender(menu(0));
+    expect(mockMenuDraws).toHaveLength(draws);
+    view.rerender(menu(1));
+    expect(mockMenuDraws).toHaveLength(draws + 1);
+    expect(screen.getByTestId('drawer.item.DRAWER/GAMES.touch')).toBeTruthy();
+    expect(screen.getByTestId('drawer.secondChance')).toBeTruthy();
+    await act(async () => undefined);
     test.stop();
   });
 });

@@ -3,11 +3,26 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { userInitialState } from '@/features/auth';
+import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { provideNavigationServices } from '@/navigation/services';
+import { navigationActions } from '@/navigation/slice';
 import { createNavigationTestStore, settle, startRouter } from '@/navigation/testing';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 beforeEach(() => installKitTestBindings());
+
+// Each draw of a tab bar item, by the icon it shows.
+const mockItemDraws: string[] = [];
+jest.mock('./BottomTabIcon', () => {
+  const { default: Actual } = jest.requireActual('./BottomTabIcon');
+  return {
+    __esModule: true,
+    default: (props: { icon: string }) => {
+      mockItemDraws.push(props.icon);
+      return <Actual {...props} />;
+    },
+  };
+});
 
 let restore: () => void;
 beforeEach(() => {
@@ -127,6 +142,30 @@ describe('bottom tabs', () => {
     await press('coupons');
     expect(screen.getByTestId('navigation.placeholder.GamingHistoryScreen')).toBeTruthy();
     expect(test.ofType('modals/addModal')).toHaveLength(0);
+    test.stop();
+  });
+
+  it('keeps the bar as it is while screens open inside the home tab, and lights the tab chosen', async () => {
+    const test = createNavigationTestStore();
+    await startRouter(test);
+    const selected = (icon: string) =>
+      screen.getByTestId(`navigation.tabs.${icon}`).props.accessibilityState.selected;
+    mockItemDraws.length = 0;
+
+    await act(async () => {
+      test.store.dispatch(
+        navigationActions.navigateTo({ name: STACK_HOME_ROUTES_NAMES.GAME_CLIENTS, params: { gameId: 11 } }),
+      );
+    });
+    await settle(() => screen.queryByTestId('navigation.placeholder.GameClient') !== null);
+    expect(screen.getByTestId('navigation.placeholder.GameClient')).toBeTruthy();
+    // Only the home tab's own item, hidden, follows its route, which holds the stack that moved.
+    expect(mockItemDraws.filter((icon) => icon !== 'lottery')).toEqual([]);
+
+    await press('winning_numbers');
+    expect(mockItemDraws).toContain('winning_numbers');
+    expect(shownScreens()).toEqual(['navigation.placeholder.WinningNumbers']);
+    expect([selected('winning_numbers'), selected('games_control')]).toEqual([true, false]);
     test.stop();
   });
 });

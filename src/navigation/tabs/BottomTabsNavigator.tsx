@@ -1,6 +1,10 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import {
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
+import { type ComponentType, type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -75,17 +79,20 @@ function VisibleWhileFocused({ children }: { children: ReactNode }) {
   return <View style={focused ? styles.scene : styles.hidden}>{children}</View>;
 }
 
-const styles = StyleSheet.create({ scene: { flex: 1 }, hidden: { flex: 1, display: 'none' } });
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  hidden: { flex: 1, display: 'none' },
+  transparent: { backgroundColor: 'transparent' },
+  icon: { flex: 1, width: '100%', height: '100%' },
+});
 
-/** The drawer's home screen: the tab bar, whose hidden first tab holds the home stack. */
-export default function BottomTabsNavigator() {
-  const dispatch = useDispatch();
-  const insets = useSafeAreaInsets();
-  const t = kit().useTranslate();
-  const isLogged = useSelector(isUserLogged);
+const sceneLayout = ({ children }: { children: ReactNode }) => (
+  <VisibleWhileFocused>{children}</VisibleWhileFocused>
+);
+const tabBar = (props: BottomTabBarProps) => <StillTabBar {...props} />;
 
-  const bottomInset = device.look.tabsPadBottomInset ? insets.bottom : 0;
-  const tabBarStyle = {
+function barStyle(bottomInset: number) {
+  return {
     borderTopWidth: 0,
     shadowOpacity: 0,
     elevation: 0,
@@ -94,40 +101,70 @@ export default function BottomTabsNavigator() {
     backgroundColor: BAR_COLOR,
     borderTopColor: BAR_COLOR,
   };
+}
+
+function tabOptions(t: (key: string) => string): BottomTabNavigationOptions[] {
   const last = BOTTOM_TABS_ROUTES.length - 1;
+  return BOTTOM_TABS_ROUTES.map((tab, index) => {
+    const title = tab.hidden ? tab.label : t(tab.label);
+    return {
+      tabBarAccessibilityLabel: title,
+      tabBarButtonTestID: `navigation.tabs.${tab.icon}`,
+      tabBarItemStyle: tab.hidden ? styles.hidden : undefined,
+      tabBarIcon: ({ focused }) => (
+        <BottomTabIcon focused={focused} icon={tab.icon} title={title} isLast={index === last} />
+      ),
+    };
+  });
+}
+
+/**
+ * The drawer's home screen: the tab bar, whose hidden first tab holds the home stack.
+ *
+ * It draws again on every move inside a tab. The navigator keeps a tab's scene, and the bar its items,
+ * only while the options and layout it is handed are the same objects as before, so they are built once
+ * (again only when the language or the bottom inset changes).
+ */
+export default function BottomTabsNavigator() {
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const t = kit().useTranslate();
+  const isLogged = useSelector(isUserLogged);
+
+  const bottomInset = device.look.tabsPadBottomInset ? insets.bottom : 0;
+  const screenOptions = useMemo(
+    (): BottomTabNavigationOptions => ({
+      headerShown: false,
+      tabBarShowLabel: false,
+      lazy: true,
+      sceneStyle: styles.transparent,
+      tabBarStyle: barStyle(bottomInset),
+      tabBarIconStyle: styles.icon,
+    }),
+    [bottomInset],
+  );
+  const options = useMemo(() => tabOptions(t), [t]);
+  const screenListeners = useCallback(
+    ({ route }: { route: RouteProp<ParamListBase> }) => ({
+      tabPress: (event: { preventDefault(): void; target?: string }) => {
+        event.preventDefault();
+        const name = typeof event.target === 'string' ? event.target.split('-')[0] : route.name;
+        dispatch(tabPressAction(name || route.name, isLogged));
+      },
+    }),
+    [dispatch, isLogged],
+  );
 
   return (
     <Tabs.Navigator
-      tabBar={(props) => <StillTabBar {...props} />}
-      screenLayout={({ children }) => <VisibleWhileFocused>{children}</VisibleWhileFocused>}
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        lazy: true,
-        sceneStyle: { backgroundColor: 'transparent' },
-        tabBarStyle,
-        tabBarIconStyle: { flex: 1, width: '100%', height: '100%' },
-      }}
-      screenListeners={({ route }) => ({
-        tabPress: (event) => {
-          event.preventDefault();
-          const name = typeof event.target === 'string' ? event.target.split('-')[0] : route.name;
-          dispatch(tabPressAction(name || route.name, isLogged));
-        },
-      })}
+      tabBar={tabBar}
+      screenLayout={sceneLayout}
+      screenOptions={screenOptions}
+      screenListeners={screenListeners}
     >
-      {BOTTOM_TABS_ROUTES.map((tab, index) => {
-        const title = tab.hidden ? tab.label : t(tab.label);
-        const options: BottomTabNavigationOptions = {
-          tabBarAccessibilityLabel: title,
-          tabBarButtonTestID: `navigation.tabs.${tab.icon}`,
-          tabBarItemStyle: tab.hidden ? { display: 'none' } : undefined,
-          tabBarIcon: ({ focused }) => (
-            <BottomTabIcon focused={focused} icon={tab.icon} title={title} isLast={index === last} />
-          ),
-        };
-        return <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={options} />;
-      })}
+      {BOTTOM_TABS_ROUTES.map((tab, index) => (
+        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={options[index]} />
+      ))}
     </Tabs.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import {
   type ForwardedRef,
   forwardRef,
   type ReactElement,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -53,8 +54,6 @@ function CarouselInner<Item>(
 ) {
   const count = data.length;
   const { motion, moveTo, turnBy, hold, follow } = useTurns({ count, loop, onProgress, onSnap });
-  // A screen covered by another keeps its carousels still: turning pages nobody sees costs frames.
-  const focused = useScreenFocused();
 
   useImperativeHandle(
     ref,
@@ -64,12 +63,7 @@ function CarouselInner<Item>(
     [scrollAnimationDuration, turnBy],
   );
 
-  const playing = autoPlay && focused && count > 1 && motion.phase === 'rest';
-  useEffect(() => {
-    if (!playing) return undefined;
-    const timer = setTimeout(() => turnBy(1, scrollAnimationDuration), autoPlayInterval);
-    return () => clearTimeout(timer);
-  }, [playing, motion.at, autoPlayInterval, scrollAnimationDuration, turnBy]);
+  const turnOn = useCallback(() => turnBy(1, scrollAnimationDuration), [turnBy, scrollAnimationDuration]);
 
   const grabbedAt = useRef(0);
   const swipe = useSwipe({
@@ -105,6 +99,14 @@ function CarouselInner<Item>(
       style={[styles.box, { width, height }, style, motion.phase === 'drag' && styles.dragged]}
       {...swipe}
     >
+      {autoPlay && count > 1 ? (
+        <AutoTurn
+          resting={motion.phase === 'rest'}
+          at={motion.at}
+          interval={autoPlayInterval}
+          turn={turnOn}
+        />
+      ) : null}
       <View style={[styles.clip, { width, height }]}>
         {pages.map((page, index) => {
           const relative = (loop ? slotOf(index, first, count) : index) - motion.at;
@@ -124,6 +126,22 @@ function CarouselInner<Item>(
       </View>
     </View>
   );
+}
+
+/**
+ * Turns the page after each interval at rest. A screen covered by another keeps its carousels still:
+ * turning pages nobody sees costs frames. The focus is followed here, so covering the screen redraws
+ * nothing of the carousel.
+ */
+function AutoTurn(props: { resting: boolean; at: number; interval: number; turn: () => void }) {
+  const { resting, at, interval, turn } = props;
+  const focused = useScreenFocused();
+  useEffect(() => {
+    if (!resting || !focused) return undefined;
+    const timer = setTimeout(turn, interval);
+    return () => clearTimeout(timer);
+  }, [resting, focused, at, interval, turn]);
+  return null;
 }
 
 // The browser's style sheet takes transitions, touch actions and text selection, which the phones' style

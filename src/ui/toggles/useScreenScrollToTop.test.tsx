@@ -15,16 +15,21 @@ const Stack = createNativeStackNavigator();
 const scrollTo = jest.fn();
 const target = { current: { scrollTo } };
 
+/** One entry per draw of the screen. */
+const probeDraws: true[] = [];
 function Probe() {
+  probeDraws.push(true);
   useScreenScrollToTop(target);
   return null;
 }
+const Other = () => null;
 
 const navigation = createNavigationContainerRef();
 const frame = () => (
   <NavigationContainer ref={navigation}>
     <Stack.Navigator>
       <Stack.Screen name="A" component={Probe} />
+      <Stack.Screen name="B" component={Other} />
     </Stack.Navigator>
   </NavigationContainer>
 );
@@ -39,6 +44,7 @@ beforeEach(() => {
   scrollTo.mockClear();
   mockStop.mockClear();
   mockMoved = false;
+  probeDraws.length = 0;
 });
 
 describe("the screens' scroll back to the top", () => {
@@ -58,5 +64,21 @@ describe("the screens' scroll back to the top", () => {
     expect(scrollTo).toHaveBeenCalledTimes(2);
     view.unmount();
     expect(mockStop).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the moves around a covered screen without drawing it again', async () => {
+    mockMoved = true;
+    render(frame());
+    await act(async () => undefined);
+    const draws = probeDraws.length;
+    await act(async () => {
+      navigation.dispatch(CommonActions.navigate({ name: 'B' }));
+    });
+    await act(async () => {
+      navigation.dispatch(CommonActions.setParams({ step: 3 }));
+    });
+    // The show and both moves scrolled the view; the screen under B was not drawn for them.
+    expect(scrollTo).toHaveBeenCalledTimes(3);
+    expect(probeDraws).toHaveLength(draws);
   });
 });

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -39,6 +39,18 @@ function spyLoop() {
 }
 
 afterEach(() => jest.restoreAllMocks());
+
+// Each draw of the colours, with the look they were drawn with.
+const mockGradientDraws: unknown[] = [];
+jest.mock('expo-linear-gradient', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    LinearGradient: (props: { colors: unknown }) => {
+      mockGradientDraws.push(props.colors);
+      return <View testID="gradient-colours" />;
+    },
+  };
+});
 
 describe('GradientBorder', () => {
   it('turns while its screen has the focus, stops under another screen, and turns again on return', () => {
@@ -102,5 +114,25 @@ describe('GradientBorder in the browser', () => {
     move(true);
     expect(styleOf().animationPlayState).toBeUndefined();
     expect(loop).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  ['on the phone', GradientBorder],
+  ['in the browser', BrowserGradientBorder],
+])('GradientBorder %s', (_, Border) => {
+  it('keeps its colours drawn once while its screen loses and regains the focus', () => {
+    spyLoop();
+    mockGradientDraws.length = 0;
+    const { navigation, move } = screenNavigation(true);
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Border />
+      </NavigationContext.Provider>,
+    );
+    move(false);
+    move(true);
+    expect(mockGradientDraws).toEqual([['#f02828', '#8d32a8']]);
+    expect(within(screen.getByTestId('gradient-border')).getByTestId('gradient-colours')).toBeTruthy();
   });
 });

@@ -46,14 +46,19 @@ export default function GradientBorder() {
         },
       ]}
     >
-      <LinearGradient
-        colors={['#f02828', '#8d32a8']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={StyleSheet.absoluteFill}
-      />
+      {GRADIENT}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({ square: { position: 'absolute' } });
+
+// One element for every border and every draw: a change of focus redraws the turning square, not its colours.
+const GRADIENT = (
+  <LinearGradient
+    colors={['#f02828', '#8d32a8']}
+    start={{ x: 0, y: 0 }}
+    end={{ x: 1, y: 0 }}
+    style={StyleSheet.absoluteFill}
+  />
+);

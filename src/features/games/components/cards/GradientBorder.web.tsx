@@ -24,12 +24,7 @@ export default function GradientBorder() {
         focused ? null : styles.paused,
       ]}
     >
-      <LinearGradient
-        colors={['#f02828', '#8d32a8']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={StyleSheet.absoluteFill}
-      />
+      {GRADIENT}
     </View>
   );
 }
@@ -46,3 +41,13 @@ const styles = StyleSheet.create({
   } as ViewStyle,
   paused: { animationPlayState: 'paused' } as ViewStyle,
 });
+
+// One element for every border and every draw: a change of focus redraws the turning square, not its colours.
+const GRADIENT = (
+  <LinearGradient
+    colors={['#f02828', '#8d32a8']}
+    start={{ x: 0, y: 0 }}
+    end={{ x: 1, y: 0 }}
+    style={StyleSheet.absoluteFill}
+  />
+);
