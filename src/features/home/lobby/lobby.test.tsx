@@ -19,6 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: {} }),
   useNavigationState: () => ({}),
+  useNavigation: () => ({ addListener: () => () => undefined, getState: () => undefined }),
 }));
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/ui/carousel/testing'));
 

@@ -28,7 +28,11 @@ jest.mock('@react-navigation/native', () => {
     ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
     useNavigationState: () => undefined,
-    useNavigation: () => ({ addListener: () => () => undefined, isFocused: () => true }),
+    useNavigation: () => ({
+      addListener: () => () => undefined,
+      isFocused: () => true,
+      getState: () => undefined,
+    }),
   };
 });
 jest.mock('@/navigation', () => ({

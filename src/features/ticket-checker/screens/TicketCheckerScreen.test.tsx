@@ -16,6 +16,7 @@ jest.mock('@react-navigation/native', () => {
     ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect, mockFocus.key]),
     useNavigationState: () => undefined,
+    useNavigation: () => ({ addListener: () => () => undefined, getState: () => undefined }),
   };
 });
 jest.mock('@/navigation', () => {
