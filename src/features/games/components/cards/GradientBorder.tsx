@@ -1,9 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { nativeAnimations } from '@/platform/device';
 import { useScreenFocused } from '@/ui/components/useScreenFocused';
+
+import { BORDER_COLOURS } from './borderColours';
 
 /** The rotating two-colour square behind a card, of which a thin ring shows around the card's contents. */
 export default function GradientBorder() {
@@ -46,19 +47,9 @@ export default function GradientBorder() {
         },
       ]}
     >
-      {GRADIENT}
+      {BORDER_COLOURS}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({ square: { position: 'absolute' } });
-
-// One element for every border and every draw: a change of focus redraws the turning square, not its colours.
-const GRADIENT = (
-  <LinearGradient
-    colors={['#f02828', '#8d32a8']}
-    start={{ x: 0, y: 0 }}
-    end={{ x: 1, y: 0 }}
-    style={StyleSheet.absoluteFill}
-  />
-);

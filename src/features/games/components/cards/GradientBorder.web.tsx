@@ -1,7 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { useScreenFocused } from '@/ui/components/useScreenFocused';
+
+import { BORDER_COLOURS } from './borderColours';
 
 /**
  * The rotating two-colour square behind a card, of which a thin ring shows around the card's contents.
@@ -24,7 +25,7 @@ export default function GradientBorder() {
         focused ? null : styles.paused,
       ]}
     >
-      {GRADIENT}
+      {BORDER_COLOURS}
     </View>
   );
 }
@@ -41,13 +42,3 @@ const styles = StyleSheet.create({
   } as ViewStyle,
   paused: { animationPlayState: 'paused' } as ViewStyle,
 });
-
-// One element for every border and every draw: a change of focus redraws the turning square, not its colours.
-const GRADIENT = (
-  <LinearGradient
-    colors={['#f02828', '#8d32a8']}
-    start={{ x: 0, y: 0 }}
-    end={{ x: 1, y: 0 }}
-    style={StyleSheet.absoluteFill}
-  />
-);
