@@ -18,7 +18,6 @@ jest.mock('@/navigation/layout/Layout', () => ({
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: {} }),
-  useNavigationState: () => ({}),
   useNavigation: () => ({ addListener: () => () => undefined, getState: () => undefined }),
 }));
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/ui/carousel/testing'));

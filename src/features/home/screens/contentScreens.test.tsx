@@ -27,7 +27,6 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useNavigationState: () => undefined,
     useNavigation: () => ({
       addListener: () => () => undefined,
       isFocused: () => true,

@@ -15,7 +15,6 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect, mockFocus.key]),
-    useNavigationState: () => undefined,
     useNavigation: () => ({ addListener: () => () => undefined, getState: () => undefined }),
   };
 });

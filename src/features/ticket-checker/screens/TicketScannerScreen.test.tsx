@@ -17,7 +17,6 @@ jest.mock('@react-navigation/native', () => {
     ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect, mockFocus.key]),
     useIsFocused: () => mockFocus.focused,
-    useNavigationState: () => undefined,
   };
 });
 jest.mock('@/navigation', () => {
