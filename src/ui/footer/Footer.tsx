@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { systemAlert } from '@/platform/alert';
 import { kit } from '@/ui/bindings';
+import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 import BIcon from '@/ui/components/BIcon';
 import BText from '@/ui/components/BText';
 import DevelopmentButton from '@/ui/components/DevelopmentButton';
@@ -67,8 +68,20 @@ const Grid = memo(function Grid({
   );
 });
 
-/** The block that closes a scrolling screen: logo, social links, link groups, legal notice and badges. */
-export default function Footer({ onScrollUp }: FooterProps) {
+/**
+ * The block that closes a scrolling screen: logo, social links, link groups, legal notice and badges. It sits
+ * below every screen's first view, so it comes in a background render right after the screen: a screen's
+ * first open does not wait for its hundred-odd elements.
+ */
+export default function Footer(props: FooterProps) {
+  return (
+    <AfterFirstScreen>
+      <FooterBlock {...props} />
+    </AfterFirstScreen>
+  );
+}
+
+function FooterBlock({ onScrollUp }: FooterProps) {
   const t = kit().useTranslate();
   const bindings = shell();
   const logged = bindings.useIsUserLogged();

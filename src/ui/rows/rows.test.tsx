@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { systemAlert } from '@/platform/alert';
@@ -176,6 +176,28 @@ describe('Footer', () => {
     press('footer_item_home');
     fireEvent.press(screen.getByTestId('kit.footer.logo'));
     expect(calls).toEqual(['scroll', 'navigate', 'scroll', 'navigate']);
+  });
+
+  it("stays out of the screen's first frame and is drawn right after it", async () => {
+    bindActions();
+    const drawn: string[] = [];
+    setKitShellBindings({ useSocialMedia: () => (drawn.push('footer'), []) });
+    let inFirstFrame: string[] | undefined;
+    function ScreenTop() {
+      drawn.push('screen');
+      useLayoutEffect(() => {
+        inFirstFrame ??= [...drawn];
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <ScreenTop />
+        <Footer />
+      </>,
+    );
+    expect(inFirstFrame).toEqual(['screen']);
+    expect(await screen.findByTestId('kit.footer.logo')).toBeVisible();
   });
 });
 
