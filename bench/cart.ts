@@ -6,6 +6,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openTab } from './lib/browser';
+import { openingTimes, watchOpening } from './lib/frames';
 import type { Simulator } from './lib/simulator';
 import { type Figure, round, sampleRuns, summarise } from './lib/stats';
 
@@ -53,24 +54,20 @@ const FIRST_ENTRY_WATCH = `(function () {
 })()`;
 
 /**
- * ms from the press to the tenth entry's price in the document (`all`), and to the first frame that draws
- * an entry's price (`first`: what the player sees first).
+ * ms from the press to the first frame with the tenth entry's price in the document (`all`), and to the first
+ * frame that draws an entry's price (`first`: what the player sees first).
  */
 async function openCart(page: Page): Promise<Opening> {
   await page.evaluate(FIRST_ENTRY_WATCH);
-  const start = await page.evaluate(() => performance.now());
+  await watchOpening(
+    page,
+    `document.querySelectorAll('[data-testid="cart_item_price"]').length === ${ENTRIES}`,
+  );
   // Every stacked screen draws its own header: press the one on show.
   await page.locator('[data-testid="header_cart_button"]:visible').first().click();
-  await page.waitForFunction(
-    (count) => document.querySelectorAll('[data-testid="cart_item_price"]').length === count,
-    ENTRIES,
-    { timeout: 30_000 },
-  );
-  const end = await page.evaluate(() => ({
-    now: performance.now(),
-    first: (globalThis as unknown as { __benchFirstEntry?: number }).__benchFirstEntry,
-  }));
-  return { all: end.now - start, first: (end.first ?? end.now) - start };
+  const { pressed, drawn } = await openingTimes(page, 30_000);
+  const first = (await page.evaluate('globalThis.__benchFirstEntry')) as number | undefined;
+  return { all: drawn - pressed, first: (first ?? drawn) - pressed };
 }
 
 async function freshSimulator(sim: Simulator) {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openTab } from './lib/browser';
+import { openingTimes, watchOpening } from './lib/frames';
 import type { Simulator } from './lib/simulator';
 import { type Figure, sampleRuns, summarise } from './lib/stats';
 import { selectorOf, START_MARKERS } from './markers';
@@ -58,10 +59,9 @@ export async function lobbyReport(browser: Browser, sim: Simulator, runs: number
       await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
       await click(page, 'header_drawer_menu_button');
       await click(page, 'drawer.item.DRAWER/GAMES.touch');
-      const pressed = await page.evaluate(() => performance.now());
+      await watchOpening(page, `(${FULL_DRAW})(${CARDS})`);
       await click(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games');
-      await page.waitForFunction(`(${FULL_DRAW})(${CARDS})`, null, { timeout: TIMEOUT_MS, polling: 'raf' });
-      const drawn = await page.evaluate(() => performance.now());
+      const { pressed, drawn } = await openingTimes(page, TIMEOUT_MS);
       await page.evaluate(`(${COUNT_CHANGES})()`);
       await page.waitForTimeout(IDLE_MS);
       const changes = (await page.evaluate('window.__benchChanges')) as { cards: number; page: number };

@@ -2,11 +2,12 @@
 // draw-games lobby, a game screen, the results tab and the casino lobby. Each opens in a fresh tab once the
 // first screen is drawn and the page has gone quiet (so the code the app fetches in idle moments has
 // usually arrived, as it would have for a player), with the CPU throttled only for the opening itself.
-// Each figure runs from the press to the frame that shows the screen's content; the screen's own requests
-// to the simulator are included.
+// Each figure runs from the press (the pointer going down) to the frame that shows the screen's content, both
+// read in the page (lib/frames.ts); the screen's own requests to the simulator are included.
 import type { Page } from 'playwright-core';
 
 import { openTab, type Tab } from './lib/browser';
+import { openingTimes, watchOpening } from './lib/frames';
 import type { Simulator } from './lib/simulator';
 import { type Figure, round, sampleRuns, summarise } from './lib/stats';
 import { FULL_DRAW } from './lobby';
@@ -113,13 +114,12 @@ async function openThrottled(
   try {
     await opening.before(tab.page);
     await tab.page.waitForTimeout(500);
+    await watchOpening(tab.page, opening.drawn);
     await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-    const start = await tab.page.evaluate(() => performance.now());
     await opening.press(tab.page);
-    await tab.page.waitForFunction(opening.drawn, null, { timeout: TIMEOUT_MS, polling: 'raf' });
-    const end = await tab.page.evaluate(() => performance.now());
+    const { pressed, drawn } = await openingTimes(tab.page, TIMEOUT_MS);
     if (tab.errors.length) throw new Error(`${opening.name}: ${tab.errors.join('; ')}`);
-    return end - start;
+    return drawn - pressed;
   } finally {
     await tab.close();
   }
