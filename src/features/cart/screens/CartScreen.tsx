@@ -1,4 +1,5 @@
 import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
+import { createSelector } from '@reduxjs/toolkit';
 import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -12,7 +13,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { userSelectors } from '@/features/auth';
 import { Layout, navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BButton, BSeparator, Footer } from '@/ui';
-import { kit } from '@/ui/bindings';
 import BText from '@/ui/components/BText';
 import { formatCurrency } from '@/ui/currency';
 
@@ -22,6 +22,7 @@ import {
   DrawExpiredConfirmationModal,
 } from '../components/CartDialogs';
 import CartItemEntry from '../components/CartItemEntry';
+import { useCartTexts } from '../components/useCartTexts';
 import { getCartItems } from '../items';
 import { getCartTotal, getCurrentState, isInProgress } from '../selectors';
 import { cartActions } from '../slice';
@@ -52,9 +53,34 @@ function statusKey(state: CartState, items: readonly CartItem[]): string {
   return 'cart___cart_title';
 }
 
+/** Whether the player may play each of these games, read once for the whole cart. */
+function usePlayableGames(gameIds: readonly number[]) {
+  const selectBlocked = useMemo(
+    () =>
+      createSelector(
+        gameIds.map((gameId) => userSelectors.hasAccessOnPlay({ vertical: 'lottery', gameId })),
+        // One text, so the screen is drawn again only when what is blocked changes.
+        (...allowed: boolean[]) => gameIds.filter((_id, index) => !allowed[index]).join(' '),
+      ),
+    [gameIds],
+  );
+  const blocked = useSelector(selectBlocked);
+  return useMemo(() => {
+    const ids = new Set(blocked === '' ? [] : blocked.split(' '));
+    return { all: ids.size === 0, game: (gameId: number) => !ids.has(String(gameId)) };
+  }, [blocked]);
+}
+
+/** Once true, stays true: a dialog is mounted when first asked for and kept for its closing fade. */
+function useOnceTrue(value: boolean) {
+  const [seen, setSeen] = useState(value);
+  if (value && !seen) setSeen(true);
+  return seen || value;
+}
+
 /** The cart: its entries, what it is doing, the total and the cart-wide buttons. */
 export default function CartScreen() {
-  const t = kit().useTranslate();
+  const t = useCartTexts();
   const dispatch = useDispatch();
   const route = useRoute<RouteProp<Params, 'CART'>>();
   const cartItemId = route.params?.cartItemId;
@@ -64,11 +90,7 @@ export default function CartScreen() {
   const busy = useSelector(isInProgress);
   const cartState = useSelector(getCurrentState);
   const gameIds = useMemo(() => [...new Set(items.map((item) => item.gameId))], [items]);
-  const accessSelector = useMemo(
-    () => userSelectors.hasAccessOnPlay({ vertical: 'lottery', gameId: gameIds }),
-    [gameIds],
-  );
-  const playAllowed = useSelector(accessSelector);
+  const playable = usePlayableGames(gameIds);
   // The entries past the first screenful are drawn in a background render of their own, right after the
   // first ones are on screen; later changes of the cart come through the same background render.
   const drawnCount = useDeferredValue(items.length, Math.min(items.length, FIRST_DRAWN));
@@ -76,6 +98,9 @@ export default function CartScreen() {
 
   const [deleteId, setDeleteId] = useState<number | null>(null);
   const [deleteAll, setDeleteAll] = useState(false);
+  // The yes-or-no dialogs are mounted when first asked for: hidden, each would still run its fade.
+  const deleteAsked = useOnceTrue(deleteId !== null);
+  const deleteAllAsked = useOnceTrue(deleteAll);
   const [expired, setExpired] = useState<{ id: number; newMetadata: CartItemMetadata } | null>(null);
   const scroll = useRef<ScrollView>(null);
 
@@ -165,6 +190,9 @@ export default function CartScreen() {
               key={item.id}
               item={item}
               cartState={cartState}
+              t={t}
+              busy={busy}
+              playAllowed={playable.game(item.gameId)}
               onDeleteItem={askToDelete}
               onAddNewQuickPick={addQuickPick}
               onPlayNow={buyOne}
@@ -198,7 +226,7 @@ export default function CartScreen() {
               <BButton
                 mode="danger"
                 title={t('cart___check_out')}
-                disabled={items.length === 0 || busy || !playAllowed}
+                disabled={items.length === 0 || busy || !playable.all}
                 onPress={() => dispatch(cartActions.confirmCheckout())}
                 testID="cart_checkout"
               />
@@ -231,23 +259,27 @@ export default function CartScreen() {
         </View>
         {footerShown ? <Footer /> : null}
       </ScrollView>
-      <DeleteConfirmationModal
-        isVisible={deleteId !== null}
-        onNegative={() => setDeleteId(null)}
-        onPositive={() => {
-          if (deleteId !== null) dispatch(cartActions.remove({ id: deleteId }));
-          setDeleteId(null);
-        }}
-      />
-      <DeleteAllConfirmationModal
-        isVisible={deleteAll}
-        onNegative={() => setDeleteAll(false)}
-        onPositive={() => {
-          setDeleteAll(false);
-          dispatch(cartActions.clear());
-          scroll.current?.scrollTo({ y: 0, animated: false });
-        }}
-      />
+      {deleteAsked ? (
+        <DeleteConfirmationModal
+          isVisible={deleteId !== null}
+          onNegative={() => setDeleteId(null)}
+          onPositive={() => {
+            if (deleteId !== null) dispatch(cartActions.remove({ id: deleteId }));
+            setDeleteId(null);
+          }}
+        />
+      ) : null}
+      {deleteAllAsked ? (
+        <DeleteAllConfirmationModal
+          isVisible={deleteAll}
+          onNegative={() => setDeleteAll(false)}
+          onPositive={() => {
+            setDeleteAll(false);
+            dispatch(cartActions.clear());
+            scroll.current?.scrollTo({ y: 0, animated: false });
+          }}
+        />
+      ) : null}
       {expired ? (
         <DrawExpiredConfirmationModal
           cartItemId={expired.id}
