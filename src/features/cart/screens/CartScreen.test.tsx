@@ -140,13 +140,19 @@ describe('cart screen', () => {
     },
   );
 
-  it("the site's footer comes below the entries once every entry is drawn", () => {
+  it("opens with the first screenful of entries; the rest, the total and the site's footer come next", async () => {
     renderCart({
       currentState: CartState.IDLE,
       cartItems: [1, 2, 3, 4].map((id) => record(id, CartItemState.IDLE)),
     });
+    expect(screen.getAllByTestId('cart_item_price')).toHaveLength(2);
+    expect(screen.queryByTestId('cart_item_3')).toBeNull();
+    expect(screen.queryByTestId('cart_total')).toBeNull();
+    expect(screen.queryByTestId('site_footer')).toBeNull();
+    expect(await screen.findByTestId('cart_item_4')).toBeTruthy();
     expect(screen.getAllByTestId('cart_item_price')).toHaveLength(4);
-    expect(screen.getByTestId('site_footer')).toBeTruthy();
+    expect(screen.getByTestId('cart_total').props.children).toBe('$8.00');
+    expect(await screen.findByTestId('site_footer')).toBeTruthy();
   });
 
   it('while checking out: the processing line and no footer', () => {
@@ -193,13 +199,14 @@ describe('cart screen', () => {
     expect(disabled('cart_checkout')).toBe(true);
   });
 
-  it('every entry shows its texts, each looked up once for the whole cart', () => {
+  it('every entry shows its texts, each looked up once for the whole cart', async () => {
     const translate = jest.fn((key: string) => `«${key}»`);
     installKitTestBindings({ kit: { useTranslate: () => translate } });
     renderCart({
       currentState: CartState.IDLE,
       cartItems: [1, 2, 3, 4].map((id) => record(id, CartItemState.IDLE)),
     });
+    expect(await screen.findByTestId('cart_item_4')).toBeTruthy();
     expect(screen.getAllByText('«delete»')).toHaveLength(4);
     expect(screen.getAllByText('«cart___cart_item_price»')).toHaveLength(4);
     expect(screen.queryByText('delete')).toBeNull();
@@ -287,17 +294,18 @@ describe('cart screen', () => {
         cartItems: [1, 2, 3].map((id) => record(id, CartItemState.IDLE)),
       });
 
-    it('is measured once every entry is drawn, and the list scrolls to just above it', () => {
+    it('is measured once every entry is drawn, and the list scrolls to just above it', async () => {
       mockRouteParams = { cartItemId: 2 };
       threeEntries();
-      expect(screen.getByTestId('cart_item_3')).toBeTruthy();
+      expect(measured).toEqual([]);
+      expect(await screen.findByTestId('cart_item_3')).toBeTruthy();
       expect(measured).toEqual(['cart_item_2']);
       expect(scrollTo).toHaveBeenCalledWith({ y: 480, animated: false });
     });
 
-    it('without one, opening the cart measures nothing and leaves the list at the top', () => {
+    it('without one, opening the cart measures nothing and leaves the list at the top', async () => {
       threeEntries();
-      expect(screen.getByTestId('cart_item_3')).toBeTruthy();
+      expect(await screen.findByTestId('cart_item_3')).toBeTruthy();
       expect(measured).toEqual([]);
       expect(scrollTo).not.toHaveBeenCalled();
     });

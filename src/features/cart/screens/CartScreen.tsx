@@ -1,6 +1,6 @@
 import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
-import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -53,6 +53,29 @@ function statusKey(state: CartState, items: readonly CartItem[]): string {
   return 'cart___cart_title';
 }
 
+/** Runs `task` just after the next frame is painted; the answer cancels it. */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * How many entries to draw: the first screenful as the cart opens, every entry from just after that frame
+ * is painted on. The rest come in one render of their own rather than a background render, which would
+ * hand the browser a frame between every few entries and take about half as long again.
+ */
+function useDrawnCount(total: number): number {
+  const [all, setAll] = useState(total <= FIRST_DRAWN);
+  useEffect(() => (all ? undefined : afterNextPaint(() => setAll(true))), [all]);
+  return all ? total : Math.min(total, FIRST_DRAWN);
+}
+
 /** Whether the player may play each of these games, read once for the whole cart. */
 function usePlayableGames(gameIds: readonly number[]) {
   const selectBlocked = useMemo(
@@ -91,9 +114,9 @@ export default function CartScreen() {
   const cartState = useSelector(getCurrentState);
   const gameIds = useMemo(() => [...new Set(items.map((item) => item.gameId))], [items]);
   const playable = usePlayableGames(gameIds);
-  // The entries past the first screenful are drawn in a background render of their own, right after the
-  // first ones are on screen; later changes of the cart come through the same background render.
-  const drawnCount = useDeferredValue(items.length, Math.min(items.length, FIRST_DRAWN));
+  // The entries past the first screenful are drawn right after the first ones are on screen; later changes
+  // of the cart are drawn at once.
+  const drawnCount = useDrawnCount(items.length);
   const drawn = drawnCount >= items.length ? items : items.slice(0, drawnCount);
 
   const [deleteId, setDeleteId] = useState<number | null>(null);
@@ -125,6 +148,8 @@ export default function CartScreen() {
     if (view) entryViews.current.set(id, view);
     else entryViews.current.delete(id);
   }, []);
+  // The total and the cart's buttons come with the last entry: drawn with the first ones, they would be
+  // drawn in their place and then pushed below the rest.
   const allDrawn = drawn.length === items.length;
   // Below every entry: drawn in a background render of its own once the last entry is committed. Mounted
   // with the entries, it would join their background render and hold the last of them back.
@@ -199,7 +224,7 @@ export default function CartScreen() {
               viewRef={entryView}
             />
           ))}
-          {cartState === CartState.IDLE ? (
+          {allDrawn && cartState === CartState.IDLE ? (
             <View testID="cart_footer">
               <View style={styles.total}>
                 <BText style={styles.totalLabel}>{t('cart___total')}</BText>
@@ -232,7 +257,7 @@ export default function CartScreen() {
               />
             </View>
           ) : null}
-          {cartState === CartState.DONE ? (
+          {allDrawn && cartState === CartState.DONE ? (
             <View testID="cart_summary_footer">
               <View style={styles.total}>
                 <BText style={styles.totalLabel}>{t('total_cost')}</BText>
