@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getAppGameConfigurationById } from '@/app/slices/appScreenSelectors';
-import { BSeparator, Panel } from '@/ui';
-import { kit } from '@/ui/bindings';
+import { Panel } from '@/ui';
 import BText from '@/ui/components/BText';
 import { PlainText, PlainView } from '@/ui/components/Plain';
 import PlainImage from '@/ui/components/PlainImage';
@@ -14,11 +13,14 @@ import { type CartItem, CartState } from '../types';
 import {
   CartItemActions,
   CartRow,
+  Divider,
   ExpandButton,
   MyPlays,
+  type MyPlaysProps,
   ParticipatingDraws,
   StatusIcon,
   TicketOptions,
+  type Translate,
 } from './CartItemParts';
 import {
   ConfirmationDates,
@@ -33,6 +35,11 @@ import { isHorseRace } from './gameKinds';
 export interface CartItemEntryProps {
   item: CartItem;
   cartState: CartState;
+  /** The screen's text lookup. */
+  t: Translate;
+  /** See `CartItemActionsProps`: what the screen reads once for every entry. */
+  busy: boolean;
+  playAllowed: boolean;
   onDeleteItem: (item: CartItem) => void;
   // The handlers name the entry, so the screen hands every entry the same ones and an entry is drawn again
   // only when it changes.
@@ -60,19 +67,25 @@ function usePlayedMultipliers(item: CartItem) {
   );
 }
 
+/** The entry's plays, with the multipliers the server played once there are any. */
+function EntryPlays(props: Omit<MyPlaysProps, 'playedMultipliers'>) {
+  return <MyPlays {...props} playedMultipliers={usePlayedMultipliers(props.item)} />;
+}
+
 /** One cart entry: the editable card while the cart can change, the summary after a checkout. */
 function CartItemEntry({
   item,
   cartState,
+  t,
+  busy,
+  playAllowed,
   onDeleteItem,
   onAddNewQuickPick,
   onPlayNow,
   viewRef,
 }: CartItemEntryProps) {
-  const t = kit().useTranslate();
   const [expanded, setExpanded] = useState(false);
   const [updated, setUpdated] = useState(false);
-  const playedMultipliers = usePlayedMultipliers(item);
   const main = item.tickets[0];
   const config = main?.config;
   const horseRace = isHorseRace(item.gameId);
@@ -84,6 +97,8 @@ function CartItemEntry({
       cartState={cartState}
       item={item}
       isJTJ={isJTJ}
+      busy={busy}
+      allowed={playAllowed}
       onDeleteItem={onDeleteItem}
       onPlayNow={() => onPlayNow(item.id)}
       updated={updated}
@@ -91,13 +106,13 @@ function CartItemEntry({
       t={t}
     />
   );
+  // Drawn in the summary, or once the player opens the details: a closed entry reads no game settings.
   const plays = (
-    <MyPlays
+    <EntryPlays
       item={item}
       cartState={cartState}
       isJTJ={isJTJ}
       onAddNewQuickPick={(ticketIndex) => onAddNewQuickPick(item.id, ticketIndex)}
-      playedMultipliers={playedMultipliers}
       t={t}
     />
   );
@@ -134,7 +149,7 @@ function CartItemEntry({
           availableOptions={config?.availableOptions}
         />
         {actions}
-        <BSeparator />
+        <Divider />
       </View>
     );
   }
@@ -170,14 +185,14 @@ function CartItemEntry({
           onPress={() => setExpanded((open) => !open)}
         />
         {expanded ? plays : null}
-        <BSeparator />
+        <Divider />
         <PlainView style={styles.price}>
           <PlainText>{t('cart___cart_item_price')}</PlainText>
           <PlainText style={styles.amount} testID="cart_item_price">
             {formatCurrency({ value: metadata.cost })}
           </PlainText>
         </PlainView>
-        <BSeparator />
+        <Divider />
         {actions}
       </Panel>
     </View>

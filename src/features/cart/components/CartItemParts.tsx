@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { userSelectors } from '@/features/auth';
 import { gamesActions } from '@/features/games';
 import type { TicketProto } from '@/game-model/ticket';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
@@ -11,7 +9,6 @@ import BText from '@/ui/components/BText';
 import { PlainText, PlainView } from '@/ui/components/Plain';
 import { dateTime } from '@/ui/panels/dateTime';
 
-import { isInProgress } from '../selectors';
 import { cartActions } from '../slice';
 import { type CartDraw, type CartItem, CartItemState, CartState } from '../types';
 import TicketBoards from './TicketBoards';
@@ -19,10 +16,15 @@ import TicketBoards from './TicketBoards';
 const when = (seconds: number) => dateTime(seconds, 'L LT', 'en');
 
 /**
- * The entry's lookup of texts, handed down by the entry: ten entries of four parts each would otherwise
- * hold forty subscriptions to the texts' catalogue.
+ * The screen's lookup of texts, handed down through the entries: ten entries of four parts each would
+ * otherwise hold forty subscriptions to the texts' catalogue.
  */
 export type Translate = (key: string) => string;
+
+/** The kit's divider as a plain box of a compiled style: an entry draws two. */
+export function Divider() {
+  return <PlainView style={styles.divider} />;
+}
 
 /** A label and its value on one line; `colon` adds ":" after the label. */
 export function CartRow({
@@ -160,6 +162,10 @@ export interface CartItemActionsProps {
   cartState: CartState;
   item: CartItem;
   isJTJ: boolean;
+  /** The cart is checking out or an entry is being played or changed: no entry takes an action. */
+  busy: boolean;
+  /** The player may play the entry's game. */
+  allowed: boolean;
   onDeleteItem: (item: CartItem) => void;
   onPlayNow: () => void;
   /** The summary's update has succeeded: its button gives way to a note. */
@@ -172,6 +178,8 @@ export function CartItemActions({
   cartState,
   item,
   isJTJ,
+  busy,
+  allowed,
   onDeleteItem,
   onPlayNow,
   updated,
@@ -179,12 +187,6 @@ export function CartItemActions({
   t,
 }: CartItemActionsProps) {
   const dispatch = useDispatch();
-  const busy = useSelector(isInProgress);
-  const selectAllowed = useMemo(
-    () => userSelectors.hasAccessOnPlay({ vertical: 'lottery', gameId: item.gameId }),
-    [item.gameId],
-  );
-  const allowed = useSelector(selectAllowed);
   const state = item.currentState;
 
   if (cartState === CartState.DONE) {
@@ -270,6 +272,16 @@ export function StatusIcon({ state }: { state: CartItemState }) {
 }
 
 const styles = StyleSheet.create({
+  // The kit divider's look (`BSeparator`).
+  divider: {
+    height: 2,
+    width: '100%',
+    backgroundColor: 'rgba(255,255,255,0.22)',
+    zIndex: 0,
+    marginVertical: 30,
+    paddingHorizontal: 10,
+    pointerEvents: 'none',
+  },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 2 },
   label: { marginRight: 6, fontWeight: 'bold' },
   value: { flexShrink: 1 },

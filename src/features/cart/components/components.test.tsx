@@ -1,16 +1,19 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { gamesSlice } from '@/features/games';
 import { useGames } from '@/game-model/__fixtures__/setup';
 import { MODALS, modalsSlice } from '@/modals';
 import { externalLinks } from '@/platform/linking';
+import BSeparator from '@/ui/components/BSeparator';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { userSlice } from '../../auth/slice';
 import { cartSlice } from '../slice';
+import { Divider } from './CartItemParts';
 import CheckoutConfirmationModal from './CheckoutConfirmationModal';
 import {
   ConfirmationCost,
@@ -124,6 +127,21 @@ describe('confirmation rows', () => {
     expect(textOf('confirmation_option_PowerPlay')).toBe('Power Play:|No');
     expect(screen.queryByTestId('confirmation_option_Unknown')).toBeNull();
   });
+});
+
+it("an entry's divider has the kit divider's look and takes no touches", () => {
+  const lookOf = (element: ReactNode) => {
+    const { toJSON, unmount } = render(<>{element}</>);
+    const node = toJSON() as unknown as { props: { style: unknown; pointerEvents?: string } };
+    unmount();
+    const { pointerEvents, ...look } = StyleSheet.flatten(node.props.style as never) as Record<
+      string,
+      unknown
+    >;
+    return { look, touches: pointerEvents ?? node.props.pointerEvents };
+  };
+  expect(lookOf(<Divider />)).toEqual(lookOf(<BSeparator />));
+  expect(lookOf(<Divider />).touches).toBe('none');
 });
 
 describe('the horse-race note', () => {

@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,11 +9,12 @@ import { userSlice } from '@/features/auth';
 import { gamesSlice } from '@/features/games';
 import { simulatorGames, useGames } from '@/game-model/__fixtures__/setup';
 import { initSettings } from '@/game-model/gameSettings';
+import { ticketFactory } from '@/game-model/ticketFactory';
 import { modalsSlice } from '@/modals';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
-import { cartSlice } from '../slice';
-import { powerballTicket } from '../testing/cartStore';
+import { cartActions, cartSlice } from '../slice';
+import { MEGA_MILLIONS, powerballTicket } from '../testing/cartStore';
 import { type CartItemRecord, CartItemState, type CartSliceState, CartState } from '../types';
 import CartScreen from './CartScreen';
 
@@ -139,13 +140,19 @@ describe('cart screen', () => {
     },
   );
 
-  it("the site's footer comes below the entries once every entry is drawn", () => {
+  it("opens with the first screenful of entries; the rest, the total and the site's footer come next", async () => {
     renderCart({
       currentState: CartState.IDLE,
       cartItems: [1, 2, 3, 4].map((id) => record(id, CartItemState.IDLE)),
     });
+    expect(screen.getAllByTestId('cart_item_price')).toHaveLength(2);
+    expect(screen.queryByTestId('cart_item_3')).toBeNull();
+    expect(screen.queryByTestId('cart_total')).toBeNull();
+    expect(screen.queryByTestId('site_footer')).toBeNull();
+    expect(await screen.findByTestId('cart_item_4')).toBeTruthy();
     expect(screen.getAllByTestId('cart_item_price')).toHaveLength(4);
-    expect(screen.getByTestId('site_footer')).toBeTruthy();
+    expect(screen.getByTestId('cart_total').props.children).toBe('$8.00');
+    expect(await screen.findByTestId('site_footer')).toBeTruthy();
   });
 
   it('while checking out: the processing line and no footer', () => {
@@ -167,6 +174,61 @@ describe('cart screen', () => {
     expect(disabled('cart_checkout')).toBe(true);
     expect(disabled('car_-item_buy_now')).toBe(true);
     expect(disabled('cart_item_delete')).toBe(false);
+  });
+
+  it('of two games, one blocked: only its entry cannot be bought, and the cart cannot be checked out', () => {
+    const permissions = {
+      restrictionTags: ['RG_PLAY'],
+      play: { blockAll: false, verticals: [{ name: 'lottery', blockAll: false, blockGames: [5145] }] },
+    };
+    const megaMillions = ticketFactory.createDefault({ gameId: MEGA_MILLIONS }).asJson();
+    renderCart(
+      {
+        currentState: CartState.IDLE,
+        cartItems: [
+          record(1, CartItemState.IDLE),
+          record(2, CartItemState.IDLE, { gameId: MEGA_MILLIONS, tickets: [megaMillions] }),
+        ],
+      },
+      { userInfo: { userPermissions: permissions }, userPermissions: permissions },
+    );
+    const buyNow = (id: number) =>
+      within(screen.getByTestId(`cart_item_${id}`)).getByTestId('car_-item_buy_now').props.accessibilityState
+        ?.disabled === true;
+    expect([buyNow(1), buyNow(2)]).toEqual([true, false]);
+    expect(disabled('cart_checkout')).toBe(true);
+  });
+
+  it('every entry shows its texts, each looked up once for the whole cart', async () => {
+    const translate = jest.fn((key: string) => `«${key}»`);
+    installKitTestBindings({ kit: { useTranslate: () => translate } });
+    renderCart({
+      currentState: CartState.IDLE,
+      cartItems: [1, 2, 3, 4].map((id) => record(id, CartItemState.IDLE)),
+    });
+    expect(await screen.findByTestId('cart_item_4')).toBeTruthy();
+    expect(screen.getAllByText('«delete»')).toHaveLength(4);
+    expect(screen.getAllByText('«cart___cart_item_price»')).toHaveLength(4);
+    expect(screen.queryByText('delete')).toBeNull();
+    const lookups = translate.mock.calls.filter(([key]) => key === 'cart___cart_item_price');
+    expect(lookups).toHaveLength(1);
+  });
+
+  it('a new catalogue of texts reaches every entry, the unchanged ones too', () => {
+    const catalogue = (name: string) => (key: string) => `${name}:${key}`;
+    const first = catalogue('en');
+    installKitTestBindings({ kit: { useTranslate: () => first } });
+    const t = renderCart({
+      currentState: CartState.IDLE,
+      cartItems: [1, 2].map((id) => record(id, CartItemState.IDLE)),
+    });
+    const second = catalogue('es');
+    installKitTestBindings({ kit: { useTranslate: () => second } });
+    act(() => {
+      t.store.dispatch(cartActions.setFavoriteMetadata({ id: 1, favoriteId: 7, favoriteName: 'Mine' }));
+    });
+    expect(within(screen.getByTestId('cart_item_2')).getByText('es:delete')).toBeTruthy();
+    expect(screen.queryAllByText('en:delete')).toHaveLength(0);
   });
 
   it('while an entry is PLAYING every entry action is disabled; a favourite shows its name', () => {
@@ -232,17 +294,18 @@ describe('cart screen', () => {
         cartItems: [1, 2, 3].map((id) => record(id, CartItemState.IDLE)),
       });
 
-    it('is measured once every entry is drawn, and the list scrolls to just above it', () => {
+    it('is measured once every entry is drawn, and the list scrolls to just above it', async () => {
       mockRouteParams = { cartItemId: 2 };
       threeEntries();
-      expect(screen.getByTestId('cart_item_3')).toBeTruthy();
+      expect(measured).toEqual([]);
+      expect(await screen.findByTestId('cart_item_3')).toBeTruthy();
       expect(measured).toEqual(['cart_item_2']);
       expect(scrollTo).toHaveBeenCalledWith({ y: 480, animated: false });
     });
 
-    it('without one, opening the cart measures nothing and leaves the list at the top', () => {
+    it('without one, opening the cart measures nothing and leaves the list at the top', async () => {
       threeEntries();
-      expect(screen.getByTestId('cart_item_3')).toBeTruthy();
+      expect(await screen.findByTestId('cart_item_3')).toBeTruthy();
       expect(measured).toEqual([]);
       expect(scrollTo).not.toHaveBeenCalled();
     });

@@ -1,5 +1,6 @@
 import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
-import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { createSelector } from '@reduxjs/toolkit';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,7 +13,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { userSelectors } from '@/features/auth';
 import { Layout, navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BButton, BSeparator, Footer } from '@/ui';
-import { kit } from '@/ui/bindings';
 import BText from '@/ui/components/BText';
 import { formatCurrency } from '@/ui/currency';
 
@@ -22,6 +22,7 @@ import {
   DrawExpiredConfirmationModal,
 } from '../components/CartDialogs';
 import CartItemEntry from '../components/CartItemEntry';
+import { useCartTexts } from '../components/useCartTexts';
 import { getCartItems } from '../items';
 import { getCartTotal, getCurrentState, isInProgress } from '../selectors';
 import { cartActions } from '../slice';
@@ -52,9 +53,57 @@ function statusKey(state: CartState, items: readonly CartItem[]): string {
   return 'cart___cart_title';
 }
 
+/** Runs `task` just after the next frame is painted; the answer cancels it. */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * How many entries to draw: the first screenful as the cart opens, every entry from just after that frame
+ * is painted on. The rest come in one render of their own rather than a background render, which would
+ * hand the browser a frame between every few entries and take about half as long again.
+ */
+function useDrawnCount(total: number): number {
+  const [all, setAll] = useState(total <= FIRST_DRAWN);
+  useEffect(() => (all ? undefined : afterNextPaint(() => setAll(true))), [all]);
+  return all ? total : Math.min(total, FIRST_DRAWN);
+}
+
+/** Whether the player may play each of these games, read once for the whole cart. */
+function usePlayableGames(gameIds: readonly number[]) {
+  const selectBlocked = useMemo(
+    () =>
+      createSelector(
+        gameIds.map((gameId) => userSelectors.hasAccessOnPlay({ vertical: 'lottery', gameId })),
+        // One text, so the screen is drawn again only when what is blocked changes.
+        (...allowed: boolean[]) => gameIds.filter((_id, index) => !allowed[index]).join(' '),
+      ),
+    [gameIds],
+  );
+  const blocked = useSelector(selectBlocked);
+  return useMemo(() => {
+    const ids = new Set(blocked === '' ? [] : blocked.split(' '));
+    return { all: ids.size === 0, game: (gameId: number) => !ids.has(String(gameId)) };
+  }, [blocked]);
+}
+
+/** Once true, stays true: a dialog is mounted when first asked for and kept for its closing fade. */
+function useOnceTrue(value: boolean) {
+  const [seen, setSeen] = useState(value);
+  if (value && !seen) setSeen(true);
+  return seen || value;
+}
+
 /** The cart: its entries, what it is doing, the total and the cart-wide buttons. */
 export default function CartScreen() {
-  const t = kit().useTranslate();
+  const t = useCartTexts();
   const dispatch = useDispatch();
   const route = useRoute<RouteProp<Params, 'CART'>>();
   const cartItemId = route.params?.cartItemId;
@@ -64,18 +113,17 @@ export default function CartScreen() {
   const busy = useSelector(isInProgress);
   const cartState = useSelector(getCurrentState);
   const gameIds = useMemo(() => [...new Set(items.map((item) => item.gameId))], [items]);
-  const accessSelector = useMemo(
-    () => userSelectors.hasAccessOnPlay({ vertical: 'lottery', gameId: gameIds }),
-    [gameIds],
-  );
-  const playAllowed = useSelector(accessSelector);
-  // The entries past the first screenful are drawn in a background render of their own, right after the
-  // first ones are on screen; later changes of the cart come through the same background render.
-  const drawnCount = useDeferredValue(items.length, Math.min(items.length, FIRST_DRAWN));
+  const playable = usePlayableGames(gameIds);
+  // The entries past the first screenful are drawn right after the first ones are on screen; later changes
+  // of the cart are drawn at once.
+  const drawnCount = useDrawnCount(items.length);
   const drawn = drawnCount >= items.length ? items : items.slice(0, drawnCount);
 
   const [deleteId, setDeleteId] = useState<number | null>(null);
   const [deleteAll, setDeleteAll] = useState(false);
+  // The yes-or-no dialogs are mounted when first asked for: hidden, each would still run its fade.
+  const deleteAsked = useOnceTrue(deleteId !== null);
+  const deleteAllAsked = useOnceTrue(deleteAll);
   const [expired, setExpired] = useState<{ id: number; newMetadata: CartItemMetadata } | null>(null);
   const scroll = useRef<ScrollView>(null);
 
@@ -100,6 +148,8 @@ export default function CartScreen() {
     if (view) entryViews.current.set(id, view);
     else entryViews.current.delete(id);
   }, []);
+  // The total and the cart's buttons come with the last entry: drawn with the first ones, they would be
+  // drawn in their place and then pushed below the rest.
   const allDrawn = drawn.length === items.length;
   // Below every entry: drawn in a background render of its own once the last entry is committed. Mounted
   // with the entries, it would join their background render and hold the last of them back.
@@ -165,13 +215,16 @@ export default function CartScreen() {
               key={item.id}
               item={item}
               cartState={cartState}
+              t={t}
+              busy={busy}
+              playAllowed={playable.game(item.gameId)}
               onDeleteItem={askToDelete}
               onAddNewQuickPick={addQuickPick}
               onPlayNow={buyOne}
               viewRef={entryView}
             />
           ))}
-          {cartState === CartState.IDLE ? (
+          {allDrawn && cartState === CartState.IDLE ? (
             <View testID="cart_footer">
               <View style={styles.total}>
                 <BText style={styles.totalLabel}>{t('cart___total')}</BText>
@@ -198,13 +251,13 @@ export default function CartScreen() {
               <BButton
                 mode="danger"
                 title={t('cart___check_out')}
-                disabled={items.length === 0 || busy || !playAllowed}
+                disabled={items.length === 0 || busy || !playable.all}
                 onPress={() => dispatch(cartActions.confirmCheckout())}
                 testID="cart_checkout"
               />
             </View>
           ) : null}
-          {cartState === CartState.DONE ? (
+          {allDrawn && cartState === CartState.DONE ? (
             <View testID="cart_summary_footer">
               <View style={styles.total}>
                 <BText style={styles.totalLabel}>{t('total_cost')}</BText>
@@ -231,23 +284,27 @@ export default function CartScreen() {
         </View>
         {footerShown ? <Footer /> : null}
       </ScrollView>
-      <DeleteConfirmationModal
-        isVisible={deleteId !== null}
-        onNegative={() => setDeleteId(null)}
-        onPositive={() => {
-          if (deleteId !== null) dispatch(cartActions.remove({ id: deleteId }));
-          setDeleteId(null);
-        }}
-      />
-      <DeleteAllConfirmationModal
-        isVisible={deleteAll}
-        onNegative={() => setDeleteAll(false)}
-        onPositive={() => {
-          setDeleteAll(false);
-          dispatch(cartActions.clear());
-          scroll.current?.scrollTo({ y: 0, animated: false });
-        }}
-      />
+      {deleteAsked ? (
+        <DeleteConfirmationModal
+          isVisible={deleteId !== null}
+          onNegative={() => setDeleteId(null)}
+          onPositive={() => {
+            if (deleteId !== null) dispatch(cartActions.remove({ id: deleteId }));
+            setDeleteId(null);
+          }}
+        />
+      ) : null}
+      {deleteAllAsked ? (
+        <DeleteAllConfirmationModal
+          isVisible={deleteAll}
+          onNegative={() => setDeleteAll(false)}
+          onPositive={() => {
+            setDeleteAll(false);
+            dispatch(cartActions.clear());
+            scroll.current?.scrollTo({ y: 0, animated: false });
+          }}
+        />
+      ) : null}
       {expired ? (
         <DrawExpiredConfirmationModal
           cartItemId={expired.id}
