@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { gameIds } from '@/game-model/gameIds';
 import type { BoardViewModel } from '@/game-model/store';
 import { BText, Panel } from '@/ui';
-import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 import { kit } from '@/ui/bindings';
+import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 
 import { useInjectedTicketStore } from '../../store/context';
 import { BoardContainer } from './Board';

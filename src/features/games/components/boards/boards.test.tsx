@@ -94,7 +94,7 @@ describe('the number ball', () => {
     );
     const row = screen.getByTestId('row');
     // The ball itself, and around it the column that centres it over a name.
-    expect(row.findAll((node) => node.type === 'View' && node !== row)).toHaveLength(boxes);
+    expect(row.findAll((node) => (node.type as unknown) === 'View' && node !== row)).toHaveLength(boxes);
     // Either way the player sees one pressable ball.
     expect(within(row).getAllByRole('button')).toHaveLength(1);
   });
