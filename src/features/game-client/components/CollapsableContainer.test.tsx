@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
 
 import CollapsableContainer from './CollapsableContainer';
 
@@ -35,5 +35,24 @@ describe('a collapse that unmounts its child', () => {
     view.rerender(frame(true));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('stream')).toBe(first);
+  });
+});
+
+describe('the height runs', () => {
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } });
+
+  it('start only towards a new height: none while closed or not yet measured, one on opening', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const view = render(frame(false));
+    expect(timing).not.toHaveBeenCalled();
+    view.rerender(frame(true));
+    expect(timing).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('stream').parent!.parent!, 'layout', layout(120));
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0]![1]).toMatchObject({ toValue: 120, duration: 800 });
+    view.rerender(frame(false));
+    expect(timing).toHaveBeenCalledTimes(2);
+    expect(timing.mock.calls[1]![1]).toMatchObject({ toValue: 0, duration: 500 });
+    timing.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 export type CollapseDuration = number | { open: number; close: number };
@@ -28,10 +28,16 @@ export default function CollapsableContainer({
   const [unmounted, setUnmounted] = useState(!expanded && unmountOnCollapse);
   if (unmounted && (expanded || !unmountOnCollapse)) setUnmounted(false);
   const [height] = useState(() => new Animated.Value(0));
+  const target = useRef(0);
 
   useEffect(() => {
+    const next = expanded ? measured : 0;
+    // A run to the height it already has would redraw the frame on every tick for nothing (each closed
+    // or not yet measured collapse on a screen's first draw).
+    if (next === target.current) return;
+    target.current = next;
     Animated.timing(height, {
-      toValue: expanded ? measured : 0,
+      toValue: next,
       duration: expanded ? open : close,
       useNativeDriver: false,
     }).start();

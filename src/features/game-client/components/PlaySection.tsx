@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { userSelectors } from '@/features/auth/shell';
 import { kit } from '@/ui/bindings';
+import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 
 import { BoardsContainer } from './boards/Boards';
 import { DrawSectionContainer } from './draws/DrawSection';
@@ -23,9 +24,12 @@ export default function PlaySection() {
         <RestrictedAlertContainer label={t('game___restricted_games_alert')} isGameRestricted={!blocked} />
       ) : null}
       <BoardsContainer />
-      <DrawSectionContainer />
-      <OptionsContainer />
-      <TicketSummaryContainer />
+      {/* Below the first board, out of the first view: drawn just after the screen. */}
+      <AfterFirstScreen>
+        <DrawSectionContainer />
+        <OptionsContainer />
+        <TicketSummaryContainer />
+      </AfterFirstScreen>
     </View>
   );
 }

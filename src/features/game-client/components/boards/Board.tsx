@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import type { BoardViewModel } from '@/game-model/store';
+import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 
 import { useTicketStore } from '../../store/context';
 import ClientCard from '../card';
@@ -49,7 +50,10 @@ export function Board({
         <ViewMoreButton maxNumberOfBoards={maxNumberOfBoards} isExpanded={false} onCollapse={onCollapse} />
       </CollapsableContainer>
       <CollapsableContainer expanded={shown} duration={hasViewBoard ? 300 : 0}>
-        <ExpandedBoardContainer boardIndex={boardIndex} board={board} />
+        {/* The editor lies below the card, out of the screen's first view: drawn just after it. */}
+        <AfterFirstScreen>
+          <ExpandedBoardContainer boardIndex={boardIndex} board={board} />
+        </AfterFirstScreen>
       </CollapsableContainer>
       <CollapsableContainer expanded={!hasViewBoard || shown} duration={{ open: 0, close: 300 }}>
         <ViewMoreButton

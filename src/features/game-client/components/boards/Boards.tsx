@@ -5,6 +5,7 @@ import { gameIds } from '@/game-model/gameIds';
 import type { BoardViewModel } from '@/game-model/store';
 import { BText, Panel } from '@/ui';
 import { kit } from '@/ui/bindings';
+import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 
 import { useInjectedTicketStore } from '../../store/context';
 import { BoardContainer } from './Board';
@@ -20,16 +21,21 @@ export interface BoardsProps {
 /** The boards card: every board of the main ticket, then the add-play buttons. */
 export function Boards({ boards, maxNumberOfBoards, cardTitle, activeBoardTitle }: BoardsProps) {
   const t = kit().useTranslate();
+  const [first, ...rest] = boards;
   return (
     <Panel variant="roundedBottom" testID="boards-card">
       <BText style={styles.title}>
         {t(`game___${cardTitle}`).replace('%mb', String(maxNumberOfBoards)).toUpperCase()}
       </BText>
       <BText style={styles.subtitle}>{t(`game___${activeBoardTitle}`).toUpperCase()}</BText>
-      {boards.map((board, index) => (
-        <BoardContainer key={index} boardIndex={index} board={board} screenSize="mobile" />
-      ))}
-      <PlayActionsContainer />
+      {first ? <BoardContainer key={0} boardIndex={0} board={first} screenSize="mobile" /> : null}
+      {/* The first board fills the screen's first view: the others and the add-play buttons follow it. */}
+      <AfterFirstScreen>
+        {rest.map((board, index) => (
+          <BoardContainer key={index + 1} boardIndex={index + 1} board={board} screenSize="mobile" />
+        ))}
+        <PlayActionsContainer />
+      </AfterFirstScreen>
     </Panel>
   );
 }

@@ -103,6 +103,20 @@ describe('view more and view less', () => {
     expect(within(screen.getByTestId('board-0')).queryByTestId('panel-editor__gameball-0')).toBeNull();
   });
 
+  it('a board added after the screen was drawn arrives whole: its bar and its preview', async () => {
+    const { ticketStore, show } = await clientStore(GAME_IDS.POWERBALL);
+    show(<BoardsContainer />);
+    const added = ticketStore.boards.length;
+    expect(screen.queryByTestId(`board-${added}`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`add-play-game-id-${GAME_IDS.POWERBALL}`));
+    await act(async () => undefined);
+    const board = within(screen.getByTestId(`board-${added}`));
+    expect(board.getByTestId(`board-${added}__title`)).toBeTruthy();
+    expect(board.getByTestId(`view-board-${added}`)).toBeTruthy();
+    expect(board.getByTestId(`board-${added}_panel-0_selection-0`)).toBeTruthy();
+    expect(screen.getAllByTestId(/^board-\d+$/)).toHaveLength(added + 1);
+  });
+
   it('a game of one board shows neither button', async () => {
     const { ticketStore, show } = await clientStore(GAME_IDS.POWERBALL, (settings) => {
       const rules = gameRecord(settings, GAME_IDS.POWERBALL).rules as { panels: Record<string, unknown>[] };

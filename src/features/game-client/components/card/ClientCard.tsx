@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { BoardViewModel, VarivuroTicketStore } from '@/game-model/store';
+import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 
 import { useTicketStore } from '../../store/context';
 import { readMainTicket } from '../../store/mainTicket';
@@ -49,10 +50,13 @@ export function ClientCard({
         isExpanded={isExpanded}
         isQuickPick={isQuickPick}
       />
-      <BoardOptions boardIndex={boardIndex} board={board} />
-      <CollapsableContainer expanded={hasViewBoard} duration={300}>
-        <ViewBoard boardIndex={boardIndex} />
-      </CollapsableContainer>
+      {/* Only the bar reaches into the screen's first view: the choices and the preview follow it. */}
+      <AfterFirstScreen>
+        <BoardOptions boardIndex={boardIndex} board={board} />
+        <CollapsableContainer expanded={hasViewBoard} duration={300}>
+          <ViewBoard boardIndex={boardIndex} />
+        </CollapsableContainer>
+      </AfterFirstScreen>
     </View>
   );
 }

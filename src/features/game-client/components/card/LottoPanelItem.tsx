@@ -25,6 +25,7 @@ export default function LottoPanelItem({
       isActive={selectionValue !== ''}
       gameId={gameId}
       size="small"
+      bare
       testID={testID}
     />
   );

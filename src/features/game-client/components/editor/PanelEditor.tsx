@@ -81,6 +81,7 @@ const EditorBall = memo(
         size={big ? 'large' : 'small'}
         gameId={gameId}
         displayName
+        bare
         testID={`panel-editor__gameball-${position}`}
         onPress={onPress}
       />

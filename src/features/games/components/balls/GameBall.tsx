@@ -37,6 +37,11 @@ export interface GameBallProps {
   textStyle?: StyleProp<TextStyle>;
   gameId?: number | string;
   displayName?: boolean;
+  /**
+   * Drawn without the column that centres the ball over its name, where nothing goes below it: for rows
+   * of same-sized balls (a board's editor and preview), whose balls are the row's items themselves.
+   */
+  bare?: boolean;
 }
 
 interface BallLook {
@@ -120,6 +125,7 @@ function GameBall({
   textStyle,
   gameId,
   displayName = false,
+  bare = false,
 }: GameBallProps) {
   const diameter = BALL_DIAMETER[size] ?? BALL_DIAMETER.small;
   const id = testID ?? `play_number_${number ?? ''}`;
@@ -143,31 +149,37 @@ function GameBall({
   const picture = mapping?.assetUrl ? mappedPictureAddress(String(mapping.assetUrl)) : undefined;
   const side = diameter / 2 + 6;
   const pressable = Boolean(onPress) && (!disabled || isActive);
+  const name = displayName ? mapping?.name : undefined;
+  const ball = (
+    <TouchableOpacity
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !pressable, selected: isActive }}
+      disabled={!pressable}
+      onPress={onPress}
+      activeOpacity={activeOpacity}
+      style={[styles.center, look.ball, style]}
+    >
+      {picture ? (
+        <Image
+          accessible={false}
+          testID={`${id}-picture`}
+          source={{ uri: picture }}
+          resizeMode="contain"
+          style={{ width: side, height: side }}
+        />
+      ) : (
+        <BText style={[styles.number, look.text, textStyle]}>{number ?? ''}</BText>
+      )}
+    </TouchableOpacity>
+  );
+  // A board draws a hundred balls at a time; a game whose numbers have names keeps every ball's column.
+  if (bare && !mapping) return ball;
   return (
     <View style={styles.center}>
-      <TouchableOpacity
-        testID={id}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !pressable, selected: isActive }}
-        disabled={!pressable}
-        onPress={onPress}
-        activeOpacity={activeOpacity}
-        style={[styles.center, look.ball, style]}
-      >
-        {picture ? (
-          <Image
-            accessible={false}
-            testID={`${id}-picture`}
-            source={{ uri: picture }}
-            resizeMode="contain"
-            style={{ width: side, height: side }}
-          />
-        ) : (
-          <BText style={[styles.number, look.text, textStyle]}>{number ?? ''}</BText>
-        )}
-      </TouchableOpacity>
-      {displayName && mapping?.name ? <BText style={styles.name}>{mapping.name}</BText> : null}
+      {ball}
+      {name ? <BText style={styles.name}>{name}</BText> : null}
     </View>
   );
 }

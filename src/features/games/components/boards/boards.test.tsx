@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate as t } from '@/app/i18n';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
@@ -80,6 +80,23 @@ describe('the number ball', () => {
     );
     expect(look('play_number_2')).toMatchObject({ backgroundColor: CONSTANT_COLOR.white, borderWidth: 0 });
     expect(look('play_number_3')).toMatchObject({ backgroundColor: CONSTANT_COLOR.primary });
+  });
+
+  it.each([
+    ['a plain ball, bare', 7, undefined, true, 1],
+    ['a plain ball', 7, undefined, false, 2],
+    ['a named ball of the X-and-O game, bare', 1, GAME_IDS.POWERBALL_X_AND_O, true, 2],
+  ])('%s: the boxes in its row', (_case, n, gameId, bare, boxes) => {
+    app!.show(
+      <View testID="row">
+        <GameBall number={n} gameId={gameId} displayName bare={bare} onPress={() => {}} />
+      </View>,
+    );
+    const row = screen.getByTestId('row');
+    // The ball itself, and around it the column that centres it over a name.
+    expect(row.findAll((node) => (node.type as unknown) === 'View' && node !== row)).toHaveLength(boxes);
+    // Either way the player sees one pressable ball.
+    expect(within(row).getAllByRole('button')).toHaveLength(1);
   });
 
   it('can be pressed only with a handler, and not when disabled unless active', () => {
