@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BText, formatCurrency, POPPINS } from '@/ui';
+import { formatCurrency, POPPINS } from '@/ui';
 import BIcon from '@/ui/components/BIcon';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 import { icons } from '@/ui/pictures/icons';
 import Spinner from '@/ui/progress/Spinner';
 
@@ -64,12 +65,14 @@ export default function MaxWinnings({ maxWinnings, isProgressiveJackpot, gameId 
     : amountOf(maxWinnings);
   const amount = formatCurrency({ value: value ?? 0, hideDecimalZeros: !progressive });
   return (
-    <View style={styles.box} testID={`max-winnings-${gameId}`}>
-      <BText style={styles.label}>{t(progressive ? 'est_jackpot_text' : 'top_prize_jackpot_text')}</BText>
-      <View style={styles.row}>
-        <BText style={styles.amount} testID={`max-winnings-${gameId}.amount`}>
+    <PlainView style={styles.box} testID={`max-winnings-${gameId}`}>
+      <PlainText style={styles.label}>
+        {t(progressive ? 'est_jackpot_text' : 'top_prize_jackpot_text')}
+      </PlainText>
+      <PlainView style={styles.row}>
+        <PlainText style={styles.amount} testID={`max-winnings-${gameId}.amount`}>
           {amount}
-        </BText>
+        </PlainText>
         {progressive && jackpot.isLoading ? (
           <Spinner size="small" color="white" testID={`max-winnings-${gameId}.loading`} />
         ) : null}
@@ -80,8 +83,8 @@ export default function MaxWinnings({ maxWinnings, isProgressiveJackpot, gameId 
             testID={`max-winnings-${gameId}.warning`}
           />
         ) : null}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
