@@ -82,7 +82,11 @@ describe('casino lobby selections and lists', () => {
   });
 
   it("keeps a lobby's answers while another lobby changes, and gives new ones when its own does", () => {
-    const reads = [casinoSelectors.getFilterData, casinoSelectors.getCategoryData, casinoSelectors.pagination];
+    const reads = [
+      casinoSelectors.getFilterData,
+      casinoSelectors.getCategoryData,
+      casinoSelectors.pagination,
+    ];
     const answers = reads.map((read) => read(LOBBY)(of(withShown)));
     const homeChanged = reduce([a.initiateLobby({ lobbyName: 'home' })], withShown);
     expect(homeChanged.casinoLobby.home).toBeDefined();

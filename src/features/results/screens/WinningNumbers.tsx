@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -109,14 +109,6 @@ export default function WinningNumbers() {
     }, REFRESH_FLAG_MS);
   }, [refreshInitial]);
   useEffect(() => () => clearTimeout(timer.current), []);
-
-  // The first show asks as the screen goes on the page rather than after its first paint, so the latest
-  // results come right behind the first frame; that show's focus, a moment later, finds the ask under way.
-  useLayoutEffect(() => {
-    refresh();
-    // Only the screen's creation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
