@@ -13,8 +13,8 @@ import ResultRowBody from './ResultRowBody';
 import ResultRowHeader from './ResultRowHeader';
 import ResultRowPlayGame from './ResultRowPlayGame';
 
-/** About as many games' cards as the screen shows above its fold. */
-const FIRST_CARDS = 2;
+/** The cards a phone shows above the fold: the heading and the pickers leave room for the top of one. */
+const FIRST_CARDS = 1;
 
 /** The result list of the current mode: a card per game at first, else one card of the chosen game's draws. */
 export default function Results() {
