@@ -32,9 +32,11 @@ function perArgument<A, R>(make: (argument: A) => (state: WithCasino) => R) {
 const lobbyOf = (casino: CasinoState, lobbyName: string): Partial<CasinoLobbyState> | undefined =>
   casino?.casinoLobby?.[lobbyName];
 
+// Read from the one lobby, not the whole casino state: a change to another lobby (the home screen's, under
+// the lobby page) gives the same answer, so its screen does not draw again.
 const ofLobby = <R>(read: (lobby: Partial<CasinoLobbyState> | undefined) => R) =>
   perArgument((lobbyName: string) =>
-    createSelector(selectCasino, (casino) => read(lobbyOf(casino, lobbyName))),
+    createSelector((state: WithCasino) => lobbyOf(selectCasino(state), lobbyName), read),
   );
 
 const scratcherLobbyOf = (casino: CasinoState, destination: ScratcherDestination) =>

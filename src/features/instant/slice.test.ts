@@ -80,6 +80,20 @@ describe('casino lobby selections and lists', () => {
       displayedGamesLength: 0,
     });
   });
+
+  it("keeps a lobby's answers while another lobby changes, and gives new ones when its own does", () => {
+    const reads = [
+      casinoSelectors.getFilterData,
+      casinoSelectors.getCategoryData,
+      casinoSelectors.pagination,
+    ];
+    const answers = reads.map((read) => read(LOBBY)(of(withShown)));
+    const homeChanged = reduce([a.initiateLobby({ lobbyName: 'home' })], withShown);
+    expect(homeChanged.casinoLobby.home).toBeDefined();
+    reads.forEach((read, i) => expect(read(LOBBY)(of(homeChanged))).toBe(answers[i]));
+    const ownChange = reduce([a.setCurrentPage({ lobbyName: LOBBY, currentPage: 2 })], homeChanged);
+    expect(casinoSelectors.pagination(LOBBY)(of(ownChange))).toMatchObject({ currentPage: 2 });
+  });
 });
 
 const scratcher = (gameId: number, theme: string, style: string, price: number | string): ScratcherGame => ({

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { GameBoardWinnings } from '@/features/games/shell';
 import type { DrawListItem } from '@/game-model/drawTypes';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BButton } from '@/ui';
-import BText from '@/ui/components/BText';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 import { formatCurrency } from '@/ui/currency';
 import { dateTime } from '@/ui/panels/dateTime';
 import { isFLOGame, isKeno } from '@/ui/utils/gameIds';
@@ -40,14 +40,17 @@ function ResultRowBody({ gameId, draw, t, mode }: DrawListItem & RowShared) {
   const hasResults = Array.isArray(draw.results) && draw.results.length > 0;
   const initial = mode === 'initial';
   return (
-    <View style={[styles.body, initial && styles.closing]} testID={`result-row-body-${id}-${draw.drawId}`}>
-      <BText style={styles.jackpot}>{jackpotLine}</BText>
-      <BText style={styles.line}>
+    <PlainView
+      style={[styles.body, initial && styles.closing]}
+      testID={`result-row-body-${id}-${draw.drawId}`}
+    >
+      <PlainText style={styles.jackpot}>{jackpotLine}</PlainText>
+      <PlainText style={styles.line}>
         {`${t(isFLOGame(id) ? 'winning_numbers_race' : 'winning_numbers_drawing')} : ${draw.drawId}`}
-      </BText>
-      <BText
+      </PlainText>
+      <PlainText
         style={styles.line}
-      >{`${t('winning_numbers_date_time')}: ${dateTime(draw.drawDate, 'llll', 'en')}`}</BText>
+      >{`${t('winning_numbers_date_time')}: ${dateTime(draw.drawDate, 'llll', 'en')}`}</PlainText>
       {hasResults ? <GameBoardWinnings results={draw.results} gameId={id} /> : null}
       {initial && !settings.disablePlay ? (
         <BButton
@@ -67,7 +70,7 @@ function ResultRowBody({ gameId, draw, t, mode }: DrawListItem & RowShared) {
       {isKeno(id) ? null : (
         <ResultsRowTable gameId={gameId} draw={draw} settings={settings} t={t} mode={mode} />
       )}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { GameLogo } from '@/features/games/shell';
 import type { DrawListItem } from '@/game-model/drawTypes';
+import { PlainView } from '@/ui/components/Plain';
 import { isFLOGame, isMegaMillion, isPowerBall } from '@/ui/utils/gameIds';
 
 import { getSelectedGameId } from '../selectors';
@@ -21,7 +22,7 @@ function ResultRowHeader({ gameId }: DrawListItem) {
   const to = settings?.gameBackgroundColor;
   const wide = isPowerBall(id) || isMegaMillion(id) || isFLOGame(id);
   return (
-    <View style={styles.band} testID={`result-row-header-${id}`}>
+    <PlainView style={styles.band} testID={`result-row-header-${id}`}>
       {from && to ? (
         <LinearGradient
           colors={[from, to]}
@@ -31,7 +32,7 @@ function ResultRowHeader({ gameId }: DrawListItem) {
         />
       ) : null}
       {settings ? <GameLogo gameId={id} style={wide ? styles.wide : styles.square} /> : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -52,26 +52,26 @@ beforeEach(() => {
 });
 
 describe('the list of every game’s latest draw', () => {
-  it('draws the first two cards with the screen and the others in a render of their own after it', () => {
-    const commits = renderList({
-      searchMode: 'initial',
-      initialData: { gamesOrdered: [], data: entries(5) },
-    });
-    expect(commits[0]).toBe(2);
-    expect(commits.at(-1)).toBe(5);
-    expect(screen.getAllByTestId('results-card')).toHaveLength(5);
-    expect(mockDrawn).toEqual(['g0', 'g1', 'g2', 'g3', 'g4']);
-  });
-
   it.each([
-    ['one game', 1],
-    ['two games', 2],
-  ])('draws the card of %s with the screen', (_case, count) => {
+    ['five games: the first card', 5],
+    ['two games: the first card', 2],
+  ])('with %s comes with the screen, the others in a render of their own after it', (_case, count) => {
     const commits = renderList({
       searchMode: 'initial',
       initialData: { gamesOrdered: [], data: entries(count) },
     });
-    expect(commits.every((shown) => shown === count)).toBe(true);
+    expect(commits[0]).toBe(1);
+    expect(commits.at(-1)).toBe(count);
     expect(screen.getAllByTestId('results-card')).toHaveLength(count);
+    expect(mockDrawn).toEqual(Array.from({ length: count }, (_, i) => `g${i}`));
+  });
+
+  it('draws the card of one game with the screen', () => {
+    const commits = renderList({
+      searchMode: 'initial',
+      initialData: { gamesOrdered: [], data: entries(1) },
+    });
+    expect(commits.every((shown) => shown === 1)).toBe(true);
+    expect(screen.getAllByTestId('results-card')).toHaveLength(1);
   });
 });

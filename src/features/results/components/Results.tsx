@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 import BText from '@/ui/components/BText';
+import { PlainView } from '@/ui/components/Plain';
 import Spinner from '@/ui/progress/Spinner';
 
 import { getResults, getSearchMode, getSelectedGameId, isResultsLoading } from '../selectors';
@@ -12,8 +13,8 @@ import ResultRowBody from './ResultRowBody';
 import ResultRowHeader from './ResultRowHeader';
 import ResultRowPlayGame from './ResultRowPlayGame';
 
-/** About as many games' cards as the screen shows above its fold. */
-const FIRST_CARDS = 2;
+/** The cards a phone shows above the fold: the heading and the pickers leave room for the top of one. */
+const FIRST_CARDS = 1;
 
 /** The result list of the current mode: a card per game at first, else one card of the chosen game's draws. */
 export default function Results() {
@@ -44,33 +45,33 @@ export default function Results() {
   const key = (i: number) => `${results[i].gameId ?? ''}-${results[i].draw?.drawId}`;
   if (mode === 'initial') {
     const card = (entry: (typeof results)[number], i: number) => (
-      <View key={key(i)} testID="results-card">
+      <PlainView key={key(i)} testID="results-card">
         <ResultRowHeader {...entry} />
         <ResultRowBody {...entry} t={t} mode={mode} />
-      </View>
+      </PlainView>
     );
     // A card per game is a long page: the first cards come with the screen, the others in the background
     // render right after it.
     return (
-      <View testID="results-list">
+      <PlainView testID="results-list">
         {results.slice(0, FIRST_CARDS).map(card)}
         <AfterFirstScreen>
           {results.slice(FIRST_CARDS).map((entry, i) => card(entry, i + FIRST_CARDS))}
         </AfterFirstScreen>
-      </View>
+      </PlainView>
     );
   }
   const shown = mode === 'draw' ? [first] : results;
   return (
-    <View testID="results-list">
-      <View testID="results-card">
+    <PlainView testID="results-list">
+      <PlainView testID="results-card">
         <ResultRowHeader {...first} />
         {shown.map((entry, i) => (
           <ResultRowBody key={key(i)} {...entry} t={t} mode={mode} />
         ))}
         <ResultRowPlayGame {...first} />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Layout } from '@/navigation';
 import { BSeparator, Container, Footer, SizedBox, useScreenScrollToTop } from '@/ui';
 import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
-import BText from '@/ui/components/BText';
+import { PlainText } from '@/ui/components/Plain';
 import { ErrorComponent } from '@/ui/errors';
 
 import DrawSelection from '../components/DrawSelection';
@@ -45,9 +45,50 @@ function useWatchedFailure(): boolean {
   return initial.isError || draws.isError || period.isError;
 }
 
+/** The page under the pull-to-refresh: its own component, so the refresh flag does not draw it again. */
+const ResultsPage = memo(function ResultsPage() {
+  const t = useT();
+  const failed = useWatchedFailure();
+  // Closing hides the notice until one of the watched requests changes its failure state.
+  const [closed, setClosed] = useState(false);
+  const [seen, setSeen] = useState(failed);
+  if (seen !== failed) {
+    setSeen(failed);
+    setClosed(false);
+  }
+  const noticeShown = failed && !closed;
+
+  return (
+    <>
+      <Container spaceSize="sm">
+        <PlainText style={styles.title}>{t('drawresults_header_title')}</PlainText>
+        <BSeparator spaceless />
+        <PlainText style={styles.subtitle}>{t('drawresults_header_subtitle')}</PlainText>
+        <PlainText style={styles.small}>{t('drawresults_header_subtext')}</PlainText>
+        <SizedBox height={15} />
+        <GameSelection />
+        <DrawSelection />
+        <PeriodSelection />
+        <FilterButtons />
+        <BSeparator spaceless />
+        <PlainText style={styles.subtitle}>{t('winning_numbers_latest_results')}</PlainText>
+        <PlainText style={styles.small}>{t('winning_numbers_latest_results_subtext')}</PlainText>
+        {noticeShown ? (
+          <ErrorComponent clickHandler={() => setClosed(true)} testID="winning-numbers.error" />
+        ) : null}
+        <Results />
+        <LoadMore />
+      </Container>
+      <SizedBox height={15} />
+      <AfterFirstScreen>
+        <Footer />
+      </AfterFirstScreen>
+    </>
+  );
+});
+
 /** The latest results of the draw games, and a game's results by draw or by period. */
 export default function WinningNumbers() {
-  const t = useT();
   const dispatch = useDispatch();
   const mode = useSelector(getSearchMode);
   const refreshInitial = usePrefetchResults('getInitialResults', { force: true });
@@ -83,16 +124,6 @@ export default function WinningNumbers() {
     if (mode === 'initial') refresh();
   }, [mode, refresh]);
 
-  const failed = useWatchedFailure();
-  // Closing hides the notice until one of the watched requests changes its failure state.
-  const [closed, setClosed] = useState(false);
-  const [seen, setSeen] = useState(failed);
-  if (seen !== failed) {
-    setSeen(failed);
-    setClosed(false);
-  }
-  const noticeShown = failed && !closed;
-
   return (
     <Layout>
       <View style={styles.screen} testID="winning-numbers">
@@ -103,29 +134,7 @@ export default function WinningNumbers() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="white" />}
           testID="winning-numbers.scroll"
         >
-          <Container spaceSize="sm">
-            <BText style={styles.title}>{t('drawresults_header_title')}</BText>
-            <BSeparator spaceless />
-            <BText style={styles.subtitle}>{t('drawresults_header_subtitle')}</BText>
-            <BText style={styles.small}>{t('drawresults_header_subtext')}</BText>
-            <SizedBox height={15} />
-            <GameSelection />
-            <DrawSelection />
-            <PeriodSelection />
-            <FilterButtons />
-            <BSeparator spaceless />
-            <BText style={styles.subtitle}>{t('winning_numbers_latest_results')}</BText>
-            <BText style={styles.small}>{t('winning_numbers_latest_results_subtext')}</BText>
-            {noticeShown ? (
-              <ErrorComponent clickHandler={() => setClosed(true)} testID="winning-numbers.error" />
-            ) : null}
-            <Results />
-            <LoadMore />
-          </Container>
-          <SizedBox height={15} />
-          <AfterFirstScreen>
-            <Footer />
-          </AfterFirstScreen>
+          <ResultsPage />
         </ScrollView>
       </View>
     </Layout>

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isUserLogged, userSelectors } from '@/features/auth';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BButton, BText, formatCurrency, POPPINS, SizedBox } from '@/ui';
 import BIcon from '@/ui/components/BIcon';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 import { icons } from '@/ui/pictures/icons';
 
 import { casinoSelectors } from '../../selectors';
@@ -69,15 +70,15 @@ export default function CasinoGameCard({ item }: { item: CasinoGame }) {
     );
 
   return (
-    <View style={cardFrame.card} testID={`casino-card-${gameId}`}>
-      <View style={cardFrame.pictureBox}>
+    <PlainView style={cardFrame.card} testID={`casino-card-${gameId}`}>
+      <PlainView style={cardFrame.pictureBox}>
         <GamePicture uri={item.asset} style={cardFrame.picture} />
         {isNewCasinoGame(item.isNew) ? <NewFlag /> : null}
         {item.isProgressiveJackpot ? (
           <BIcon icon={icons.progressiveJackpot} style={styles.badge} testID={`jackpot-badge-${gameId}`} />
         ) : null}
-      </View>
-      <View style={styles.iconRow}>
+      </PlainView>
+      <PlainView style={styles.iconRow}>
         <Pressable
           testID={favourite ? 'isFavoriteEnable' : 'isFavoriteDisable'}
           accessibilityRole="button"
@@ -97,8 +98,8 @@ export default function CasinoGameCard({ item }: { item: CasinoGame }) {
         >
           <BIcon icon={icons.info} style={styles.icon} />
         </Pressable>
-      </View>
-      <View style={styles.details}>
+      </PlainView>
+      <PlainView style={styles.details}>
         <BText style={styles.name} numberOfLines={2}>
           {item.gameName ?? ''}
         </BText>
@@ -107,13 +108,13 @@ export default function CasinoGameCard({ item }: { item: CasinoGame }) {
           isProgressiveJackpot={item.isProgressiveJackpot}
           gameId={gameId}
         />
-      </View>
+      </PlainView>
       {filled(item.minCost) && filled(item.maxCost) ? (
-        <BText style={styles.price} testID={`casino-price-${gameId}`}>
+        <PlainText style={styles.price} testID={`casino-price-${gameId}`}>
           {`${t('gameslobby___price')}: ${formatCurrency({ value: item.minCost })} - ${formatCurrency({ value: item.maxCost })}`}
-        </BText>
+        </PlainText>
       ) : null}
-      <View style={styles.buttons}>
+      <PlainView style={styles.buttons}>
         {item.demoEnabled ? (
           <>
             <BButton
@@ -133,8 +134,8 @@ export default function CasinoGameCard({ item }: { item: CasinoGame }) {
           disabled={!mayPlay || launching}
           onPress={() => launch('Money')}
         />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

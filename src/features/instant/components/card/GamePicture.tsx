@@ -1,4 +1,7 @@
-import { Image, type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { PlainView } from '@/ui/components/Plain';
+import PlainImage from '@/ui/components/PlainImage';
 
 /** A game's picture, or an empty box of the same size while the game has none. */
 export default function GamePicture({
@@ -8,10 +11,11 @@ export default function GamePicture({
   uri?: string;
   style: StyleProp<ViewStyle & ImageStyle>;
 }) {
+  // The picture only shows: a lobby draws a page of them at once, so each is drawn once, with no load reports.
   return uri ? (
-    <Image accessible={false} source={{ uri }} style={style} resizeMode="cover" />
+    <PlainImage uri={uri} style={style as StyleProp<ImageStyle>} />
   ) : (
-    <View style={style} />
+    <PlainView style={style as StyleProp<ViewStyle>} />
   );
 }
 

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { BText, formatCurrency, POPPINS } from '@/ui';
+import { formatCurrency, POPPINS } from '@/ui';
 import BIcon from '@/ui/components/BIcon';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 import { icons } from '@/ui/pictures/icons';
 import Spinner from '@/ui/progress/Spinner';
 
@@ -51,38 +52,64 @@ function useJackpotRefresh(enabled: boolean) {
   );
 }
 
-/** The top prize of a game, or the estimated jackpot of a progressive one. */
-export default function MaxWinnings({ maxWinnings, isProgressiveJackpot, gameId }: MaxWinningsProps) {
-  const t = useT();
-  const progressive = Boolean(isProgressiveJackpot);
-  useJackpotRefresh(progressive);
-  const jackpot = casinoQueries.endpoints.getProgressiveJackpot.useQueryState(undefined, {
-    skip: !progressive,
-  });
-  const value = progressive
-    ? progressiveAmount(jackpot.data?.response, gameId, maxWinnings)
-    : amountOf(maxWinnings);
-  const amount = formatCurrency({ value: value ?? 0, hideDecimalZeros: !progressive });
+/** The box of a card's prize line: its label, the amount and what the amount's read is doing. */
+function PrizeLine({
+  label,
+  amount,
+  gameId,
+  children,
+}: {
+  label: string;
+  amount: string;
+  gameId: number | string;
+  children?: ReactNode;
+}) {
   return (
-    <View style={styles.box} testID={`max-winnings-${gameId}`}>
-      <BText style={styles.label}>{t(progressive ? 'est_jackpot_text' : 'top_prize_jackpot_text')}</BText>
-      <View style={styles.row}>
-        <BText style={styles.amount} testID={`max-winnings-${gameId}.amount`}>
+    <PlainView style={styles.box} testID={`max-winnings-${gameId}`}>
+      <PlainText style={styles.label}>{label}</PlainText>
+      <PlainView style={styles.row}>
+        <PlainText style={styles.amount} testID={`max-winnings-${gameId}.amount`}>
           {amount}
-        </BText>
-        {progressive && jackpot.isLoading ? (
-          <Spinner size="small" color="white" testID={`max-winnings-${gameId}.loading`} />
-        ) : null}
-        {progressive && jackpot.isError ? (
-          <BIcon
-            icon={icons.warning_triangle}
-            style={styles.warning}
-            testID={`max-winnings-${gameId}.warning`}
-          />
-        ) : null}
-      </View>
-    </View>
+        </PlainText>
+        {children}
+      </PlainView>
+    </PlainView>
   );
+}
+
+/** A fixed top prize: no jackpot to read or keep fresh, so a lobby's page of cards takes no query each. */
+function TopPrize({ maxWinnings, gameId }: MaxWinningsProps) {
+  const t = useT();
+  const amount = formatCurrency({ value: amountOf(maxWinnings) ?? 0, hideDecimalZeros: true });
+  return <PrizeLine label={t('top_prize_jackpot_text')} amount={amount} gameId={gameId} />;
+}
+
+/** The estimated jackpot of a progressive game, from the shared jackpot reply kept fresh while shown. */
+function ProgressiveJackpot({ maxWinnings, gameId }: MaxWinningsProps) {
+  const t = useT();
+  useJackpotRefresh(true);
+  const jackpot = casinoQueries.endpoints.getProgressiveJackpot.useQueryState(undefined);
+  const value = progressiveAmount(jackpot.data?.response, gameId, maxWinnings);
+  const amount = formatCurrency({ value: value ?? 0, hideDecimalZeros: false });
+  return (
+    <PrizeLine label={t('est_jackpot_text')} amount={amount} gameId={gameId}>
+      {jackpot.isLoading ? (
+        <Spinner size="small" color="white" testID={`max-winnings-${gameId}.loading`} />
+      ) : null}
+      {jackpot.isError ? (
+        <BIcon
+          icon={icons.warning_triangle}
+          style={styles.warning}
+          testID={`max-winnings-${gameId}.warning`}
+        />
+      ) : null}
+    </PrizeLine>
+  );
+}
+
+/** The top prize of a game, or the estimated jackpot of a progressive one. */
+export default function MaxWinnings(props: MaxWinningsProps) {
+  return props.isProgressiveJackpot ? <ProgressiveJackpot {...props} /> : <TopPrize {...props} />;
 }
 
 const styles = StyleSheet.create({

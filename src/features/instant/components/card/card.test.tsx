@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
@@ -53,6 +54,18 @@ async function draw(item: Partial<CasinoGame>, login: { username: string } | fal
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 describe('the casino game card', () => {
+  it.each([
+    ['a game with a picture shows it', '/assets/casino/101.png', ['/assets/casino/101.png']],
+    ['a game without one shows no picture', '', []],
+  ])('%s', async (_, asset, shown) => {
+    await draw({ asset });
+    const pictures = screen
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri);
+    expect(pictures).toEqual(shown);
+    expect(screen.getByText('Lucky Sevens')).toBeTruthy();
+  });
+
   it.each([
     ['the text "1" shows the ribbon', '1', true],
     ['the number 1 shows the ribbon', 1, true],

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
+
+import { PlainView } from '@/ui/components/Plain';
 
 /** A lobby card's key: the game's id and its place, as a lobby may list one game twice. */
 export const gameKey = (game: { gameId: number | string }, index: number) =>
@@ -9,9 +11,9 @@ export const gameKey = (game: { gameId: number | string }, index: number) =>
 export function halfRowCards<T>(Card: ComponentType<{ item: T }>): ListRenderItem<T> {
   return function HalfRowCard({ item }) {
     return (
-      <View style={styles.cell}>
+      <PlainView style={styles.cell}>
         <Card item={item} />
-      </View>
+      </PlainView>
     );
   };
 }
