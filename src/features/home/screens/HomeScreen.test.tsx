@@ -47,6 +47,8 @@ async function open(patch: (settings: Settings) => Settings = (s) => s) {
       </Provider>
     </QueryClientProvider>,
   );
+  // The sections' chunks arrive and are drawn in background renders, which the scope's end flushes.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await act(async () => {
     await app.waitFor(globalActions.publicPromotionsMakeRequest.type);
     await new Promise((resolve) => setTimeout(resolve, 200));

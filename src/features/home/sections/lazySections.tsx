@@ -39,7 +39,7 @@ export function BannersLoader() {
   );
 }
 
-const options = { fallback: <SectionLoader />, testID: 'home.section.error' };
+const options = { fallback: <SectionLoader />, testID: 'home.section.error', inBackground: true };
 
 // The heavy sections (the carousels, the instant-games lobby, the promotions) come in chunks of their own,
 // fetched as the home screen first draws, so its first paint needs only the frame. The lottery picks' game
@@ -60,7 +60,12 @@ const games = () => {
   return import('./Games');
 };
 
-export const LazyBanners = lazyScreen(banners, { ...options, fallback: <BannersLoader /> });
+// The banners are drawn at once: their carousel mounting between a click's press and release lost the click.
+export const LazyBanners = lazyScreen(banners, {
+  ...options,
+  fallback: <BannersLoader />,
+  inBackground: false,
+});
 export const LazyLotteryPicks = lazyScreen(lotteryPicks, options);
 export const LazyGames = lazyScreen(games, options);
 export const LazyPromo = lazyScreen(() => import('./Promotions'), options);
