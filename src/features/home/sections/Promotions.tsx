@@ -45,7 +45,8 @@ export default function Promotions() {
   const shown = useDeferredValue(featured);
   useFocusEffect(
     useCallback(() => {
-      dispatch(globalActions.publicPromotionsMakeRequest({ reset: true }));
+      // Quiet: the overlay would cover the home screen, on show already, and swallow a tap until the reply.
+      dispatch(globalActions.publicPromotionsMakeRequest({ reset: true, quiet: true }));
     }, [dispatch]),
   );
   return (
