@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
 
 import { resetKitBindings, setKitBindings } from '@/ui/bindings';
 import BText from '@/ui/components/BText';
@@ -65,33 +64,4 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('lazy.error')).toBeNull();
     errors.mockRestore();
   });
-
-  // A part drawn in the background keeps its stand-in until it is drawn, and draws at once when loaded.
-  it.each([false, true])(
-    'with inBackground %s: the stand-in until the part arrives, then the part; loaded, no stand-in at all',
-    async (inBackground) => {
-      const standIns: string[] = [];
-      function StandIn() {
-        useLayoutEffect(() => {
-          standIns.push('drawn');
-        }, []);
-        return <BText testID="lazy.stand-in">Loading</BText>;
-      }
-      const { loader, calls } = scriptedLoader();
-      const Lazy = lazyScreen(loader, { fallback: <StandIn />, inBackground });
-      render(<Lazy label="one" />);
-      expect(screen.getByTestId('lazy.stand-in')).toBeTruthy();
-      expect(screen.queryByTestId('lazy.body')).toBeNull();
-
-      await act(async () => calls[0].resolve({ default: Screen }));
-      expect(screen.getByText('Body one')).toBeTruthy();
-      expect(screen.queryByTestId('lazy.stand-in')).toBeNull();
-
-      screen.unmount();
-      standIns.length = 0;
-      render(<Lazy label="two" />);
-      expect(screen.getByText('Body two')).toBeTruthy();
-      expect(standIns).toEqual([]);
-    },
-  );
 });

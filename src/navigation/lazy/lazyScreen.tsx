@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useDeferredValue, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import SpinnerLoadingScreen from '@/navigation/SpinnerLoadingScreen';
 import { ErrorComponent } from '@/ui/errors/ScreeenErrorHandler';
@@ -14,30 +14,9 @@ type Options = {
   /** What stands in while the module is on its way; the kit's loader by default. */
   fallback?: ReactNode;
   testID?: string;
-  /**
-   * A part of a screen already on show (a section of a long page): when its module arrives it is drawn in a
-   * background render, which yields to the browser, and the stand-in stays until that render is done.
-   */
-  inBackground?: boolean;
 };
 
-type Loading = { Component?: AnyComponent; failed?: boolean; atFirstDraw?: boolean };
-
-/** Draws a part that has just arrived in a background render of its own; its stand-in stays until then. */
-function InBackground({
-  Component,
-  props,
-  fallback,
-  atOnce,
-}: {
-  Component: AnyComponent;
-  props: Record<string, unknown>;
-  fallback: ReactNode;
-  atOnce: boolean;
-}) {
-  const drawn = useDeferredValue(true, atOnce);
-  return drawn ? <Component {...props} /> : fallback;
-}
+type Loading = { Component?: AnyComponent; failed?: boolean };
 
 const made = new WeakMap<ScreenLoader, LazyComponent>();
 
@@ -54,7 +33,7 @@ export function lazyScreen(loader: ScreenLoader, options: Options = {}): LazyCom
   const testID = options.testID ?? 'navigation.lazy.error';
   const Lazy = ((props: Record<string, unknown>) => {
     // Already loaded: drawn at once, with no loading frame.
-    const [state, setState] = useState<Loading>(() => ({ Component: entry.loaded(), atFirstDraw: true }));
+    const [state, setState] = useState<Loading>(() => ({ Component: entry.loaded() }));
     useEffect(() => {
       if (state.Component || state.failed) return undefined;
       let live = true;
@@ -67,10 +46,6 @@ export function lazyScreen(loader: ScreenLoader, options: Options = {}): LazyCom
       };
     }, [state]);
     const { Component } = state;
-    if (Component && options.inBackground) {
-      const atOnce = state.atFirstDraw === true;
-      return <InBackground Component={Component} props={props} fallback={fallback} atOnce={atOnce} />;
-    }
     if (Component) return <Component {...props} />;
     if (state.failed) return <ErrorComponent clickHandler={() => setState({})} retry testID={testID} />;
     return fallback;

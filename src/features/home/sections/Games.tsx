@@ -14,6 +14,8 @@ import { BSeparator, BTitle } from '@/ui';
 import { kit } from '@/ui/bindings';
 import Spinner from '@/ui/progress/Spinner';
 
+import { drawnInBackground } from './drawnInBackground';
+
 const HOME_LOBBY = 'home-lobby';
 
 /** The lobby's cards, two to a row. */
@@ -59,7 +61,7 @@ function Games() {
   );
 }
 
-export default memo(Games);
+export default drawnInBackground(memo(Games));
 
 const styles = StyleSheet.create({
   spacer: { height: 10 },

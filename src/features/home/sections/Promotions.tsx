@@ -11,6 +11,8 @@ import { navigationActions } from '@/navigation/slice';
 import { BSeparator, BTitle } from '@/ui';
 import { kit } from '@/ui/bindings';
 
+import { drawnInBackground } from './drawnInBackground';
+
 /** The featured promotions' entries, each opening its details. */
 const FeaturedPromos = memo(function FeaturedPromos({ promos }: { promos: readonly PromotionItem[] }) {
   const dispatch = useDispatch();
@@ -36,7 +38,7 @@ const FeaturedPromos = memo(function FeaturedPromos({ promos }: { promos: readon
 });
 
 /** The featured promotions, reloaded on every focus of the home screen. */
-export default function Promotions() {
+function Promotions() {
   const t = kit().useTranslate();
   const dispatch = useDispatch();
   const promos = useSelector(publicPromos) as readonly PromotionItem[];
@@ -57,3 +59,5 @@ export default function Promotions() {
     </View>
   );
 }
+
+export default drawnInBackground(Promotions);

@@ -11,15 +11,7 @@ import Spinner from '@/ui/progress/Spinner';
 
 import { bannersHeight } from '../banners/size';
 import { bannersOf } from '../banners/types';
-
-/** Stands in where a section's chunk is on its way, so the home frame is drawn without waiting for it. */
-function SectionLoader() {
-  return (
-    <View style={styles.loader} testID="home.section.loading">
-      <Spinner color="white" size="large" />
-    </View>
-  );
-}
+import SectionLoader from './SectionLoader';
 
 /**
  * The banners' stand-in holds the carousel's own box (none when there is no banner), so the sections
@@ -39,7 +31,10 @@ export function BannersLoader() {
   );
 }
 
-const options = { fallback: <SectionLoader />, testID: 'home.section.error', inBackground: true };
+const options = { fallback: <SectionLoader />, testID: 'home.section.error' };
+
+// The banners are drawn as their chunk arrives, being the top of the first view; the other sections draw
+// themselves in a background render once their chunk is there (`drawnInBackground`).
 
 // The heavy sections (the carousels, the instant-games lobby, the promotions) come in chunks of their own,
 // fetched as the home screen first draws, so its first paint needs only the frame. The lottery picks' game
@@ -60,17 +55,11 @@ const games = () => {
   return import('./Games');
 };
 
-// The banners are drawn at once: their carousel mounting between a click's press and release lost the click.
-export const LazyBanners = lazyScreen(banners, {
-  ...options,
-  fallback: <BannersLoader />,
-  inBackground: false,
-});
+export const LazyBanners = lazyScreen(banners, { ...options, fallback: <BannersLoader /> });
 export const LazyLotteryPicks = lazyScreen(lotteryPicks, options);
 export const LazyGames = lazyScreen(games, options);
 export const LazyPromo = lazyScreen(() => import('./Promotions'), options);
 
 const styles = StyleSheet.create({
-  loader: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
   banners: { width: '100%', alignItems: 'center', justifyContent: 'center' },
 });
