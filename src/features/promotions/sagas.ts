@@ -18,7 +18,7 @@ export function* promotionsMakeRequestWorker({
   payload = {},
 }: PayloadAction<PublicPromotionsRequest | undefined>) {
   // A quiet request neither raises the overlay nor ends one that other work has raised.
-  const overlay = payload.quiet !== true;
+  const overlay = !payload.quiet;
   try {
     if (overlay) yield put(globalActions.setIsLoading(true));
     if (payload.reset) yield put(globalActions.publicPromotionsReset(undefined));

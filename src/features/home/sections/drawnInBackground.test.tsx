@@ -6,14 +6,16 @@ import { drawnInBackground } from './drawnInBackground';
 
 // Each frame that draws the loader or the section leaves its mark, in order.
 const mockDrawn: string[] = [];
-jest.mock('./SectionLoader', () => {
+jest.mock('./lazySections', () => {
   const { useLayoutEffect: onDraw } = jest.requireActual('react');
   const { Text: Label } = jest.requireActual('react-native');
-  return function StandIn() {
-    onDraw(() => {
-      mockDrawn.push('loader');
-    }, []);
-    return <Label testID="home.section.loading">Loading</Label>;
+  return {
+    SectionLoader: function StandIn() {
+      onDraw(() => {
+        mockDrawn.push('loader');
+      }, []);
+      return <Label testID="home.section.loading">Loading</Label>;
+    },
   };
 });
 

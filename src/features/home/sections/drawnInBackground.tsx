@@ -1,6 +1,6 @@
 import { type ComponentType, useDeferredValue, useEffect, useState } from 'react';
 
-import SectionLoader from './SectionLoader';
+import { SectionLoader } from './lazySections';
 
 /**
  * A home section whose chunk has just arrived, drawn in a background render of its own, which yields to

@@ -11,7 +11,15 @@ import Spinner from '@/ui/progress/Spinner';
 
 import { bannersHeight } from '../banners/size';
 import { bannersOf } from '../banners/types';
-import SectionLoader from './SectionLoader';
+
+/** Stands in where a section's chunk is on its way, so the home frame is drawn without waiting for it. */
+export function SectionLoader() {
+  return (
+    <View style={styles.loader} testID="home.section.loading">
+      <Spinner color="white" size="large" />
+    </View>
+  );
+}
 
 /**
  * The banners' stand-in holds the carousel's own box (none when there is no banner), so the sections
@@ -61,5 +69,6 @@ export const LazyGames = lazyScreen(games, options);
 export const LazyPromo = lazyScreen(() => import('./Promotions'), options);
 
 const styles = StyleSheet.create({
+  loader: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
   banners: { width: '100%', alignItems: 'center', justifyContent: 'center' },
 });
