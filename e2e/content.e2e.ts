@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetOutsideGeofence, visible } from './helpers';
+import { dialogsOpen, resetOutsideGeofence, visible } from './helpers';
 
 test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 
@@ -42,6 +42,7 @@ test('the tutorial shows on the first start only', async ({ page, pageErrors }) 
   await page.goto('/');
   await expect(visible(page, 'onboarding.screen')).toBeVisible();
   await expect(page.getByTestId('onboarding.page')).not.toHaveCount(0);
+  await dialogsOpen(page);
   await visible(page, 'welcomescreen_close_button').click();
   await expect(page.getByTestId('onboarding.screen')).toHaveCount(0);
 

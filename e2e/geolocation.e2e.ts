@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, resetSimulator, switchGeofence, test } from './fixtures';
-import { logInOnDialog, openLotteryLobby, refuseChunk, simCount, visible } from './helpers';
+import { dialogsOpen, logInOnDialog, openLotteryLobby, refuseChunk, simCount, visible } from './helpers';
 
 const GEO_MODAL = 'modals.GEO_COMPLY.panel';
 
@@ -30,6 +30,7 @@ function countSdkRequests(page: Page) {
 // A fresh browser has not opted out of the welcome, so the home screen shows it first.
 async function dismissWelcome(page: Page) {
   await expect(visible(page, 'modals.GEOCOMPLY_INFO.panel')).toBeVisible();
+  await dialogsOpen(page);
   await visible(page, 'modals.GEOCOMPLY_INFO.close').click();
   await expect(page.getByTestId('modals.GEOCOMPLY_INFO.panel')).toHaveCount(0);
 }
@@ -148,6 +149,7 @@ test('the welcome shows on the first home visit; never-show-again survives a rel
   const welcome = visible(page, 'modals.GEOCOMPLY_INFO.panel');
   await expect(welcome).toBeVisible();
   await expect(welcome.getByText('You can play anywhere inside the state')).toBeVisible();
+  await dialogsOpen(page);
   await welcome.getByTestId('geocomplyinfo.never').click();
   await page.reload();
   await expect(visible(page, 'home.screen')).toBeVisible();
@@ -156,6 +158,8 @@ test('the welcome shows on the first home visit; never-show-again survives a rel
 
   await page.evaluate(() => window.localStorage.clear());
   await page.reload();
+  await expect(visible(page, 'modals.GEOCOMPLY_INFO.panel')).toBeVisible();
+  await dialogsOpen(page);
   await visible(page, 'modals.GEOCOMPLY_INFO.panel').getByTestId('geocomplyinfo_link').click();
   await expect(page.getByTestId('modals.GEOCOMPLY_INFO.panel')).toHaveCount(0);
   // The information page, or its loading screen while the content page is on its way.

@@ -41,6 +41,20 @@ export async function resetOutsideGeofence(page: Page) {
   await switchGeofence(page, false);
 }
 
+/**
+ * Waits until every dialog on the page has finished opening. A dialog grows and fades in from its first
+ * frame, and a press begun on it while it still grows lands on another node by its release, which the
+ * browser then takes for no click; a player presses once the dialog stands there whole. In the browser
+ * the growth is drawn through renders, which wait behind a background render in progress, so it can stand
+ * still mid-way for a few frames and look settled.
+ */
+export const dialogsOpen = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="modals."][data-testid$=".layer"]')].every(
+      (layer) => getComputedStyle(layer).opacity === '1',
+    ),
+  );
+
 /** Loads the app and waits until its first screen is up. */
 export async function openApp(page: Page) {
   await page.goto('/');
@@ -50,6 +64,7 @@ export async function openApp(page: Page) {
 /** Types the credentials into the login form on screen and sends them. */
 export async function submitLogin(page: Page, username = 'player1', password = PASSWORD) {
   await expect(page.getByTestId('auth.login.standard')).toBeVisible();
+  await dialogsOpen(page);
   await page.getByTestId('auth.login.username').fill(username);
   await page.getByTestId('auth.login.password').fill(password);
   await page.getByTestId('auth.login.submit').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn, quiet, resetOutsideGeofence, visible, watchRequests } from './helpers';
+import { dialogsOpen, logIn, quiet, resetOutsideGeofence, visible, watchRequests } from './helpers';
 
 test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 
@@ -51,6 +51,7 @@ test('a 7-day cool-off is noticed at the next login with its dates', async ({ pa
   await expect(visible(page, 'header_login_button')).toBeVisible();
   await logIn(page, 'player1');
   await expect(visible(page, 'coolOff.notice.dates')).toContainText('until');
+  await dialogsOpen(page);
   await visible(page, 'coolOff.notice.ok').click();
   await expect(page.getByTestId('coolOff.notice.dates')).toHaveCount(0);
 });

@@ -26,6 +26,8 @@ export type Biometrics = string | null | Record<string, unknown>;
 
 export interface PublicPromotionsRequest {
   reset?: boolean;
+  /** Loads without the busy overlay: for a section of a page already on show, which stays usable. */
+  quiet?: boolean;
   step?: number;
   selectedItem?: PublicPromotion | null;
   onSuccess?: unknown;

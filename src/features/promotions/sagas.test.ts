@@ -45,6 +45,16 @@ describe('the public promotions worker', () => {
     expect(app.store.getState().global.isLoading).toBe(false);
   });
 
+  it('loads a quiet request without touching the overlay, even one that other work raised', async () => {
+    app.store.dispatch(G.setIsLoading(true));
+    app.actions.splice(0);
+    app.store.dispatch(G.publicPromotionsMakeRequest({ reset: true, quiet: true }));
+    await app.waitFor(G.publicPromotionsSetDisplayedGames.type);
+    expect(promotions().displayedItems).toHaveLength(8);
+    expect(app.ofType(G.setIsLoading.type)).toEqual([]);
+    expect(app.store.getState().global.isLoading).toBe(true);
+  });
+
   it('sends nothing for a details step on a loaded list, and opens that promotion', async () => {
     app.store.dispatch(G.publicPromotionsMakeRequest({ reset: true }));
     await settled();

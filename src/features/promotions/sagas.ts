@@ -9,15 +9,18 @@ import { publicPromoTotalItems } from '@/app/slices/globalSelectors';
 import { promotionsApi, type PromotionsApiError, type PromotionsApiResult, publicPromotionsOf } from './api';
 
 /**
- * Fetches the public promotions while none are held, else moves the screen to the step asked for. A
- * request with `reset` empties the list first, so it always fetches. A failure is toasted whatever its
- * status, with the generic text when the server gave none; a cancelled worker stores nothing.
+ * Fetches the public promotions while none are held, else moves the screen to the step asked for, under
+ * the busy overlay unless the request is `quiet`. A request with `reset` empties the list first, so it
+ * always fetches. A failure is toasted whatever its status, with the generic text when the server gave
+ * none; a cancelled worker stores nothing.
  */
 export function* promotionsMakeRequestWorker({
   payload = {},
 }: PayloadAction<PublicPromotionsRequest | undefined>) {
+  // A quiet request neither raises the overlay nor ends one that other work has raised.
+  const overlay = !payload.quiet;
   try {
-    yield put(globalActions.setIsLoading(true));
+    if (overlay) yield put(globalActions.setIsLoading(true));
     if (payload.reset) yield put(globalActions.publicPromotionsReset(undefined));
     const held: number = yield select(publicPromoTotalItems);
     if (held === 0) {
@@ -44,7 +47,7 @@ export function* promotionsMakeRequestWorker({
       );
     }
   } finally {
-    yield put(globalActions.setIsLoading(false));
+    if (overlay) yield put(globalActions.setIsLoading(false));
   }
 }
 

@@ -42,9 +42,12 @@ export interface HomeLotteryGameProps {
 function HomeLotteryGame({ item, isActive, style }: HomeLotteryGameProps) {
   const gameId = Number(item.gameId);
   const selectLast = useMemo(() => gamesSelectors.gameLastDrawsById(gameId), [gameId]);
-  const last = useSelector(selectLast);
-  const results = last?.items?.[0]?.draw?.results;
-  const border = hasMovingBorder(configType(gameId), Array.isArray(results) ? results : undefined);
+  const gameType = configType(gameId);
+  // Only whether the border shows: a new draw re-renders the card's results, not the whole card.
+  const border = useSelector((state: never) => {
+    const results = selectLast(state)?.items?.[0]?.draw?.results;
+    return hasMovingBorder(gameType, Array.isArray(results) ? results : undefined);
+  });
   const [scale] = useState(() => new Animated.Value(0.9));
   useEffect(() => {
     Animated.timing(scale, { toValue: isActive ? 1 : 0.9, duration: 200, useNativeDriver: true }).start();

@@ -10,6 +10,7 @@ import { navigationActions } from '@/navigation/slice';
 import { BButton, BSeparator } from '@/ui';
 import { kit } from '@/ui/bindings';
 
+import { drawnInBackground } from '../sections/drawnInBackground';
 import HomeLotteryGamesCarousel from './HomeLotteryGamesCarousel';
 
 /** The tiles a player can play: their game has settings and play is not switched off. */
@@ -24,7 +25,7 @@ export function playableTiles(tiles: unknown, configs: unknown): DrawGameTile[] 
 }
 
 /** The draw games the settings feature on the home page, or nothing when none can be played. */
-export default function LotteryPicks() {
+function LotteryPicks() {
   const t = kit().useTranslate();
   const dispatch = useDispatch();
   const home = useSelector(bannersCollectionHome);
@@ -45,5 +46,7 @@ export default function LotteryPicks() {
     </View>
   );
 }
+
+export default drawnInBackground(LotteryPicks);
 
 const styles = StyleSheet.create({ section: { marginVertical: 30 } });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { gamesActions } from '@/features/games';
+import { draw } from '@/features/games/testing/draws';
 import { BoardType } from '@/game-model/boardType';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
@@ -80,5 +82,34 @@ describe('the moving border of a slide', () => {
     ['another', ['1,2,3', '4'], false],
   ])('a %s game with the results %j: %s', (type, results, shown) => {
     expect(hasMovingBorder(type, results)).toBe(shown);
+  });
+});
+
+describe('a slide when the draws arrive after it is drawn', () => {
+  it.each([
+    { results: ['1,2,3', '4'], border: true },
+    { results: ['1,2,3'], border: false },
+  ])('with the results $results shows them, and the border: $border', async ({ results, border }) => {
+    const test = await createHomeTestStore(tiles(2123));
+    renderHome(<LotteryPicks />, test);
+    expect(screen.queryByTestId('home.pick.2123.border')).toBeNull();
+    expect(screen.queryByTestId('gameBall-winnings_panel-0_number-2')).toBeNull();
+
+    await act(async () => {
+      test.store.dispatch(
+        gamesActions.multiCurrentLastDrawsFulfilled({
+          response: {
+            current: { 2123: { items: [{ draw: draw(11) }] } },
+            last: { 2123: { items: [{ draw: draw(10, { results }) }] } },
+            favourites: {},
+          },
+          date: Date.now(),
+          ids: ['2123'],
+        }) as never,
+      );
+    });
+    expect(screen.getByTestId('gameBall-winnings_panel-0_number-2')).toHaveTextContent('3');
+    expect(screen.queryByTestId('home.pick.2123.border') !== null).toBe(border);
+    await test.stop();
   });
 });

@@ -3,10 +3,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { GateBusyOverlay } from '@/app/settings-gate/GateViews';
 import { actions as appActions } from '@/app/slices/app';
 import { actions as globalActions } from '@/app/slices/global';
 import { fullSettings, settingsReplied } from '@/app/slices/testing';
 import { createSagaTestStore, sagaSimPerFile, type SagaTestStore } from '@/features/auth/testing/sagaStore';
+import { createPromotionsApi, providePromotionsApi } from '@/features/promotions';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import HomeScreen from './HomeScreen';
@@ -33,20 +35,27 @@ beforeEach(async () => {
   installKitTestBindings();
   app = await createSagaTestStore(sim);
 });
-afterEach(() => app.stop());
+afterEach(() => {
+  providePromotionsApi(undefined);
+  return app.stop();
+});
 
 type Settings = Record<string, unknown>;
 
 async function open(patch: (settings: Settings) => Settings = (s) => s) {
   app.store.dispatch(settingsReplied(patch(fullSettings())) as never);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // The app's busy overlay, drawn over the screen as the app draws it.
   const view = render(
     <QueryClientProvider client={client}>
       <Provider store={app.store}>
         <HomeScreen />
+        <GateBusyOverlay />
       </Provider>
     </QueryClientProvider>,
   );
+  // The sections' chunks arrive and are drawn in background renders, which the scope's end flushes.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await act(async () => {
     await app.waitFor(globalActions.publicPromotionsMakeRequest.type);
     await new Promise((resolve) => setTimeout(resolve, 200));
@@ -96,7 +105,23 @@ describe('the home screen over the simulator', () => {
     expect(section.findAll((node) => /^promotions\.card\./.test(String(node.props.testID)))).toHaveLength(0);
   });
 
-  it('clears the busy flag that the promotions reload sets', async () => {
+  it('stays usable, with no busy overlay, while its promotions are on their way', async () => {
+    providePromotionsApi(createPromotionsApi({ client: app.client }));
+    await sim.control('/__sim/fault', { path: '/api/v2.0/promotions/list/public', delayMs: 600 });
+    await open();
+    const cards = () =>
+      screen
+        .getByTestId('home.promotions')
+        .findAll((node) => /^promotions\.card\./.test(String(node.props.testID)));
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByTestId('app.busy')).toBeNull();
+
+    await act(() => app.waitFor(globalActions.publicPromotionsSetDisplayedGames.type));
+    expect(cards().length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('app.busy')).toBeNull();
+  });
+
+  it('ends with the busy flag off', async () => {
     await open();
     expect(app.actions.some((action) => action.type === globalActions.setIsLoading.type)).toBe(true);
     expect((app.store.getState() as { global: { isLoading?: boolean } }).global.isLoading).toBe(false);

@@ -21,7 +21,7 @@ function HomeFocus({ scrollToTop }: { scrollToTop: () => void }) {
   const dispatch = useDispatch();
   const focused = useIsFocused();
 
-  // No busy overlay covers the home screen: the promotions reload sets it as the screen gains focus.
+  // No busy overlay covers the home screen as it gains focus (its own promotions reload raises none).
   useEffect(() => {
     dispatch(globalActions.setIsLoading(false));
   }, [dispatch, focused]);

@@ -1,8 +1,8 @@
-import { memo, useEffect } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { casinoActions } from '@/features/instant';
+import { casinoActions, type CasinoGame } from '@/features/instant';
 import {
   CasinoGameCard,
   CasinoLobbyEmpty,
@@ -14,7 +14,22 @@ import { BSeparator, BTitle } from '@/ui';
 import { kit } from '@/ui/bindings';
 import Spinner from '@/ui/progress/Spinner';
 
+import { drawnInBackground } from './drawnInBackground';
+
 const HOME_LOBBY = 'home-lobby';
+
+/** The lobby's cards, two to a row. */
+const GamesGrid = memo(function GamesGrid({ games }: { games: readonly CasinoGame[] }) {
+  return (
+    <View style={styles.grid}>
+      {games.map((game, index) => (
+        <View key={`${game.id}-${index}`} style={styles.cell}>
+          <CasinoGameCard item={game} />
+        </View>
+      ))}
+    </View>
+  );
+});
 
 /** The featured instant games: the home lobby, loaded once per mount. */
 function Games() {
@@ -22,6 +37,9 @@ function Games() {
   const dispatch = useDispatch();
   const games = useSelector(casinoSelectors.displayedGames(HOME_LOBBY));
   const loading = useSelector(casinoSelectors.isCasinoLobbyLoading(HOME_LOBBY));
+  // The lobby's reply draws every card at once: that draw is a background render, which yields to the
+  // browser, and the spinner stays until it is done.
+  const shown = useDeferredValue(useMemo(() => ({ games, loading }), [games, loading]));
   useEffect(() => {
     dispatch(casinoActions.loadLobby({ lobbyName: HOME_LOBBY }));
   }, [dispatch]);
@@ -31,25 +49,19 @@ function Games() {
       <View style={styles.spacer} />
       <CasinoLobbyHeader lobbyName={HOME_LOBBY} />
       <BSeparator spaceless />
-      {loading ? (
+      {shown.loading ? (
         <Spinner size="large" color="#ffffff" style={styles.spinner} testID="home.games.loading" />
-      ) : games.length === 0 ? (
+      ) : shown.games.length === 0 ? (
         <CasinoLobbyEmpty />
       ) : (
-        <View style={styles.grid}>
-          {games.map((game, index) => (
-            <View key={`${game.id}-${index}`} style={styles.cell}>
-              <CasinoGameCard item={game} />
-            </View>
-          ))}
-        </View>
+        <GamesGrid games={shown.games} />
       )}
       <CasinoLobbyFooter lobbyName={HOME_LOBBY} />
     </View>
   );
 }
 
-export default memo(Games);
+export default drawnInBackground(memo(Games));
 
 const styles = StyleSheet.create({
   spacer: { height: 10 },

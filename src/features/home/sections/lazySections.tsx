@@ -13,7 +13,7 @@ import { bannersHeight } from '../banners/size';
 import { bannersOf } from '../banners/types';
 
 /** Stands in where a section's chunk is on its way, so the home frame is drawn without waiting for it. */
-function SectionLoader() {
+export function SectionLoader() {
   return (
     <View style={styles.loader} testID="home.section.loading">
       <Spinner color="white" size="large" />
@@ -40,6 +40,9 @@ export function BannersLoader() {
 }
 
 const options = { fallback: <SectionLoader />, testID: 'home.section.error' };
+
+// The banners are drawn as their chunk arrives, being the top of the first view; the other sections draw
+// themselves in a background render once their chunk is there (`drawnInBackground`).
 
 // The heavy sections (the carousels, the instant-games lobby, the promotions) come in chunks of their own,
 // fetched as the home screen first draws, so its first paint needs only the frame. The lottery picks' game

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import BText from '@/ui/components/BText';
@@ -51,11 +51,20 @@ export interface GameJackpotProps {
   style?: { jackpot?: StyleProp<TextStyle> };
 }
 
-function GameJackpotBlock({ gameId, style }: { gameId: number | string; style?: GameJackpotProps['style'] }) {
+type Draw = ReturnType<typeof useCurrentDraw>;
+
+const GameJackpotBlock = memo(function GameJackpotBlock({
+  gameId,
+  style,
+  draw,
+}: {
+  gameId: number | string;
+  style?: GameJackpotProps['style'];
+  draw: Draw;
+}) {
   const t = useT();
   const record = useGameSettingsRecord(gameId);
   const identifier = useGameIdentifier(gameId);
-  const draw = useCurrentDraw(gameId);
   const days = useDrawDays(gameId);
   const rules = (record?.rules ?? {}) as Rules;
   const amount = draw ? calculateJackpotAmount(draw) : null;
@@ -99,12 +108,18 @@ function GameJackpotBlock({ gameId, style }: { gameId: number | string; style?: 
       </View>
     </View>
   );
+});
+
+/** A new open draw (the draws' reply) is drawn in a background render, which yields to the browser. */
+function OpenDrawJackpot({ gameId, style }: { gameId: number | string; style?: GameJackpotProps['style'] }) {
+  const draw = useDeferredValue(useCurrentDraw(gameId));
+  return <GameJackpotBlock gameId={gameId} style={style} draw={draw} />;
 }
 
 /** A game's jackpot, its next draw and its draw days. */
 function GameJackpot({ gameId, style }: GameJackpotProps) {
   if (gameId === undefined || gameId === null || gameId === '' || Number(gameId) === 0) return null;
-  return <GameJackpotBlock gameId={gameId} style={style} />;
+  return <OpenDrawJackpot gameId={gameId} style={style} />;
 }
 
 export default memo(GameJackpot);

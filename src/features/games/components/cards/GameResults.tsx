@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getGameIds } from '@/game-model/gameIds';
@@ -25,15 +25,17 @@ const isHorseRace = (gameId: number | string) => {
   }
 };
 
-function Results({
+type Props = GameResultsProps & { gameId: number | string };
+
+const Results = memo(function Results({
   gameId,
   renderCounterDrawId = false,
   disableZQDoubleDrawLogo = false,
-}: GameResultsProps & { gameId: number | string }) {
+  entry,
+}: Props & { entry: ReturnType<typeof useLastDraws> }) {
   const t = useT();
   const record = useGameSettingsRecord(gameId);
   const identifier = useGameIdentifier(gameId);
-  const entry = useLastDraws(gameId);
   const latest = entry?.items?.[0]?.draw;
   const dateLine = latest?.drawDate
     ? t(`winning_numbers--${identifier}`).replace('%d', dateTime(latest.drawDate, 'ddd L LT'))
@@ -55,13 +57,19 @@ function Results({
       ) : null}
     </View>
   );
+});
+
+/** New results (the draws' reply) are drawn in a background render, which yields to the browser. */
+function LatestResults(props: Props) {
+  const entry = useDeferredValue(useLastDraws(props.gameId));
+  return <Results {...props} entry={entry} />;
 }
 
 /** The latest draw's winning numbers with its date. */
 function GameResults(props: GameResultsProps) {
   const { gameId } = props;
   if (gameId === undefined || gameId === null || gameId === '' || Number(gameId) === 0) return null;
-  return <Results {...props} gameId={gameId} />;
+  return <LatestResults {...props} gameId={gameId} />;
 }
 
 export default memo(GameResults);

@@ -1,0 +1,20 @@
+import { type ComponentType, useDeferredValue, useEffect, useState } from 'react';
+
+import { SectionLoader } from './lazySections';
+
+/**
+ * A home section whose chunk has just arrived, drawn in a background render of its own, which yields to
+ * the browser; the section's loader stays until that render is done. Once drawn, the section is drawn at
+ * once when the home screen is drawn again. It lives in the sections' chunks, not in the first script.
+ */
+export function drawnInBackground<P extends object>(Section: ComponentType<P>): ComponentType<P> {
+  let drawnBefore = false;
+  return function InBackground(props: P) {
+    const [atOnce] = useState(() => drawnBefore);
+    const drawn = useDeferredValue(true, atOnce);
+    useEffect(() => {
+      if (drawn) drawnBefore = true;
+    }, [drawn]);
+    return drawn ? <Section {...props} /> : <SectionLoader />;
+  };
+}
