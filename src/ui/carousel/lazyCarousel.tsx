@@ -1,6 +1,7 @@
 import { type ReactElement, type Ref, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '@/ui/utils/afterNextPaint';
 import { loadOnce } from '@/ui/utils/loadOnce';
 
 import type { CarouselHandle, CarouselProps } from './Carousel';
@@ -16,27 +17,14 @@ const pager = loadOnce<CarouselModule>(() => import('./Carousel'));
 /** Fetches the carousel's chunk; a failed fetch is tried again on the next call. */
 export const loadCarousel = (): Promise<CarouselModule> => pager.load();
 
-/**
- * Runs `work` once the frame now being drawn is on screen; the returned function cancels it. The library is
- * fetched then, so the screen's first frame does not wait behind it or share the link with it.
- */
-function afterThisFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 function LazyCarousel({ ref, ...props }: CarouselProps<unknown> & { ref?: Ref<CarouselHandle> }) {
   const [module, setModule] = useState(pager.loaded);
   useEffect(() => {
     if (module) return undefined;
     let live = true;
-    const cancel = afterThisFrame(() => {
+    // The library is fetched once the first frame is on screen, so that frame neither waits behind it nor
+    // shares the link with it.
+    const cancel = afterNextPaint(() => {
       loadCarousel().then(
         (loaded) => live && setModule(() => loaded),
         // The first page stays; the carousel is asked for again when it is next drawn.

@@ -15,6 +15,7 @@ import { Layout, navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation
 import { BButton, BSeparator, Footer } from '@/ui';
 import BText from '@/ui/components/BText';
 import { formatCurrency } from '@/ui/currency';
+import { afterNextPaint } from '@/ui/utils/afterNextPaint';
 
 import {
   DeleteAllConfirmationModal,
@@ -51,18 +52,6 @@ function statusKey(state: CartState, items: readonly CartItem[]): string {
   }
   // While an add or an update is verified the cart reads as the editable cart.
   return 'cart___cart_title';
-}
-
-/** Runs `task` just after the next frame is painted; the answer cancels it. */
-function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /**

@@ -1,0 +1,14 @@
+/**
+ * Runs `task` just after the frame now being drawn is on screen: a timer set from that frame's animation
+ * callback fires once the frame is painted. The returned function cancels it.
+ */
+export function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
