@@ -1,6 +1,6 @@
 import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -140,12 +140,6 @@ export default function CartScreen() {
   // The total and the cart's buttons come with the last entry: drawn with the first ones, they would be
   // drawn in their place and then pushed below the rest.
   const allDrawn = drawn.length === items.length;
-  // Below every entry: drawn in a background render of its own once the last entry is committed. Mounted
-  // with the entries, it would join their background render and hold the last of them back.
-  const [footerShown, setFooterShown] = useState(false);
-  useEffect(() => {
-    if (allDrawn) startTransition(() => setFooterShown(true));
-  }, [allDrawn]);
   useEffect(() => {
     if (cartItemId === undefined || !allDrawn) return;
     const entry = entryViews.current.get(cartItemId);
@@ -271,7 +265,8 @@ export default function CartScreen() {
             </View>
           ) : null}
         </View>
-        {footerShown ? <Footer /> : null}
+        {/* Below every entry; it draws itself just after the frame it joins. */}
+        {allDrawn ? <Footer /> : null}
       </ScrollView>
       {deleteAsked ? (
         <DeleteConfirmationModal

@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Layout } from '@/navigation';
 import { BSeparator, Container, Footer, SizedBox, useScreenScrollToTop } from '@/ui';
-import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 import { PlainText } from '@/ui/components/Plain';
 import { ErrorComponent } from '@/ui/errors';
 
@@ -80,9 +79,7 @@ const ResultsPage = memo(function ResultsPage() {
         <LoadMore />
       </Container>
       <SizedBox height={15} />
-      <AfterFirstScreen>
-        <Footer />
-      </AfterFirstScreen>
+      <Footer />
     </>
   );
 });
