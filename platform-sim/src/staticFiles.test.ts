@@ -7,6 +7,7 @@ import { buildServer } from './server';
 
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(5000))});`;
 const HASHED = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const MAP = JSON.stringify({ version: 3, mappings: 'AAAA;'.repeat(2000) });
 
 describe('the exported app as served', () => {
   let dir: string;
@@ -17,6 +18,7 @@ describe('the exported app as served', () => {
     mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
     writeFileSync(path.join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(path.join(dir, HASHED), SCRIPT);
+    writeFileSync(path.join(dir, `${HASHED}.map`), MAP);
     writeFileSync(path.join(dir, 'logo.png'), Buffer.from([137, 80, 78, 71]));
     sim = await buildServer({ distDir: dir });
   });
@@ -39,6 +41,14 @@ describe('the exported app as served', () => {
     expect(res.headers['x-sim-file']).toBeUndefined();
     expect(res.rawPayload.length).toBeLessThan(SCRIPT.length / 10);
     expect(decode(res.rawPayload).toString()).toBe(SCRIPT);
+  });
+
+  it('compresses a source map on its first request, and sends the same bytes again', async () => {
+    const first = await get(`/${HASHED}.map`, 'br');
+    const again = await get(`/${HASHED}.map`, 'br');
+    expect(first.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(first.rawPayload).toString()).toBe(MAP);
+    expect(again.rawPayload.equals(first.rawPayload)).toBe(true);
   });
 
   it('sends the page plain to a client that asks for no encoding, and has it revalidated', async () => {

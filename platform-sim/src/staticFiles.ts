@@ -45,22 +45,25 @@ function filesOf(root: string): string[] {
     .filter((file) => COMPRESSIBLE.test(file) && statSync(file).isFile());
 }
 
+const compressed = (file: string): Promise<Encoded> => {
+  const body = readFileSync(file);
+  return Promise.all([
+    brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    gz(body, { level: 9 }),
+  ]).then(([br, gzip]) => ({ br, gzip }));
+};
+
 /**
  * Serves the exported web app as a CDN would: brotli or gzip by the browser's Accept-Encoding, hashed files
- * cached for a year and the rest revalidated. The compressed forms are made once, in the background, when
- * the server starts.
+ * cached for a year and the rest revalidated. What a page loads is compressed before the server answers at
+ * all, as a CDN has it ready: compressing on the fly would put seconds of brotli work in front of a first
+ * visit right after a start, and every timing of that visit would count it. Source maps, which only
+ * developer tools fetch and which take most of that work, are compressed on their first request.
  */
 export async function serveExport(app: FastifyInstance, root: string): Promise<void> {
-  const encoded = new Map<string, Promise<Encoded>>();
-  for (const file of filesOf(root)) {
-    const body = readFileSync(file);
-    const both = Promise.all([
-      brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
-      gz(body, { level: 9 }),
-    ]).then(([br, gzip]) => ({ br, gzip }));
-    both.catch(() => undefined);
-    encoded.set(file, both);
-  }
+  const encoded = new Map<string, Promise<Encoded> | undefined>();
+  for (const file of filesOf(root)) encoded.set(file, file.endsWith('.map') ? undefined : compressed(file));
+  await Promise.all(encoded.values());
 
   await app.register(fastifyStatic, {
     root,
@@ -81,8 +84,9 @@ export async function serveExport(app: FastifyInstance, root: string): Promise<v
       return compressReply(request.headers['accept-encoding'], reply, payload);
     reply.removeHeader('x-sim-file');
     const file = path.join(root, relative);
-    const forms = encoded.get(file);
-    if (!forms || reply.statusCode !== 200 || request.headers.range) return payload;
+    if (!encoded.has(file) || reply.statusCode !== 200 || request.headers.range) return payload;
+    const forms = encoded.get(file) ?? compressed(file);
+    encoded.set(file, forms);
     const choice = chosenEncoding(request.headers['accept-encoding']);
     if (!choice) return payload;
     const body = (await forms)[choice];
