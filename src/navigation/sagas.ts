@@ -81,13 +81,37 @@ function* move({ name, params, geocomply }: NavigateToPayload) {
   }
 }
 
-/** Every move of the app: busy overlay, pre-load, camera, unsaved-favourites guard, then the move itself. */
+/** The moves that wait for something before they are made: a lobby or game to load, the camera. */
+const WAITING_MOVES: ReadonlySet<string> = new Set([
+  STACK_HOME_ROUTES_NAMES.INSTANT_GAMES_SCREEN,
+  STACK_HOME_ROUTES_NAMES.SCRATCHERS_SCREEN,
+  STACK_HOME_ROUTES_NAMES.FAST_PLAY_SCREEN,
+  STACK_HOME_ROUTES_NAMES.GAME_CLIENTS,
+  TICKET_CHECKER_ROUTES_NAMES.TICKET_SCANNER,
+]);
+
+// Whether a move's overlay is up: a move cancelled by a newer one leaves it to the newer move, which
+// may have nothing to wait for and still has to take it down.
+let overlayUp = false;
+
+function* raiseOverlay() {
+  if (overlayUp) return;
+  overlayUp = true;
+  yield put(setIsLoading(true));
+}
+
+/**
+ * Every move of the app: pre-load, camera, unsaved-favourites guard, then the move itself. The busy
+ * overlay covers the screen only while the move waits, and so takes the taps meant for what is being
+ * opened; a move with nothing to wait for is made at once, and a store update there would only draw
+ * the overlay's readers twice.
+ */
 export function* navigateToWorker({
   payload,
 }: PayloadAction<NavigateToPayload>): Generator<unknown, void, never> {
   try {
-    yield put(setIsLoading(true));
     const { name, params } = payload;
+    if (WAITING_MOVES.has(name)) yield* raiseOverlay();
     const ready: boolean = yield call(preload, name, params);
 
     if (ready && name === TICKET_CHECKER_ROUTES_NAMES.TICKET_SCANNER) {
@@ -100,6 +124,7 @@ export function* navigateToWorker({
 
     // The guard comes after the pre-load, so a held move has already loaded its lobby.
     if (yield select(hasUnsavedFavoriteNumbers)) {
+      yield* raiseOverlay();
       const goOn: boolean = yield call(navigationServices().checkForUnsavedFavorites, { payload });
       if (!goOn) return;
     }
@@ -109,8 +134,10 @@ export function* navigateToWorker({
   } catch {
     yield put(queueModal(errorModal()));
   } finally {
-    // A move cancelled by a newer one leaves the overlay to the newer move, which ends it.
-    if (!(yield cancelled())) yield put(setIsLoading(false));
+    if (overlayUp && !(yield cancelled())) {
+      overlayUp = false;
+      yield put(setIsLoading(false));
+    }
   }
 }
 
