@@ -123,6 +123,23 @@ describe('navigateTo', () => {
     expect(test.ofType('modals/addModal').map((a) => a.payload)).toEqual([
       { modal: { name: 'ERROR' }, options: {} },
     ]);
+    // The refusal came at once: nothing covered the screen.
+    expect(test.busy()).toEqual([]);
+    test.stop();
+  });
+
+  it('covers the screen while a pre-load waits, and uncovers it with the screen shown', async () => {
+    let release: (value: boolean) => void = () => {};
+    services({ loadLobby: () => new Promise<boolean>((resolve) => (release = resolve)) });
+    const test = await started();
+    await act(async () => {
+      test.store.dispatch(A.navigateTo({ name: HOME.INSTANT_GAMES_SCREEN, params: { lobbyName: 'lobby' } }));
+    });
+    expect(test.store.getState().global.isLoading).toBe(true);
+    expect(shown('HomeScreen')).toBeTruthy();
+    await act(async () => release(true));
+    expect(currentRouteName()).toBe(HOME.INSTANT_GAMES_SCREEN);
+    expect(test.store.getState().global.isLoading).toBe(false);
     expect(test.busy()).toEqual([true, false]);
     test.stop();
   });
@@ -145,7 +162,7 @@ describe('navigateTo', () => {
     expect(test.ofType('modals/queueModal').map((a) => a.payload)).toEqual([
       { modal: { name: 'ERROR' }, options: {} },
     ]);
-    expect(test.busy()).toEqual([true, false]);
+    expect(test.busy()).toEqual([]);
     await moveTo(test, HOME.INSTANT_GAMES_SCREEN, { lobbyName: 'lobby-page' });
     expect(currentRouteName()).toBe(HOME.INSTANT_GAMES_SCREEN);
     test.stop();
