@@ -70,9 +70,39 @@ function drawerIsOpen(): boolean {
   return Boolean(drawer?.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open'));
 }
 
+type AnyRoute = { name: string; state?: AnyState };
+
+/**
+ * The key of the navigator that registers the chain's last name, when it is drawn now: every route above
+ * it is the focused one of its navigator, or a tab (a visited tab stays drawn). Undefined otherwise.
+ */
+export function drawnNavigatorKey(chain: readonly string[]): string | undefined {
+  let state = navigationRef.current?.getRootState() as AnyState | undefined;
+  for (let level = 0; level < chain.length - 1; level += 1) {
+    if (!state || state.stale !== false) return undefined;
+    const routes = state.routes as AnyRoute[];
+    const route = routes.find((r) => r.name === chain[level]);
+    if (!route || (route !== focusedChild(state) && state.type !== 'tab')) return undefined;
+    state = route.state;
+  }
+  return state && state.stale === false ? state.key : undefined;
+}
+
+/**
+ * The action that moves along a chain. Sent to the navigator that holds the target, it changes the
+ * state once and its parents focus their route as it bubbles up. The chain of nested params is kept for
+ * a navigator not drawn yet: each level takes its part in a render of its own, so the whole tree is
+ * drawn once per level.
+ */
+export function moveAction(chain: readonly string[], params: Params) {
+  const key = chain.length > 1 ? drawnNavigatorKey(chain) : undefined;
+  if (key === undefined) return chainAction(chain, params);
+  return { ...CommonActions.navigate(chain[chain.length - 1], params, { pop: true }), target: key };
+}
+
 function navigateAlong(chain: readonly string[] | undefined, name: string, params: Params) {
   // A name no navigator registers still goes to the container, which reports it as unhandled.
-  navigationRef.dispatch(chain ? chainAction(chain, params) : CommonActions.navigate(name, params));
+  navigationRef.dispatch(chain ? moveAction(chain, params) : CommonActions.navigate(name, params));
   // A move below the drawer's home screen keeps the drawer's route, so the drawer would stay open over
   // the screen it opened: every move into the tree closes it, as the menu's links rely on.
   if (chain && chain.length > 1 && drawerIsOpen()) navigationRef.dispatch(DrawerActions.closeDrawer());

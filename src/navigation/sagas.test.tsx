@@ -68,7 +68,8 @@ describe('navigateTo', () => {
       expect(shown(from.title)).toBeTruthy();
       await moveTo(test, to.name);
       expect(shown(to.title)).toBeTruthy();
-      expect(test.busy()).toEqual([true, false, true, false]);
+      // Nothing to wait for: no overlay ever covers the screen being opened.
+      expect(test.busy()).toEqual([]);
       expect(test.ofType('modals/addModal')).toHaveLength(0);
       expect(test.ofType('modals/queueModal')).toHaveLength(0);
       test.stop();
@@ -80,7 +81,8 @@ describe('navigateTo', () => {
     await moveTo(test, HOME.GAMES, { gameId: 7 });
     expect(shown('GameClient')).toBeTruthy();
     expect(screenViews).toEqual(['RNSScreen:STACK/GAMES']);
-    expect(test.busy()).toEqual([true, false]);
+    expect(test.busy()).toEqual([]);
+    expect(test.store.getState().global.isLoading).toBe(false);
     test.stop();
   });
 
@@ -121,6 +123,23 @@ describe('navigateTo', () => {
     expect(test.ofType('modals/addModal').map((a) => a.payload)).toEqual([
       { modal: { name: 'ERROR' }, options: {} },
     ]);
+    // The refusal came at once: nothing covered the screen.
+    expect(test.busy()).toEqual([]);
+    test.stop();
+  });
+
+  it('covers the screen while a pre-load waits, and uncovers it with the screen shown', async () => {
+    let release: (value: boolean) => void = () => {};
+    services({ loadLobby: () => new Promise<boolean>((resolve) => (release = resolve)) });
+    const test = await started();
+    await act(async () => {
+      test.store.dispatch(A.navigateTo({ name: HOME.INSTANT_GAMES_SCREEN, params: { lobbyName: 'lobby' } }));
+    });
+    expect(test.store.getState().global.isLoading).toBe(true);
+    expect(shown('HomeScreen')).toBeTruthy();
+    await act(async () => release(true));
+    expect(currentRouteName()).toBe(HOME.INSTANT_GAMES_SCREEN);
+    expect(test.store.getState().global.isLoading).toBe(false);
     expect(test.busy()).toEqual([true, false]);
     test.stop();
   });
@@ -143,7 +162,7 @@ describe('navigateTo', () => {
     expect(test.ofType('modals/queueModal').map((a) => a.payload)).toEqual([
       { modal: { name: 'ERROR' }, options: {} },
     ]);
-    expect(test.busy()).toEqual([true, false]);
+    expect(test.busy()).toEqual([]);
     await moveTo(test, HOME.INSTANT_GAMES_SCREEN, { lobbyName: 'lobby-page' });
     expect(currentRouteName()).toBe(HOME.INSTANT_GAMES_SCREEN);
     test.stop();
@@ -198,6 +217,16 @@ describe('navigateTo', () => {
     test.stop();
   });
 
+  it('covers the screen while the unsaved-favourites guard holds a move that had nothing else to wait for', async () => {
+    const test = await started({ user: { ...userInitialState, hasUnsavedFavoriteNumbers: true } });
+    await moveTo(test, HOME.TOP_WINNERS);
+    expect(shown('HomeScreen')).toBeTruthy();
+    expect(shown('TopWinnersScreen')).toBeNull();
+    expect(test.ofType('modals/queueModal')).toHaveLength(1);
+    expect(test.busy()).toEqual([true, false]);
+    test.stop();
+  });
+
   it('opens the favourites on their tickets tab when the held move named no tab', () => {
     expect(unsavedFavoritesReplay({ name: HOME.ACCOUNT__MY_FAVORITES })).toEqual({
       name: HOME.ACCOUNT__MY_FAVORITES,
@@ -219,7 +248,8 @@ describe('navigateTo', () => {
     await moveTo(test, HOME.TOP_WINNERS);
     await act(async () => release(true));
     expect(shown('TopWinnersScreen')).toBeTruthy();
-    expect(test.busy()).toEqual([true, true, false]);
+    // The newer move has nothing to wait for, and still takes down the overlay the older one raised.
+    expect(test.busy()).toEqual([true, false]);
     expect(test.store.getState().global.isLoading).toBe(false);
     test.stop();
   });
@@ -250,7 +280,7 @@ describe('navigateTo', () => {
       test.store.dispatch(A.closeDrawer());
     });
     expect(test.ofType('modals/queueModal')).toHaveLength(2);
-    expect(test.busy()).toEqual([true, false, false]);
+    expect(test.busy()).toEqual([false]);
     await startRouter(test);
     await moveTo(test, HOME.TOP_WINNERS);
     expect(shown('TopWinnersScreen')).toBeTruthy();

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { Saga } from 'redux-saga';
-import { call, cancelled, put, select, spawn, takeLatest } from 'redux-saga/effects';
+import type { Saga, Task } from 'redux-saga';
+import { call, cancel, cancelled, join, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
 import { GEOCOMPLY_REASON_CODES, GEOCOMPLY_REASONS } from '@/ui/constants/geolocation';
 
@@ -52,6 +52,21 @@ function* preload(
   }
 }
 
+type Loaded = { ready: boolean } | { failure: unknown };
+
+// A pre-load run on its own hands its failure back rather than throwing it, which would be reported as
+// a saga nobody waited for.
+function* loaded(
+  name: string,
+  params: Record<string, unknown> | undefined,
+): Generator<unknown, Loaded, never> {
+  try {
+    return { ready: (yield call(preload, name, params)) as boolean };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
 // Analytics never holds a move back: the report runs on its own and its failure is dropped.
 function* reportScreenView(name: string) {
   try {
@@ -81,16 +96,38 @@ function* move({ name, params, geocomply }: NavigateToPayload) {
   }
 }
 
-/** Every move of the app: busy overlay, pre-load, camera, unsaved-favourites guard, then the move itself. */
+// Whether a move's overlay is up: a move cancelled by a newer one leaves it to the newer move, which
+// may have nothing to wait for and still has to take it down.
+let overlayUp = false;
+
+function* raiseOverlay() {
+  if (overlayUp) return;
+  overlayUp = true;
+  yield put(setIsLoading(true));
+}
+
+/**
+ * Every move of the app: pre-load, camera, unsaved-favourites guard, then the move itself. The busy
+ * overlay covers the screen only while the move waits (a pre-load that has not finished at once, the
+ * camera's answer, the guard), and so takes the taps meant for what is being opened; a move with
+ * nothing to wait for is made at once, and a store update there would only draw the overlay's readers
+ * twice.
+ */
 export function* navigateToWorker({
   payload,
 }: PayloadAction<NavigateToPayload>): Generator<unknown, void, never> {
+  let loading: Task | undefined;
   try {
-    yield put(setIsLoading(true));
     const { name, params } = payload;
-    const ready: boolean = yield call(preload, name, params);
+    // Run up to its first wait; a lobby already loaded answers before the spawn returns.
+    loading = (yield spawn(loaded, name, params)) as Task;
+    if (loading.isRunning()) yield* raiseOverlay();
+    const outcome = (yield join(loading)) as Loaded;
+    if ('failure' in outcome) throw outcome.failure;
+    const { ready } = outcome;
 
     if (ready && name === TICKET_CHECKER_ROUTES_NAMES.TICKET_SCANNER) {
+      yield* raiseOverlay();
       const permission: string = yield call(navigationServices().requestCameraPermission);
       if (permission !== 'granted') {
         yield put(addToast({ mode: 'danger', message: CAMERA_REFUSED_MESSAGE }));
@@ -100,6 +137,7 @@ export function* navigateToWorker({
 
     // The guard comes after the pre-load, so a held move has already loaded its lobby.
     if (yield select(hasUnsavedFavoriteNumbers)) {
+      yield* raiseOverlay();
       const goOn: boolean = yield call(navigationServices().checkForUnsavedFavorites, { payload });
       if (!goOn) return;
     }
@@ -109,8 +147,13 @@ export function* navigateToWorker({
   } catch {
     yield put(queueModal(errorModal()));
   } finally {
-    // A move cancelled by a newer one leaves the overlay to the newer move, which ends it.
-    if (!(yield cancelled())) yield put(setIsLoading(false));
+    const superseded: boolean = yield cancelled();
+    // The pre-load runs on its own so that it can answer at once; a newer move stops it as before.
+    if (superseded && loading?.isRunning()) yield cancel(loading);
+    if (overlayUp && !superseded) {
+      overlayUp = false;
+      yield put(setIsLoading(false));
+    }
   }
 }
 
