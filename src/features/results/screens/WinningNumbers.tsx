@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Layout } from '@/navigation';
 import { BSeparator, Container, Footer, SizedBox, useScreenScrollToTop } from '@/ui';
-import { PlainText } from '@/ui/components/Plain';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 import { ErrorComponent } from '@/ui/errors';
 
 import DrawSelection from '../components/DrawSelection';
@@ -141,7 +141,7 @@ export default function WinningNumbers() {
 
   return (
     <Layout>
-      <View style={styles.screen} testID="winning-numbers">
+      <PlainView style={styles.screen} testID="winning-numbers">
         <FloatingBalls />
         <ScrollView
           ref={scroll}
@@ -151,7 +151,7 @@ export default function WinningNumbers() {
         >
           <ResultsPage />
         </ScrollView>
-      </View>
+      </PlainView>
     </Layout>
   );
 }
