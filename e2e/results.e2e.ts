@@ -41,6 +41,8 @@ test('the results tab: latest results, a game’s draws paged locally, a period 
   const games = init.response.allGames.length as number;
   await expect(allVisible(page, 'results-card')).toHaveCount(games);
   await expect(allVisible(page, 'result_body_play_game__play_now').first()).toBeVisible();
+  // The screen asked once (its move's request, which its focus refresh takes); the other is this test's.
+  expect(await count(page, 'GET', '/api/v2.0/system/resultsInitCall')).toBe(2);
   await page.screenshot({ path: testInfo.outputPath('results-latest.png') });
 
   // A game: one card of its latest draws, ten at a time from the 99 held.

@@ -156,6 +156,30 @@ describe('navigateTo', () => {
     test.stop();
   });
 
+  it('asks for the results before their screen is drawn, and waits for that step before moving', async () => {
+    let finish = () => undefined as void;
+    const drawnWhenAsked: boolean[] = [];
+    services({
+      askLatestResults: () => {
+        drawnWhenAsked.push(shown('WinningNumbers') !== null);
+        return new Promise<void>((resolve) => {
+          finish = resolve;
+        });
+      },
+    });
+    const test = await started();
+    await act(async () => {
+      test.store.dispatch(A.navigateTo({ name: HOME.WINNING_NUMBERS }));
+    });
+    expect(drawnWhenAsked).toEqual([false]);
+    expect(shown('WinningNumbers')).toBeNull();
+    await act(async () => finish());
+    await settle(() => !test.busy().at(-1));
+    expect(shown('WinningNumbers')).toBeTruthy();
+    expect(test.ofType('modals/queueModal')).toHaveLength(0);
+    test.stop();
+  });
+
   it('queues the error modal when a pre-load throws, and the next move still works', async () => {
     const test = await started();
     await moveTo(test, HOME.INSTANT_GAMES_SCREEN);

@@ -47,6 +47,9 @@ function* preload(
       );
     case STACK_HOME_ROUTES_NAMES.GAME_CLIENTS:
       return Boolean(yield call(services.initiateGameClient, { payload: params }));
+    case STACK_HOME_ROUTES_NAMES.WINNING_NUMBERS:
+      yield call(services.askLatestResults);
+      return true;
     default:
       return true;
   }

@@ -21,6 +21,8 @@ export interface NavigationServices {
   initiateScratcherLobby: Work<{ payload: Record<string, unknown> }, boolean>;
   /** Starts the cached read of the fast-play banners without waiting for it (spawned). */
   startFastPlayBanners: () => void | Generator<unknown, void, never>;
+  /** Starts the results screen's first request before the screen is drawn; never fails the move. */
+  askLatestResults: () => void | Promise<void> | Generator<unknown, void, never>;
   /** Prepares the game client of a draw game; true when the game can be shown. */
   initiateGameClient: Work<{ payload: Record<string, unknown> | undefined }, boolean>;
   /** The unsaved-favourite-numbers guard: true lets the move through, false holds it. */
@@ -82,6 +84,7 @@ const defaults: NavigationServices = {
   loadLobby: loadLobbyStandIn,
   initiateScratcherLobby: () => true,
   startFastPlayBanners: () => undefined,
+  askLatestResults: () => undefined,
   initiateGameClient: ({ payload }) => payload?.gameId != null,
   checkForUnsavedFavorites: checkForUnsavedFavoritesStandIn,
   requestCameraPermission: () => camera.requestPermission(),

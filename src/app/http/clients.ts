@@ -27,12 +27,22 @@ export interface HttpClients {
  * The three clients. Each joins a relative url to its base address with one "/" and uses an absolute one
  * as it stands. They send and accept cookies: on a phone the platform's cookie store carries them, in a
  * browser its cookie jar, which needs credentials asked for explicitly.
+ *
+ * The backend asks for no XSRF header. Left to itself the HTTP library looks for an XSRF cookie before each
+ * request to its own origin, in a browser through the asynchronous cookie store, and that lookup held
+ * every such request back until the page's current work was done.
  */
 export function createHttpClients(settings: ClientSettings): HttpClients {
   const { apiUrl, apiOneUrl } = apiConfigOf(settings);
   const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
   const create = (baseURL: string, headers: Record<string, string>) =>
-    axios.create({ baseURL, headers, timeout: REQUEST_TIMEOUT_MS, withCredentials: true });
+    axios.create({
+      baseURL,
+      headers,
+      timeout: REQUEST_TIMEOUT_MS,
+      withCredentials: true,
+      withXSRFToken: false,
+    });
 
   return {
     request: create(apiUrl, {

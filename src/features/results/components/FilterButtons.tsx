@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BButton } from '@/ui';
+import { PlainView } from '@/ui/components/Plain';
 
 import { periodArgOf } from '../period';
 import { usePrefetchResults } from '../queries';
@@ -54,7 +55,7 @@ export default function FilterButtons() {
   };
 
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       <BButton
         mode="primary"
         title={t('search')}
@@ -71,7 +72,7 @@ export default function FilterButtons() {
         style={styles.half}
         testID="results_reset_filters"
       />
-    </View>
+    </PlainView>
   );
 }
 

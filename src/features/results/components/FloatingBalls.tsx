@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -12,7 +13,7 @@ const BALLS = [
 ] as const;
 
 /** The results screen's background of floating lottery balls. */
-export default function FloatingBalls() {
+function FloatingBalls() {
   const { width, height } = useWindowDimensions();
   const huge = width > 430;
   const scale = huge ? 1.6 : 1;
@@ -37,3 +38,6 @@ export default function FloatingBalls() {
     </View>
   );
 }
+
+// The screen draws again as its refresh flag turns on and off; the balls change only with the window.
+export default memo(FloatingBalls);

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type CalendarDay, DatePicker } from '@/platform/date-picker';
 import { BButton, SizedBox } from '@/ui';
-import BText from '@/ui/components/BText';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 import { dateTime } from '@/ui/panels/dateTime';
 import { subtractYears } from '@/ui/utils/dates';
 
@@ -47,33 +47,33 @@ export default function PeriodSelection() {
   const chosen = open === 'to' ? toDay : fromDay;
 
   return (
-    <View>
+    <PlainView>
       <SizedBox height={10} />
-      <View style={styles.divider}>
-        <View style={styles.line} />
-        <BText style={styles.dot}>·</BText>
-        <View style={styles.line} />
-      </View>
-      <View style={styles.columns}>
-        <View style={styles.column}>
-          <BText style={styles.label}>{t('from')}</BText>
+      <PlainView style={styles.divider}>
+        <PlainView style={styles.line} />
+        <PlainText style={styles.dot}>·</PlainText>
+        <PlainView style={styles.line} />
+      </PlainView>
+      <PlainView style={styles.columns}>
+        <PlainView style={styles.column}>
+          <PlainText style={styles.label}>{t('from')}</PlainText>
           <BButton
             title={title(fromDay)}
             disabled={noGame}
             onPress={() => setOpen('from')}
             testID="results-from-day"
           />
-        </View>
-        <View style={styles.column}>
-          <BText style={styles.label}>{t('to')}</BText>
+        </PlainView>
+        <PlainView style={styles.column}>
+          <PlainText style={styles.label}>{t('to')}</PlainText>
           <BButton
             title={title(toDay)}
             disabled={noGame}
             onPress={() => setOpen('to')}
             testID="results-to-day"
           />
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
       <DatePicker
         isVisible={open !== null}
         date={chosen ?? bounds.maximumDate}
@@ -87,7 +87,7 @@ export default function PeriodSelection() {
         onCancel={() => setOpen(null)}
         testID="results-date-picker"
       />
-    </View>
+    </PlainView>
   );
 }
 

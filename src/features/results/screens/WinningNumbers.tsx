@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Layout } from '@/navigation';
 import { BSeparator, Container, Footer, SizedBox, useScreenScrollToTop } from '@/ui';
-import { PlainText } from '@/ui/components/Plain';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 import { ErrorComponent } from '@/ui/errors';
 
 import DrawSelection from '../components/DrawSelection';
@@ -17,6 +17,7 @@ import { useT } from '../components/hooks';
 import LoadMore from '../components/LoadMore';
 import PeriodSelection from '../components/PeriodSelection';
 import Results from '../components/Results';
+import { ON_FOCUS } from '../opening';
 import { drawListArgOf, periodArgOf } from '../period';
 import { resultsQueries, usePrefetchResults } from '../queries';
 import {
@@ -30,16 +31,26 @@ import { resultsActions } from '../slice';
 
 const REFRESH_FLAG_MS = 200;
 
-/** Whether any of the three watched requests failed: the initial results, the game's draws, the period page. */
+const failureOnly = ({ isError }: { isError: boolean }) => ({ isError });
+
+/**
+ * Whether any of the three watched requests failed: the initial results, the game's draws, the period page.
+ * Only the failure is read, so a request starting or answering does not draw the page again.
+ */
 function useWatchedFailure(): boolean {
   const gameId = useSelector(getSelectedGameId);
   const fromDay = useSelector(getSelectedFromDate);
   const toDay = useSelector(getSelectedToDate);
   const page = useSelector(resultsCurrentPage);
-  const initial = resultsQueries.endpoints.getInitialResults.useQueryState();
-  const draws = resultsQueries.endpoints.getResultsByGameId.useQueryState(drawListArgOf(gameId) ?? skipToken);
+  const watched = { selectFromResult: failureOnly };
+  const initial = resultsQueries.endpoints.getInitialResults.useQueryState(undefined, watched);
+  const draws = resultsQueries.endpoints.getResultsByGameId.useQueryState(
+    drawListArgOf(gameId) ?? skipToken,
+    watched,
+  );
   const period = resultsQueries.endpoints.getMultipleDrawsByGameIdandPeriod.useQueryState(
     periodArgOf(gameId, fromDay, toDay, page) ?? skipToken,
+    watched,
   );
   return initial.isError || draws.isError || period.isError;
 }
@@ -89,41 +100,48 @@ export default function WinningNumbers() {
   const dispatch = useDispatch();
   const mode = useSelector(getSearchMode);
   const refreshInitial = usePrefetchResults('getInitialResults', { force: true });
+  const refreshUnlessJustAnswered = usePrefetchResults('getInitialResults', ON_FOCUS);
   const [refreshing, setRefreshing] = useState(false);
   const refreshingRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
   useScreenScrollToTop(scroll);
 
-  const refresh = useCallback(() => {
+  const refreshWith = useCallback((ask: (arg: undefined) => void) => {
     if (refreshingRef.current) return;
     refreshingRef.current = true;
     setRefreshing(true);
-    refreshInitial(undefined);
+    ask(undefined);
     timer.current = setTimeout(() => {
       refreshingRef.current = false;
       setRefreshing(false);
     }, REFRESH_FLAG_MS);
-  }, [refreshInitial]);
+  }, []);
+  const refresh = useCallback(() => refreshWith(refreshInitial), [refreshWith, refreshInitial]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   useFocusEffect(
     useCallback(() => {
-      refresh();
+      // A move here has just asked for the latest results (see ../opening): those are not asked again.
+      refreshWith(refreshUnlessJustAnswered);
       // Leaving the screen clears the filters, so it opens on the latest results next time.
       return () => {
         dispatch(resultsActions.resetAllFilters({}));
       };
-    }, [dispatch, refresh]),
+    }, [dispatch, refreshWith, refreshUnlessJustAnswered]),
   );
 
+  // Back on the latest results from a game's or a period's, they are asked afresh; those the screen opens
+  // with are the focus refresh's.
+  const shownMode = useRef(mode);
   useEffect(() => {
-    if (mode === 'initial') refresh();
+    if (mode === 'initial' && shownMode.current !== 'initial') refresh();
+    shownMode.current = mode;
   }, [mode, refresh]);
 
   return (
     <Layout>
-      <View style={styles.screen} testID="winning-numbers">
+      <PlainView style={styles.screen} testID="winning-numbers">
         <FloatingBalls />
         <ScrollView
           ref={scroll}
@@ -133,7 +151,7 @@ export default function WinningNumbers() {
         >
           <ResultsPage />
         </ScrollView>
-      </View>
+      </PlainView>
     </Layout>
   );
 }
