@@ -27,12 +27,22 @@ export interface HttpClients {
  * The three clients. Each joins a relative url to its base address with one "/" and uses an absolute one
  * as it stands. They send and accept cookies: on a phone the platform's cookie store carries them, in a
  * browser its cookie jar, which needs credentials asked for explicitly.
+ *
+ * No anti-forgery header: phones never send one, so the backend asks for none. In a browser axios would
+ * otherwise read its cookie for every same-origin request through the asynchronous cookie store and send
+ * only once the browser answers, which on a busy page held each request back for tens of milliseconds.
  */
 export function createHttpClients(settings: ClientSettings): HttpClients {
   const { apiUrl, apiOneUrl } = apiConfigOf(settings);
   const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
   const create = (baseURL: string, headers: Record<string, string>) =>
-    axios.create({ baseURL, headers, timeout: REQUEST_TIMEOUT_MS, withCredentials: true });
+    axios.create({
+      baseURL,
+      headers,
+      timeout: REQUEST_TIMEOUT_MS,
+      withCredentials: true,
+      withXSRFToken: false,
+    });
 
   return {
     request: create(apiUrl, {
