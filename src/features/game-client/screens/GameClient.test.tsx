@@ -61,18 +61,22 @@ describe('the start of the draws poll', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['a screen opened with its draws polls once its first frame is painted', true, [false, true]],
-    ['a screen opened without them polls at once', false, [true, true]],
-  ])('%s', (_name, openedWithData, [beforePaint, afterPaint]) => {
-    const { result, rerender } = renderHook(({ data }) => usePollStart(data), {
-      initialProps: { data: openedWithData },
+    {
+      name: 'a screen opened with its draws polls once its first frame is painted',
+      opened: true,
+      before: false,
+    },
+    { name: 'a screen opened without them polls at once', opened: false, before: true },
+  ])('$name', ({ opened, before }) => {
+    const { result, rerender } = renderHook(({ data }: { data: boolean }) => usePollStart(data), {
+      initialProps: { data: opened },
     });
-    expect(result.current).toBe(beforePaint);
+    expect(result.current).toBe(before);
     act(() => jest.runAllTimers());
-    expect(result.current).toBe(afterPaint);
-    // Draws that arrive or go later change nothing.
-    rerender({ data: !openedWithData });
+    expect(result.current).toBe(true);
+    // Draws that arrive or go later change nothing: a running poll never stops.
+    rerender({ data: !opened });
     act(() => jest.runAllTimers());
-    expect(result.current).toBe(afterPaint);
+    expect(result.current).toBe(true);
   });
 });
