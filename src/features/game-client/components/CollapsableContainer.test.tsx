@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Animated, Text } from 'react-native';
 
 import CollapsableContainer from './CollapsableContainer';
@@ -54,5 +55,51 @@ describe('the height runs', () => {
     expect(timing).toHaveBeenCalledTimes(2);
     expect(timing.mock.calls[1]![1]).toMatchObject({ toValue: 0, duration: 500 });
     timing.mockRestore();
+  });
+});
+
+describe('a collapse that opens closed', () => {
+  const drawn: string[] = [];
+  function Content() {
+    drawn.push('content');
+    return <Text testID="stream">page</Text>;
+  }
+  const shut = (expanded: boolean) => (
+    <CollapsableContainer expanded={expanded}>
+      <Content />
+    </CollapsableContainer>
+  );
+  beforeEach(() => {
+    drawn.length = 0;
+  });
+
+  it.each([
+    { name: 'closed', expanded: false, inFirstFrame: [] },
+    { name: 'open', expanded: true, inFirstFrame: ['content'] },
+  ])('$name: its content is in the first frame only when open', async ({ expanded, inFirstFrame }) => {
+    let first: string[] | undefined;
+    function Probe() {
+      // The first commit's layout effects see what the first frame shows.
+      useLayoutEffect(() => {
+        first ??= [...drawn];
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        {shut(expanded)}
+        <Probe />
+      </>,
+    );
+    expect(first).toEqual(inFirstFrame);
+    expect(await screen.findByTestId('stream')).toBeTruthy();
+  });
+
+  it('keeps the same content through an opening and a closing', async () => {
+    const view = render(shut(false));
+    const content = await screen.findByTestId('stream');
+    view.rerender(shut(true));
+    view.rerender(shut(false));
+    expect(screen.getByTestId('stream')).toBe(content);
   });
 });

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
+
 export type CollapseDuration = number | { open: number; close: number };
 
 export interface CollapsableContainerProps {
@@ -28,6 +30,9 @@ export default function CollapsableContainer({
   const [unmounted, setUnmounted] = useState(!expanded && unmountOnCollapse);
   if (unmounted && (expanded || !unmountOnCollapse)) setUnmounted(false);
   const [height] = useState(() => new Animated.Value(0));
+  // What opens closed is not on the first frame: it is drawn (and measured) just after it. Fixed at mount,
+  // so a later opening or closing never mounts the content afresh.
+  const [closedAtStart] = useState(!expanded && !unmountOnCollapse);
   const target = useRef(0);
 
   useEffect(() => {
@@ -63,7 +68,7 @@ export default function CollapsableContainer({
       pointerEvents={expanded ? 'auto' : 'none'}
     >
       <View style={styles.inner} onLayout={onLayout}>
-        {children}
+        {closedAtStart ? <AfterFirstScreen>{children}</AfterFirstScreen> : children}
       </View>
     </Animated.View>
   );

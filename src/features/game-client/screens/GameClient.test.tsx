@@ -1,9 +1,11 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { gamesActions } from '@/features/games';
 import { gamesSelectors } from '@/features/games/shell';
 import { GAME_IDS } from '@/game-model/__fixtures__/setup';
 
 import { clientStore } from '../testing/clientStore';
-import { leaveGameScreen, refreshMetadata } from './GameClient';
+import { leaveGameScreen, refreshMetadata, usePollStart } from './GameClient';
 
 jest.mock('@/navigation/layout/Layout', () => ({ __esModule: true, default: () => null }));
 
@@ -51,5 +53,30 @@ describe('the draws poll', () => {
     ticketStore.setMetadata({ nextDraw: draw(1), futureDraws: [draw(1)] });
     refreshMetadata(ticketStore, fulfilled, draws);
     expect(ticketStore.metadata.nextDraw).toMatchObject({ drawNumber: next });
+  });
+});
+
+describe('the start of the draws poll', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    {
+      name: 'a screen opened with its draws polls once its first frame is painted',
+      opened: true,
+      before: false,
+    },
+    { name: 'a screen opened without them polls at once', opened: false, before: true },
+  ])('$name', ({ opened, before }) => {
+    const { result, rerender } = renderHook(({ data }: { data: boolean }) => usePollStart(data), {
+      initialProps: { data: opened },
+    });
+    expect(result.current).toBe(before);
+    act(() => jest.runAllTimers());
+    expect(result.current).toBe(true);
+    // Draws that arrive or go later change nothing: a running poll never stops.
+    rerender({ data: !opened });
+    act(() => jest.runAllTimers());
+    expect(result.current).toBe(true);
   });
 });

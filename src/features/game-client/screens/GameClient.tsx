@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -16,6 +16,7 @@ import type { FavoriteCouponRecord, VarivuroTicketStore } from '@/game-model/sto
 import { Layout, navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BPageHeader, BText, Footer } from '@/ui';
 import { kit } from '@/ui/bindings';
+import { afterNextPaint } from '@/ui/utils/afterNextPaint';
 
 import GameClientLoadingModal from '../components/GameClientLoadingModal';
 import LiveStreaming from '../components/LiveStreaming';
@@ -62,6 +63,17 @@ export function refreshMetadata(
   store.setMetadata({ nextDraw: draws[0] ?? null, futureDraws: [...draws] });
 }
 
+/**
+ * Whether the screen's poll may run: at once, or, when the screen opened with its data, from just after
+ * its first frame is painted. Decided at mount, so data that arrives later never stops a running poll.
+ */
+export function usePollStart(openedWithData: boolean): boolean {
+  const [afterPaint] = useState(openedWithData);
+  const [painted, setPainted] = useState(false);
+  useEffect(() => (afterPaint ? afterNextPaint(() => setPainted(true)) : undefined), [afterPaint]);
+  return !afterPaint || painted;
+}
+
 /** On focus loss the store goes back to its defaults and the game menu to manual play. */
 export function leaveGameScreen(
   store: VarivuroTicketStore,
@@ -84,6 +96,11 @@ export function GameClient({ route, ticketStore, isTicketStoreInit }: GameClient
   const entry = useSelector(selectEntry as (state: unknown) => DrawEntry);
   const futureDraws = drawsOf(entry);
 
+  // A move through the lobby brings the draws with it: the screen's own poll then starts once its first
+  // frame is painted, so its request and store updates do not hold that frame back. Without draws (a link
+  // straight to the screen) the poll is what brings them, at once.
+  const polling = usePollStart(futureDraws !== undefined);
+
   const query = gamesHooks.useGetFutureDrawsByGameIdQuery(
     { gameId, numberOfDraws: config?.maxNumberOfMultipleDraws ?? 1 },
     {
@@ -91,7 +108,7 @@ export function GameClient({ route, ticketStore, isTicketStoreInit }: GameClient
       refetchOnMountOrArgChange: true,
       refetchOnFocus: true,
       refetchOnReconnect: true,
-      skip: !config,
+      skip: !config || !polling,
     },
   );
 

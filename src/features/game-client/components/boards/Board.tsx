@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
 
 import type { BoardViewModel } from '@/game-model/store';
 import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
+import { PlainView } from '@/ui/components/Plain';
 
 import { useTicketStore } from '../../store/context';
 import ClientCard from '../card';
@@ -38,7 +38,7 @@ export function Board({
   const shown = isExpanded || !hasViewBoard;
   return (
     // Earlier boards lie above later ones, so an open dropdown of a card covers the boards below it.
-    <View testID={`board-${boardIndex}`} style={{ zIndex: 100 - boardIndex }}>
+    <PlainView testID={`board-${boardIndex}`} style={{ zIndex: 100 - boardIndex }}>
       <ClientCard
         boardIndex={boardIndex}
         board={board}
@@ -62,7 +62,7 @@ export function Board({
           onCollapse={onCollapse}
         />
       </CollapsableContainer>
-    </View>
+    </PlainView>
   );
 }
 

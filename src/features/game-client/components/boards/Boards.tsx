@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { gameIds } from '@/game-model/gameIds';
 import type { BoardViewModel } from '@/game-model/store';
-import { BText, Panel } from '@/ui';
+import { Panel } from '@/ui';
 import { kit } from '@/ui/bindings';
 import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
+import { PlainText } from '@/ui/components/Plain';
 
 import { useInjectedTicketStore } from '../../store/context';
 import { BoardContainer } from './Board';
@@ -24,10 +25,10 @@ export function Boards({ boards, maxNumberOfBoards, cardTitle, activeBoardTitle 
   const [first, ...rest] = boards;
   return (
     <Panel variant="roundedBottom" testID="boards-card">
-      <BText style={styles.title}>
+      <PlainText style={styles.title}>
         {t(`game___${cardTitle}`).replace('%mb', String(maxNumberOfBoards)).toUpperCase()}
-      </BText>
-      <BText style={styles.subtitle}>{t(`game___${activeBoardTitle}`).toUpperCase()}</BText>
+      </PlainText>
+      <PlainText style={styles.subtitle}>{t(`game___${activeBoardTitle}`).toUpperCase()}</PlainText>
       {first ? <BoardContainer key={0} boardIndex={0} board={first} screenSize="mobile" /> : null}
       {/* The first board fills the screen's first view: the others and the add-play buttons follow it. */}
       <AfterFirstScreen>

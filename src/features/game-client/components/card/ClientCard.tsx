@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { BoardViewModel, VarivuroTicketStore } from '@/game-model/store';
 import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
+import { PlainView } from '@/ui/components/Plain';
 
 import { useTicketStore } from '../../store/context';
 import { readMainTicket } from '../../store/mainTicket';
@@ -40,7 +41,7 @@ export function ClientCard({
   isQuickPick,
 }: ClientCardViewProps) {
   return (
-    <View style={[styles.card, hasViewBoard && !isExpanded ? styles.gap : undefined]}>
+    <PlainView style={[styles.card, hasViewBoard && !isExpanded ? styles.gap : undefined]}>
       <ClientCardHeader
         clearBoardActionItem={clearBoardActionItem}
         deleteBoardActionItem={deleteBoardActionItem}
@@ -57,7 +58,7 @@ export function ClientCard({
           <ViewBoard boardIndex={boardIndex} />
         </CollapsableContainer>
       </AfterFirstScreen>
-    </View>
+    </PlainView>
   );
 }
 

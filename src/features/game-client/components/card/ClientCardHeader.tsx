@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { gameIds } from '@/game-model/gameIds';
-import { BIcon, BText, CONSTANT_COLOR, icons, OutlinedButtonIcon } from '@/ui';
+import { BIcon, CONSTANT_COLOR, icons, OutlinedButtonIcon } from '@/ui';
 import { kit } from '@/ui/bindings';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 
 export interface ClientCardActionItem {
   title: 'clear' | 'delete';
@@ -35,21 +36,22 @@ export default function ClientCardHeader({
   const color = activeBoardIndex === boardIndex ? CONSTANT_COLOR.primary : 'white';
   const key = gameId === gameIds.Furlongo ? 'game___current_race' : 'game___current_play';
   return (
-    <View>
-      <View style={[styles.bar, isExpanded && styles.expanded]}>
-        <View style={styles.left}>
-          <BText style={[styles.title, { color }]} testID={`board-${boardIndex}__title`}>
+    // The bar is drawn with every board card, ten on a full ticket: its boxes and words are plain elements.
+    <PlainView>
+      <PlainView style={[styles.bar, isExpanded && styles.expanded]}>
+        <PlainView style={styles.left}>
+          <PlainText style={[styles.title, { color }]} testID={`board-${boardIndex}__title`}>
             {t(key)
               .replace('%idx', String(boardIndex + 1))
               .toUpperCase()}
-          </BText>
+          </PlainText>
           {isQuickPick ? (
-            <BText style={[styles.quick, { color }]} testID={`board-${boardIndex}__quick-play`}>
+            <PlainText style={[styles.quick, { color }]} testID={`board-${boardIndex}__quick-play`}>
               {`(${t('game___quick_play')})`}
-            </BText>
+            </PlainText>
           ) : null}
-        </View>
-        <View style={styles.right}>
+        </PlainView>
+        <PlainView style={styles.right}>
           <OutlinedButtonIcon
             iconName="time"
             title={t(clearBoardActionItem.title)}
@@ -65,10 +67,10 @@ export default function ClientCardHeader({
               testID={deleteBoardActionItem.id}
             />
           ) : null}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
       {isExpanded ? <BIcon icon={icons.down_arrow} style={styles.arrow} /> : null}
-    </View>
+    </PlainView>
   );
 }
 

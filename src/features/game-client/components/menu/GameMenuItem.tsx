@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { BIcon, BText, icons } from '@/ui';
+import { BIcon, icons } from '@/ui';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 
 export interface GameMenuItemProps {
   title: string;
@@ -42,10 +43,10 @@ export default function GameMenuItem({
       accessibilityState={{ selected: isActive, disabled }}
       testID={testID}
     >
-      <View style={[styles.content, disabled && styles.faded]}>
+      <PlainView style={[styles.content, disabled && styles.faded]}>
         <BIcon icon={icons[icon]} style={styles.icon} />
-        <BText style={styles.title}>{title.toUpperCase()}</BText>
-      </View>
+        <PlainText style={styles.title}>{title.toUpperCase()}</PlainText>
+      </PlainView>
     </Pressable>
   );
 }
