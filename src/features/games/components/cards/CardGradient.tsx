@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -12,11 +11,5 @@ export interface CardGradientProps {
   children?: ReactNode;
 }
 
-/** A card's gradient box. The browser has its own sibling. */
-export default function CardGradient({ colors, locations, start, end, style, children }: CardGradientProps) {
-  return (
-    <LinearGradient colors={colors} locations={locations} start={start} end={end} style={style}>
-      {children}
-    </LinearGradient>
-  );
-}
+// A card's gradient box: the library's gradient on the phones; the browser has its own sibling.
+export { LinearGradient as default } from 'expo-linear-gradient';

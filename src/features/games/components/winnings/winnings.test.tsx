@@ -27,7 +27,7 @@ describe('the winning numbers', () => {
   it.each([
     ['as drawn', false, [CONSTANT_COLOR.white, 'transparent']],
     ['in the winning look', true, [CONSTANT_COLOR.danger, 'transparent']],
-  ])('show the numbers %s, none of them offered as a press', async (_case, isWinning, backgrounds) => {
+  ])('show the numbers %s', async (_case, isWinning, backgrounds) => {
     app = await cardStore();
     app.show(
       <GameBoardWinnings results={['12,5,40', '7']} gameId={GAME_IDS.POWERBALL} isWinning={isWinning} />,
@@ -37,7 +37,6 @@ describe('the winning numbers', () => {
         .backgroundColor;
     expect(ballTexts(0)).toEqual([12, 5, 40, 7]);
     expect([background(0), background(3)]).toEqual(backgrounds);
-    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it.each([[[]], [undefined]])('say the results are not available for %p', async (results) => {

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import PlainImage from '@/ui/components/PlainImage';
+
+import { type GameLogoProps, logoAddress, logoStyles } from '../GameLogo';
+import { useGameLogo } from '../hooks';
+
+/**
+ * The card's logo block: the game's logo, centred and scaled to fit. It only shows, so it is drawn as a plain
+ * picture in the browser, without the load reports and the layout report of the full image a card has no use
+ * for. The phones draw the game's logo.
+ */
+export default function CardMedia({ gameId, style, testID = `game-logo-${gameId}` }: GameLogoProps) {
+  const logo = useGameLogo(gameId);
+  if (!logo) return null;
+  return (
+    <PlainImage
+      uri={logoAddress(logo)}
+      accessibilityLabel={`game logo ${gameId}`}
+      style={[logoStyles.logo, style, styles.fit]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fit: { resizeMode: 'contain' } });
