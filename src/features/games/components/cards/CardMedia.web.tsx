@@ -2,8 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import PlainImage from '@/ui/components/PlainImage';
 
-import { type GameLogoProps, logoAddress, logoStyles } from '../GameLogo';
-import { useGameLogo } from '../hooks';
+import type { GameLogoProps } from '../GameLogo';
+import { useGameLogo, webAddress } from '../hooks';
+
+// As the game logo takes its address and its size.
+const isAbsolute = (address: string) => /^[a-z][a-z0-9+.-]*:/i.test(address);
 
 /**
  * The card's logo block: the game's logo, centred and scaled to fit. It only shows, so it is drawn as a plain
@@ -15,12 +18,15 @@ export default function CardMedia({ gameId, style, testID = `game-logo-${gameId}
   if (!logo) return null;
   return (
     <PlainImage
-      uri={logoAddress(logo)}
+      uri={isAbsolute(logo) ? logo : webAddress(logo)}
       accessibilityLabel={`game logo ${gameId}`}
-      style={[logoStyles.logo, style, styles.fit]}
+      style={[styles.logo, style, styles.fit]}
       testID={testID}
     />
   );
 }
 
-const styles = StyleSheet.create({ fit: { resizeMode: 'contain' } });
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center', width: 160, height: 60 },
+  fit: { resizeMode: 'contain' },
+});

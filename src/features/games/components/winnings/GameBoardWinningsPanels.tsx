@@ -95,6 +95,7 @@ export default function GameBoardWinningsPanels({
             <WinningBall
               outlined
               number={panel.results[0]?.value}
+              blank={panel.results[0]?.value === undefined}
               gameId={gameId}
               testID={`gameBall-winnings_panel-${panelIndex}_number-keno-ball`}
               style={styles.ball}
@@ -105,6 +106,7 @@ export default function GameBoardWinningsPanels({
             <WinningBall
               key={index}
               number={result.value}
+              blank={result.value === undefined}
               isWinning={isWinning}
               outlined={result.category === 'secondary'}
               gameId={gameId}

@@ -46,7 +46,9 @@ describe("a result's number in the browser", () => {
     { name: 'a secondary number', number: 4, outlined: true, text: '4', ring: '1.5px' },
     { name: 'a number drawn as a picture', number: 7, outlined: false, text: '', ring: '0px' },
   ])('$name shows as a ball, not as a button', ({ number, outlined, text, ring }) => {
-    const page = drawn(<WinningBall number={number} gameId={1} outlined={outlined} testID="ball" />);
+    const page = drawn(
+      <WinningBall number={number} blank={false} gameId={1} outlined={outlined} testID="ball" />,
+    );
     const ball = page.querySelector<HTMLElement>('[data-testid="ball"]');
     expect(ball?.textContent).toBe(text);
     expect(ball?.style.borderTopWidth ?? '').toBe(ring);

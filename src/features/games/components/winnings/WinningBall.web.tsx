@@ -17,13 +17,14 @@ import { DIAMETER, PICTURE_SIDE, type WinningBallProps, xAndO } from './ballPart
  */
 function WinningBall({
   number,
+  blank,
   gameId,
   outlined = false,
   isWinning = false,
   testID,
   style,
 }: WinningBallProps) {
-  if (number === undefined) return <GameBall blank gameId={gameId} testID={testID} style={style} />;
+  if (blank || number === undefined) return <GameBall blank gameId={gameId} testID={testID} style={style} />;
   const look = ballLook(DIAMETER, {
     outlined,
     isActive: false,

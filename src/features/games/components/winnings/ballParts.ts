@@ -6,6 +6,8 @@ import { BALL_DIAMETER } from '../balls/GameBall';
 
 export interface WinningBallProps {
   number: number | undefined;
+  /** An empty slot: the full ball's grey placeholder. */
+  blank: boolean;
   gameId: number | string;
   outlined?: boolean;
   isWinning?: boolean;
