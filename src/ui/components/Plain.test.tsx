@@ -24,12 +24,21 @@ describe('plain parts on the phone', () => {
     expect(screen.getByText('6')).toBeTruthy();
   });
 
-  it('show a picture from its address, hidden from assistive technology', () => {
+  it.each([
+    ['without a label, hidden from assistive technology', undefined, false],
+    ['with a label, named to assistive technology', 'game logo 5145', true],
+  ])('show a picture from its address %s', (_case, accessibilityLabel, accessible) => {
     render(
-      <PlainImage uri="https://example.test/logo.svg" style={{ width: 120, height: 40 }} testID="logo" />,
+      <PlainImage
+        uri="https://example.test/logo.svg"
+        style={{ width: 120, height: 40 }}
+        testID="logo"
+        accessibilityLabel={accessibilityLabel}
+      />,
     );
     const logo = screen.getByTestId('logo');
     expect(logo.props.source).toEqual({ uri: 'https://example.test/logo.svg' });
-    expect(logo.props.accessible).toBe(false);
+    expect(logo.props.accessible).toBe(accessible);
+    expect(logo.props.accessibilityLabel).toBe(accessibilityLabel);
   });
 });

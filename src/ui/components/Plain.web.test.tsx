@@ -20,6 +20,7 @@ type Root = { render(element: ReactElement): void; unmount(): void };
 const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
 const { Text, View } = require('react-native-web') as typeof import('react-native');
 const { PlainText, PlainView } = require('./Plain.web') as typeof import('./Plain');
+const PlainImage = (require('./PlainImage.web') as typeof import('./PlainImage')).default;
 const { DEFAULT_TEXT_STYLE } = require('./BText') as typeof import('./BText');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -74,5 +75,16 @@ describe("the browser's plain parts against the library's", () => {
         ),
       ),
     );
+  });
+
+  it.each([
+    [undefined, ''],
+    ['game logo 5145', 'game logo 5145'],
+  ])('a picture labelled %p gives its picture the text %p', (accessibilityLabel, alt) => {
+    const picture = drawn(
+      <PlainImage uri="https://example.test/logo.svg" accessibilityLabel={accessibilityLabel} />,
+    ).querySelector('img');
+    expect(picture?.getAttribute('src')).toBe('https://example.test/logo.svg');
+    expect(picture?.getAttribute('alt')).toBe(alt);
   });
 });

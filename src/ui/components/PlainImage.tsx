@@ -5,10 +5,19 @@ export interface PlainImageProps {
   uri: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows, for assistive technology; without it the picture is left out of it. */
+  accessibilityLabel?: string;
 }
 
 /** A picture from an address that only shows: no load reports, no ref. */
-export default function PlainImage({ uri, style, testID }: PlainImageProps) {
-  // A picture that only shows what the words beside it say.
-  return <Image source={{ uri }} style={style} testID={testID} accessible={false} />;
+export default function PlainImage({ uri, style, testID, accessibilityLabel }: PlainImageProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      testID={testID}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }

@@ -10,7 +10,7 @@ export type { PlainImageProps } from './PlainImage';
 // when it ends, each a render of its own; an entry's logo that only shows is drawn once, with the same boxes
 // and classes: the frame, the picture as its background, and the hidden copy the browser's menu acts on.
 /** A picture from an address that only shows: no load reports, no ref. */
-export default function PlainImage({ uri, style, testID }: PlainImageProps) {
+export default function PlainImage({ uri, style, testID, accessibilityLabel }: PlainImageProps) {
   const resizeMode = (StyleSheet.flatten(style) as ImageStyle | undefined)?.resizeMode ?? 'cover';
   return (
     <PlainView testID={testID} style={[styles.root, style, styles.undo]}>
@@ -18,7 +18,7 @@ export default function PlainImage({ uri, style, testID }: PlainImageProps) {
         style={[styles.image, fits[resizeMode] ?? fits.cover, { backgroundImage: `url("${uri}")` }]}
       />
       {createElement('img', {
-        alt: '',
+        alt: accessibilityLabel ?? '',
         className: HIDDEN_CLASS,
         draggable: false,
         src: uri,

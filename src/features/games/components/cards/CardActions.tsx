@@ -13,12 +13,27 @@ import { gamesActions } from '../../slice';
 import { configOf, useGameSettingsRecord, useT } from '../hooks';
 import { quickPickEntries } from './quickPickEntries';
 import { freshClones } from './QuickPickItemModel';
-import QuickPlayModal from './QuickPlayModal';
+import QuickPlayModal, { type QuickPlayModalProps } from './QuickPlayModal';
 import type { DrawGameTile, QuickPickEntry } from './types';
 
 export interface CardActionsProps {
   item: DrawGameTile;
   showInline?: boolean;
+}
+
+/**
+ * The dialog of a chosen preset with the player's play right and the cart's busy flag: read while it is
+ * open only, so the cards of a lobby do not each follow the cart and the player's rights.
+ */
+function QuickPlayDialog(
+  props: Omit<QuickPlayModalProps, 'canPlay' | 'isAddingToCart'> & { gameId: number },
+) {
+  const { gameId, ...modal } = props;
+  const canPlay = useSelector(
+    useMemo(() => userSelectors.hasAccessOnPlay({ vertical: 'Lottery', gameId }), [gameId]),
+  );
+  const addingToCart = useSelector(cartSelectors.getCurrentState) === 'ADDING_UPDATING_ITEM';
+  return <QuickPlayModal {...modal} isAddingToCart={addingToCart} canPlay={canPlay} />;
 }
 
 /** The action strip of a draw-game card: the game's quick picks with prices, and buy now. */
@@ -29,8 +44,6 @@ export default function CardActions({ item, showInline = false }: CardActionsPro
   const record = useGameSettingsRecord(gameId);
   const [selected, setSelected] = useState<QuickPickEntry | null>(null);
   const [visible, setVisible] = useState(false);
-  const canPlay = useSelector(userSelectors.hasAccessOnPlay({ vertical: 'Lottery', gameId }));
-  const addingToCart = useSelector(cartSelectors.getCurrentState) === 'ADDING_UPDATING_ITEM';
   const config = configOf(gameId);
   // Built once per game and language, not at every draw of the card: each entry is a whole ticket.
   const entries = useMemo<QuickPickEntry[]>(() => {
@@ -105,15 +118,14 @@ export default function CardActions({ item, showInline = false }: CardActionsPro
         style={showInline ? styles.inlineItem : styles.full}
       />
       {selected && visible ? (
-        <QuickPlayModal
+        <QuickPlayDialog
+          gameId={gameId}
           game={item}
           selectedQuickPick={selected}
           isVisible={visible}
           onClose={clear}
           onBuyNow={() => void buyNow()}
           onAddToCart={() => void addToCart()}
-          isAddingToCart={addingToCart}
-          canPlay={canPlay}
         />
       ) : null}
     </View>

@@ -1,12 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BoardType } from '@/game-model/boardType';
+import { PlainView } from '@/ui/components/Plain';
 import { LINEAR_BACKGROUND, LINEAR_BACKGROUND_END, LINEAR_BACKGROUND_START } from '@/ui/constants/background';
 
 import { configOf } from '../hooks';
 import CardActions from './CardActions';
+import CardGradient from './CardGradient';
 import CardMedia from './CardMedia';
 import GameInfo from './GameInfo';
 import GameJackpot from './GameJackpot';
@@ -17,6 +18,7 @@ import type { DrawGameTile } from './types';
 // 120 degrees, measured as CSS measures gradient angles, as start and end points of the unit square.
 const ANGLE_START = { x: 0.067, y: 0.25 };
 const ANGLE_END = { x: 0.933, y: 0.75 };
+const HEADER_STOPS = [0.0743, 0.5131, 0.92057] as const;
 
 /** Whether a tile's card gets the moving border: a pick-x game with more than two last results. */
 export function hasMovingBorder(item: DrawGameTile): boolean {
@@ -35,41 +37,42 @@ function DrawGameItem({ item }: { item: DrawGameTile }) {
     (colour) => colour ?? '#000000',
   ) as [string, string, string];
   return (
-    <View style={[styles.frame, { padding: moving ? 3 : 0 }]} testID={`draw-game-item-${gameId}`}>
+    <PlainView style={[styles.frame, moving ? styles.ring : null]} testID={`draw-game-item-${gameId}`}>
       {moving ? <GradientBorder /> : null}
-      <LinearGradient
-        colors={LINEAR_BACKGROUND as unknown as [string, string, string]}
+      <CardGradient
+        colors={LINEAR_BACKGROUND}
         start={LINEAR_BACKGROUND_START}
         end={LINEAR_BACKGROUND_END}
         style={styles.body}
       >
-        <View style={styles.shade}>
-          <LinearGradient
+        <PlainView style={styles.shade}>
+          <CardGradient
             colors={header}
-            locations={[0.0743, 0.5131, 0.92057]}
+            locations={HEADER_STOPS}
             start={ANGLE_START}
             end={ANGLE_END}
             style={styles.header}
           >
             <CardMedia gameId={gameId} style={styles.logo} />
             <GameInfo gameId={gameId} style={styles.info} />
-          </LinearGradient>
-          <View style={styles.content}>
+          </CardGradient>
+          <PlainView style={styles.content}>
             <GameJackpot gameId={gameId} />
             <GameResults gameId={gameId} />
-            <View style={styles.gap} />
+            <PlainView style={styles.gap} />
             <CardActions item={item} showInline={false} />
-          </View>
-        </View>
-      </LinearGradient>
-    </View>
+          </PlainView>
+        </PlainView>
+      </CardGradient>
+    </PlainView>
   );
 }
 
 export default memo(DrawGameItem);
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', borderRadius: 16, overflow: 'hidden', marginBottom: 16 },
+  frame: { width: '100%', borderRadius: 16, overflow: 'hidden', marginBottom: 16, padding: 0 },
+  ring: { padding: 3 },
   body: { borderRadius: 14, overflow: 'hidden' },
   shade: { backgroundColor: 'rgba(0,0,0,0.38)' },
   header: { height: 100, justifyContent: 'center', alignItems: 'center' },

@@ -1,6 +1,7 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { PlainView } from '@/ui/components/Plain';
 import InfoButton from '@/ui/rows/InfoButton';
 
 import { openHowToPlayById } from '../../slice';
@@ -15,13 +16,13 @@ export default function GameInfo({
 }) {
   const dispatch = useDispatch();
   return (
-    <View style={[styles.right, style]}>
+    <PlainView style={[styles.right, style]}>
       <InfoButton
         testID={`game-info-${gameId}`}
         accessibilityLabel="How to play"
         onPress={() => dispatch(openHowToPlayById({ gameId: Number(gameId) }))}
       />
-    </View>
+    </PlainView>
   );
 }
 

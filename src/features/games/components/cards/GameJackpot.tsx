@@ -1,7 +1,7 @@
 import { memo, useDeferredValue } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import BText from '@/ui/components/BText';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 import { jackpotAmountSettings } from '@/ui/constants/currency';
 import { dateTime } from '@/ui/panels/dateTime';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
@@ -77,8 +77,8 @@ const GameJackpotBlock = memo(function GameJackpotBlock({
     typeof record?.displayJackpotMillions === 'number' ? record.displayJackpotMillions : undefined;
 
   return (
-    <View style={styles.column} testID={`game-jackpot-${gameId}`}>
-      {multiState ? <BText style={styles.caption}>{t('est_jackpot_text--full')}</BText> : null}
+    <PlainView style={styles.column} testID={`game-jackpot-${gameId}`}>
+      {multiState ? <PlainText style={styles.caption}>{t('est_jackpot_text--full')}</PlainText> : null}
       {supports(rules.supportsJackpot) && amount !== null && hasAmount ? (
         <Jackpot
           amount={amount as number}
@@ -88,25 +88,25 @@ const GameJackpotBlock = memo(function GameJackpotBlock({
           settings={jackpotAmountSettings}
         />
       ) : (
-        <BText style={jackpotStyle} testID="jackpot-text">
+        <PlainText style={jackpotStyle} testID="jackpot-text">
           {rules.jackpotText || rules.jackpotReplacement || ''}
-        </BText>
+        </PlainText>
       )}
       {nextDraw ? (
-        <View style={styles.column}>
-          <BText style={styles.bold}>{`${t(`next_draw--${identifier}`)}: `}</BText>
-          <BText style={styles.plain} testID="next-draw-date">
+        <PlainView style={styles.column}>
+          <PlainText style={styles.bold}>{`${t(`next_draw--${identifier}`)}: `}</PlainText>
+          <PlainText style={styles.plain} testID="next-draw-date">
             {nextDraw}
-          </BText>
-        </View>
+          </PlainText>
+        </PlainView>
       ) : null}
-      <View style={styles.days}>
-        <BText style={styles.bold}>{`${t(`draw_days--${identifier}`)}: `}</BText>
-        <BText style={styles.plain} testID="draw-days">
+      <PlainView style={styles.days}>
+        <PlainText style={styles.bold}>{`${t(`draw_days--${identifier}`)}: `}</PlainText>
+        <PlainText style={styles.plain} testID="draw-days">
           {drawDaysText(days, identifier, t)}
-        </BText>
-      </View>
-    </View>
+        </PlainText>
+      </PlainView>
+    </PlainView>
   );
 });
 

@@ -1,8 +1,8 @@
 import { memo, useDeferredValue } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getGameIds } from '@/game-model/gameIds';
-import BText from '@/ui/components/BText';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 import { dateTime } from '@/ui/panels/dateTime';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
@@ -41,13 +41,13 @@ const Results = memo(function Results({
     ? t(`winning_numbers--${identifier}`).replace('%d', dateTime(latest.drawDate, 'ddd L LT'))
     : '';
   return (
-    <View style={styles.column} testID={`game-results-${gameId}`}>
+    <PlainView style={styles.column} testID={`game-results-${gameId}`}>
       {renderCounterDrawId ? (
         <DrawID drawNumber={latest?.drawNumber} isFurlongo={isHorseRace(gameId)} />
       ) : null}
-      <BText style={styles.date} testID="last-results-date">
+      <PlainText style={styles.date} testID="last-results-date">
         {dateLine}
-      </BText>
+      </PlainText>
       {record && latest && Array.isArray(latest.results) ? (
         <GameBoardWinnings
           results={latest.results}
@@ -55,7 +55,7 @@ const Results = memo(function Results({
           disableZQDoubleDrawLogo={disableZQDoubleDrawLogo}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 });
 

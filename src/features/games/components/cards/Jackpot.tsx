@@ -1,6 +1,7 @@
-import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import BText from '@/ui/components/BText';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 import { currency, jackpotAmountSettings } from '@/ui/constants/currency';
 import Currency from '@/ui/currency/Currency';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
@@ -43,8 +44,8 @@ export default function Jackpot({
     );
   } else if (shown.kind === 'split') {
     body = (
-      <View>
-        <BText style={styles.caption}>{t('jackpot_main')}</BText>
+      <PlainView>
+        <PlainText style={styles.caption}>{t('jackpot_main')}</PlainText>
         <Currency
           value={shown.main}
           numOfDecimalDigits={shown.decimals}
@@ -52,7 +53,7 @@ export default function Jackpot({
           style={style}
           testID="jackpot-amount"
         />
-        <BText style={styles.caption}>{t('jackpot_secondary')}</BText>
+        <PlainText style={styles.caption}>{t('jackpot_secondary')}</PlainText>
         <Currency
           value={shown.secondary}
           numOfDecimalDigits={shown.decimals}
@@ -60,7 +61,7 @@ export default function Jackpot({
           style={style}
           testID="jackpot-amount-secondary"
         />
-      </View>
+      </PlainView>
     );
   } else {
     const word = 'key' in shown.word ? t(shown.word.key) : shown.word.text;
@@ -76,10 +77,10 @@ export default function Jackpot({
     );
   }
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       {textFront ? <BText style={[styles.front, style]}>{textFront}</BText> : null}
       {body}
-    </View>
+    </PlainView>
   );
 }
 

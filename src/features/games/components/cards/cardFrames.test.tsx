@@ -55,6 +55,9 @@ describe('the lobby card', () => {
     expect(card.getByTestId(`game-logo-${GAME_IDS.KENO}`).props.source.uri).toMatch(
       /\/assets\/games\/keno\/logo\.svg$/,
     );
+    expect(card.getByLabelText(`game logo ${GAME_IDS.KENO}`)).toBe(
+      card.getByTestId(`game-logo-${GAME_IDS.KENO}`),
+    );
     expect(card.getByTestId(`game-jackpot-${GAME_IDS.KENO}`)).toBeTruthy();
     expect(card.getByTestId('gameBall-winnings_panel-0_number-1')).toHaveTextContent('6');
     expect(card.getByTestId(`card-actions-${GAME_IDS.KENO}`)).toBeTruthy();

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getGameIds } from '@/game-model/gameIds';
-import BText from '@/ui/components/BText';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
 import { configOf, useT } from '../hooks';
@@ -43,7 +43,7 @@ function GameBoardWinnings({
   const config = configOf(gameId);
   if (!config) return null;
   if (!Array.isArray(results) || results.length === 0) {
-    return <BText style={styles.notAvailable}>{t('results_not_available')}</BText>;
+    return <PlainText style={styles.notAvailable}>{t('results_not_available')}</PlainText>;
   }
   const pickX = config.gameType === 'pickx';
   const multiDrawingPick = pickX && results.length > 1;
@@ -57,14 +57,14 @@ function GameBoardWinnings({
     panels.filter((panel) => panel.categoryType === 'main' && panel.results.length > 1).length > 1;
 
   return (
-    <View style={styles.column} testID={`game-board-winnings-${gameId}`}>
+    <PlainView style={styles.column} testID={`game-board-winnings-${gameId}`}>
       {panels.map((panel, panelIndex) => {
         if (panel.results.length === 0 || panel.categoryType === 'hidden') return null;
         if (panel.categoryType === 'main' || panel.categoryType === 'secondary') {
           return (
-            <View key={panelIndex} style={styles.full}>
+            <PlainView key={panelIndex} style={styles.full}>
               {panelIndex > 0 && !multiDrawingPick ? (
-                <View style={styles.divider} testID="winnings-divider" />
+                <PlainView style={styles.divider} testID="winnings-divider" />
               ) : null}
               <GameBoardWinningsPanels
                 panel={panel}
@@ -75,27 +75,27 @@ function GameBoardWinnings({
                 onClickPanel={onClickPanel}
                 hasMultipleDraws={hasMultipleDraws}
               />
-            </View>
+            </PlainView>
           );
         }
         if (panel.categoryType === 'extra') {
           if (multiDrawingPick) {
             return (
-              <View key={panelIndex} style={styles.zq}>
-                <View style={[styles.divider, styles.fullDivider]} />
+              <PlainView key={panelIndex} style={styles.zq}>
+                <PlainView style={[styles.divider, styles.fullDivider]} />
                 <GameBoardWinningsOptionsZQ
                   panel={panel}
                   hasRedBall={results.length > 2}
                   disableZQDoubleDrawLogo={disableZQDoubleDrawLogo}
                 />
-              </View>
+              </PlainView>
             );
           }
           return <GameBoardWinningsOptions key={panelIndex} panel={panel} />;
         }
         return null;
       })}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { GameConfig } from '@/game-model/configTypes';
 import { getGameIds } from '@/game-model/gameIds';
-import BText from '@/ui/components/BText';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
-import GameBall from '../balls/GameBall';
 import Tallix from '../balls/Tallix';
 import { useT } from '../hooks';
 import type { WinningPanel } from './parseWinningPanelCategories';
+import WinningBall from './WinningBall';
 
 export interface GameBoardWinningsPanelsProps {
   panel: WinningPanel;
@@ -34,7 +34,7 @@ export function GameBoardWinningsPanelsWrapper({
   panelIndex: number;
   children: ReactNode;
 }) {
-  if (!canSelectPanels) return <View style={styles.row}>{children}</View>;
+  if (!canSelectPanels) return <PlainView style={styles.row}>{children}</PlainView>;
   return (
     <Pressable
       testID={`gameBall-winnings_panel-${panelIndex}`}
@@ -81,8 +81,8 @@ export default function GameBoardWinningsPanels({
   const keno = kenoId() !== null && Number(gameId) === kenoId();
 
   return (
-    <View style={styles.column}>
-      {panelIndex > 0 ? <BText style={styles.heading}>{heading ?? ''}</BText> : null}
+    <PlainView style={styles.column}>
+      {panelIndex > 0 ? <PlainText style={styles.heading}>{heading ?? ''}</PlainText> : null}
       <GameBoardWinningsPanelsWrapper
         canSelectPanels={hasMultipleDraws && isWinning}
         onClickPanel={onClickPanel}
@@ -90,9 +90,9 @@ export default function GameBoardWinningsPanels({
         panelIndex={panelIndex}
       >
         {keno && panelIndex > 0 ? (
-          <View style={[styles.row, styles.full]}>
-            <BText style={styles.heading}>{t('keno_ball--sort')}</BText>
-            <GameBall
+          <PlainView style={[styles.row, styles.full]}>
+            <PlainText style={styles.heading}>{t('keno_ball--sort')}</PlainText>
+            <WinningBall
               outlined
               number={panel.results[0]?.value}
               blank={panel.results[0]?.value === undefined}
@@ -100,10 +100,10 @@ export default function GameBoardWinningsPanels({
               testID={`gameBall-winnings_panel-${panelIndex}_number-keno-ball`}
               style={styles.ball}
             />
-          </View>
+          </PlainView>
         ) : (
           panel.results.map((result, index) => (
-            <GameBall
+            <WinningBall
               key={index}
               number={result.value}
               blank={result.value === undefined}
@@ -117,7 +117,7 @@ export default function GameBoardWinningsPanels({
         )}
         {withSum && sum !== 0 ? <Tallix value={sum} isWinning={isWinning} /> : null}
       </GameBoardWinningsPanelsWrapper>
-    </View>
+    </PlainView>
   );
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { translate as t } from '@/app/i18n';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
 import { cardStore, GAME_IDS, gameRecord } from '../testing/cardStore';
 import GameBoardWinnings from './GameBoardWinnings';
@@ -23,6 +24,21 @@ const ballTexts = (panel: number) =>
   });
 
 describe('the winning numbers', () => {
+  it.each([
+    ['as drawn', false, [CONSTANT_COLOR.white, 'transparent']],
+    ['in the winning look', true, [CONSTANT_COLOR.danger, 'transparent']],
+  ])('show the numbers %s', async (_case, isWinning, backgrounds) => {
+    app = await cardStore();
+    app.show(
+      <GameBoardWinnings results={['12,5,40', '7']} gameId={GAME_IDS.POWERBALL} isWinning={isWinning} />,
+    );
+    const background = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`gameBall-winnings_panel-0_number-${index}`).props.style)
+        .backgroundColor;
+    expect(ballTexts(0)).toEqual([12, 5, 40, 7]);
+    expect([background(0), background(3)]).toEqual(backgrounds);
+  });
+
   it.each([[[]], [undefined]])('say the results are not available for %p', async (results) => {
     app = await cardStore();
     app.show(<GameBoardWinnings results={results} gameId={GAME_IDS.POWERBALL} />);

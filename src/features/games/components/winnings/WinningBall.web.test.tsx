@@ -1,0 +1,59 @@
+/**
+ * @jest-environment jsdom
+ */
+// In the browser a result's numbers are plain elements: shown as the number ball shows them, never offered
+// as a press.
+import { act, type ReactElement } from 'react';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The suite's warm-up loads the game pieces and the carousel, which need the phone's libraries.
+jest.mock('@/features/games/shell', () => ({}));
+jest.mock('@/ui/carousel', () => ({}));
+jest.mock('@/ui/components/Plain', () => jest.requireActual('@/ui/components/Plain.web'));
+jest.mock('@/ui/components/PlainImage', () => jest.requireActual('@/ui/components/PlainImage.web'));
+jest.mock('@/ui/components/BText', () => ({
+  DEFAULT_TEXT_STYLE: { color: '#FFFFFF', fontFamily: 'Poppins-Regular', fontSize: 14 },
+}));
+jest.mock('../hooks', () => ({ webAddress: (path: string) => `https://site.test/${path}` }));
+jest.mock('@/game-model/gameSettings', () => ({
+  ...jest.requireActual('@/game-model/gameSettings'),
+  getSelectionMapping: (_gameId: unknown, number: unknown) =>
+    number === 7 ? { number: 7, assetUrl: 'assets/games/x/x-7.png' } : undefined,
+}));
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mocks above */
+type Root = { render(element: ReactElement): void; unmount(): void };
+const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
+const WinningBall = (require('./WinningBall.web') as typeof import('./WinningBall')).default;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function drawn(element: ReactElement): HTMLElement {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  act(() => root.render(element));
+  const copy = host.cloneNode(true) as HTMLElement;
+  act(() => root.unmount());
+  host.remove();
+  return copy;
+}
+
+describe("a result's number in the browser", () => {
+  it.each([
+    { name: 'a drawn number', number: 12, outlined: false, text: '12', ring: '0px' },
+    { name: 'a secondary number', number: 4, outlined: true, text: '4', ring: '1.5px' },
+    { name: 'a number drawn as a picture', number: 7, outlined: false, text: '', ring: '0px' },
+  ])('$name shows as a ball, not as a button', ({ number, outlined, text, ring }) => {
+    const page = drawn(
+      <WinningBall number={number} blank={false} gameId={1} outlined={outlined} testID="ball" />,
+    );
+    const ball = page.querySelector<HTMLElement>('[data-testid="ball"]');
+    expect(ball?.textContent).toBe(text);
+    expect(ball?.style.borderTopWidth ?? '').toBe(ring);
+    expect(page.querySelectorAll('button, [role="button"]')).toHaveLength(0);
+    const picture = ball?.querySelector('img')?.getAttribute('src') ?? null;
+    expect(picture).toBe(number === 7 ? 'https://site.test/assets/games/x/x-7.png' : null);
+  });
+});
