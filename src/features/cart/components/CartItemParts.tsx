@@ -11,9 +11,20 @@ import { dateTime } from '@/ui/panels/dateTime';
 
 import { cartActions } from '../slice';
 import { type CartDraw, type CartItem, CartItemState, CartState } from '../types';
+import CartButton from './CartButton';
 import TicketBoards from './TicketBoards';
 
-const when = (seconds: number) => dateTime(seconds, 'L LT', 'en');
+// Every entry shows its draws' times, and the entries of one game share them: each time is formatted once.
+const times = new Map<number, string>();
+function when(seconds: number): string {
+  let text = times.get(seconds);
+  if (text === undefined) {
+    if (times.size >= 200) times.clear();
+    text = dateTime(seconds, 'L LT', 'en');
+    times.set(seconds, text);
+  }
+  return text;
+}
 
 /**
  * The screen's lookup of texts, handed down through the entries: ten entries of four parts each would
@@ -104,7 +115,7 @@ export function ExpandButton({
   isExpanded: boolean;
 }) {
   return (
-    <BButton
+    <CartButton
       compact
       title={title}
       icon={isExpanded ? 'minus_white' : 'plus_white'}
@@ -217,14 +228,14 @@ export function CartItemActions({
   return (
     <PlainView>
       <PlainView style={styles.actions}>
-        <BButton
+        <CartButton
           compact
           title={t('delete')}
           disabled={busy}
           onPress={() => onDeleteItem(item)}
           testID="cart_item_delete"
         />
-        <BButton
+        <CartButton
           compact
           title={t('edit')}
           disabled={busy || isJTJ}
@@ -238,7 +249,7 @@ export function CartItemActions({
           }
           testID="cart_item_edit"
         />
-        <BButton
+        <CartButton
           mode="danger"
           compact
           title={t('buy_now')}
@@ -248,7 +259,7 @@ export function CartItemActions({
           testID="car_-item_buy_now"
         />
       </PlainView>
-      <BButton
+      <CartButton
         mode="primary"
         title={t('add_to_favorites')}
         disabled={item.metadata.favoriteId !== undefined || isJTJ || busy}

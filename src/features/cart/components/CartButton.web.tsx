@@ -1,0 +1,272 @@
+import {
+  createElement,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  useState,
+} from 'react';
+import { type GestureResponderEvent, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import BButton from '@/ui/components/BButton';
+import { buttonLook, resolveIcon } from '@/ui/components/buttonLook';
+import { PlainView } from '@/ui/components/Plain';
+import { fadeRipples, spreadRipple } from '@/ui/components/ripple';
+import { isPicture } from '@/ui/pictures/types';
+
+import type { CartButtonProps } from './CartButton';
+
+// Ten entries of five buttons each: the kit's button draws every one through a pressable, a view and a text
+// of the library, each with its hooks, refs and responder wiring, about half of what an entry costs to draw.
+// Here the same elements are written straight away, with the classes and inline looks the kit's button
+// compiles to, and the browser's own button behaviour: a click presses it (from the keyboard too), a
+// disabled one takes no press. A loading button shows the kit's spinner, so it is the kit's.
+type Resolve = (
+  styles: readonly unknown[],
+  options?: object,
+) => [string | undefined, Record<string, unknown> | undefined];
+const resolve = StyleSheet as unknown as Resolve;
+const LTR = { writingDirection: 'ltr' };
+
+const ICON_SIZE = 18;
+const HOVER = 'rgba(255, 255, 255, 0.1)';
+
+// The library's base looks of a view and a text, under its own names, so they compile to its classes.
+const BASE = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  },
+  // The pressable's own, and a one-line text that cannot be selected.
+  active: { cursor: 'pointer', touchAction: 'manipulation' },
+  disabled: { pointerEvents: 'box-none' },
+  oneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  notSelectable: { userSelect: 'none' },
+} as never) as Record<'view$raw' | 'text$raw' | 'active' | 'disabled' | 'oneLine' | 'notSelectable', object>;
+
+// The kit button's own looks.
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 64,
+    borderStyle: 'solid',
+    position: 'relative',
+    overflow: 'hidden',
+    cursor: 'pointer',
+  },
+  compact: { minWidth: 'auto' },
+  inactive: { cursor: 'auto' },
+  content: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    transitionProperty: 'background-color',
+    transitionDuration: '150ms',
+  } as ViewStyle,
+  text: { textAlign: 'center', writingDirection: 'ltr' },
+  uppercase: { textTransform: 'uppercase' },
+  glyph: { pointerEvents: 'none' } as ViewStyle,
+});
+
+function iconMargins(reverse: boolean, compact: boolean): ViewStyle {
+  if (compact) return reverse ? { marginLeft: 0, marginRight: 8 } : { marginLeft: 8, marginRight: 0 };
+  return reverse ? { marginLeft: -16, marginRight: 16 } : { marginLeft: 16, marginRight: -16 };
+}
+
+const labelMargins = (compact: boolean): TextStyle => ({
+  marginVertical: 10,
+  marginHorizontal: compact ? 8 : 24,
+});
+
+function element(type: string, style: readonly unknown[], props: object, children?: ReactNode) {
+  const [className, inline] = resolve(style, LTR);
+  return createElement(type, { ...props, className, style: inline }, children);
+}
+
+/** A press's feedback needs the pressed element and, from a pointer, where it went down in it. */
+function pressAt(event: PointerEvent<HTMLElement> | KeyboardEvent<HTMLElement>): GestureResponderEvent {
+  const target = event.currentTarget;
+  const pointer = 'clientX' in event ? event : undefined;
+  const box = pointer ? target.getBoundingClientRect() : undefined;
+  const touches =
+    pointer && box
+      ? [
+          {
+            locationX: pointer.clientX - box.left,
+            locationY: pointer.clientY - box.top,
+            pageX: pointer.pageX,
+          },
+        ]
+      : [];
+  return { currentTarget: target, nativeEvent: { touches } } as unknown as GestureResponderEvent;
+}
+
+const isPressKey = (event: KeyboardEvent) => !event.repeat && (event.key === 'Enter' || event.key === ' ');
+
+/** The cart’s button, drawn as the browser's button with the kit button's look. */
+export default function CartButton(props: CartButtonProps) {
+  const theme = useTheme();
+  const [hovered, setHovered] = useState(false);
+  const {
+    title,
+    mode = 'secondary',
+    compact = false,
+    icon,
+    iconRight = false,
+    disabled = false,
+    loading = false,
+    onPress,
+    testID = 'button',
+  } = props;
+  if (loading) return <BButton {...props} />;
+  const look = buttonLook('outlined', mode, disabled);
+  const source = resolveIcon(icon);
+  const picture = isPicture(source) ? source : undefined;
+
+  const onPointerEnter = (event: PointerEvent) => {
+    if (event.pointerType !== 'touch') setHovered(true);
+  };
+  const onPointerLeave = () => setHovered(false);
+  const active = disabled
+    ? {}
+    : {
+        onClick: (event: MouseEvent) => {
+          event.stopPropagation();
+          if (!event.altKey) onPress?.();
+        },
+        onPointerDown: (event: PointerEvent<HTMLElement>) => {
+          if (event.button === 0) spreadRipple(pressAt(event), look.ripple);
+        },
+        onPointerUp: (event: PointerEvent<HTMLElement>) => fadeRipples(pressAt(event)),
+        onPointerCancel: (event: PointerEvent<HTMLElement>) => fadeRipples(pressAt(event)),
+        onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+          if (isPressKey(event)) spreadRipple(pressAt(event), look.ripple);
+        },
+        onKeyUp: (event: KeyboardEvent<HTMLElement>) => {
+          if (event.key === 'Enter' || event.key === ' ') fadeRipples(pressAt(event));
+        },
+      };
+
+  const iconPart = picture
+    ? element(
+        'div',
+        [BASE.view$raw, iconMargins(iconRight, compact)],
+        { 'data-testid': `${testID}-icon-container` },
+        <PlainView style={[{ width: ICON_SIZE, height: ICON_SIZE }, styles.glyph]}>
+          {picture.draw({ width: ICON_SIZE, height: ICON_SIZE, tintColor: look.label })}
+        </PlainView>,
+      )
+    : null;
+  const label = element(
+    'div',
+    [
+      BASE.text$raw,
+      BASE.oneLine,
+      [
+        styles.text,
+        { color: theme.colors.onSurface },
+        theme.fonts.labelLarge,
+        labelMargins(compact),
+        styles.uppercase,
+        { color: look.label },
+        picture
+          ? iconRight
+            ? { marginRight: 25, marginLeft: 5 }
+            : { marginRight: 5, marginLeft: 25 }
+          : { marginHorizontal: 5 },
+      ],
+      BASE.notSelectable,
+    ],
+    { dir: 'auto', 'data-testid': `${testID}-text` },
+    title,
+  );
+  const content = element(
+    'div',
+    [
+      BASE.view$raw,
+      [
+        styles.content,
+        { flexDirection: iconRight ? 'row-reverse' : 'row', flexWrap: 'wrap' },
+        undefined,
+        hovered && !disabled ? { backgroundColor: HOVER } : null,
+      ],
+    ],
+    {},
+    <>
+      {iconPart}
+      {label}
+    </>,
+  );
+  return element(
+    'button',
+    [
+      BASE.view$raw,
+      [
+        disabled ? BASE.disabled : BASE.active,
+        [
+          styles.button,
+          compact ? styles.compact : null,
+          {
+            borderRadius: 5 * theme.roundness,
+            backgroundColor: look.fill ?? theme.colors.primary,
+            borderWidth: 2,
+            borderColor: look.border,
+            flexGrow: 1,
+            minWidth: 0,
+          },
+          undefined,
+          disabled ? styles.inactive : null,
+        ],
+      ],
+    ],
+    {
+      ...active,
+      onPointerEnter,
+      onPointerLeave,
+      type: 'button',
+      role: 'button',
+      'aria-label': title.trim() || undefined,
+      'aria-disabled': disabled || undefined,
+      disabled: disabled || undefined,
+      tabIndex: disabled ? -1 : 0,
+      'data-testid': testID,
+    },
+    content,
+  );
+}
