@@ -1,17 +1,9 @@
-import {
-  createElement,
-  type KeyboardEvent,
-  type MouseEvent,
-  type PointerEvent,
-  type ReactNode,
-  useState,
-} from 'react';
+import { type KeyboardEvent, type MouseEvent, type PointerEvent, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { type MD3Theme, useTheme } from 'react-native-paper';
 
 import BButton from '@/ui/components/BButton';
 import { buttonLook, resolveIcon } from '@/ui/components/buttonLook';
-import { PlainView } from '@/ui/components/Plain';
 import { fadeRipples, spreadRipple } from '@/ui/components/ripple';
 import { isPicture } from '@/ui/pictures/types';
 
@@ -114,9 +106,102 @@ const labelMargins = (compact: boolean): TextStyle => ({
   marginHorizontal: compact ? 8 : 24,
 });
 
-function element(type: string, style: readonly unknown[], props: object, children?: ReactNode) {
+type Resolved = { className?: string; style?: Record<string, unknown> };
+type Theme = MD3Theme;
+
+function resolved(style: readonly unknown[]): Resolved {
   const [className, inline] = resolve(style, LTR);
-  return createElement(type, { ...props, className, style: inline }, children);
+  return { className, style: inline };
+}
+
+interface Looks {
+  button: Resolved;
+  content: Resolved;
+  hoveredContent: Resolved;
+  icon: Resolved;
+  glyph: Resolved;
+  label: Resolved;
+}
+
+/** The compiled looks of a button's elements: the same few for all of the cart's buttons. */
+function looksOf(
+  theme: Theme,
+  mode: string,
+  compact: boolean,
+  disabled: boolean,
+  withIcon: boolean,
+  iconRight: boolean,
+): Looks {
+  const look = buttonLook('outlined', mode, disabled);
+  const content = [
+    styles.content,
+    { flexDirection: iconRight ? 'row-reverse' : 'row', flexWrap: 'wrap' },
+    undefined,
+  ];
+  return {
+    button: resolved([
+      BASE.view$raw,
+      [
+        disabled ? BASE.disabled : BASE.active,
+        [
+          styles.button,
+          compact ? styles.compact : null,
+          {
+            borderRadius: 5 * theme.roundness,
+            backgroundColor: look.fill ?? theme.colors.primary,
+            borderWidth: 2,
+            borderColor: look.border,
+            flexGrow: 1,
+            minWidth: 0,
+          },
+          undefined,
+          disabled ? styles.inactive : null,
+        ],
+      ],
+    ]),
+    content: resolved([BASE.view$raw, [...content, null]]),
+    hoveredContent: resolved([BASE.view$raw, [...content, { backgroundColor: HOVER }]]),
+    icon: resolved([BASE.view$raw, iconMargins(iconRight, compact)]),
+    glyph: resolved([BASE.view$raw, [{ width: ICON_SIZE, height: ICON_SIZE }, styles.glyph]]),
+    label: resolved([
+      BASE.text$raw,
+      BASE.oneLine,
+      [
+        styles.text,
+        { color: theme.colors.onSurface },
+        theme.fonts.labelLarge,
+        labelMargins(compact),
+        styles.uppercase,
+        { color: look.label },
+        // With an icon, the label keeps clear of it.
+        withIcon
+          ? iconRight
+            ? { marginRight: 25, marginLeft: 5 }
+            : { marginRight: 5, marginLeft: 25 }
+          : { marginHorizontal: 5 },
+      ],
+      BASE.notSelectable,
+    ]),
+  };
+}
+
+const keptLooks = new WeakMap<Theme, Map<string, Looks>>();
+
+/** `looksOf`, compiled once per theme and look. */
+function keptLooksOf(...args: Parameters<typeof looksOf>): Looks {
+  const [theme, ...look] = args;
+  let kept = keptLooks.get(theme);
+  if (!kept) {
+    kept = new Map();
+    keptLooks.set(theme, kept);
+  }
+  const key = look.join(' ');
+  let looks = kept.get(key);
+  if (!looks) {
+    looks = looksOf(...args);
+    kept.set(key, looks);
+  }
+  return looks;
 }
 
 /** A press's feedback needs the pressed element and, from a pointer, where it went down in it. */
@@ -158,6 +243,7 @@ export default function CartButton(props: CartButtonProps) {
   const look = buttonLook('outlined', mode, disabled);
   const source = resolveIcon(icon);
   const picture = isPicture(source) ? source : undefined;
+  const looks = keptLooksOf(theme, mode, compact, disabled, picture !== undefined, iconRight);
 
   const onPointerEnter = (event: PointerEvent) => {
     if (event.pointerType !== 'touch') setHovered(true);
@@ -183,90 +269,32 @@ export default function CartButton(props: CartButtonProps) {
         },
       };
 
-  const iconPart = picture
-    ? element(
-        'div',
-        [BASE.view$raw, iconMargins(iconRight, compact)],
-        { 'data-testid': `${testID}-icon-container` },
-        <PlainView style={[{ width: ICON_SIZE, height: ICON_SIZE }, styles.glyph]}>
-          {picture.draw({ width: ICON_SIZE, height: ICON_SIZE, tintColor: look.label })}
-        </PlainView>,
-      )
-    : null;
-  const label = element(
-    'div',
-    [
-      BASE.text$raw,
-      BASE.oneLine,
-      [
-        styles.text,
-        { color: theme.colors.onSurface },
-        theme.fonts.labelLarge,
-        labelMargins(compact),
-        styles.uppercase,
-        { color: look.label },
-        picture
-          ? iconRight
-            ? { marginRight: 25, marginLeft: 5 }
-            : { marginRight: 5, marginLeft: 25 }
-          : { marginHorizontal: 5 },
-      ],
-      BASE.notSelectable,
-    ],
-    { dir: 'auto', 'data-testid': `${testID}-text` },
-    title,
-  );
-  const content = element(
-    'div',
-    [
-      BASE.view$raw,
-      [
-        styles.content,
-        { flexDirection: iconRight ? 'row-reverse' : 'row', flexWrap: 'wrap' },
-        undefined,
-        hovered && !disabled ? { backgroundColor: HOVER } : null,
-      ],
-    ],
-    {},
-    <>
-      {iconPart}
-      {label}
-    </>,
-  );
-  return element(
-    'button',
-    [
-      BASE.view$raw,
-      [
-        disabled ? BASE.disabled : BASE.active,
-        [
-          styles.button,
-          compact ? styles.compact : null,
-          {
-            borderRadius: 5 * theme.roundness,
-            backgroundColor: look.fill ?? theme.colors.primary,
-            borderWidth: 2,
-            borderColor: look.border,
-            flexGrow: 1,
-            minWidth: 0,
-          },
-          undefined,
-          disabled ? styles.inactive : null,
-        ],
-      ],
-    ],
-    {
-      ...active,
-      onPointerEnter,
-      onPointerLeave,
-      type: 'button',
-      role: 'button',
-      'aria-label': title.trim() || undefined,
-      'aria-disabled': disabled || undefined,
-      disabled: disabled || undefined,
-      tabIndex: disabled ? -1 : 0,
-      'data-testid': testID,
-    },
-    content,
+  return (
+    <button
+      {...active}
+      {...looks.button}
+      onPointerEnter={onPointerEnter}
+      onPointerLeave={onPointerLeave}
+      type="button"
+      role="button"
+      aria-label={title.trim() || undefined}
+      aria-disabled={disabled || undefined}
+      disabled={disabled || undefined}
+      tabIndex={disabled ? -1 : 0}
+      data-testid={testID}
+    >
+      <div {...(hovered && !disabled ? looks.hoveredContent : looks.content)}>
+        {picture ? (
+          <div {...looks.icon} data-testid={`${testID}-icon-container`}>
+            <div {...looks.glyph}>
+              {picture.draw({ width: ICON_SIZE, height: ICON_SIZE, tintColor: look.label })}
+            </div>
+          </div>
+        ) : null}
+        <div {...looks.label} dir="auto" data-testid={`${testID}-text`}>
+          {title}
+        </div>
+      </div>
+    </button>
   );
 }
