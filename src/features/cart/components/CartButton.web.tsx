@@ -8,59 +8,18 @@ import { fadeRipples, spreadRipple } from '@/ui/components/ripple';
 import { isPicture } from '@/ui/pictures/types';
 
 import type { CartButtonProps } from './CartButton';
+import { compiled, LIBRARY, type Resolved } from './libraryLooks.web';
 
 // Ten entries of five buttons each: the kit's button draws every one through a pressable, a view and a text
 // of the library, each with its hooks, refs and responder wiring, about half of what an entry costs to draw.
 // Here the same elements are written straight away, with the classes and inline looks the kit's button
 // compiles to, and the browser's own button behaviour: a click presses it (from the keyboard too), a
 // disabled one takes no press. A loading button shows the kit's spinner, so it is the kit's.
-type Resolve = (
-  styles: readonly unknown[],
-  options?: object,
-) => [string | undefined, Record<string, unknown> | undefined];
-const resolve = StyleSheet as unknown as Resolve;
 const LTR = { writingDirection: 'ltr' };
-
 const ICON_SIZE = 18;
 const HOVER = 'rgba(255, 255, 255, 0.1)';
 
-// The library's base looks of a view and a text, under its own names, so they compile to its classes.
 const BASE = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  },
-  text$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    textDecoration: 'none',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  },
   // The pressable's own, and a one-line text that cannot be selected.
   active: { cursor: 'pointer', touchAction: 'manipulation' },
   disabled: { pointerEvents: 'box-none' },
@@ -72,7 +31,7 @@ const BASE = StyleSheet.create({
     wordWrap: 'normal',
   },
   notSelectable: { userSelect: 'none' },
-} as never) as Record<'view$raw' | 'text$raw' | 'active' | 'disabled' | 'oneLine' | 'notSelectable', object>;
+} as never) as Record<'active' | 'disabled' | 'oneLine' | 'notSelectable', object>;
 
 // The kit button's own looks.
 const styles = StyleSheet.create({
@@ -106,13 +65,9 @@ const labelMargins = (compact: boolean): TextStyle => ({
   marginHorizontal: compact ? 8 : 24,
 });
 
-type Resolved = { className?: string; style?: Record<string, unknown> };
 type Theme = MD3Theme;
 
-function resolved(style: readonly unknown[]): Resolved {
-  const [className, inline] = resolve(style, LTR);
-  return { className, style: inline };
-}
+const resolved = (style: readonly unknown[]) => compiled(style, LTR);
 
 interface Looks {
   button: Resolved;
@@ -140,7 +95,7 @@ function looksOf(
   ];
   return {
     button: resolved([
-      BASE.view$raw,
+      LIBRARY.view,
       [
         disabled ? BASE.disabled : BASE.active,
         [
@@ -159,12 +114,12 @@ function looksOf(
         ],
       ],
     ]),
-    content: resolved([BASE.view$raw, [...content, null]]),
-    hoveredContent: resolved([BASE.view$raw, [...content, { backgroundColor: HOVER }]]),
-    icon: resolved([BASE.view$raw, iconMargins(iconRight, compact)]),
-    glyph: resolved([BASE.view$raw, [{ width: ICON_SIZE, height: ICON_SIZE }, styles.glyph]]),
+    content: resolved([LIBRARY.view, [...content, null]]),
+    hoveredContent: resolved([LIBRARY.view, [...content, { backgroundColor: HOVER }]]),
+    icon: resolved([LIBRARY.view, iconMargins(iconRight, compact)]),
+    glyph: resolved([LIBRARY.view, [{ width: ICON_SIZE, height: ICON_SIZE }, styles.glyph]]),
     label: resolved([
-      BASE.text$raw,
+      LIBRARY.text,
       BASE.oneLine,
       [
         styles.text,

@@ -12,6 +12,7 @@ import { dateTime } from '@/ui/panels/dateTime';
 import { cartActions } from '../slice';
 import { type CartDraw, type CartItem, CartItemState, CartState } from '../types';
 import CartButton from './CartButton';
+import CartRow from './CartRow';
 import TicketBoards from './TicketBoards';
 
 // Every entry shows its draws' times, and the entries of one game share them: each time is formatted once.
@@ -35,26 +36,6 @@ export type Translate = (key: string) => string;
 /** The kit's divider as a plain box of a compiled style: an entry draws two. */
 export function Divider() {
   return <PlainView style={styles.divider} />;
-}
-
-/** A label and its value on one line; `colon` adds ":" after the label. */
-export function CartRow({
-  label,
-  value,
-  colon = true,
-  testID,
-}: {
-  label: string;
-  value: string | number;
-  colon?: boolean;
-  testID?: string;
-}) {
-  return (
-    <PlainView style={styles.row} testID={testID}>
-      <PlainText style={styles.label}>{colon ? `${label}:` : label}</PlainText>
-      <PlainText style={styles.value}>{String(value)}</PlainText>
-    </PlainView>
-  );
 }
 
 export function ParticipatingDraws({
@@ -293,9 +274,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     pointerEvents: 'none',
   },
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 2 },
-  label: { marginRight: 6, fontWeight: 'bold' },
-  value: { flexShrink: 1 },
   status: { fontWeight: 'bold', marginVertical: 4 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
   icon: { width: 18, height: 18, marginLeft: 6 },
