@@ -1,14 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { PlainText, PlainView } from '@/ui/components/Plain';
 
-export interface CartRowProps {
-  label: string;
-  value: string | number;
-  /** Adds ":" after the label. */
-  colon?: boolean;
-  testID?: string;
-}
+import { type CartRowProps, rowStyles } from './rowStyles';
+
+export type { CartRowProps } from './rowStyles';
 
 /** A label and its value on one line. */
 export default function CartRow({ label, value, colon = true, testID }: CartRowProps) {
@@ -19,9 +13,3 @@ export default function CartRow({ label, value, colon = true, testID }: CartRowP
     </PlainView>
   );
 }
-
-export const rowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 2 },
-  label: { marginRight: 6, fontWeight: 'bold' },
-  value: { flexShrink: 1 },
-});

@@ -1,9 +1,9 @@
 import { DEFAULT_TEXT_STYLE } from '@/ui/components/BText';
 
-import { type CartRowProps, rowStyles } from './CartRow';
 import { compiled, LIBRARY } from './libraryLooks.web';
+import { type CartRowProps, rowStyles } from './rowStyles';
 
-export type { CartRowProps } from './CartRow';
+export type { CartRowProps } from './rowStyles';
 
 // An entry shows seven of these rows: the plain box and texts they are on the phone cost four components a
 // row here, so the row writes their elements itself, with the looks compiled once.
