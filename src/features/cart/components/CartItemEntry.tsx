@@ -12,7 +12,6 @@ import { formatCurrency } from '@/ui/currency';
 import { type CartItem, CartState } from '../types';
 import {
   CartItemActions,
-  CartRow,
   Divider,
   ExpandButton,
   MyPlays,
@@ -22,6 +21,7 @@ import {
   TicketOptions,
   type Translate,
 } from './CartItemParts';
+import CartRow from './CartRow';
 import {
   ConfirmationDates,
   ConfirmationDraws,

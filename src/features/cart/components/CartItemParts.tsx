@@ -11,9 +11,21 @@ import { dateTime } from '@/ui/panels/dateTime';
 
 import { cartActions } from '../slice';
 import { type CartDraw, type CartItem, CartItemState, CartState } from '../types';
+import CartButton from './CartButton';
+import CartRow from './CartRow';
 import TicketBoards from './TicketBoards';
 
-const when = (seconds: number) => dateTime(seconds, 'L LT', 'en');
+// Every entry shows its draws' times, and the entries of one game share them: each time is formatted once.
+const times = new Map<number, string>();
+function when(seconds: number): string {
+  let text = times.get(seconds);
+  if (text === undefined) {
+    if (times.size >= 200) times.clear();
+    text = dateTime(seconds, 'L LT', 'en');
+    times.set(seconds, text);
+  }
+  return text;
+}
 
 /**
  * The screen's lookup of texts, handed down through the entries: ten entries of four parts each would
@@ -24,26 +36,6 @@ export type Translate = (key: string) => string;
 /** The kit's divider as a plain box of a compiled style: an entry draws two. */
 export function Divider() {
   return <PlainView style={styles.divider} />;
-}
-
-/** A label and its value on one line; `colon` adds ":" after the label. */
-export function CartRow({
-  label,
-  value,
-  colon = true,
-  testID,
-}: {
-  label: string;
-  value: string | number;
-  colon?: boolean;
-  testID?: string;
-}) {
-  return (
-    <PlainView style={styles.row} testID={testID}>
-      <PlainText style={styles.label}>{colon ? `${label}:` : label}</PlainText>
-      <PlainText style={styles.value}>{String(value)}</PlainText>
-    </PlainView>
-  );
 }
 
 export function ParticipatingDraws({
@@ -104,7 +96,7 @@ export function ExpandButton({
   isExpanded: boolean;
 }) {
   return (
-    <BButton
+    <CartButton
       compact
       title={title}
       icon={isExpanded ? 'minus_white' : 'plus_white'}
@@ -217,14 +209,14 @@ export function CartItemActions({
   return (
     <PlainView>
       <PlainView style={styles.actions}>
-        <BButton
+        <CartButton
           compact
           title={t('delete')}
           disabled={busy}
           onPress={() => onDeleteItem(item)}
           testID="cart_item_delete"
         />
-        <BButton
+        <CartButton
           compact
           title={t('edit')}
           disabled={busy || isJTJ}
@@ -238,7 +230,7 @@ export function CartItemActions({
           }
           testID="cart_item_edit"
         />
-        <BButton
+        <CartButton
           mode="danger"
           compact
           title={t('buy_now')}
@@ -248,7 +240,7 @@ export function CartItemActions({
           testID="car_-item_buy_now"
         />
       </PlainView>
-      <BButton
+      <CartButton
         mode="primary"
         title={t('add_to_favorites')}
         disabled={item.metadata.favoriteId !== undefined || isJTJ || busy}
@@ -282,9 +274,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     pointerEvents: 'none',
   },
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 2 },
-  label: { marginRight: 6, fontWeight: 'bold' },
-  value: { flexShrink: 1 },
   status: { fontWeight: 'bold', marginVertical: 4 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
   icon: { width: 18, height: 18, marginLeft: 6 },

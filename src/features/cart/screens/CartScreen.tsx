@@ -12,11 +12,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { userSelectors } from '@/features/auth';
 import { Layout, navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
-import { BButton, BSeparator, Footer } from '@/ui';
+import { BSeparator, Footer } from '@/ui';
 import BText from '@/ui/components/BText';
 import { formatCurrency } from '@/ui/currency';
 import { afterNextPaint } from '@/ui/utils/afterNextPaint';
 
+import CartButton from '../components/CartButton';
 import {
   DeleteAllConfirmationModal,
   DeleteConfirmationModal,
@@ -216,14 +217,14 @@ export default function CartScreen() {
                 </BText>
               </View>
               <View style={styles.buttons}>
-                <BButton
+                <CartButton
                   mode="primary"
                   title={t('delete_all')}
                   disabled={items.length === 0 || busy}
                   onPress={() => setDeleteAll(true)}
                   testID="cart_delete_all"
                 />
-                <BButton
+                <CartButton
                   mode="primary"
                   title={t('cart___continue_playing')}
                   disabled={busy}
@@ -231,7 +232,7 @@ export default function CartScreen() {
                   testID="cart_continue_playing"
                 />
               </View>
-              <BButton
+              <CartButton
                 mode="danger"
                 title={t('cart___check_out')}
                 disabled={items.length === 0 || busy || !playable.all}
@@ -249,13 +250,13 @@ export default function CartScreen() {
                 </BText>
               </View>
               <View style={styles.buttons}>
-                <BButton
+                <CartButton
                   mode="primary"
                   title={t(allPlayed ? 'close' : 'return_to_cart')}
                   onPress={() => dispatch(cartActions.resetState())}
                   testID="cart_return_to_cart_button"
                 />
-                <BButton
+                <CartButton
                   mode="primary"
                   title={t('cart___continue_playing')}
                   onPress={continuePlaying}

@@ -1,0 +1,119 @@
+/**
+ * @jest-environment jsdom
+ */
+// The cart's light button must draw what the kit's browser button draws: the same elements, classes,
+// inline looks and attributes, so the cart looks and reads the same to the player and to assistive
+// technology. A change on either side fails here rather than on screen.
+import { act, type ReactElement } from 'react';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('../../games/shell', () => ({}));
+jest.mock('../../../ui/carousel', () => ({}));
+// Both buttons read the same theme; the kit's provider needs the phone's libraries.
+jest.mock('react-native-paper', () => {
+  const theme = {
+    roundness: 4,
+    colors: { primary: '#6750a4', onSurface: '#1c1b1f' },
+    fonts: {
+      labelLarge: { fontFamily: 'Poppins-SemiBold', fontSize: 14, lineHeight: 20, letterSpacing: 0.1 },
+    },
+  };
+  return { useTheme: () => theme };
+});
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mocks above */
+type Root = { render(element: ReactElement): void; unmount(): void };
+const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
+const KitButton = require('../../../ui/components/BButton.web')
+  .default as typeof import('@/ui/components/BButton').default;
+const CartButton = require('./CartButton.web').default as typeof import('./CartButton').default;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function mounted(element: ReactElement) {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  act(() => root.render(element));
+  return {
+    node: host.firstElementChild as HTMLElement,
+    done: () => {
+      act(() => root.unmount());
+      host.remove();
+    },
+  };
+}
+
+/** Every element's tag, attributes (event wiring aside) and text, depth first. */
+function look(node: Element): unknown {
+  const attributes = Object.fromEntries(
+    [...node.attributes].map((attribute) => [attribute.name, attribute.value]).sort(),
+  );
+  return {
+    tag: node.tagName,
+    attributes,
+    text: node.children.length === 0 ? node.textContent : undefined,
+    children: [...node.children].map(look),
+  };
+}
+
+function drawn(element: ReactElement) {
+  const { node, done } = mounted(element);
+  const result = look(node);
+  done();
+  return result;
+}
+
+type Case = Parameters<typeof CartButton>[0];
+const CASES: [string, Case][] = [
+  ['a compact outlined one', { title: 'Delete', compact: true, testID: 'cart_item_delete' }],
+  ['a disabled one', { title: 'Edit', compact: true, disabled: true, testID: 'cart_item_edit' }],
+  ['a danger one', { title: 'Buy now', mode: 'danger', compact: true, testID: 'buy' }],
+  ['a disabled danger one', { title: 'Buy now', mode: 'danger', compact: true, disabled: true }],
+  ['a full one of the primary look', { title: 'Add to favourites', mode: 'primary', testID: 'fav' }],
+  [
+    'one with an icon after its label',
+    { title: 'Show details', compact: true, icon: 'plus_white', iconRight: true, testID: 'expand' },
+  ],
+  ['one with an icon before its label', { title: 'Hide', icon: 'minus_white', testID: 'collapse' }],
+];
+
+describe('the cart’s button against the kit’s, in the browser', () => {
+  it.each(CASES)('%s is drawn alike', (_name, props) => {
+    expect(drawn(<CartButton {...props} />)).toEqual(drawn(<KitButton {...props} />));
+  });
+});
+
+describe('the cart’s button, pressed', () => {
+  it.each([
+    ['an enabled one takes the click', false, 1],
+    ['a disabled one ignores it', true, 0],
+  ] as const)('%s', (_name, disabled, presses) => {
+    const onPress = jest.fn();
+    const { node, done } = mounted(<CartButton title="Delete" disabled={disabled} onPress={onPress} />);
+    act(() => node.click());
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    done();
+  });
+
+  it('lights up under the mouse and not under a finger', () => {
+    const { node, done } = mounted(<CartButton title="Edit" testID="edit" />);
+    const content = () => (node.firstElementChild as HTMLElement).style.backgroundColor;
+    const hover = (type: string, pointerType: string) =>
+      act(() => {
+        const event = new MouseEvent(type, { bubbles: true }) as MouseEvent & {
+          pointerType?: string;
+        };
+        Object.defineProperty(event, 'pointerType', { value: pointerType });
+        node.dispatchEvent(event);
+      });
+    hover('pointerover', 'touch');
+    expect(content()).toBe('');
+    hover('pointerover', 'mouse');
+    expect(content()).toBe('rgba(255, 255, 255, 0.1)');
+    hover('pointerout', 'mouse');
+    expect(content()).toBe('');
+    done();
+  });
+});

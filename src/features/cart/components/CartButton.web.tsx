@@ -1,0 +1,255 @@
+import { type KeyboardEvent, type MouseEvent, type PointerEvent, useState } from 'react';
+import { type GestureResponderEvent, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type MD3Theme, useTheme } from 'react-native-paper';
+
+import BButton from '@/ui/components/BButton';
+import { buttonLook, resolveIcon } from '@/ui/components/buttonLook';
+import { fadeRipples, spreadRipple } from '@/ui/components/ripple';
+import { isPicture } from '@/ui/pictures/types';
+
+import type { CartButtonProps } from './CartButton';
+import { compiled, LIBRARY, type Resolved } from './libraryLooks.web';
+
+// Ten entries of five buttons each: the kit's button draws every one through a pressable, a view and a text
+// of the library, each with its hooks, refs and responder wiring, about half of what an entry costs to draw.
+// Here the same elements are written straight away, with the classes and inline looks the kit's button
+// compiles to, and the browser's own button behaviour: a click presses it (from the keyboard too), a
+// disabled one takes no press. A loading button shows the kit's spinner, so it is the kit's.
+const LTR = { writingDirection: 'ltr' };
+const ICON_SIZE = 18;
+const HOVER = 'rgba(255, 255, 255, 0.1)';
+
+const BASE = StyleSheet.create({
+  // The pressable's own, and a one-line text that cannot be selected.
+  active: { cursor: 'pointer', touchAction: 'manipulation' },
+  disabled: { pointerEvents: 'box-none' },
+  oneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  notSelectable: { userSelect: 'none' },
+} as never) as Record<'active' | 'disabled' | 'oneLine' | 'notSelectable', object>;
+
+// The kit button's own looks.
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 64,
+    borderStyle: 'solid',
+    position: 'relative',
+    overflow: 'hidden',
+    cursor: 'pointer',
+  },
+  compact: { minWidth: 'auto' },
+  inactive: { cursor: 'auto' },
+  content: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    transitionProperty: 'background-color',
+    transitionDuration: '150ms',
+  } as ViewStyle,
+  text: { textAlign: 'center', writingDirection: 'ltr' },
+  uppercase: { textTransform: 'uppercase' },
+  glyph: { pointerEvents: 'none' } as ViewStyle,
+});
+
+function iconMargins(reverse: boolean, compact: boolean): ViewStyle {
+  if (compact) return reverse ? { marginLeft: 0, marginRight: 8 } : { marginLeft: 8, marginRight: 0 };
+  return reverse ? { marginLeft: -16, marginRight: 16 } : { marginLeft: 16, marginRight: -16 };
+}
+
+const labelMargins = (compact: boolean): TextStyle => ({
+  marginVertical: 10,
+  marginHorizontal: compact ? 8 : 24,
+});
+
+type Theme = MD3Theme;
+
+const resolved = (style: readonly unknown[]) => compiled(style, LTR);
+
+interface Looks {
+  button: Resolved;
+  content: Resolved;
+  hoveredContent: Resolved;
+  icon: Resolved;
+  glyph: Resolved;
+  label: Resolved;
+}
+
+/** The compiled looks of a button's elements: the same few for all of the cart's buttons. */
+function looksOf(
+  theme: Theme,
+  mode: string,
+  compact: boolean,
+  disabled: boolean,
+  withIcon: boolean,
+  iconRight: boolean,
+): Looks {
+  const look = buttonLook('outlined', mode, disabled);
+  const content = [
+    styles.content,
+    { flexDirection: iconRight ? 'row-reverse' : 'row', flexWrap: 'wrap' },
+    undefined,
+  ];
+  return {
+    button: resolved([
+      LIBRARY.view,
+      [
+        disabled ? BASE.disabled : BASE.active,
+        [
+          styles.button,
+          compact ? styles.compact : null,
+          {
+            borderRadius: 5 * theme.roundness,
+            backgroundColor: look.fill ?? theme.colors.primary,
+            borderWidth: 2,
+            borderColor: look.border,
+            flexGrow: 1,
+            minWidth: 0,
+          },
+          undefined,
+          disabled ? styles.inactive : null,
+        ],
+      ],
+    ]),
+    content: resolved([LIBRARY.view, [...content, null]]),
+    hoveredContent: resolved([LIBRARY.view, [...content, { backgroundColor: HOVER }]]),
+    icon: resolved([LIBRARY.view, iconMargins(iconRight, compact)]),
+    glyph: resolved([LIBRARY.view, [{ width: ICON_SIZE, height: ICON_SIZE }, styles.glyph]]),
+    label: resolved([
+      LIBRARY.text,
+      BASE.oneLine,
+      [
+        styles.text,
+        { color: theme.colors.onSurface },
+        theme.fonts.labelLarge,
+        labelMargins(compact),
+        styles.uppercase,
+        { color: look.label },
+        // With an icon, the label keeps clear of it.
+        withIcon
+          ? iconRight
+            ? { marginRight: 25, marginLeft: 5 }
+            : { marginRight: 5, marginLeft: 25 }
+          : { marginHorizontal: 5 },
+      ],
+      BASE.notSelectable,
+    ]),
+  };
+}
+
+const keptLooks = new WeakMap<Theme, Map<string, Looks>>();
+
+/** `looksOf`, compiled once per theme and look. */
+function keptLooksOf(...args: Parameters<typeof looksOf>): Looks {
+  const [theme, ...look] = args;
+  let kept = keptLooks.get(theme);
+  if (!kept) {
+    kept = new Map();
+    keptLooks.set(theme, kept);
+  }
+  const key = look.join(' ');
+  let looks = kept.get(key);
+  if (!looks) {
+    looks = looksOf(...args);
+    kept.set(key, looks);
+  }
+  return looks;
+}
+
+/** A press's feedback needs the pressed element and, from a pointer, where it went down in it. */
+function pressAt(event: PointerEvent<HTMLElement> | KeyboardEvent<HTMLElement>): GestureResponderEvent {
+  const target = event.currentTarget;
+  const pointer = 'clientX' in event ? event : undefined;
+  const box = pointer ? target.getBoundingClientRect() : undefined;
+  const touches =
+    pointer && box
+      ? [
+          {
+            locationX: pointer.clientX - box.left,
+            locationY: pointer.clientY - box.top,
+            pageX: pointer.pageX,
+          },
+        ]
+      : [];
+  return { currentTarget: target, nativeEvent: { touches } } as unknown as GestureResponderEvent;
+}
+
+const isPressKey = (event: KeyboardEvent) => !event.repeat && (event.key === 'Enter' || event.key === ' ');
+
+/** The cart’s button, drawn as the browser's button with the kit button's look. */
+export default function CartButton(props: CartButtonProps) {
+  const theme = useTheme();
+  const [hovered, setHovered] = useState(false);
+  const {
+    title,
+    mode = 'secondary',
+    compact = false,
+    icon,
+    iconRight = false,
+    disabled = false,
+    loading = false,
+    onPress,
+    testID = 'button',
+  } = props;
+  if (loading) return <BButton {...props} />;
+  const look = buttonLook('outlined', mode, disabled);
+  const source = resolveIcon(icon);
+  const picture = isPicture(source) ? source : undefined;
+  const looks = keptLooksOf(theme, mode, compact, disabled, picture !== undefined, iconRight);
+
+  const onPointerEnter = (event: PointerEvent) => {
+    if (event.pointerType !== 'touch') setHovered(true);
+  };
+  const onPointerLeave = () => setHovered(false);
+  const active = disabled
+    ? {}
+    : {
+        onClick: (event: MouseEvent) => {
+          event.stopPropagation();
+          if (!event.altKey) onPress?.();
+        },
+        onPointerDown: (event: PointerEvent<HTMLElement>) => {
+          if (event.button === 0) spreadRipple(pressAt(event), look.ripple);
+        },
+        onPointerUp: (event: PointerEvent<HTMLElement>) => fadeRipples(pressAt(event)),
+        onPointerCancel: (event: PointerEvent<HTMLElement>) => fadeRipples(pressAt(event)),
+        onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+          if (isPressKey(event)) spreadRipple(pressAt(event), look.ripple);
+        },
+        onKeyUp: (event: KeyboardEvent<HTMLElement>) => {
+          if (event.key === 'Enter' || event.key === ' ') fadeRipples(pressAt(event));
+        },
+      };
+
+  return (
+    <button
+      {...active}
+      {...looks.button}
+      onPointerEnter={onPointerEnter}
+      onPointerLeave={onPointerLeave}
+      type="button"
+      role="button"
+      aria-label={title.trim() || undefined}
+      aria-disabled={disabled || undefined}
+      disabled={disabled || undefined}
+      tabIndex={disabled ? -1 : 0}
+      data-testid={testID}
+    >
+      <div {...(hovered && !disabled ? looks.hoveredContent : looks.content)}>
+        {picture ? (
+          <div {...looks.icon} data-testid={`${testID}-icon-container`}>
+            <div {...looks.glyph}>
+              {picture.draw({ width: ICON_SIZE, height: ICON_SIZE, tintColor: look.label })}
+            </div>
+          </div>
+        ) : null}
+        <div {...looks.label} dir="auto" data-testid={`${testID}-text`}>
+          {title}
+        </div>
+      </div>
+    </button>
+  );
+}
