@@ -70,6 +70,13 @@ export const currentBalance = (state: unknown): number | null => {
 /** The unread-messages counter of the user's cached API, and that API's reset. */
 export const unreadCounter = userQueries.endpoints.getUnreadMessagesCounter;
 export const resetUserQueries = () => userQueries.util.resetApiState();
+/** Whether the user's cached API holds a query or a mutation, which its reset would drop. */
+export const holdsUserQueries = (state: unknown): boolean => {
+  const api = (state as Record<string, { queries?: object; mutations?: object } | undefined>)[
+    userQueries.reducerPath
+  ];
+  return Object.keys(api?.queries ?? {}).length > 0 || Object.keys(api?.mutations ?? {}).length > 0;
+};
 export const geoComply = userActions.geoComply as PayloadActionCreator<Record<string, unknown>>;
 
 /** Whether the player may play a game of a vertical; everyone may while no permissions are known. */

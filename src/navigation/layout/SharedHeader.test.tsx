@@ -77,6 +77,21 @@ describe('shared header', () => {
     test.stop();
   });
 
+  it("drops a logged-out player's cached lists once: the headers of the screens opened next find nothing to drop", async () => {
+    const test = createNavigationTestStore();
+    const cached = () => Object.keys(test.store.getState().userQueries.queries);
+    expect(cached()).not.toEqual([]);
+    await startRouter(test);
+    expect(cached()).toEqual([]);
+    expect(test.ofType('userQueries/resetApiState')).toHaveLength(1);
+
+    await pressIn(within(screen.getByTestId('header.closed')), 'header_cart_button');
+    expect(await screen.findByTestId('cart_screen')).toBeTruthy();
+    expect(screen.getAllByTestId('header.closed', { includeHiddenElements: true }).length).toBeGreaterThan(1);
+    expect(test.ofType('userQueries/resetApiState')).toHaveLength(1);
+    test.stop();
+  });
+
   it('for a logged-in player: bell, account button and no login; the logo goes home', async () => {
     const test = createNavigationTestStore({ user: { ...userInitialState, logged: true } });
     await startRouter(test);

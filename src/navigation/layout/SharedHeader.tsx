@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { loadedQueryLib } from '@/app/queries/queryLib';
 import {
@@ -9,6 +9,7 @@ import {
   currentBalance,
   getCartCount,
   getCartState,
+  holdsUserQueries,
   isUserLogged,
   MODAL_NAMES,
   queueModal,
@@ -128,16 +129,21 @@ function Balance() {
   );
 }
 
-/** Drops the player's cached lists whenever nobody is logged in; safe to run from several headers. */
+/**
+ * Drops the player's cached lists whenever nobody is logged in; safe to run from several headers. Each
+ * screen's header mounts as its screen opens: an empty cache is left alone, since a reset there would
+ * still wake every reader of the store inside that opening.
+ */
 function useLoggedOutCleanup(logged: boolean) {
   const dispatch = useDispatch();
+  const store = useStore();
   useEffect(() => {
     if (logged) return;
     // A client not fetched yet holds no list to drop.
     const client = loadedQueryLib()?.queryClient;
     for (const key of LOGGED_OUT_CACHE_KEYS) client?.removeQueries({ queryKey: [key] });
-    dispatch(resetUserQueries());
-  }, [dispatch, logged]);
+    if (holdsUserQueries(store.getState())) dispatch(resetUserQueries());
+  }, [dispatch, logged, store]);
 }
 
 /** The app header: drawer button, logo, bell, cart, login or account, and the balance line. */
