@@ -123,8 +123,7 @@ describe('navigateTo', () => {
     expect(test.ofType('modals/addModal').map((a) => a.payload)).toEqual([
       { modal: { name: 'ERROR' }, options: {} },
     ]);
-    // The refusal came at once: nothing covered the screen.
-    expect(test.busy()).toEqual([]);
+    expect(test.busy()).toEqual([true, false]);
     test.stop();
   });
 
@@ -186,7 +185,7 @@ describe('navigateTo', () => {
     expect(test.ofType('modals/queueModal').map((a) => a.payload)).toEqual([
       { modal: { name: 'ERROR' }, options: {} },
     ]);
-    expect(test.busy()).toEqual([]);
+    expect(test.busy()).toEqual([true, false]);
     await moveTo(test, HOME.INSTANT_GAMES_SCREEN, { lobbyName: 'lobby-page' });
     expect(currentRouteName()).toBe(HOME.INSTANT_GAMES_SCREEN);
     test.stop();

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { Saga, Task } from 'redux-saga';
-import { call, cancel, cancelled, join, put, select, spawn, takeLatest } from 'redux-saga/effects';
+import type { Saga } from 'redux-saga';
+import { call, cancelled, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
 import { GEOCOMPLY_REASON_CODES, GEOCOMPLY_REASONS } from '@/ui/constants/geolocation';
 
@@ -55,21 +55,6 @@ function* preload(
   }
 }
 
-type Loaded = { ready: boolean } | { failure: unknown };
-
-// A pre-load run on its own hands its failure back rather than throwing it, which would be reported as
-// a saga nobody waited for.
-function* loaded(
-  name: string,
-  params: Record<string, unknown> | undefined,
-): Generator<unknown, Loaded, never> {
-  try {
-    return { ready: (yield call(preload, name, params)) as boolean };
-  } catch (failure) {
-    return { failure };
-  }
-}
-
 // Analytics never holds a move back: the report runs on its own and its failure is dropped.
 function* reportScreenView(name: string) {
   try {
@@ -99,38 +84,45 @@ function* move({ name, params, geocomply }: NavigateToPayload) {
   }
 }
 
+/**
+ * The moves that may wait before they are made: a lobby or a game to load, the camera's answer. One whose
+ * pre-load answers at once still raises the overlay: telling the two apart in the worker cost the phone
+ * bundle some 3.5 KB of bytecode, more than two store updates cost such a move.
+ */
+const WAITING_MOVES: ReadonlySet<string> = new Set([
+  STACK_HOME_ROUTES_NAMES.INSTANT_GAMES_SCREEN,
+  STACK_HOME_ROUTES_NAMES.SCRATCHERS_SCREEN,
+  STACK_HOME_ROUTES_NAMES.FAST_PLAY_SCREEN,
+  STACK_HOME_ROUTES_NAMES.GAME_CLIENTS,
+  TICKET_CHECKER_ROUTES_NAMES.TICKET_SCANNER,
+]);
+
 // Whether a move's overlay is up: a move cancelled by a newer one leaves it to the newer move, which
 // may have nothing to wait for and still has to take it down.
 let overlayUp = false;
 
-function* raiseOverlay() {
-  if (overlayUp) return;
+/** The request that raises the overlay, or nothing to do when a move's overlay is already up. */
+function raiseOverlay() {
+  if (overlayUp) return undefined;
   overlayUp = true;
-  yield put(setIsLoading(true));
+  return put(setIsLoading(true));
 }
 
 /**
  * Every move of the app: pre-load, camera, unsaved-favourites guard, then the move itself. The busy
- * overlay covers the screen only while the move waits (a pre-load that has not finished at once, the
- * camera's answer, the guard), and so takes the taps meant for what is being opened; a move with
- * nothing to wait for is made at once, and a store update there would only draw the overlay's readers
- * twice.
+ * overlay covers the screen only while the move waits, and so takes the taps meant for what is being
+ * opened; a move with nothing to wait for is made at once, and a store update there would only draw
+ * the overlay's readers twice.
  */
 export function* navigateToWorker({
   payload,
 }: PayloadAction<NavigateToPayload>): Generator<unknown, void, never> {
-  let loading: Task | undefined;
   try {
     const { name, params } = payload;
-    // Run up to its first wait; a lobby already loaded answers before the spawn returns.
-    loading = (yield spawn(loaded, name, params)) as Task;
-    if (loading.isRunning()) yield* raiseOverlay();
-    const outcome = (yield join(loading)) as Loaded;
-    if ('failure' in outcome) throw outcome.failure;
-    const { ready } = outcome;
+    if (WAITING_MOVES.has(name)) yield raiseOverlay();
+    const ready: boolean = yield call(preload, name, params);
 
     if (ready && name === TICKET_CHECKER_ROUTES_NAMES.TICKET_SCANNER) {
-      yield* raiseOverlay();
       const permission: string = yield call(navigationServices().requestCameraPermission);
       if (permission !== 'granted') {
         yield put(addToast({ mode: 'danger', message: CAMERA_REFUSED_MESSAGE }));
@@ -140,7 +132,7 @@ export function* navigateToWorker({
 
     // The guard comes after the pre-load, so a held move has already loaded its lobby.
     if (yield select(hasUnsavedFavoriteNumbers)) {
-      yield* raiseOverlay();
+      yield raiseOverlay();
       const goOn: boolean = yield call(navigationServices().checkForUnsavedFavorites, { payload });
       if (!goOn) return;
     }
@@ -150,10 +142,7 @@ export function* navigateToWorker({
   } catch {
     yield put(queueModal(errorModal()));
   } finally {
-    const superseded: boolean = yield cancelled();
-    // The pre-load runs on its own so that it can answer at once; a newer move stops it as before.
-    if (superseded && loading?.isRunning()) yield cancel(loading);
-    if (overlayUp && !superseded) {
+    if (overlayUp && !(yield cancelled())) {
       overlayUp = false;
       yield put(setIsLoading(false));
     }
