@@ -21,7 +21,7 @@ export interface NavigationServices {
   initiateScratcherLobby: Work<{ payload: Record<string, unknown> }, boolean>;
   /** Starts the cached read of the fast-play banners without waiting for it (spawned). */
   startFastPlayBanners: () => void | Generator<unknown, void, never>;
-  /** Starts the results screen's first request before the screen is drawn; never fails the move. */
+  /** Asks for the results screen's first reply before it is drawn, waiting a moment for it; never fails. */
   askLatestResults: () => void | Promise<void> | Generator<unknown, void, never>;
   /** Prepares the game client of a draw game; true when the game can be shown. */
   initiateGameClient: Work<{ payload: Record<string, unknown> | undefined }, boolean>;
