@@ -33,6 +33,9 @@ const frame = () => (
     </Stack.Navigator>
   </NavigationContainer>
 );
+/** A frame drawn and painted. */
+const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 /** A change of the navigator's state around the screen. */
 const move = async (step: number) => {
   await act(async () => {
@@ -66,7 +69,7 @@ describe("the screens' scroll back to the top", () => {
     expect(mockStop).toHaveBeenCalledTimes(1);
   });
 
-  it('follows the moves around a covered screen without drawing it again', async () => {
+  it('follows the moves around a covered screen without drawing it again, each scroll once the new screen is painted', async () => {
     mockMoved = true;
     render(frame());
     await act(async () => undefined);
@@ -74,11 +77,27 @@ describe("the screens' scroll back to the top", () => {
     await act(async () => {
       navigation.dispatch(CommonActions.navigate({ name: 'B' }));
     });
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    await act(() => painted());
+    expect(scrollTo).toHaveBeenCalledTimes(2);
     await act(async () => {
       navigation.dispatch(CommonActions.setParams({ step: 3 }));
     });
+    await act(() => painted());
     // The show and both moves scrolled the view; the screen under B was not drawn for them.
     expect(scrollTo).toHaveBeenCalledTimes(3);
     expect(probeDraws).toHaveLength(draws);
+  });
+
+  it('drops a scroll still waiting for the paint when the screen goes', async () => {
+    mockMoved = true;
+    const view = render(frame());
+    await act(async () => undefined);
+    await act(async () => {
+      navigation.dispatch(CommonActions.navigate({ name: 'B' }));
+    });
+    view.unmount();
+    await act(() => painted());
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useEffect } from 'react';
 
+import { afterNextPaint } from '../utils/afterNextPaint';
 import { watchScrolling } from './scrollWatch';
 
 export interface ScrollToTopTarget {
@@ -25,15 +26,22 @@ export function useScreenScrollToTop(
       scrollRef?.current?.scrollTo({ y: 0, animated: true });
     };
     toTop();
+    let later: (() => void) | undefined;
     // The navigator also announces the state this screen first showed with, when both came in one render.
     let seen: unknown = navigation.getState();
     const stopFollowing = navigation.addListener('state', (event) => {
       if (event.data.state === seen) return;
       seen = event.data.state;
-      toTop();
+      later?.();
+      later = undefined;
+      // A covered screen goes back to its top once the screen that covers it is on show: the scroll
+      // lays the covered page out, which would otherwise hold back the opening of the new one.
+      if (navigation.isFocused()) toTop();
+      else later = afterNextPaint(toTop);
     });
     return () => {
       stopFollowing();
+      later?.();
       watching.stop();
     };
   }, [navigation, scrollRef]);
