@@ -14,6 +14,7 @@ import Spinner from '@/ui/progress/Spinner';
 
 import BIcon from './BIcon';
 import { type BButtonProps, buttonLook, resolveIcon } from './buttonLook';
+import { buttonLooks } from './buttonLooks.web';
 import { fadeRipples, spreadRipple } from './ripple';
 
 export type { BButtonLook, BButtonProps, BButtonType } from './buttonLook';
@@ -111,8 +112,8 @@ export default function BButton({
       onPressOut={handlePressOut}
       onPress={handlePress}
       style={[
-        styles.button,
-        compact ? styles.compact : null,
+        buttonLooks.button,
+        compact ? buttonLooks.compact : null,
         {
           borderRadius: 5 * theme.roundness,
           backgroundColor: look.fill ?? theme.colors.primary,
@@ -121,13 +122,13 @@ export default function BButton({
           ...(fullWidth ? { flexGrow: 1, minWidth: 0 } : { flexGrow: 0, minWidth: 150 }),
         },
         style as ViewStyle,
-        inactive ? styles.inactive : null,
+        inactive ? buttonLooks.inactive : null,
       ]}
     >
       {(state: PressableStateCallbackType & { hovered?: boolean }) => (
         <View
           style={[
-            styles.content,
+            buttonLooks.content,
             { flexDirection: iconRight ? 'row-reverse' : 'row', flexWrap: 'wrap' },
             contentStyle,
             state.hovered && !inactive ? { backgroundColor: HOVER } : null,
@@ -150,11 +151,11 @@ export default function BButton({
             maxFontSizeMultiplier={maxFontSizeMultiplier}
             testID={`${testID}-text`}
             style={[
-              styles.text,
+              buttonLooks.text,
               { color: theme.colors.onSurface },
               theme.fonts.labelLarge,
               labelMargins(textMode, source !== undefined || loading, compact),
-              uppercase ? styles.uppercase : null,
+              uppercase ? buttonLooks.uppercase : null,
               { color: look.label },
               source !== undefined
                 ? iconRight
@@ -171,23 +172,3 @@ export default function BButton({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    minWidth: 64,
-    borderStyle: 'solid',
-    position: 'relative',
-    overflow: 'hidden',
-    cursor: 'pointer',
-  },
-  compact: { minWidth: 'auto' },
-  inactive: { cursor: 'auto' },
-  content: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    transitionProperty: 'background-color',
-    transitionDuration: '150ms',
-  } as ViewStyle,
-  text: { textAlign: 'center', writingDirection: 'ltr' },
-  uppercase: { textTransform: 'uppercase' },
-});

@@ -4,7 +4,9 @@
 // The browser's plain box and text must compile to the very classes react-native-web's own view and text
 // use, so a list drawn with them looks as one drawn with the library's parts. A library upgrade that
 // changes its base styles fails here rather than on screen.
-import { act, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+
+import { drawnInBrowser } from '@/ui/testing/inBrowser';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The suite's warm-up loads the game pieces and the carousel, which need the phone's libraries.
@@ -16,27 +18,13 @@ jest.mock('./BText', () => ({
 }));
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mock above */
-type Root = { render(element: ReactElement): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
 const { Text, View } = require('react-native-web') as typeof import('react-native');
 const { PlainText, PlainView } = require('./Plain.web') as typeof import('./Plain');
 const PlainImage = (require('./PlainImage.web') as typeof import('./PlainImage')).default;
 const { DEFAULT_TEXT_STYLE } = require('./BText') as typeof import('./BText');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-function drawn(element: ReactElement): HTMLElement {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(element));
-  const node = host.firstElementChild as HTMLElement;
-  const copy = node.cloneNode(true) as HTMLElement;
-  act(() => root.unmount());
-  host.remove();
-  return copy;
-}
+const drawn = (element: ReactElement) => drawnInBrowser(element).firstElementChild as HTMLElement;
 
 const look = (node: HTMLElement) => ({
   tag: node.tagName,

@@ -6,6 +6,8 @@
 // technology. A change on either side fails here rather than on screen.
 import { act, type ReactElement } from 'react';
 
+import { mountedInBrowser } from '@/ui/testing/inBrowser';
+
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../../games/shell', () => ({}));
 jest.mock('../../../ui/carousel', () => ({}));
@@ -22,27 +24,14 @@ jest.mock('react-native-paper', () => {
 });
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mocks above */
-type Root = { render(element: ReactElement): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
 const KitButton = require('../../../ui/components/BButton.web')
   .default as typeof import('@/ui/components/BButton').default;
 const CartButton = require('./CartButton.web').default as typeof import('./CartButton').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 function mounted(element: ReactElement) {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(element));
-  return {
-    node: host.firstElementChild as HTMLElement,
-    done: () => {
-      act(() => root.unmount());
-      host.remove();
-    },
-  };
+  const { host, done } = mountedInBrowser(element);
+  return { node: host.firstElementChild as HTMLElement, done };
 }
 
 /** Every element's tag, attributes (event wiring aside) and text, depth first. */

@@ -4,11 +4,12 @@ import { type MD3Theme, useTheme } from 'react-native-paper';
 
 import BButton from '@/ui/components/BButton';
 import { buttonLook, resolveIcon } from '@/ui/components/buttonLook';
+import { buttonLooks } from '@/ui/components/buttonLooks.web';
+import { compiled, LIBRARY, type Resolved } from '@/ui/components/libraryLooks.web';
 import { fadeRipples, spreadRipple } from '@/ui/components/ripple';
 import { isPicture } from '@/ui/pictures/types';
 
 import type { CartButtonProps } from './CartButton';
-import { compiled, LIBRARY, type Resolved } from './libraryLooks.web';
 
 // Ten entries of five buttons each: the kit's button draws every one through a pressable, a view and a text
 // of the library, each with its hooks, refs and responder wiring, about half of what an entry costs to draw.
@@ -33,27 +34,8 @@ const BASE = StyleSheet.create({
   notSelectable: { userSelect: 'none' },
 } as never) as Record<'active' | 'disabled' | 'oneLine' | 'notSelectable', object>;
 
-// The kit button's own looks.
-const styles = StyleSheet.create({
-  button: {
-    minWidth: 64,
-    borderStyle: 'solid',
-    position: 'relative',
-    overflow: 'hidden',
-    cursor: 'pointer',
-  },
-  compact: { minWidth: 'auto' },
-  inactive: { cursor: 'auto' },
-  content: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    transitionProperty: 'background-color',
-    transitionDuration: '150ms',
-  } as ViewStyle,
-  text: { textAlign: 'center', writingDirection: 'ltr' },
-  uppercase: { textTransform: 'uppercase' },
-  glyph: { pointerEvents: 'none' } as ViewStyle,
-});
+// The kit button's own looks, and the glyph's.
+const styles = { ...buttonLooks, ...StyleSheet.create({ glyph: { pointerEvents: 'none' } as ViewStyle }) };
 
 function iconMargins(reverse: boolean, compact: boolean): ViewStyle {
   if (compact) return reverse ? { marginLeft: 0, marginRight: 8 } : { marginLeft: 8, marginRight: 0 };

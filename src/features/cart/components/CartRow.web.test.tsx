@@ -3,31 +3,20 @@
  */
 // The browser's row writes its elements itself: they must be the very ones the kit's plain box and texts
 // draw, so a row looks the same whichever draws it.
-import { act, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+
+import { drawnInBrowser } from '@/ui/testing/inBrowser';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../../games/shell', () => ({}));
 jest.mock('../../../ui/carousel', () => ({}));
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mocks above */
-type Root = { render(element: ReactElement): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
 const PhoneRow = require('./CartRow').default as typeof import('./CartRow').default;
 const BrowserRow = require('./CartRow.web').default as typeof import('./CartRow').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-function html(element: ReactElement): string {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(element));
-  const text = host.innerHTML;
-  act(() => root.unmount());
-  host.remove();
-  return text;
-}
+const html = (element: ReactElement) => drawnInBrowser(element).innerHTML;
 
 describe('a cart row in the browser', () => {
   it.each([

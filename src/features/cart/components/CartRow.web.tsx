@@ -1,6 +1,6 @@
 import { DEFAULT_TEXT_STYLE } from '@/ui/components/BText';
+import { compiled, LIBRARY } from '@/ui/components/libraryLooks.web';
 
-import { compiled, LIBRARY } from './libraryLooks.web';
 import { type CartRowProps, rowStyles } from './rowStyles';
 
 export type { CartRowProps } from './rowStyles';

@@ -3,7 +3,8 @@
  */
 // In the browser a result's numbers are plain elements: shown as the number ball shows them, never offered
 // as a press.
-import { act, type ReactElement } from 'react';
+
+import { drawnInBrowser } from '@/ui/testing/inBrowser';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The suite's warm-up loads the game pieces and the carousel, which need the phone's libraries.
@@ -22,23 +23,10 @@ jest.mock('@/game-model/gameSettings', () => ({
 }));
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mocks above */
-type Root = { render(element: ReactElement): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
 const WinningBall = (require('./WinningBall.web') as typeof import('./WinningBall')).default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-function drawn(element: ReactElement): HTMLElement {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(element));
-  const copy = host.cloneNode(true) as HTMLElement;
-  act(() => root.unmount());
-  host.remove();
-  return copy;
-}
+const drawn = drawnInBrowser;
 
 describe("a result's number in the browser", () => {
   it.each([

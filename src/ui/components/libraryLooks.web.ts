@@ -6,7 +6,8 @@ type Resolve = (
   styles: readonly unknown[],
   options?: object,
 ) => [string | undefined, Record<string, unknown> | undefined];
-const resolve = StyleSheet as unknown as Resolve;
+/** The library's own style resolution: the class names and the inline rest of a list of styles. */
+export const resolve = StyleSheet as unknown as Resolve;
 
 // react-native-web's base looks of a view and a text, under its own names, so they compile to the very
 // classes its view and text use: parts written as plain elements look as the library's own.
