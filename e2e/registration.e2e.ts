@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetOutsideGeofence } from './helpers';
+import { dialogsOpen, resetOutsideGeofence } from './helpers';
 
 test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 
@@ -17,6 +17,8 @@ test('a visitor registers through the five steps and logs in with the new creden
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
   await page.getByTestId('header_login_button').click();
+  // A press while the dialog still grows lands beside the moved button.
+  await dialogsOpen(page);
   await page.getByTestId('auth.login.register').click();
   await expect(page.getByTestId('registration.step.personal')).toBeVisible();
 
