@@ -75,7 +75,7 @@ describe("the screens' scroll back to the top", () => {
     await act(async () => undefined);
     const draws = probeDraws.length;
     await act(async () => {
-      navigation.dispatch(CommonActions.navigate({ name: 'B' }));
+      navigation.dispatch(CommonActions.navigate('B'));
     });
     expect(scrollTo).toHaveBeenCalledTimes(1);
     await act(() => painted());
@@ -94,7 +94,7 @@ describe("the screens' scroll back to the top", () => {
     const view = render(frame());
     await act(async () => undefined);
     await act(async () => {
-      navigation.dispatch(CommonActions.navigate({ name: 'B' }));
+      navigation.dispatch(CommonActions.navigate('B'));
     });
     view.unmount();
     await act(() => painted());
