@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, resetSimulator, test } from './fixtures';
-import { logIn, refuseChunk, visible } from './helpers';
+import { dialogsOpen, logIn, refuseChunk, visible } from './helpers';
 
 test.beforeEach(async ({ page }) => resetSimulator(page));
 
@@ -117,6 +117,7 @@ test('a cart request whose workers do not arrive shows the generic error; the sa
   const error = visible(page, 'modals.ERROR.message');
   await expect(error).toHaveText('Something went wrong. Please try again.');
   await expect(page.getByTestId('header_cart_count')).toHaveCount(0);
+  await dialogsOpen(page);
   await visible(page, 'modals.ERROR.button').click();
   await expect(page.getByTestId('modals.ERROR.message').locator('visible=true')).toHaveCount(0);
 

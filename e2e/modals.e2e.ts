@@ -1,4 +1,5 @@
 import { expect, resetSimulator, test } from './fixtures';
+import { dialogsOpen } from './helpers';
 
 test.beforeEach(async ({ page }) => resetSimulator(page));
 
@@ -19,10 +20,13 @@ test('two queued message modals show one after the other', async ({ page, pageEr
 
   await expect(page.getByTestId('modals.ERROR.message')).toHaveText('First: payment failed.');
   await expect(page.getByTestId('modals.SUCCESS.layer')).toHaveCount(0);
+  // A press while a dialog still grows lands beside the moved button.
+  await dialogsOpen(page);
   await page.getByTestId('modals.ERROR.button').click();
 
   await expect(page.getByTestId('modals.ERROR.layer')).toHaveCount(0);
   await expect(page.getByTestId('modals.SUCCESS.message')).toHaveText('Second: saved.');
+  await dialogsOpen(page);
   await page.getByTestId('modals.SUCCESS.close').click();
   await expect(page.getByTestId('modals.SUCCESS.layer')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
