@@ -4,7 +4,6 @@ import {
   type PressableStateCallbackType,
   StyleSheet,
   Text,
-  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -14,7 +13,7 @@ import Spinner from '@/ui/progress/Spinner';
 
 import BIcon from './BIcon';
 import { type BButtonProps, buttonLook, resolveIcon } from './buttonLook';
-import { buttonLooks } from './buttonLooks.web';
+import { buttonLooks, HOVER, ICON_SIZE, iconMargins, labelMargins } from './buttonLooks.web';
 import { fadeRipples, spreadRipple } from './ripple';
 
 export type { BButtonLook, BButtonProps, BButtonType } from './buttonLook';
@@ -22,26 +21,6 @@ export type { BButtonLook, BButtonProps, BButtonType } from './buttonLook';
 // The kit's button costs a surface, an animated elevation, a ripple wrapper and a themed text per button,
 // which a screen of entries with five buttons each pays hundreds of times. In the browser the same look is
 // drawn with one pressable, its content row and its label: the kit's sizes and fonts, taken from its theme.
-const ICON_SIZE = 18;
-const HOVER = 'rgba(255, 255, 255, 0.1)';
-
-/** The kit's icon margins by mode and width, for an icon before the label or (`reverse`) after it. */
-function iconMargins(reverse: boolean, textMode: boolean, compact: boolean): ViewStyle {
-  if (compact) {
-    const gap = textMode ? 6 : 8;
-    return reverse ? { marginLeft: 0, marginRight: gap } : { marginLeft: gap, marginRight: 0 };
-  }
-  const [near, far] = textMode ? [12, -8] : [16, -16];
-  return reverse ? { marginLeft: far, marginRight: near } : { marginLeft: near, marginRight: far };
-}
-
-function labelMargins(textMode: boolean, addons: boolean, compact: boolean): TextStyle {
-  const vertical = textMode ? 9 : 10;
-  let horizontal = textMode ? (addons ? 16 : 12) : 24;
-  if (compact) horizontal = 8;
-  return { marginVertical: vertical, marginHorizontal: horizontal };
-}
-
 /** The kit button, used by nearly every screen and dialog. */
 export default function BButton({
   type = 'outlined',

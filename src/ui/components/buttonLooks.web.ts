@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 /** The kit button's own looks in the browser, which the lists that write their buttons as elements share. */
 export const buttonLooks = StyleSheet.create({
@@ -20,3 +20,23 @@ export const buttonLooks = StyleSheet.create({
   text: { textAlign: 'center', writingDirection: 'ltr' },
   uppercase: { textTransform: 'uppercase' },
 });
+
+export const ICON_SIZE = 18;
+export const HOVER = 'rgba(255, 255, 255, 0.1)';
+
+/** The kit's icon margins by mode and width, for an icon before the label or (`reverse`) after it. */
+export function iconMargins(reverse: boolean, textMode: boolean, compact: boolean): ViewStyle {
+  if (compact) {
+    const gap = textMode ? 6 : 8;
+    return reverse ? { marginLeft: 0, marginRight: gap } : { marginLeft: gap, marginRight: 0 };
+  }
+  const [near, far] = textMode ? [12, -8] : [16, -16];
+  return reverse ? { marginLeft: far, marginRight: near } : { marginLeft: near, marginRight: far };
+}
+
+export function labelMargins(textMode: boolean, addons: boolean, compact: boolean): TextStyle {
+  const vertical = textMode ? 9 : 10;
+  let horizontal = textMode ? (addons ? 16 : 12) : 24;
+  if (compact) horizontal = 8;
+  return { marginVertical: vertical, marginHorizontal: horizontal };
+}

@@ -1,10 +1,10 @@
 import { type KeyboardEvent, type MouseEvent, type PointerEvent, useState } from 'react';
-import { type GestureResponderEvent, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, type ViewStyle } from 'react-native';
 import { type MD3Theme, useTheme } from 'react-native-paper';
 
 import BButton from '@/ui/components/BButton';
 import { buttonLook, resolveIcon } from '@/ui/components/buttonLook';
-import { buttonLooks } from '@/ui/components/buttonLooks.web';
+import { buttonLooks, HOVER, ICON_SIZE, iconMargins, labelMargins } from '@/ui/components/buttonLooks.web';
 import { compiled, LIBRARY, type Resolved } from '@/ui/components/libraryLooks.web';
 import { fadeRipples, spreadRipple } from '@/ui/components/ripple';
 import { isPicture } from '@/ui/pictures/types';
@@ -17,8 +17,6 @@ import type { CartButtonProps } from './CartButton';
 // compiles to, and the browser's own button behaviour: a click presses it (from the keyboard too), a
 // disabled one takes no press. A loading button shows the kit's spinner, so it is the kit's.
 const LTR = { writingDirection: 'ltr' };
-const ICON_SIZE = 18;
-const HOVER = 'rgba(255, 255, 255, 0.1)';
 
 const BASE = StyleSheet.create({
   // The pressable's own, and a one-line text that cannot be selected.
@@ -36,16 +34,6 @@ const BASE = StyleSheet.create({
 
 // The kit button's own looks, and the glyph's.
 const styles = { ...buttonLooks, ...StyleSheet.create({ glyph: { pointerEvents: 'none' } as ViewStyle }) };
-
-function iconMargins(reverse: boolean, compact: boolean): ViewStyle {
-  if (compact) return reverse ? { marginLeft: 0, marginRight: 8 } : { marginLeft: 8, marginRight: 0 };
-  return reverse ? { marginLeft: -16, marginRight: 16 } : { marginLeft: 16, marginRight: -16 };
-}
-
-const labelMargins = (compact: boolean): TextStyle => ({
-  marginVertical: 10,
-  marginHorizontal: compact ? 8 : 24,
-});
 
 type Theme = MD3Theme;
 
@@ -98,7 +86,7 @@ function looksOf(
     ]),
     content: resolved([LIBRARY.view, [...content, null]]),
     hoveredContent: resolved([LIBRARY.view, [...content, { backgroundColor: HOVER }]]),
-    icon: resolved([LIBRARY.view, iconMargins(iconRight, compact)]),
+    icon: resolved([LIBRARY.view, iconMargins(iconRight, false, compact)]),
     glyph: resolved([LIBRARY.view, [{ width: ICON_SIZE, height: ICON_SIZE }, styles.glyph]]),
     label: resolved([
       LIBRARY.text,
@@ -107,7 +95,7 @@ function looksOf(
         styles.text,
         { color: theme.colors.onSurface },
         theme.fonts.labelLarge,
-        labelMargins(compact),
+        labelMargins(false, withIcon, compact),
         styles.uppercase,
         { color: look.label },
         // With an icon, the label keeps clear of it.
