@@ -321,6 +321,15 @@ const RULES = [
   { request: 'react-native-svg', on: 'web', from: APP, file: webFile('svg.js') },
   // ... and its imports of the device-sensor package the one sensor it reads (see metro/sensors.js).
   { request: 'expo-sensors', on: 'phone', from: APP, file: own('metro/sensors.js') },
+  // React Native's legacy renderer, which draws nothing on the new architecture (the only one React Native
+  // builds): the lookups its importers take from it, done as it does them (see metro/legacyRenderer.js).
+  {
+    resolved:
+      /[\\/]react-native[\\/]Libraries[\\/]Renderer[\\/]implementations[\\/]ReactNativeRenderer-prod\.js$/,
+    on: 'phone',
+    release: true,
+    file: own('metro/legacyRenderer.js'),
+  },
   // Reanimated's browser-only folders and its JS-only module for the browser and the test runner (see
   // metro/reanimatedWebOnly.js); their own imports of each other stay.
   {

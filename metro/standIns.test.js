@@ -7,6 +7,8 @@ const APP_FILE = path.join(ROOT, 'src/app/App.tsx');
 const LIB_FILE = '/nm/some-lib/index.js';
 const REANIMATED = '/nm/react-native-reanimated/src/';
 const GESTURE_INDEX = '/nm/react-native-gesture-handler/src/index.ts';
+const RENDERERS = '/nm/react-native/Libraries/Renderer/implementations/';
+const RENDERER_SHIM = '/nm/react-native/Libraries/Renderer/shims/ReactNative.js';
 // Where the fake upstream resolves an import; anything else goes to `/nm/<name>`.
 const RESOLVES = {
   './layoutReanimation/web': `${REANIMATED}layoutReanimation/web/index.ts`,
@@ -20,6 +22,8 @@ const RESOLVES = {
   './normal': '/nm/react-native-reanimated-carousel/src/layouts/normal.ts',
   '../../styles/themes/v2/colors': '/nm/react-native-paper/src/styles/themes/v2/colors.tsx',
   './handlers/gestures/gesture': '/nm/react-native-gesture-handler/src/handlers/gestures/gesture.ts',
+  '../implementations/ReactNativeRenderer-prod': `${RENDERERS}ReactNativeRenderer-prod.js`,
+  '../implementations/ReactFabric-prod': `${RENDERERS}ReactFabric-prod.js`,
   'an-asset': null,
 };
 const upstream = (context, name) =>
@@ -652,6 +656,34 @@ describe("the bundles' module swaps", () => {
       'ios',
       false,
       '/nm/../../modules/useElementLayout',
+    ],
+    [
+      '../implementations/ReactNativeRenderer-prod',
+      RENDERER_SHIM,
+      'android',
+      false,
+      own('metro/legacyRenderer.js'),
+    ],
+    [
+      '../implementations/ReactNativeRenderer-prod',
+      RENDERER_SHIM,
+      'ios',
+      true,
+      `${RENDERERS}ReactNativeRenderer-prod.js`,
+    ],
+    [
+      '../implementations/ReactNativeRenderer-prod',
+      RENDERER_SHIM,
+      'web',
+      false,
+      `${RENDERERS}ReactNativeRenderer-prod.js`,
+    ],
+    [
+      '../implementations/ReactFabric-prod',
+      '/nm/react-native/Libraries/Renderer/shims/ReactFabric.js',
+      'ios',
+      false,
+      `${RENDERERS}ReactFabric-prod.js`,
     ],
     ['lodash', APP_FILE, 'android', false, '/nm/lodash'],
   ])('%s from %s on %s (development %s) bundles %s', (name, origin, platform, dev, file) => {
