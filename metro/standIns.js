@@ -113,6 +113,9 @@ const RULES = [
     on: 'phone',
     file: own('metro/xmlEntities.js'),
   },
+  // The AES module's hash for its authenticated modes, which the app's CBC decryption never reaches (see
+  // metro/aesGcmHash.js).
+  { request: './_polyval.js', from: '@noble/ciphers/aes.js', on: 'phone', file: own('metro/aesGcmHash.js') },
   // Reanimated's development-only version check (see metro/reanimatedVersionCheck.js).
   {
     request: 'react-native-reanimated/scripts/validate-worklets-version',

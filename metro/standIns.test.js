@@ -685,6 +685,9 @@ describe("the bundles' module swaps", () => {
       false,
       `${RENDERERS}ReactFabric-prod.js`,
     ],
+    ['./_polyval.js', inModules('@noble/ciphers/aes.js'), 'ios', true, own('metro/aesGcmHash.js')],
+    ['./_polyval.js', inModules('@noble/ciphers/aes.js'), 'web', false, '/nm/./_polyval.js'],
+    ['./_polyval.js', inModules('@noble/ciphers/webcrypto.js'), 'android', false, '/nm/./_polyval.js'],
     ['lodash', APP_FILE, 'android', false, '/nm/lodash'],
   ])('%s from %s on %s (development %s) bundles %s', (name, origin, platform, dev, file) => {
     expect(resolve({ originModulePath: origin, dev }, name, platform)).toEqual({
