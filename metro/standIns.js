@@ -95,9 +95,17 @@ const RULES = [
     on: 'web',
     file: webFile('uuidSha1.js'),
   },
-  // In the browser both take the helper cut to the colour models their calls reach (see metro/web/color.js).
-  { request: 'color', on: 'web', file: webFile('color.js') },
-  { request: 'color', from: /[\\/]react-native-paper[\\/]/, file: own('node_modules/color/index.js') },
+  // Both take the helper cut to the colour models their calls reach (see metro/web/color.js); on phones too,
+  // whose calls are the browser's (src/ui/webStandIns.test.ts compares each with the library's).
+  { request: 'color', file: webFile('color.js') },
+  // Its colour names come from the style layer's table (react-native-web's processColor), which carries its
+  // own older copy of React Native's: phones take the one React Native already brings, with the same names.
+  {
+    request: '@react-native/normalize-colors',
+    from: 'react-native-web/dist/exports/processColor/index.js',
+    on: 'phone',
+    file: own('node_modules/@react-native/normalize-colors/index.js'),
+  },
   // What the parsing libraries' entries import only to hand on, and the app never calls (see metro/unused.js):
   // htmlparser2's DOM helpers and feed reader, fast-xml-parser's writer.
   { request: 'domutils', from: /[\\/]htmlparser2[\\/]dist[\\/]index\.js$/, file: own('metro/unused.js') },

@@ -296,7 +296,28 @@ describe("the bundles' module swaps", () => {
       '/nm/react-native-paper/src/components/Button/utils.tsx',
       'android',
       false,
-      own('node_modules/color/index.js'),
+      own('metro/web/color.js'),
+    ],
+    [
+      '@react-native/normalize-colors',
+      inModules('react-native-web/dist/exports/processColor/index.js'),
+      'android',
+      false,
+      own('node_modules/@react-native/normalize-colors/index.js'),
+    ],
+    [
+      '@react-native/normalize-colors',
+      inModules('react-native-web/dist/exports/processColor/index.js'),
+      'web',
+      false,
+      '/nm/@react-native/normalize-colors',
+    ],
+    [
+      '@react-native/normalize-colors',
+      inModules('react-native/Libraries/StyleSheet/processColor.js'),
+      'ios',
+      false,
+      '/nm/@react-native/normalize-colors',
     ],
     [
       './lib/v35',
@@ -316,7 +337,7 @@ describe("the bundles' module swaps", () => {
     ['color', '/nm/react-native-paper/src/styles/overlay.tsx', 'web', false, own('metro/web/color.js')],
     ['color', '/nm/react-native-paper/src/core/theming.tsx', 'web', true, own('metro/web/color.js')],
     ['color', '/nm/@react-navigation/elements/lib/module/Badge.js', 'web', true, own('metro/web/color.js')],
-    ['color', '/nm/@react-navigation/elements/lib/module/Badge.js', 'ios', false, '/nm/color'],
+    ['color', '/nm/@react-navigation/elements/lib/module/Badge.js', 'ios', false, own('metro/web/color.js')],
     [
       './components/AnimatedFlatList',
       inModules('react-native-web/dist/vendor/react-native/Animated/Animated.js'),

@@ -466,6 +466,45 @@ describe("the browser's colour helper, cut to the models the kit and navigation 
       expect([name, outcome(() => cut(name).array())]).toEqual([name, outcome(() => library(name).array())]);
   });
 
+  it("reads the same colours on phones, from React Native's own copy of the style layer's table", () => {
+    // The browser's table is react-native-web's older copy; the phone bundles take React Native's instead.
+    const browsers = require.resolve('@react-native/normalize-colors', {
+      paths: [path.dirname(require.resolve('react-native-web/package.json'))],
+    });
+    const phones = require.resolve('@react-native/normalize-colors');
+    expect(phones).not.toBe(browsers);
+    const namesIn = (file: string) =>
+      [...readFileSync(file, 'utf8').matchAll(/case '(\w+)':/g)].map((m) => m[1]);
+    expect(namesIn(phones)).toEqual(namesIn(browsers));
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const [phone, browser] = [require(phones), require(browsers)] as ((color: string) => number | null)[];
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const inputs = [
+      ...namesIn(phones),
+      '#abc',
+      '#a1b2c3d4',
+      'rgba(1, 2, 3, 0.5)',
+      'hsl(10, 20%, 30%)',
+      'nope',
+    ];
+    expect(inputs.map((input) => [input, phone(input)])).toEqual(
+      inputs.map((input) => [input, browser(input)]),
+    );
+  });
+
+  it('is asked for no model it leaves out by the app or the libraries of either bundle', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const models = Object.keys(require('color-convert') as object).filter(
+      (model) => !['rgb', 'hsl', 'hwb', 'hex'].includes(model),
+    );
+    const asks = new RegExp(`\\.(${models.join('|')})\\(`);
+    const users = [...new Set([...drawnWith('phone'), ...drawnWith('web')])]
+      .flatMap(sourceFiles)
+      .filter((file) => /(from\s*|require\()['"]color['"]/.test(read(file)));
+    expect(users.length).toBeGreaterThan(10);
+    expect(users.filter((file) => asks.test(read(file)))).toEqual([]);
+  });
+
   it('refuses what the library refuses, and names a model it leaves out', () => {
     expect(() => cut('not a colour')).toThrow('Unable to parse color from string: not a colour');
     expect(() => cut({ q: 1 })).toThrow('Unable to parse color from object');
