@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetKitBindings, setKitBindings } from '@/ui/bindings';
 import BText from '@/ui/components/BText';
+import { comesTo, pause, slowBackground, withoutAct } from '@/ui/testing/backgroundRender';
 
 import { lazyScreen } from './lazyScreen';
 import type { ScreenModule } from './loadable';
@@ -46,6 +47,27 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Body two')).toBeTruthy();
     expect(screen.queryByTestId('navigation.loading.screen')).toBeNull();
     expect(calls).toHaveLength(1);
+  });
+
+  it('draws the screen as its module arrives, ahead of a background render under way elsewhere', async () => {
+    const { loader, calls } = scriptedLoader();
+    const Lazy = lazyScreen(loader);
+    const background = slowBackground();
+    render(
+      <>
+        <Lazy />
+        <background.Background />
+      </>,
+    );
+    await withoutAct(async () => {
+      background.start();
+      await pause(20);
+      calls[0].resolve({ default: Screen });
+      expect(await comesTo(() => screen.queryByTestId('lazy.body') !== null)).toBe(true);
+      // The screen the player asked for did not wait for the background's parts.
+      expect(screen.queryByTestId('background.done')).toBeNull();
+      expect(await comesTo(() => screen.queryByTestId('background.done') !== null)).toBe(true);
+    });
   });
 
   it('shows the error card when the module fails to arrive, and its button fetches again', async () => {

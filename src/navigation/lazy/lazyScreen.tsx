@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 
 import SpinnerLoadingScreen from '@/navigation/SpinnerLoadingScreen';
 import { ErrorComponent } from '@/ui/errors/ScreeenErrorHandler';
@@ -16,8 +16,6 @@ type Options = {
   testID?: string;
 };
 
-type Loading = { Component?: AnyComponent; failed?: boolean };
-
 const made = new WeakMap<ScreenLoader, LazyComponent>();
 
 /**
@@ -32,22 +30,17 @@ export function lazyScreen(loader: ScreenLoader, options: Options = {}): LazyCom
   const fallback = options.fallback === undefined ? <SpinnerLoadingScreen /> : options.fallback;
   const testID = options.testID ?? 'navigation.lazy.error';
   const Lazy = ((props: Record<string, unknown>) => {
-    // Already loaded: drawn at once, with no loading frame.
-    const [state, setState] = useState<Loading>(() => ({ Component: entry.loaded() }));
+    // Already loaded: drawn at once, with no loading frame. Once it arrives it is drawn as an urgent
+    // update (a store's): an ordinary one waits until a background render already under way is done, such
+    // as the deferred sections of the screen below, which can take longer than the screen itself.
+    const Component = useSyncExternalStore(entry.subscribe, entry.loaded);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (state.Component || state.failed) return undefined;
-      let live = true;
-      entry.load().then(
-        (Component) => live && setState({ Component }),
-        () => live && setState({ failed: true }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [state]);
-    const { Component } = state;
+      // A failure reported after the screen has gone changes nothing.
+      if (!Component && !failed) entry.load().catch(() => setFailed(true));
+    }, [Component, failed]);
     if (Component) return <Component {...props} />;
-    if (state.failed) return <ErrorComponent clickHandler={() => setState({})} retry testID={testID} />;
+    if (failed) return <ErrorComponent clickHandler={() => setFailed(false)} retry testID={testID} />;
     return fallback;
   }) as LazyComponent;
   Lazy.preload = () => entry.load();

@@ -16,6 +16,8 @@ export interface Loadable {
   load: () => Promise<AnyComponent>;
   /** The component when already loaded: shown at once, without a loading frame. */
   loaded: () => AnyComponent | undefined;
+  /** Calls `listener` once the component has arrived; the answer stops that. */
+  subscribe: (listener: () => void) => () => unknown;
 }
 
 const cache = new WeakMap<ScreenLoader, Loadable>();
@@ -25,11 +27,13 @@ export function loadable(loader: ScreenLoader): Loadable {
   if (known) return known;
   let component: AnyComponent | undefined;
   let pending: Promise<AnyComponent> | undefined;
+  const listeners = new Set<() => void>();
   const load = (): Promise<AnyComponent> => {
     if (component) return Promise.resolve(component);
     pending ??= loader().then(
       (module) => {
         component = module.default;
+        listeners.forEach((listener) => listener());
         return module.default;
       },
       (error: unknown) => {
@@ -39,7 +43,11 @@ export function loadable(loader: ScreenLoader): Loadable {
     );
     return pending;
   };
-  const entry: Loadable = { load, loaded: () => component };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const entry: Loadable = { load, loaded: () => component, subscribe };
   cache.set(loader, entry);
   return entry;
 }

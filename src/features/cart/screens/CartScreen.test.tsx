@@ -11,6 +11,7 @@ import { simulatorGames, useGames } from '@/game-model/__fixtures__/setup';
 import { initSettings } from '@/game-model/gameSettings';
 import { ticketFactory } from '@/game-model/ticketFactory';
 import { modalsSlice } from '@/modals';
+import { comesTo, slowBackground, withoutAct } from '@/ui/testing/backgroundRender';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { cartActions, cartSlice } from '../slice';
@@ -56,7 +57,7 @@ const record = (
   ...fields,
 });
 
-function renderCart(cart: CartSliceState, user: Record<string, unknown> = {}) {
+function renderCart(cart: CartSliceState, user: Record<string, unknown> = {}, beside?: ReactNode) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -78,6 +79,7 @@ function renderCart(cart: CartSliceState, user: Record<string, unknown> = {}) {
   render(
     <Provider store={store}>
       <CartScreen />
+      {beside}
     </Provider>,
   );
   return { store, types: () => actions.map((a) => a.type) };
@@ -153,6 +155,20 @@ describe('cart screen', () => {
     expect(screen.getAllByTestId('cart_item_price')).toHaveLength(4);
     expect(screen.getByTestId('cart_total').props.children).toBe('$8.00');
     expect(await screen.findByTestId('site_footer')).toBeTruthy();
+  });
+
+  it('draws the rest right after the first paint, ahead of a background render under way elsewhere', async () => {
+    const background = slowBackground();
+    renderCart(
+      { currentState: CartState.IDLE, cartItems: [1, 2, 3, 4].map((id) => record(id, CartItemState.IDLE)) },
+      {},
+      <background.Background />,
+    );
+    await withoutAct(async () => {
+      background.start();
+      expect(await comesTo(() => screen.queryAllByTestId('cart_item_price').length === 4)).toBe(true);
+      expect(screen.queryByTestId('background.done')).toBeNull();
+    });
   });
 
   it('while checking out: the processing line and no footer', () => {

@@ -1,6 +1,6 @@
 import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -58,11 +58,24 @@ function statusKey(state: CartState, items: readonly CartItem[]): string {
 /**
  * How many entries to draw: the first screenful as the cart opens, every entry from just after that frame
  * is painted on. The rest come in one render of their own rather than a background render, which would
- * hand the browser a frame between every few entries and take about half as long again.
+ * hand the browser a frame between every few entries and take about half as long again. That render is
+ * an urgent one (a store's): an ordinary update waits until a background render already under way
+ * elsewhere is done, such as the deferred sections of the screen below the cart.
  */
 function useDrawnCount(total: number): number {
-  const [all, setAll] = useState(total <= FIRST_DRAWN);
-  useEffect(() => (all ? undefined : afterNextPaint(() => setAll(true))), [all]);
+  // A flag read as a store's, which turns true just after the frame now being drawn is painted.
+  const [painted] = useState(() => {
+    let done = total <= FIRST_DRAWN;
+    return {
+      done: () => done,
+      subscribe: (changed: () => void) =>
+        afterNextPaint(() => {
+          done = true;
+          changed();
+        }),
+    };
+  });
+  const all = useSyncExternalStore(painted.subscribe, painted.done);
   return all ? total : Math.min(total, FIRST_DRAWN);
 }
 
