@@ -28,8 +28,8 @@ function hasMovingBorder(item: DrawGameTile): boolean {
 /**
  * The lobby card of a draw game, as the phones draw it. A lobby holds a dozen cards, most of them below
  * the first view: the browser is told it may leave a card's styles, layout and paint until it comes near
- * the screen (`content-visibility`), about a third of what opening the lobby costs. A card not yet drawn
- * keeps the room of an average card, and once drawn the room it took.
+ * the screen (`content-visibility`), which opening the lobby otherwise pays for every card at once. A card
+ * not yet drawn keeps the room of an average card (they take 375 to 475 px), and once drawn the room it took.
  */
 function DrawGameItem({ item }: { item: DrawGameTile }) {
   const gameId = Number(item.gameId);
@@ -80,7 +80,7 @@ export default memo(DrawGameItem);
 const styles = StyleSheet.create({
   frame: { width: '100%', borderRadius: 16, overflow: 'hidden', marginBottom: 16, padding: 0 },
   // The frame already clips what it holds, as the containment this asks for does.
-  later: { contentVisibility: 'auto', containIntrinsicSize: 'auto 520px' } as object,
+  later: { contentVisibility: 'auto', containIntrinsicSize: 'auto 430px' } as object,
   ring: { padding: 3 },
   body: { borderRadius: 14, overflow: 'hidden' },
   shade: { backgroundColor: 'rgba(0,0,0,0.38)' },
