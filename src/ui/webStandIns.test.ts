@@ -107,6 +107,7 @@ describe("the browser's font loader in expo-font's place", () => {
     const importers = userFiles().filter(([, text]) => /from\s*['"]expo-font['"]/.test(text));
     expect(importers.map(([file]) => file).sort()).toEqual([
       'node_modules/@expo/vector-icons/build/createIconSet.js',
+      'src/ui/pictures/glyph.web.tsx',
       'src/ui/theme/useAppFonts.ts',
     ]);
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BoardType } from '@/game-model/boardType';
+import { PlainView } from '@/ui/components/Plain';
+import { LINEAR_BACKGROUND, LINEAR_BACKGROUND_END, LINEAR_BACKGROUND_START } from '@/ui/constants/background';
+
+import { configOf } from '../hooks';
+import CardActions from './CardActions';
+import CardGradient from './CardGradient';
+import CardMedia from './CardMedia';
+import GameInfo from './GameInfo';
+import GameJackpot from './GameJackpot';
+import GameResults from './GameResults';
+import GradientBorder from './GradientBorder';
+import type { DrawGameTile } from './types';
+
+// As the phones' card: its header's gradient, and which cards have the moving border.
+const ANGLE_START = { x: 0.067, y: 0.25 };
+const ANGLE_END = { x: 0.933, y: 0.75 };
+const HEADER_STOPS = [0.0743, 0.5131, 0.92057] as const;
+
+function hasMovingBorder(item: DrawGameTile): boolean {
+  const config = configOf(item.gameId);
+  return config?.gameType === BoardType.PickX && (item.lastDrawResults?.length ?? 0) > 2;
+}
+
+/**
+ * The lobby card of a draw game, as the phones draw it. A lobby holds a dozen cards, most of them below
+ * the first view: the browser is told it may leave a card's styles, layout and paint until it comes near
+ * the screen (`content-visibility`), which opening the lobby otherwise pays for every card at once. A card
+ * not yet drawn keeps the room of an average card (they take 375 to 475 px), and once drawn the room it took.
+ */
+function DrawGameItem({ item }: { item: DrawGameTile }) {
+  const gameId = Number(item.gameId);
+  const config = configOf(gameId);
+  // A tile of a game the settings do not know cannot be drawn: it is left out.
+  if (!config) return null;
+  const moving = hasMovingBorder(item);
+  const header = [item.backgroundColor, item.backgroundColor, item.backgroundColorSecond].map(
+    (colour) => colour ?? '#000000',
+  ) as [string, string, string];
+  return (
+    <PlainView
+      style={[styles.frame, styles.later, moving ? styles.ring : null]}
+      testID={`draw-game-item-${gameId}`}
+    >
+      {moving ? <GradientBorder /> : null}
+      <CardGradient
+        colors={LINEAR_BACKGROUND}
+        start={LINEAR_BACKGROUND_START}
+        end={LINEAR_BACKGROUND_END}
+        style={styles.body}
+      >
+        <PlainView style={styles.shade}>
+          <CardGradient
+            colors={header}
+            locations={HEADER_STOPS}
+            start={ANGLE_START}
+            end={ANGLE_END}
+            style={styles.header}
+          >
+            <CardMedia gameId={gameId} style={styles.logo} />
+            <GameInfo gameId={gameId} style={styles.info} />
+          </CardGradient>
+          <PlainView style={styles.content}>
+            <GameJackpot gameId={gameId} />
+            <GameResults gameId={gameId} />
+            <PlainView style={styles.gap} />
+            <CardActions item={item} showInline={false} />
+          </PlainView>
+        </PlainView>
+      </CardGradient>
+    </PlainView>
+  );
+}
+
+export default memo(DrawGameItem);
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', borderRadius: 16, overflow: 'hidden', marginBottom: 16, padding: 0 },
+  // The frame already clips what it holds, as the containment this asks for does.
+  later: { contentVisibility: 'auto', containIntrinsicSize: 'auto 430px' } as object,
+  ring: { padding: 3 },
+  body: { borderRadius: 14, overflow: 'hidden' },
+  shade: { backgroundColor: 'rgba(0,0,0,0.38)' },
+  header: { height: 100, justifyContent: 'center', alignItems: 'center' },
+  logo: { width: '70%', height: 70 },
+  info: { position: 'absolute', top: 8, right: 8 },
+  content: { alignItems: 'center', padding: 16 },
+  gap: { height: 10 },
+});
