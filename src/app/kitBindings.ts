@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type KitBindings, setKitBindings } from '@/ui/bindings';
 
-import { translate, TRANSLATION_NAMESPACE, translator } from './i18n';
+import { translate, useTranslate } from './i18n';
 import { Logger } from './logger';
 import { actions as globalActions } from './slices/global';
 import { getToast } from './slices/globalSelectors';
@@ -16,12 +15,6 @@ function useToast() {
 function useDismissToast() {
   const dispatch = useDispatch();
   return useCallback(() => void dispatch(globalActions.dismissToast(undefined)), [dispatch]);
-}
-
-/** A lookup that re-renders its screen whenever texts are added to the catalogue. */
-function useTranslate() {
-  const { t } = useTranslation(TRANSLATION_NAMESPACE, { i18n: translator });
-  return useCallback((key: string): string => t(key), [t]);
 }
 
 /** What the core gives the kit; the active modal and the wallet calls are bound by their own modules. */

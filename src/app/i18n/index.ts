@@ -9,4 +9,5 @@ export {
   TRANSLATION_NAMESPACE,
   translator,
 } from './translator';
+export { type Lookup, useTranslate } from './useTranslate';
 export { i18nObject_en, menuTexts_en } from '@/ui/constants/i18n';

@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { WEB_DOMAIN } from '@/app/config';
-import { TRANSLATION_NAMESPACE, translator } from '@/app/i18n';
+import { useTranslate } from '@/app/i18n';
 import {
   getAppGameConfigurationById,
   getDrawDaysById,
@@ -19,10 +18,7 @@ import { gameCurrentDrawById, gameLastDrawsById } from '../screenSelectors';
 type Id = number | string;
 
 /** A lookup that re-renders its component whenever texts are added to the catalogue. */
-export function useT(): (key: string) => string {
-  const { t } = useTranslation(TRANSLATION_NAMESPACE, { i18n: translator });
-  return useCallback((key: string): string => t(key), [t]);
-}
+export const useT = useTranslate;
 
 /** A memoised selector per id, read from the store. */
 function useById<T>(factory: (id: Id) => (state: never) => T, id: Id): T {

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { TRANSLATION_NAMESPACE, translator } from '@/app/i18n';
+import { useTranslate } from '@/app/i18n';
 import { getAppGameConfigurationById } from '@/app/slices/appScreenSelectors';
 import type { GameSettingsRecord } from '@/app/slices/gameSettings';
 
@@ -10,7 +9,7 @@ export type TextOf = (key: string, fallback?: string) => string;
 
 /** A text lookup that re-renders its component when texts are added; a missing key gives the fallback. */
 export function useT(): TextOf {
-  const { t } = useTranslation(TRANSLATION_NAMESPACE, { i18n: translator });
+  const t = useTranslate();
   return useCallback(
     (key: string, fallback?: string) => {
       const text = t(key);

@@ -1,10 +1,4 @@
-import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
-
-import { TRANSLATION_NAMESPACE, translator } from '@/app/i18n';
+import { useTranslate } from '@/app/i18n';
 
 /** A text lookup that re-renders its component when texts are added to the catalogue. */
-export function useT(): (key: string) => string {
-  const { t } = useTranslation(TRANSLATION_NAMESPACE, { i18n: translator });
-  return useCallback((key: string) => t(key), [t]);
-}
+export const useT = useTranslate;
