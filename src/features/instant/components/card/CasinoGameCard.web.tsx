@@ -1,0 +1,188 @@
+import { createElement, type KeyboardEvent, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import BIcon from '@/ui/components/BIcon';
+import { compiled, LIBRARY, type Resolved } from '@/ui/components/libraryLooks.web';
+import { PlainText, PlainView } from '@/ui/components/Plain';
+import { formatCurrency } from '@/ui/currency/formatCurrency';
+import MaterialCommunityIcons, { type MaterialGlyph } from '@/ui/icons/MaterialCommunityIcons';
+import { icons } from '@/ui/pictures/icons';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
+
+import type { CasinoGame } from '../../types';
+import { isNewCasinoGame, useT } from '../hooks';
+import { cardFrame, cardLooks as styles, filled, useCard } from './cardParts';
+import GamePicture from './GamePicture';
+import MaxWinnings from './MaxWinnings';
+import NewFlag from './NewFlag';
+import PlayButton from './PlayButton.web';
+
+export { useCasinoPlayRight } from './cardParts';
+
+// A lobby opens with a page of these at once, and the library's pressables, icon views and texts cost each
+// card some fifty components with their hooks and responder wiring, most of the lobby's first draw. Here
+// the heart and the details control are the element itself with the classes the library writes for them
+// and the browser's own press and key handling, each icon one text of the icon font's glyph, the name one
+// element clamped to two lines as the library's text clamps it, and the play buttons the card's own.
+
+const PRESS_BASE = StyleSheet.create({
+  active: { cursor: 'pointer', touchAction: 'manipulation' },
+  inactive: { pointerEvents: 'box-none' },
+  glyphBox: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  glyph: {
+    fontSize: 22,
+    fontFamily: MaterialCommunityIcons.getFontFamily(),
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    userSelect: 'none',
+  },
+  twoLines: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: 2,
+  },
+} as never) as Record<'active' | 'inactive' | 'glyphBox' | 'glyph' | 'twoLines', object>;
+
+const pressLook = (extra: unknown, disabled: boolean) =>
+  compiled([LIBRARY.view, [disabled ? PRESS_BASE.inactive : PRESS_BASE.active, extra]]);
+
+// The three looks a card's controls take, compiled once.
+const LOOKS: Record<'heart' | 'heartOff' | 'info', Resolved> = {
+  heart: pressLook(null, false),
+  heartOff: pressLook(null, true),
+  info: pressLook(styles.info, false),
+};
+
+const isPressKey = (event: KeyboardEvent) => !event.repeat && (event.key === 'Enter' || event.key === ' ');
+
+/** A control that is only its icon: a press or Enter/Space runs `onPress` unless it is disabled. */
+function IconPress({
+  testID,
+  label,
+  look,
+  disabled = false,
+  checked,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  look: Resolved;
+  disabled?: boolean;
+  checked?: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return createElement(
+    'div',
+    {
+      ...look,
+      role: 'button',
+      tabIndex: disabled ? -1 : 0,
+      'aria-label': label,
+      'aria-disabled': disabled || undefined,
+      'aria-checked': checked,
+      'data-testid': testID,
+      onClick: disabled ? undefined : () => onPress(),
+      onKeyDown: disabled
+        ? undefined
+        : (event: KeyboardEvent) => {
+            if (!isPressKey(event)) return;
+            event.preventDefault();
+            onPress();
+          },
+    },
+    children,
+  );
+}
+
+/** An icon font glyph, as the icon table draws it, written as one text element in its box. */
+function Glyph({ name, color }: { name: MaterialGlyph; color: string }) {
+  return (
+    <PlainView style={PRESS_BASE.glyphBox}>
+      <PlainText style={[PRESS_BASE.glyph, { color }]}>
+        {String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]))}
+      </PlainText>
+    </PlainView>
+  );
+}
+
+/** The card of one casino game: picture, heart, details, top prize or jackpot, price and play buttons. */
+export default function CasinoGameCard({ item }: { item: CasinoGame }) {
+  const t = useT();
+  const { favourite, changing, launching, mayPlay, toggleFavourite, openDetails, launch } = useCard(item);
+  const { gameId } = item;
+
+  return (
+    <PlainView style={cardFrame.card} testID={`casino-card-${gameId}`}>
+      <PlainView style={cardFrame.pictureBox}>
+        <GamePicture uri={item.asset} style={cardFrame.picture} />
+        {isNewCasinoGame(item.isNew) ? <NewFlag /> : null}
+        {item.isProgressiveJackpot ? (
+          <BIcon icon={icons.progressiveJackpot} style={styles.badge} testID={`jackpot-badge-${gameId}`} />
+        ) : null}
+      </PlainView>
+      <PlainView style={styles.iconRow}>
+        <IconPress
+          testID={favourite ? 'isFavoriteEnable' : 'isFavoriteDisable'}
+          label={favourite ? 'Remove from favourites' : 'Add to favourites'}
+          look={changing ? LOOKS.heartOff : LOOKS.heart}
+          disabled={changing}
+          checked={favourite}
+          onPress={toggleFavourite}
+        >
+          {favourite ? (
+            <Glyph name="heart" color={CONSTANT_COLOR.secondary} />
+          ) : (
+            <Glyph name="heart-outline" color="white" />
+          )}
+        </IconPress>
+        <IconPress
+          testID={`casino_info_${gameId}`}
+          label="Game details"
+          look={LOOKS.info}
+          onPress={openDetails}
+        >
+          <Glyph name="information-outline" color="white" />
+        </IconPress>
+      </PlainView>
+      <PlainView style={styles.details}>
+        <PlainText style={[styles.name, PRESS_BASE.twoLines]}>{item.gameName ?? ''}</PlainText>
+        <MaxWinnings
+          maxWinnings={item.maxWinnings}
+          isProgressiveJackpot={item.isProgressiveJackpot}
+          gameId={gameId}
+        />
+      </PlainView>
+      {filled(item.minCost) && filled(item.maxCost) ? (
+        <PlainText style={styles.price} testID={`casino-price-${gameId}`}>
+          {`${t('gameslobby___price')}: ${formatCurrency({ value: item.minCost })} - ${formatCurrency({ value: item.maxCost })}`}
+        </PlainText>
+      ) : null}
+      <PlainView style={styles.buttons}>
+        {item.demoEnabled ? (
+          <>
+            <PlayButton
+              title={t('casino_play_demo')}
+              testID={`casino_play_demo_${gameId}`}
+              onPress={() => launch('Demo')}
+            />
+            <PlainView style={GAP} />
+          </>
+        ) : null}
+        <PlayButton
+          mode="danger"
+          title={t('casino_play_now')}
+          testID={`casino_play_now_${gameId}`}
+          disabled={!mayPlay || launching}
+          onPress={() => launch('Money')}
+        />
+      </PlainView>
+    </PlainView>
+  );
+}
+
+const GAP = { height: 10 };
