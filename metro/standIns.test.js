@@ -19,6 +19,7 @@ const RESOLVES = {
   './stack': '/nm/react-native-reanimated-carousel/src/layouts/stack.ts',
   './normal': '/nm/react-native-reanimated-carousel/src/layouts/normal.ts',
   '../../styles/themes/v2/colors': '/nm/react-native-paper/src/styles/themes/v2/colors.tsx',
+  '../StyleSheet': '/nm/react-native-web/dist/exports/StyleSheet/index.js',
   './handlers/gestures/gesture': '/nm/react-native-gesture-handler/src/handlers/gestures/gesture.ts',
   'an-asset': null,
 };
@@ -99,6 +100,20 @@ describe("the bundles' module swaps", () => {
       own('metro/web/font.js'),
     ],
     ['expo-font', APP_FILE, 'ios', false, '/nm/expo-font'],
+    [
+      '../StyleSheet',
+      '/nm/react-native-web/dist/exports/View/index.js',
+      'web',
+      false,
+      own('metro/web/styleSheet.js'),
+    ],
+    [
+      '../StyleSheet',
+      '/nm/react-native-web/dist/exports/View/index.js',
+      'android',
+      false,
+      '/nm/react-native-web/dist/exports/StyleSheet/index.js',
+    ],
     ['expo-constants', APP_FILE, 'web', false, own('metro/web/constants.js')],
     ['expo-constants', LIB_FILE, 'web', false, '/nm/expo-constants'],
     ['expo-constants', APP_FILE, 'android', true, '/nm/expo-constants'],
