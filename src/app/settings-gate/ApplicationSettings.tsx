@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -19,7 +19,7 @@ import { isUserLogged } from '@/features/auth/selectors';
 import type { UserState } from '@/features/auth/slice';
 
 import { PlainView, ReadyView } from './GateViews';
-import { decideScreen } from './screenDecision';
+import { decideScreen, type GateScreen } from './screenDecision';
 import { useGateServices } from './services';
 import { useStartupSteps } from './useStartupSteps';
 
@@ -32,6 +32,23 @@ const SETTINGS_QUERY_OPTIONS = {
   refetchOnReconnect: true,
   refetchOnFocus: true,
 };
+
+/**
+ * The gate's screen, except that the step into the app is drawn in a render of its own. The step comes with a
+ * store update (the settings reply), which React renders at once, running every effect of the new screens
+ * before the browser may paint; a state set from an effect is rendered as an ordinary update, whose effects
+ * wait for the paint. Until then the screen shown so far stays. Every other change is shown at once.
+ */
+function useGateScreen(decided: GateScreen): GateScreen {
+  const [shown, setShown] = useState(decided);
+  if (decided !== 'ready' && shown !== decided) setShown(decided);
+  useEffect(() => {
+    // The second render is the point: set here, the step is an update of ordinary priority.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (decided === 'ready') setShown('ready');
+  }, [decided]);
+  return decided === 'ready' ? shown : decided;
+}
 
 /** Between the restored store and the router: keeps the settings fresh and decides what is shown. */
 export default function ApplicationSettings({ children }: { children?: ReactNode }) {
@@ -58,7 +75,7 @@ export default function ApplicationSettings({ children }: { children?: ReactNode
     void settings.refetch();
   };
 
-  switch (
+  const screen = useGateScreen(
     decideScreen({
       inMaintenance: Boolean(inMaintenance),
       i18nLoaded,
@@ -69,8 +86,9 @@ export default function ApplicationSettings({ children }: { children?: ReactNode
       isOnline,
       initialized: Boolean(initialized),
       sslPinError,
-    })
-  ) {
+    }),
+  );
+  switch (screen) {
     case 'maintenance':
       return (
         <StatusScreen>
