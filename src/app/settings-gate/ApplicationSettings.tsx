@@ -11,7 +11,6 @@ import {
   VersionCheck,
 } from '@/app/boot';
 import { usePushPreference } from '@/app/notifications/usePushPreference';
-import { markStart, START_MARKS } from '@/app/perfMarks';
 import { useSessionTimers } from '@/app/session/useSessionTimers';
 import { actions as appActions, appSelectors, type AppState } from '@/app/slices/app';
 import { keepAlive } from '@/features/auth/commands';
@@ -66,9 +65,6 @@ export default function ApplicationSettings({ children }: { children?: ReactNode
 
   usePushPreference(notificationsEnabled !== false, services.push, services.log);
   useStartupSteps(services, { hasData: settings.data !== undefined });
-  useEffect(() => {
-    if (settings.data !== undefined) markStart(START_MARKS.settings);
-  }, [settings.data]);
   const onActivity = useSessionTimers({ log: services.log, keepAlive });
 
   const refetch = () => {
