@@ -146,6 +146,13 @@ const RULES = [
   { request: 'expo-font', on: 'web', file: webFile('font.js') },
   // The app's reads of the config it was built with take it straight from the bundle (see metro/web/constants.js).
   { request: 'expo-constants', on: 'web', from: APP, file: webFile('constants.js') },
+  // react-native-web's style sheet compiles a style when it is first drawn, not when its module loads (see
+  // metro/web/styleSheet.js). Its files name it by a relative path, its index by the package's.
+  {
+    resolved: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/,
+    on: 'web',
+    file: webFile('styleSheet.js'),
+  },
   // react-native-web's onLayout reads the reported boxes together, when the page has just been laid out
   // (see metro/web/elementLayout.js).
   ...['View', 'Text', 'TextInput'].map((part) => ({

@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { useSessionDevTrigger } from '@/features/auth';
 import { ModalsProvider } from '@/modals';
@@ -15,6 +14,7 @@ import { useAppFonts } from '@/ui/start';
 
 import BusyOverlay from './components/BusyOverlay';
 import LoadingModal from './components/LoadingModal';
+import RestoredGate from './components/RestoredGate';
 import { exposeRecorders } from './devRecorders';
 import { requestMarketingPushToken } from './notifications/marketing';
 import ApplicationSettingsContainer from './settings-gate/ApplicationSettingsContainer';
@@ -54,7 +54,7 @@ export default function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <PaperProviderWrapper>
-          <PersistGate loading={<LoadingModal />} persistor={persistor}>
+          <RestoredGate loading={<LoadingModal />} persistor={persistor}>
             <View style={styles.root} testID="app.shell">
               <ModalsProvider />
               <SessionDevTrigger />
@@ -64,7 +64,7 @@ export default function App() {
                 </ApplicationSettingsContainer>
               </AppGuard>
             </View>
-          </PersistGate>
+          </RestoredGate>
         </PaperProviderWrapper>
       </Provider>
     </SafeAreaProvider>

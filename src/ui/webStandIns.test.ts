@@ -996,3 +996,67 @@ describe("the browser's onLayout, measured a report at a time", () => {
     expect(reads).toBe(1);
   });
 });
+
+describe("react-native-web's style sheet in the browser, compiling a style when it is first drawn", () => {
+  type Sheet = ((styles: unknown, options?: object) => [string | undefined, object | undefined]) & {
+    create: <T extends object>(styles: T) => T;
+    getSheet: () => { textContent: string };
+    flatten: (...styles: unknown[]) => object;
+    compose: (a: unknown, b: unknown) => unknown;
+  } & Record<string, unknown>;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const standIn = require('../../metro/web/styleSheet.js').default as Sheet;
+  const library = require('react-native-web/dist/exports/StyleSheet').default as Sheet;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const looks = () => ({
+    box: { flex: 1, paddingHorizontal: 12, marginStart: 4, borderRadius: 8, backgroundColor: '#20304080' },
+    raised: {
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.3,
+      shadowRadius: 4,
+    },
+    turned: { transform: [{ rotate: '45deg' }, { scale: 1.5 }], opacity: 0.5 },
+    words: { fontFamily: 'Poppins-Bold', fontSize: 16, lineHeight: 22, textAlign: 'right', color: 'white' },
+    base$raw: { display: 'flex', boxSizing: 'border-box', margin: 0 },
+  });
+  const mine = standIn.create(looks());
+  const theirs = library.create(looks());
+
+  it.each([
+    ['a box', (s: ReturnType<typeof looks>) => [s.box]],
+    ['a shadow', (s: ReturnType<typeof looks>) => [s.box, s.raised]],
+    ['a transform over an inline override', (s: ReturnType<typeof looks>) => [s.turned, { opacity: 1 }]],
+    ['texts, with nothing in between', (s: ReturnType<typeof looks>) => [null, s.words, false, [s.box]]],
+    ['a copy of a base look', (s: ReturnType<typeof looks>) => [s.base$raw, s.box]],
+  ])('draws %s with the class names and inline look the library gives', (_, pick) => {
+    for (const options of [{}, { writingDirection: 'rtl' }]) {
+      expect(standIn(pick(mine), options)).toEqual(library(pick(theirs), options));
+      // Drawn again, it reads what it compiled the first time.
+      expect(standIn(pick(mine), options)).toEqual(library(pick(theirs), options));
+    }
+  });
+
+  it('writes the rules of a created style into the page only once something draws it', () => {
+    const { unseen, seen } = standIn.create({
+      unseen: { color: 'rgb(1, 2, 3)' },
+      seen: { color: 'rgb(4, 5, 6)' },
+    });
+    const written = () => standIn.getSheet().textContent;
+    expect(written()).not.toMatch(/rgba?\(1,\s*2,\s*3/);
+    expect(written()).not.toMatch(/rgba?\(4,\s*5,\s*6/);
+    const [className] = standIn([seen]);
+    expect(className).toBeTruthy();
+    expect(written()).toMatch(/rgba?\(4,\s*5,\s*6/);
+    expect(written()).not.toMatch(/rgba?\(1,\s*2,\s*3/);
+    expect(unseen).toEqual({ color: 'rgb(1, 2, 3)' });
+  });
+
+  it("keeps the library's names and values", () => {
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(library).sort());
+    for (const name of ['absoluteFillObject', 'hairlineWidth']) expect(standIn[name]).toEqual(library[name]);
+    expect(standIn([standIn.absoluteFill])).toEqual(library([library.absoluteFill]));
+    expect(standIn.flatten([{ a: 1 }, [{ b: 2 }, null]], { a: 3 })).toEqual({ a: 3, b: 2 });
+    expect(standIn.compose(1, 2)).toEqual([1, 2]);
+  });
+});

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import { expectSaga } from 'redux-saga-test-plan';
 
@@ -134,6 +135,33 @@ describe('the worker', () => {
         app: appSlice.reducer(state?.app, action),
       }),
     );
+
+  it("marks the settings' arrival when a reply reaches the store, not when the stored ones are loaded again", async () => {
+    // Fresh copies: the milestone is set once per run, and the running app's tests above have set it.
+    let marks!: typeof import('@/app/perfMarks');
+    let worker!: typeof import('./translations');
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      marks = require('@/app/perfMarks');
+      worker = require('./translations');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    const marked = jest.fn();
+    void marks.afterStartMark(marks.START_MARKS.settings).then(marked);
+    const d = deps();
+    const run = (action: UnknownAction) =>
+      expectSaga(worker.createUpdateTranslationsWatcher(() => d))
+        .withReducer((state: { app: ReturnType<typeof appSlice.reducer> } | undefined, a) => ({
+          app: appSlice.reducer(state?.app, a),
+        }))
+        .dispatch(action)
+        .silentRun(10);
+
+    await run(updateTranslations());
+    expect(marked).not.toHaveBeenCalled();
+    await run(settingsReplied(fullSettings()));
+    expect(marked).toHaveBeenCalledTimes(1);
+  });
 
   it('leaves texts and loading alone for a reply without texts, but still hands over the games', async () => {
     const d = deps();

@@ -5,6 +5,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { addTexts, applyDateLocale, i18nObject_en, menuTexts_en, translator } from '@/app/i18n';
 import { Logger, type LoggerApi } from '@/app/logger';
+import { markStart, START_MARKS } from '@/app/perfMarks';
 import { actions as appActions, isRecord, type LotteryGamesSettings } from '@/app/slices/app';
 import { appReplies } from '@/app/slices/appReplies';
 import { appLotteryGameSettings, translations } from '@/app/slices/appSelectors';
@@ -78,7 +79,9 @@ const isTrigger = (action: Action): boolean =>
 /** Each settings reply, and each request to reload from the stored settings, runs the worker; latest wins. */
 export const createUpdateTranslationsWatcher = (deps?: () => TranslationDeps): Saga =>
   function* updateTranslationsWatcher() {
-    yield takeLatest(isTrigger, function* () {
+    yield takeLatest(isTrigger, function* (action: Action) {
+      // The start-up milestone is the reply reaching the store, not the settings gate's first look at it.
+      if (appReplies.settingsReplied(action as UnknownAction)) markStart(START_MARKS.settings);
       yield call(updateTranslationsWorker, deps?.());
     });
   };

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -11,7 +11,6 @@ import {
   VersionCheck,
 } from '@/app/boot';
 import { usePushPreference } from '@/app/notifications/usePushPreference';
-import { markStart, START_MARKS } from '@/app/perfMarks';
 import { useSessionTimers } from '@/app/session/useSessionTimers';
 import { actions as appActions, appSelectors, type AppState } from '@/app/slices/app';
 import { keepAlive } from '@/features/auth/commands';
@@ -19,7 +18,7 @@ import { isUserLogged } from '@/features/auth/selectors';
 import type { UserState } from '@/features/auth/slice';
 
 import { PlainView, ReadyView } from './GateViews';
-import { decideScreen } from './screenDecision';
+import { decideScreen, type GateScreen } from './screenDecision';
 import { useGateServices } from './services';
 import { useStartupSteps } from './useStartupSteps';
 
@@ -32,6 +31,23 @@ const SETTINGS_QUERY_OPTIONS = {
   refetchOnReconnect: true,
   refetchOnFocus: true,
 };
+
+/**
+ * The gate's screen, except that the step into the app is drawn in a render of its own. The step comes with a
+ * store update (the settings reply), which React renders at once, running every effect of the new screens
+ * before the browser may paint; a state set from an effect is rendered as an ordinary update, whose effects
+ * wait for the paint. Until then the screen shown so far stays. Every other change is shown at once.
+ */
+function useGateScreen(decided: GateScreen): GateScreen {
+  const [shown, setShown] = useState(decided);
+  if (decided !== 'ready' && shown !== decided) setShown(decided);
+  useEffect(() => {
+    // The second render is the point: set here, the step is an update of ordinary priority.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (decided === 'ready') setShown('ready');
+  }, [decided]);
+  return decided === 'ready' ? shown : decided;
+}
 
 /** Between the restored store and the router: keeps the settings fresh and decides what is shown. */
 export default function ApplicationSettings({ children }: { children?: ReactNode }) {
@@ -49,16 +65,13 @@ export default function ApplicationSettings({ children }: { children?: ReactNode
 
   usePushPreference(notificationsEnabled !== false, services.push, services.log);
   useStartupSteps(services, { hasData: settings.data !== undefined });
-  useEffect(() => {
-    if (settings.data !== undefined) markStart(START_MARKS.settings);
-  }, [settings.data]);
   const onActivity = useSessionTimers({ log: services.log, keepAlive });
 
   const refetch = () => {
     void settings.refetch();
   };
 
-  switch (
+  const screen = useGateScreen(
     decideScreen({
       inMaintenance: Boolean(inMaintenance),
       i18nLoaded,
@@ -69,8 +82,9 @@ export default function ApplicationSettings({ children }: { children?: ReactNode
       isOnline,
       initialized: Boolean(initialized),
       sslPinError,
-    })
-  ) {
+    }),
+  );
+  switch (screen) {
     case 'maintenance':
       return (
         <StatusScreen>

@@ -42,8 +42,10 @@ export function useStartupSteps(services: GateServices, settings: SettingsQueryV
   );
   const prefetchNext = services.gamesQueries.usePrefetch('getMultipleNextDrawsByGameIds', DRAWS_PREFETCH);
 
-  // Initial data: the onboarding screens of a first install, then the portrait lock.
-  useLayoutEffect(() => {
+  // Initial data: the onboarding screens of a first install, then the portrait lock. A passive effect: the
+  // lazy query's trigger sets state, which from a layout effect would make React render again at once and
+  // run every effect of the first screen before the browser could paint it.
+  useEffect(() => {
     services.log('Running Initial checks to get Data');
     if (
       isFirstInstall &&

@@ -15,9 +15,12 @@ const home = screenOf('HOME').preload();
 home.catch(() => undefined);
 // Once the first screen is drawn, the screens players open next are fetched in idle moments.
 fetchOftenOpenedAfter(Promise.all([home, afterStartMark(START_MARKS.firstScreen)]));
-// The home screen's FAQ reads through the query library: asked for beside the screen, it is there when the
-// screen first draws rather than fetched by that draw. A failed fetch is tried again by the section.
-loadQueryLib().catch(() => undefined);
+// The home screen's FAQ reads through the query library. The FAQ is drawn just after the first screen, so the
+// library is asked for once that screen is drawn: fetched earlier, its evaluation took its turn before the
+// first render. A failed fetch is tried again by the section.
+afterStartMark(START_MARKS.firstScreen)
+  .then(loadQueryLib)
+  .catch(() => undefined);
 
 const SCREEN_OPTIONS = {
   headerShown: false,
