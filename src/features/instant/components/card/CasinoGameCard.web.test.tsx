@@ -91,7 +91,8 @@ describe('the casino card in the browser', () => {
     const heart = find(testID)!;
     expect(heart.getAttribute('role')).toBe('button');
     expect(heart.getAttribute('aria-label')).toBe(label);
-    expect(heart.getAttribute('aria-checked')).toBe(String(favourite));
+    // A button takes no checked state (assistive technology reports it as invalid): the label tells it.
+    expect(heart.getAttribute('aria-checked')).toBeNull();
     expect(heart.textContent).toBe(glyph);
     done();
   });

@@ -64,7 +64,6 @@ function IconPress({
   label,
   look,
   disabled = false,
-  checked,
   onPress,
   children,
 }: {
@@ -72,7 +71,6 @@ function IconPress({
   label: string;
   look: Resolved;
   disabled?: boolean;
-  checked?: boolean;
   onPress: () => void;
   children: ReactNode;
 }) {
@@ -84,7 +82,6 @@ function IconPress({
       tabIndex: disabled ? -1 : 0,
       'aria-label': label,
       'aria-disabled': disabled || undefined,
-      'aria-checked': checked,
       'data-testid': testID,
       onClick: disabled ? undefined : () => onPress(),
       onKeyDown: disabled
@@ -131,7 +128,6 @@ export default function CasinoGameCard({ item }: { item: CasinoGame }) {
           label={favourite ? 'Remove from favourites' : 'Add to favourites'}
           look={changing ? LOOKS.heartOff : LOOKS.heart}
           disabled={changing}
-          checked={favourite}
           onPress={toggleFavourite}
         >
           {favourite ? (
