@@ -2,7 +2,8 @@ import { type ImageStyle, Pressable, type StyleProp, StyleSheet, type ViewStyle 
 
 import BIcon from '@/ui/components/BIcon';
 import { icons } from '@/ui/pictures/icons';
-import { CONSTANT_COLOR } from '@/ui/theme/colors';
+
+import { INFO_CIRCLE } from './infoButtonLook';
 
 export interface InfoButtonProps {
   onPress?: () => void;
@@ -34,12 +35,5 @@ export default function InfoButton({
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: CONSTANT_COLOR.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: INFO_CIRCLE,
 });

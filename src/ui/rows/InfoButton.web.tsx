@@ -4,9 +4,9 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import BIcon from '@/ui/components/BIcon';
 import { compiled, LIBRARY } from '@/ui/components/libraryLooks.web';
 import { icons } from '@/ui/pictures/icons';
-import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
 import type { InfoButtonProps } from './InfoButton';
+import { INFO_CIRCLE } from './infoButtonLook';
 
 export type { InfoButtonProps } from './InfoButton';
 
@@ -17,14 +17,7 @@ export type { InfoButtonProps } from './InfoButton';
 const LTR = { writingDirection: 'ltr' };
 
 const styles = StyleSheet.create({
-  circle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: CONSTANT_COLOR.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: INFO_CIRCLE,
   // The pressable's own look.
   active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   icon: { width: 22, height: 22 },

@@ -9,6 +9,7 @@ import { configOf } from '../hooks';
 import CardActions from './CardActions';
 import CardGradient from './CardGradient';
 import CardMedia from './CardMedia';
+import { DRAW_LATER } from './drawLater';
 import GameInfo from './GameInfo';
 import GameJackpot from './GameJackpot';
 import GameResults from './GameResults';
@@ -37,7 +38,10 @@ function DrawGameItem({ item }: { item: DrawGameTile }) {
     (colour) => colour ?? '#000000',
   ) as [string, string, string];
   return (
-    <PlainView style={[styles.frame, moving ? styles.ring : null]} testID={`draw-game-item-${gameId}`}>
+    <PlainView
+      style={[styles.frame, DRAW_LATER, moving ? styles.ring : null]}
+      testID={`draw-game-item-${gameId}`}
+    >
       {moving ? <GradientBorder /> : null}
       <CardGradient
         colors={LINEAR_BACKGROUND}

@@ -1,8 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-// The browser's lobby card holds the phones' card as it is, part for part and frame for frame; it only
-// lets the browser leave a card's styles, layout and paint until the card comes near the screen.
+// The lobby card in the browser: its parts in their frames, and a frame the browser may leave undrawn
+// until the card comes near the screen.
 import { createElement } from 'react';
 
 import { drawnInBrowser } from '@/ui/testing/inBrowser';
@@ -19,6 +19,7 @@ jest.mock('@/ui/components/BText', () => ({
 }));
 // The parts inside the frames, each a marker naming itself and its game.
 jest.mock('./CardGradient', () => jest.requireActual('./CardGradient.web'));
+jest.mock('./drawLater', () => jest.requireActual('./drawLater.web'));
 const mockPart = (name: string) => ({
   __esModule: true,
   default: (props: { gameId?: number; item?: { gameId: number } }) =>
@@ -36,12 +37,11 @@ jest.mock('../hooks', () => ({
 }));
 jest.mock('@/game-model/boardType', () => ({ BoardType: { PickX: 'PickX' } }));
 
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mocks above */
-const PhoneCard = require('./DrawGameItem').default as typeof import('./DrawGameItem').default;
-const BrowserCard = require('./DrawGameItem.web').default as typeof import('./DrawGameItem').default;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above
+const BrowserCard = require('./DrawGameItem').default as typeof import('./DrawGameItem').default;
 
-const LATER = /\s*r-(contentVisibility|containIntrinsicSize)-\w+/g;
+const partsOf = (root: Element) =>
+  Array.from(root.querySelectorAll('[data-part]'), (part) => `${part.getAttribute('data-part')}`);
 
 const tile = (gameId: number, lastDrawResults: string[]): DrawGameTile => ({
   gameId,
@@ -51,16 +51,19 @@ const tile = (gameId: number, lastDrawResults: string[]): DrawGameTile => ({
 });
 
 describe('the lobby card in the browser', () => {
+  const PARTS = ['logo', 'info', 'jackpot', 'results', 'actions'];
   it.each([
-    ['a pick-x card with the moving border', tile(1, ['1,2,3', '4', '1'])],
-    ['a pick-x card without it', tile(1, ['1,2,3', '4'])],
-    ['a card of another game type', tile(2, ['1,2,3', '4', '5'])],
-    ['a card of a tile without colours', { gameId: 2 }],
-  ])('%s holds the phones’ card, and may be drawn once near the screen', (_name, item) => {
+    ['a pick-x card with the moving border', tile(1, ['1,2,3', '4', '1']), ['border', ...PARTS]],
+    ['a pick-x card without it', tile(1, ['1,2,3', '4']), PARTS],
+    ['a card of another game type', tile(2, ['1,2,3', '4', '5']), PARTS],
+    ['a card of a tile without colours', { gameId: 2 }, PARTS],
+  ])('%s holds its parts, and may be drawn once near the screen', (_name, item, parts) => {
     const browser = drawnInBrowser(<BrowserCard item={item} />);
     const frame = browser.firstElementChild;
+    expect(frame?.getAttribute('data-testid')).toBe(`draw-game-item-${item.gameId}`);
     expect(frame?.className).toMatch(/r-contentVisibility-\w+/);
-    expect(browser.innerHTML.replace(LATER, '')).toBe(drawnInBrowser(<PhoneCard item={item} />).innerHTML);
+    expect(frame?.className).toMatch(/r-containIntrinsicSize-\w+/);
+    expect(partsOf(browser)).toEqual(parts);
   });
 
   it('is left out for a game the settings do not know', () => {
