@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import BIcon from '@/ui/components/BIcon';
 import { compiled, LIBRARY, type Resolved } from '@/ui/components/libraryLooks.web';
 import { PlainText, PlainView } from '@/ui/components/Plain';
+import PlainButton from '@/ui/components/PlainButton.web';
 import { formatCurrency } from '@/ui/currency/formatCurrency';
 import MaterialCommunityIcons, { type MaterialGlyph } from '@/ui/icons/MaterialCommunityIcons';
 import { icons } from '@/ui/pictures/icons';
@@ -15,7 +16,6 @@ import { cardFrame, cardLooks as styles, filled, useCard } from './cardParts';
 import GamePicture from './GamePicture';
 import MaxWinnings from './MaxWinnings';
 import NewFlag from './NewFlag';
-import PlayButton from './PlayButton.web';
 
 export { useCasinoPlayRight } from './cardParts';
 
@@ -23,7 +23,7 @@ export { useCasinoPlayRight } from './cardParts';
 // card some fifty components with their hooks and responder wiring, most of the lobby's first draw. Here
 // the heart and the details control are the element itself with the classes the library writes for them
 // and the browser's own press and key handling, each icon one text of the icon font's glyph, the name one
-// element clamped to two lines as the library's text clamps it, and the play buttons the card's own.
+// element clamped to two lines as the library's text clamps it, and the play buttons the kit's plain ones.
 
 const PRESS_BASE = StyleSheet.create({
   active: { cursor: 'pointer', touchAction: 'manipulation' },
@@ -161,7 +161,8 @@ export default function CasinoGameCard({ item }: { item: CasinoGame }) {
       <PlainView style={styles.buttons}>
         {item.demoEnabled ? (
           <>
-            <PlayButton
+            <PlainButton
+              compact
               title={t('casino_play_demo')}
               testID={`casino_play_demo_${gameId}`}
               onPress={() => launch('Demo')}
@@ -169,7 +170,8 @@ export default function CasinoGameCard({ item }: { item: CasinoGame }) {
             <PlainView style={GAP} />
           </>
         ) : null}
-        <PlayButton
+        <PlainButton
+          compact
           mode="danger"
           title={t('casino_play_now')}
           testID={`casino_play_now_${gameId}`}

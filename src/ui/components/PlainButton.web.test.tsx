@@ -1,16 +1,16 @@
 /**
  * @jest-environment jsdom
  */
-// The cart's light button must draw what the kit's browser button draws: the same elements, classes,
-// inline looks and attributes, so the cart looks and reads the same to the player and to assistive
-// technology. A change on either side fails here rather than on screen.
+// The plain button must draw what the kit's browser button draws for the same settings: the same elements,
+// classes, inline looks and attributes, so the cart and a lobby's cards look and read the same to the player
+// and to assistive technology. A change on either side fails here rather than on screen.
 import { act, type ReactElement } from 'react';
 
 import { mountedInBrowser } from '@/ui/testing/inBrowser';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../games/shell', () => ({}));
-jest.mock('../../../ui/carousel', () => ({}));
+jest.mock('../../features/games/shell', () => ({}));
+jest.mock('../carousel', () => ({}));
 // Both buttons read the same theme; the kit's provider needs the phone's libraries.
 jest.mock('react-native-paper', () => {
   const theme = {
@@ -24,9 +24,8 @@ jest.mock('react-native-paper', () => {
 });
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mocks above */
-const KitButton = require('../../../ui/components/BButton.web')
-  .default as typeof import('@/ui/components/BButton').default;
-const CartButton = require('./CartButton.web').default as typeof import('./CartButton').default;
+const KitButton = require('./BButton.web').default as typeof import('./BButton').default;
+const PlainButton = require('./PlainButton.web').default as typeof import('./PlainButton.web').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function mounted(element: ReactElement) {
@@ -54,8 +53,9 @@ function drawn(element: ReactElement) {
   return result;
 }
 
-type Case = Parameters<typeof CartButton>[0];
+type Case = Parameters<typeof PlainButton>[0];
 const CASES: [string, Case][] = [
+  // The cart's.
   ['a compact outlined one', { title: 'Delete', compact: true, testID: 'cart_item_delete' }],
   ['a disabled one', { title: 'Edit', compact: true, disabled: true, testID: 'cart_item_edit' }],
   ['a danger one', { title: 'Buy now', mode: 'danger', compact: true, testID: 'buy' }],
@@ -66,28 +66,36 @@ const CASES: [string, Case][] = [
     { title: 'Show details', compact: true, icon: 'plus_white', iconRight: true, testID: 'expand' },
   ],
   ['one with an icon before its label', { title: 'Hide', icon: 'minus_white', testID: 'collapse' }],
+  // A casino card's play buttons.
+  ['the demo button', { title: 'Play demo', compact: true, testID: 'casino_play_demo_101' }],
+  ['the money button', { title: 'Play now', mode: 'danger', compact: true, testID: 'casino_play_now_101' }],
+  ['the money button held back', { title: 'Play now', mode: 'danger', compact: true, disabled: true }],
 ];
 
-describe('the cart’s button against the kit’s, in the browser', () => {
+describe('the plain button against the kit’s, in the browser', () => {
   it.each(CASES)('%s is drawn alike', (_name, props) => {
-    expect(drawn(<CartButton {...props} />)).toEqual(drawn(<KitButton {...props} />));
+    expect(drawn(<PlainButton {...props} />)).toEqual(drawn(<KitButton {...props} />));
   });
 });
 
-describe('the cart’s button, pressed', () => {
+describe('the plain button, pressed', () => {
   it.each([
-    ['an enabled one takes the click', false, 1],
-    ['a disabled one ignores it', true, 0],
-  ] as const)('%s', (_name, disabled, presses) => {
+    ['an enabled one takes the click', 'Delete', false, false, 1],
+    ['a disabled one ignores it', 'Delete', false, true, 0],
+    ['an enabled compact one takes the click', 'Play now', true, false, 1],
+    ['a disabled compact one ignores it', 'Play now', true, true, 0],
+  ] as const)('%s', (_name, title, compact, disabled, presses) => {
     const onPress = jest.fn();
-    const { node, done } = mounted(<CartButton title="Delete" disabled={disabled} onPress={onPress} />);
+    const { node, done } = mounted(
+      <PlainButton title={title} compact={compact} disabled={disabled} onPress={onPress} />,
+    );
     act(() => node.click());
     expect(onPress).toHaveBeenCalledTimes(presses);
     done();
   });
 
   it('lights up under the mouse and not under a finger', () => {
-    const { node, done } = mounted(<CartButton title="Edit" testID="edit" />);
+    const { node, done } = mounted(<PlainButton title="Edit" testID="edit" />);
     const content = () => (node.firstElementChild as HTMLElement).style.backgroundColor;
     const hover = (type: string, pointerType: string) =>
       act(() => {

@@ -1,19 +1,24 @@
 import { type KeyboardEvent, type MouseEvent, type PointerEvent, useState } from 'react';
-import { type GestureResponderEvent, StyleSheet } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, type ViewStyle } from 'react-native';
 import { type MD3Theme, useTheme } from 'react-native-paper';
 
-import { buttonLook } from '@/ui/components/buttonLook';
-import { buttonLooks, HOVER, labelMargins } from '@/ui/components/buttonLooks.web';
+import BButton from '@/ui/components/BButton';
+import { buttonLook, resolveIcon } from '@/ui/components/buttonLook';
+import { buttonLooks, HOVER, ICON_SIZE, iconMargins, labelMargins } from '@/ui/components/buttonLooks.web';
 import { compiled, LIBRARY, type Resolved } from '@/ui/components/libraryLooks.web';
 import { fadeRipples, spreadRipple } from '@/ui/components/ripple';
+import { isPicture } from '@/ui/pictures/types';
 
-// A card's play buttons, compact and with a label only: the kit's browser button draws each through a
-// pressable, a view and a text of the library with their hooks, refs and responder wiring, two per card.
-// Here the same elements are written straight away with the classes and inline looks the kit's button
-// compiles to, and the browser's own button behaviour: a click presses it (from the keyboard too), a
-// disabled one takes no press.
+// For screens that draw the kit's button by the dozen (the cart's entries, five each; a lobby's cards, two
+// each): the kit's browser button draws every one through a pressable, a view and a text of the library,
+// each with its hooks, refs and responder wiring, about half of what such an entry costs to draw. Here the
+// same elements are written straight away, with the classes and inline looks the kit's button compiles to,
+// and the browser's own button behaviour: a click presses it (from the keyboard too), a disabled one takes
+// no press. A loading button shows the kit's spinner, so it is the kit's.
+const LTR = { writingDirection: 'ltr' };
 
 const BASE = StyleSheet.create({
+  // The pressable's own, and a one-line text that cannot be selected.
   active: { cursor: 'pointer', touchAction: 'manipulation' },
   disabled: { pointerEvents: 'box-none' },
   oneLine: {
@@ -26,27 +31,45 @@ const BASE = StyleSheet.create({
   notSelectable: { userSelect: 'none' },
 } as never) as Record<'active' | 'disabled' | 'oneLine' | 'notSelectable', object>;
 
-const LTR = { writingDirection: 'ltr' };
+// The kit button's own looks, and the glyph's.
+const styles = { ...buttonLooks, ...StyleSheet.create({ glyph: { pointerEvents: 'none' } as ViewStyle }) };
+
+type Theme = MD3Theme;
+
 const resolved = (style: readonly unknown[]) => compiled(style, LTR);
 
 interface Looks {
   button: Resolved;
   content: Resolved;
   hoveredContent: Resolved;
+  icon: Resolved;
+  glyph: Resolved;
   label: Resolved;
 }
 
-function looksOf(theme: MD3Theme, mode: string, disabled: boolean): Looks {
+/** The compiled looks of a button's elements: the same few for all of a screen's buttons. */
+function looksOf(
+  theme: Theme,
+  mode: string,
+  compact: boolean,
+  disabled: boolean,
+  withIcon: boolean,
+  iconRight: boolean,
+): Looks {
   const look = buttonLook('outlined', mode, disabled);
-  const content = [buttonLooks.content, { flexDirection: 'row', flexWrap: 'wrap' }, undefined];
+  const content = [
+    styles.content,
+    { flexDirection: iconRight ? 'row-reverse' : 'row', flexWrap: 'wrap' },
+    undefined,
+  ];
   return {
     button: resolved([
       LIBRARY.view,
       [
         disabled ? BASE.disabled : BASE.active,
         [
-          buttonLooks.button,
-          buttonLooks.compact,
+          styles.button,
+          compact ? styles.compact : null,
           {
             borderRadius: 5 * theme.roundness,
             backgroundColor: look.fill ?? theme.colors.primary,
@@ -56,42 +79,50 @@ function looksOf(theme: MD3Theme, mode: string, disabled: boolean): Looks {
             minWidth: 0,
           },
           undefined,
-          disabled ? buttonLooks.inactive : null,
+          disabled ? styles.inactive : null,
         ],
       ],
     ]),
     content: resolved([LIBRARY.view, [...content, null]]),
     hoveredContent: resolved([LIBRARY.view, [...content, { backgroundColor: HOVER }]]),
+    icon: resolved([LIBRARY.view, iconMargins(iconRight, false, compact)]),
+    glyph: resolved([LIBRARY.view, [{ width: ICON_SIZE, height: ICON_SIZE }, styles.glyph]]),
     label: resolved([
       LIBRARY.text,
       BASE.oneLine,
       [
-        buttonLooks.text,
+        styles.text,
         { color: theme.colors.onSurface },
         theme.fonts.labelLarge,
-        labelMargins(false, false, true),
-        buttonLooks.uppercase,
+        labelMargins(false, withIcon, compact),
+        styles.uppercase,
         { color: look.label },
-        { marginHorizontal: 5 },
+        // With an icon, the label keeps clear of it.
+        withIcon
+          ? iconRight
+            ? { marginRight: 25, marginLeft: 5 }
+            : { marginRight: 5, marginLeft: 25 }
+          : { marginHorizontal: 5 },
       ],
       BASE.notSelectable,
     ]),
   };
 }
 
-const keptLooks = new WeakMap<MD3Theme, Map<string, Looks>>();
+const keptLooks = new WeakMap<Theme, Map<string, Looks>>();
 
-/** `looksOf`, compiled once per theme and look: a lobby's cards share two or three. */
-function keptLooksOf(theme: MD3Theme, mode: string, disabled: boolean): Looks {
+/** `looksOf`, compiled once per theme and look: a screen's buttons share two or three. */
+function keptLooksOf(...args: Parameters<typeof looksOf>): Looks {
+  const [theme, ...look] = args;
   let kept = keptLooks.get(theme);
   if (!kept) {
     kept = new Map();
     keptLooks.set(theme, kept);
   }
-  const key = `${mode} ${disabled}`;
+  const key = look.join(' ');
   let looks = kept.get(key);
   if (!looks) {
-    looks = looksOf(theme, mode, disabled);
+    looks = looksOf(...args);
     kept.set(key, looks);
   }
   return looks;
@@ -117,26 +148,46 @@ function pressAt(event: PointerEvent<HTMLElement> | KeyboardEvent<HTMLElement>):
 
 const isPressKey = (event: KeyboardEvent) => !event.repeat && (event.key === 'Enter' || event.key === ' ');
 
-export interface PlayButtonProps {
+/** What such a button takes of the kit button's settings: a label, a look, at most an icon of the table. */
+export interface PlainButtonProps {
   title: string;
+  /** Colour scheme, as the kit button's `mode`. */
   mode?: string;
+  compact?: boolean;
+  /** A key of the icon table. */
+  icon?: string;
+  iconRight?: boolean;
   disabled?: boolean;
+  loading?: boolean;
   onPress?: () => void;
   testID?: string;
 }
 
-/** A card's compact play button, drawn as the browser's button with the kit button's look. */
-export default function PlayButton({
-  title,
-  mode = 'secondary',
-  disabled = false,
-  onPress,
-  testID = 'button',
-}: PlayButtonProps) {
+/** The kit's outlined button with a label, drawn as the browser's button with the kit button's look. */
+export default function PlainButton(props: PlainButtonProps) {
   const theme = useTheme();
   const [hovered, setHovered] = useState(false);
+  const {
+    title,
+    mode = 'secondary',
+    compact = false,
+    icon,
+    iconRight = false,
+    disabled = false,
+    loading = false,
+    onPress,
+    testID = 'button',
+  } = props;
+  if (loading) return <BButton {...props} />;
   const look = buttonLook('outlined', mode, disabled);
-  const looks = keptLooksOf(theme, mode, disabled);
+  const source = resolveIcon(icon);
+  const picture = isPicture(source) ? source : undefined;
+  const looks = keptLooksOf(theme, mode, compact, disabled, picture !== undefined, iconRight);
+
+  const onPointerEnter = (event: PointerEvent) => {
+    if (event.pointerType !== 'touch') setHovered(true);
+  };
+  const onPointerLeave = () => setHovered(false);
   const active = disabled
     ? {}
     : {
@@ -161,10 +212,8 @@ export default function PlayButton({
     <button
       {...active}
       {...looks.button}
-      onPointerEnter={(event: PointerEvent) => {
-        if (event.pointerType !== 'touch') setHovered(true);
-      }}
-      onPointerLeave={() => setHovered(false)}
+      onPointerEnter={onPointerEnter}
+      onPointerLeave={onPointerLeave}
       type="button"
       role="button"
       aria-label={title.trim() || undefined}
@@ -174,6 +223,13 @@ export default function PlayButton({
       data-testid={testID}
     >
       <div {...(hovered && !disabled ? looks.hoveredContent : looks.content)}>
+        {picture ? (
+          <div {...looks.icon} data-testid={`${testID}-icon-container`}>
+            <div {...looks.glyph}>
+              {picture.draw({ width: ICON_SIZE, height: ICON_SIZE, tintColor: look.label })}
+            </div>
+          </div>
+        ) : null}
         <div {...looks.label} dir="auto" data-testid={`${testID}-text`}>
           {title}
         </div>
