@@ -8,6 +8,7 @@ import { act } from 'react';
 
 import { mountedInBrowser } from '@/ui/testing/inBrowser';
 
+import { CARD_GAME } from '../../testing/casinoGame';
 import type { CasinoGame } from '../../types';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -54,18 +55,7 @@ const Card = require('./CasinoGameCard.web').default as typeof import('./CasinoG
 const Picture = require('./GamePicture.web').default as typeof import('./GamePicture').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const GAME = {
-  gameId: 101,
-  serviceRegisteredId: '301',
-  gameName: 'Lucky Sevens',
-  asset: '/assets/casino/101.png',
-  isNew: 0,
-  isProgressiveJackpot: false,
-  maxWinnings: 5000,
-  minCost: '0.10',
-  maxCost: '20.00',
-  demoEnabled: true,
-} as CasinoGame;
+const GAME = CARD_GAME;
 
 const READY = { favourite: false, changing: false, launching: false, mayPlay: true };
 

@@ -1,21 +1,14 @@
 import { createElement, type KeyboardEvent, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import BIcon from '@/ui/components/BIcon';
 import { compiled, LIBRARY, type Resolved } from '@/ui/components/libraryLooks.web';
 import { PlainText, PlainView } from '@/ui/components/Plain';
 import PlainButton from '@/ui/components/PlainButton.web';
-import { formatCurrency } from '@/ui/currency/formatCurrency';
 import MaterialCommunityIcons, { type MaterialGlyph } from '@/ui/icons/MaterialCommunityIcons';
-import { icons } from '@/ui/pictures/icons';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
-import type { CasinoGame } from '../../types';
-import { isNewCasinoGame, useT } from '../hooks';
-import { cardFrame, cardLooks as styles, filled, useCard } from './cardParts';
-import GamePicture from './GamePicture';
-import MaxWinnings from './MaxWinnings';
-import NewFlag from './NewFlag';
+import { casinoCard } from './CardLayout';
+import { cardLooks as styles, useCard } from './cardParts';
 
 export { useCasinoPlayRight } from './cardParts';
 
@@ -23,7 +16,7 @@ export { useCasinoPlayRight } from './cardParts';
 // card some fifty components with their hooks and responder wiring, most of the lobby's first draw. Here
 // the heart and the details control are the element itself with the classes the library writes for them
 // and the browser's own press and key handling, each icon one text of the icon font's glyph, the name one
-// element clamped to two lines as the library's text clamps it, and the play buttons the kit's plain ones.
+// element clamped to two lines as the library's text clamps it, and the play buttons the card's own.
 
 const PRESS_BASE = StyleSheet.create({
   active: { cursor: 'pointer', touchAction: 'manipulation' },
@@ -108,79 +101,28 @@ function Glyph({ name, color }: { name: MaterialGlyph; color: string }) {
 }
 
 /** The card of one casino game: picture, heart, details, top prize or jackpot, price and play buttons. */
-export default function CasinoGameCard({ item }: { item: CasinoGame }) {
-  const t = useT();
-  const { favourite, changing, launching, mayPlay, toggleFavourite, openDetails, launch } = useCard(item);
-  const { gameId } = item;
-
-  return (
-    <PlainView style={cardFrame.card} testID={`casino-card-${gameId}`}>
-      <PlainView style={cardFrame.pictureBox}>
-        <GamePicture uri={item.asset} style={cardFrame.picture} />
-        {isNewCasinoGame(item.isNew) ? <NewFlag /> : null}
-        {item.isProgressiveJackpot ? (
-          <BIcon icon={icons.progressiveJackpot} style={styles.badge} testID={`jackpot-badge-${gameId}`} />
-        ) : null}
-      </PlainView>
-      <PlainView style={styles.iconRow}>
-        <IconPress
-          testID={favourite ? 'isFavoriteEnable' : 'isFavoriteDisable'}
-          label={favourite ? 'Remove from favourites' : 'Add to favourites'}
-          look={changing ? LOOKS.heartOff : LOOKS.heart}
-          disabled={changing}
-          onPress={toggleFavourite}
-        >
-          {favourite ? (
-            <Glyph name="heart" color={CONSTANT_COLOR.secondary} />
-          ) : (
-            <Glyph name="heart-outline" color="white" />
-          )}
-        </IconPress>
-        <IconPress
-          testID={`casino_info_${gameId}`}
-          label="Game details"
-          look={LOOKS.info}
-          onPress={openDetails}
-        >
-          <Glyph name="information-outline" color="white" />
-        </IconPress>
-      </PlainView>
-      <PlainView style={styles.details}>
-        <PlainText style={[styles.name, PRESS_BASE.twoLines]}>{item.gameName ?? ''}</PlainText>
-        <MaxWinnings
-          maxWinnings={item.maxWinnings}
-          isProgressiveJackpot={item.isProgressiveJackpot}
-          gameId={gameId}
-        />
-      </PlainView>
-      {filled(item.minCost) && filled(item.maxCost) ? (
-        <PlainText style={styles.price} testID={`casino-price-${gameId}`}>
-          {`${t('gameslobby___price')}: ${formatCurrency({ value: item.minCost })} - ${formatCurrency({ value: item.maxCost })}`}
-        </PlainText>
-      ) : null}
-      <PlainView style={styles.buttons}>
-        {item.demoEnabled ? (
-          <>
-            <PlainButton
-              compact
-              title={t('casino_play_demo')}
-              testID={`casino_play_demo_${gameId}`}
-              onPress={() => launch('Demo')}
-            />
-            <PlainView style={GAP} />
-          </>
-        ) : null}
-        <PlainButton
-          compact
-          mode="danger"
-          title={t('casino_play_now')}
-          testID={`casino_play_now_${gameId}`}
-          disabled={!mayPlay || launching}
-          onPress={() => launch('Money')}
-        />
-      </PlainView>
-    </PlainView>
-  );
-}
-
-const GAP = { height: 10 };
+export default casinoCard({
+  heart: ({ favourite, changing, toggleFavourite }) => (
+    <IconPress
+      testID={favourite ? 'isFavoriteEnable' : 'isFavoriteDisable'}
+      label={favourite ? 'Remove from favourites' : 'Add to favourites'}
+      look={changing ? LOOKS.heartOff : LOOKS.heart}
+      disabled={changing}
+      onPress={toggleFavourite}
+    >
+      {favourite ? (
+        <Glyph name="heart" color={CONSTANT_COLOR.secondary} />
+      ) : (
+        <Glyph name="heart-outline" color="white" />
+      )}
+    </IconPress>
+  ),
+  info: ({ openDetails }, gameId) => (
+    <IconPress testID={`casino_info_${gameId}`} label="Game details" look={LOOKS.info} onPress={openDetails}>
+      <Glyph name="information-outline" color="white" />
+    </IconPress>
+  ),
+  name: (gameName) => <PlainText style={[styles.name, PRESS_BASE.twoLines]}>{gameName}</PlainText>,
+  play: (props) => <PlainButton compact {...props} />,
+  gap: <PlainView style={{ height: 10 }} />,
+});

@@ -9,6 +9,7 @@ import { installKitTestBindings } from '@/ui/testing/bindings';
 
 import { casinoQueries } from '../../queries';
 import { casinoActions as a } from '../../slice';
+import { CARD_GAME } from '../../testing/casinoGame';
 import { type CasinoTestStore, createCasinoTestStore } from '../../testing/casinoStore';
 import type { CasinoGame } from '../../types';
 import CasinoGameCard from './CasinoGameCard';
@@ -25,18 +26,7 @@ afterEach(async () => {
   await app?.stop();
 });
 
-const GAME: CasinoGame = {
-  gameId: 101,
-  serviceRegisteredId: '301',
-  gameName: 'Lucky Sevens',
-  asset: '/assets/casino/101.png',
-  isNew: 0,
-  isProgressiveJackpot: false,
-  maxWinnings: 5000,
-  minCost: '0.10',
-  maxCost: '20.00',
-  demoEnabled: true,
-} as CasinoGame;
+const GAME = CARD_GAME;
 
 async function draw(item: Partial<CasinoGame>, login: { username: string } | false = false) {
   installKitTestBindings();
@@ -98,6 +88,40 @@ describe('the casino game card', () => {
     await draw({ gameId: 9999, isProgressiveJackpot: true, maxWinnings: 5000 } as never);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('max-winnings-9999.amount')).toHaveTextContent('$5,000.00');
+  });
+
+  it.each([
+    [
+      'logged out, the game on the device’s list',
+      false,
+      () => a.addFavoriteGame({ isLoggedIn: false, favoriteId: 101 }),
+      true,
+    ],
+    [
+      'logged out, another game on it',
+      false,
+      () => a.addFavoriteGame({ isLoggedIn: false, favoriteId: 102 }),
+      false,
+    ],
+    [
+      'logged in, the registered id on the server’s list',
+      { username: 'player1' },
+      () => a.setFavoriteIds({ favoriteIds: [301] }),
+      true,
+    ],
+    [
+      'logged in, only the game id on it',
+      { username: 'player1' },
+      () => a.setFavoriteIds({ favoriteIds: [101] }),
+      false,
+    ],
+  ] as const)('the heart: %s', async (_name, login, favourite, shown) => {
+    await draw({}, login);
+    act(() => {
+      app.store.dispatch(favourite() as never);
+    });
+    expect(screen.queryByTestId('isFavoriteEnable') !== null).toBe(shown);
+    expect(screen.queryByTestId('isFavoriteDisable') !== null).toBe(!shown);
   });
 
   it('the money button waits while a launch is pending; the demo button follows demoEnabled', async () => {

@@ -10,9 +10,8 @@ import { casinoSelectors } from '../../selectors';
 import { casinoActions } from '../../slice';
 import type { CasinoGame } from '../../types';
 
-// The browser card's reads and looks. The phone's card (`CasinoGameCard.tsx`, `GamePicture.tsx`) keeps
-// the same inline, as its bundle has no room for one more module; `cardParts.test.tsx` holds the reads
-// and the looks here to the phone's.
+// What the casino card reads and how it looks, shared by the phone's card and the browser's, which draw
+// it with different elements.
 
 export const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
