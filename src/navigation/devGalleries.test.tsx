@@ -46,7 +46,7 @@ describe('development galleries', () => {
     await open('kit');
     expect(await screen.findByTestId('kit.gallery')).toBeTruthy();
     fireEvent.press(screen.getByTestId('navigation.dev.back'));
-    await waitFor(() => expect(screen.queryByTestId('kit.gallery')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('kit.gallery')).not.toBeOnTheScreen());
     await open('form');
     expect(await screen.findByTestId('kit.formGallery')).toBeTruthy();
     expect(screen.queryByTestId('kit.gallery')).toBeNull();

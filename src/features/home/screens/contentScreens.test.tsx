@@ -85,7 +85,7 @@ describe('the help center when its questions fail to load', () => {
     expect(screen.queryByTestId('help.center')).toBeNull();
     fireEvent.press(screen.getByTestId('help.center.error.close'));
     await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(screen.queryByTestId('help.center.error')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('help.center.error')).not.toBeOnTheScreen());
     await built.stop();
   });
 });

@@ -115,7 +115,7 @@ describe('the stored-account deposit', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('transaction_confirm'));
     });
-    await waitFor(() => expect(screen.queryByTestId('transaction_confirm.modal')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByTestId('transaction_confirm.modal')).not.toBeOnTheScreen(), {
       timeout: 18_000,
     });
     expect((await sim.counts())[DEPOSIT]).toBe(1);

@@ -125,7 +125,7 @@ describe('deposits against the simulator', () => {
       fireEvent.press(confirm);
       fireEvent.press(confirm);
     });
-    await waitFor(() => expect(screen.queryByTestId('transaction_confirm.modal')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByTestId('transaction_confirm.modal')).not.toBeOnTheScreen(), {
       timeout: 15_000,
     });
     expect(tab.results()).toEqual([]);
@@ -189,7 +189,7 @@ describe('deposits against the simulator', () => {
       fireEvent.press(confirm);
     });
     await waitFor(() => expect(tab.ofType(modalsActions.addModal.type)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('transaction_confirm.modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('transaction_confirm.modal')).not.toBeOnTheScreen());
     const opened = tab.ofType(modalsActions.addModal.type);
     const options = (opened[0].payload as { options: { uri: string } }).options;
     expect(options.uri).toMatch(/\/sim\/provider\/PAYPAL\?token=/);
@@ -247,7 +247,7 @@ describe('deposits against the simulator', () => {
         fireEvent.press(confirm);
         fireEvent.press(confirm);
       });
-      await waitFor(() => expect(screen.queryByTestId('transaction_confirm.modal')).toBeNull(), {
+      await waitFor(() => expect(screen.queryByTestId('transaction_confirm.modal')).not.toBeOnTheScreen(), {
         timeout: 10_000,
       });
       expect(await screen.findByTestId('deposit_amount_textbox.error')).toBeTruthy();

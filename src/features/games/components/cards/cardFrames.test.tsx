@@ -172,7 +172,9 @@ describe('the quick-pick actions', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].payload.tickets[0].isComplete()).toBe(true);
     // The cart's own worker takes the tickets; once the cart is done the dialog closes.
-    await waitFor(() => expect(screen.queryByTestId('quick_play-modal')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('quick_play-modal')).not.toBeOnTheScreen(), {
+      timeout: 10_000,
+    });
     // A failed add asks the cart for its error modal.
     let answer: boolean | undefined;
     act(() => {
