@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  dialogsOpen,
   openApp,
   PASSWORD,
   refuseChunk,
@@ -26,6 +27,7 @@ async function start(page: Page) {
 async function askForLogin(page: Page) {
   await visible(page, 'navigation.tabs.coupons').click();
   await expect(page.getByTestId('modals.LOGIN.panel')).toBeVisible();
+  await dialogsOpen(page);
 }
 
 /** Calls a member of the development build's auth hook (sensor, logout, settings screen). */
