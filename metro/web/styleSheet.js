@@ -8,6 +8,11 @@
 // gets the very class names and inline rest the library gives it. The rules' order in the sheet is not the
 // order they are written in but the library's groups, so a look never depends on which style came first.
 // `$raw` styles (the kit's copies of the library's base looks) are compiled at once, as before.
+//
+// A screen whose code arrived ahead of its first open (fetched in an idle moment) would still pay for
+// compiling its styles when it is opened, the game screen most of all. So the lazy loader notes the styles
+// created while a module of its own is on its way (`noteCreated`) and compiles them in the idle moments
+// after it arrived; what the first script creates is noted by nobody and stays compiled on first use.
 import _objectSpread from '@babel/runtime/helpers/objectSpread2';
 import _objectWithoutPropertiesLoose from '@babel/runtime/helpers/objectWithoutPropertiesLoose';
 import { atomic, classic, inline } from 'react-native-web/dist/exports/StyleSheet/compiler';
@@ -22,6 +27,8 @@ const excluded = ['writingDirection'];
 const staticStyleMap = new WeakMap();
 // Styles `create` has seen and nothing has drawn yet.
 const pending = new WeakSet();
+// The lists of the notes now open, each of the styles created since it was opened.
+const noting = new Set();
 const sheet = createSheet();
 const defaultPreprocessOptions = { shadow: true, textShadow: true };
 
@@ -81,8 +88,34 @@ function create(styles) {
       styles[key] = Object.freeze(styleObj);
     }
     pending.add(styles[key]);
+    noting.forEach((list) => list.push(styles[key]));
   });
   return styles;
+}
+
+/**
+ * Notes every style `create` sees from now on, until `end`. `compile(hasTime)` compiles and writes the noted
+ * styles nothing has drawn yet, in the order they were created, while `hasTime()` holds (one at least, so
+ * each call gets on), and tells whether all are done; a style drawn meanwhile was compiled then and is
+ * passed over. Compiling ahead gives a style the very class names and rules its first drawing would.
+ */
+export function noteCreated() {
+  const list = [];
+  let next = 0;
+  noting.add(list);
+  return {
+    end() {
+      noting.delete(list);
+    },
+    compile(hasTime) {
+      for (let first = true; next < list.length && (first || hasTime()); first = false) {
+        compiledOf(list[next]);
+        list[next] = undefined;
+        next += 1;
+      }
+      return next >= list.length;
+    },
+  };
 }
 
 const absoluteFill = create({ x: _objectSpread({}, absoluteFillObject) }).x;

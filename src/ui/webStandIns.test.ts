@@ -1052,6 +1052,76 @@ describe("react-native-web's style sheet in the browser, compiling a style when 
     expect(unseen).toEqual({ color: 'rgb(1, 2, 3)' });
   });
 
+  describe('compiling ahead the styles created while a note is open', () => {
+    type Note = { end: () => void; compile: (hasTime: () => boolean) => boolean };
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports */
+    const { noteCreated } = require('../../metro/web/styleSheet.js') as { noteCreated: () => Note };
+    const written = () => standIn.getSheet().textContent;
+    const rgb = (n: number) => `rgb(${n}, 7, 7)`;
+    const inSheet = (n: number) => new RegExp(`rgba?\\(${n},\\s*7,\\s*7`).test(written());
+    let shade = 20;
+    /** Looks of colours no other case uses, as the sheet is shared by the cases. */
+    const fresh = (count: number) => {
+      const shades = Array.from({ length: count }, () => (shade += 1));
+      return { shades, looks: Object.fromEntries(shades.map((n) => [`c${n}`, { color: rgb(n) }])) };
+    };
+
+    it('writes what was created meanwhile, and nothing created before the note or after its end', () => {
+      const before = fresh(1);
+      standIn.create(before.looks);
+      const note = noteCreated();
+      const during = fresh(3);
+      standIn.create(during.looks);
+      note.end();
+      const after = fresh(1);
+      standIn.create(after.looks);
+      expect(during.shades.some(inSheet)).toBe(false);
+
+      expect(note.compile(() => true)).toBe(true);
+      expect(during.shades.every(inSheet)).toBe(true);
+      expect([...before.shades, ...after.shades].some(inSheet)).toBe(false);
+    });
+
+    it('gives a style compiled ahead the class names and the rules its first drawing would', () => {
+      const looks = () => ({
+        card: { flexDirection: 'row', paddingStart: 6, borderRadius: 4, backgroundColor: rgb(90) },
+        label: { fontSize: 13, textAlign: 'left', color: rgb(91) },
+      });
+      const note = noteCreated();
+      const ahead = standIn.create(looks());
+      note.end();
+      note.compile(() => true);
+      const sheet = written();
+      const theirs = library.create(looks());
+      for (const options of [{}, { writingDirection: 'rtl' }]) {
+        expect(standIn([ahead.card, ahead.label], options)).toEqual(
+          library([theirs.card, theirs.label], options),
+        );
+      }
+      // Drawing it wrote nothing more: its rules were all there.
+      expect(written()).toBe(sheet);
+    });
+
+    it('compiles while there is time, one style at least per call, and passes over what was drawn meanwhile', () => {
+      const note = noteCreated();
+      const { shades, looks } = fresh(4);
+      const made = standIn.create(looks) as Record<string, object>;
+      note.end();
+      const calls: boolean[] = [];
+      const once = () => calls.push(true) <= 1;
+
+      expect(note.compile(() => false)).toBe(false);
+      expect(shades.map(inSheet)).toEqual([true, false, false, false]);
+      standIn([made[`c${shades[2]}`]]);
+      expect(note.compile(once)).toBe(false);
+      expect(shades.map(inSheet)).toEqual([true, true, true, false]);
+      expect(note.compile(() => true)).toBe(true);
+      expect(shades.every(inSheet)).toBe(true);
+      expect(written().match(new RegExp(`${shades[2]},\\s*7,\\s*7`, 'g'))).toHaveLength(1);
+      expect(note.compile(() => true)).toBe(true);
+    });
+  });
+
   it("keeps the library's names and values", () => {
     expect(Object.keys(standIn).sort()).toEqual(Object.keys(library).sort());
     for (const name of ['absoluteFillObject', 'hairlineWidth']) expect(standIn[name]).toEqual(library[name]);

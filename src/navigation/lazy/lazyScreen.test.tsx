@@ -5,7 +5,11 @@ import BText from '@/ui/components/BText';
 import { comesTo, pause, slowBackground, withoutAct } from '@/ui/testing/backgroundRender';
 
 import { lazyScreen } from './lazyScreen';
-import type { ScreenModule } from './loadable';
+import { loadable, type ScreenModule } from './loadable';
+import { noteStylesOnTheWay } from './stylesAhead';
+
+jest.mock('./stylesAhead', () => ({ noteStylesOnTheWay: jest.fn() }));
+const noteStyles = jest.mocked(noteStylesOnTheWay);
 
 function Screen({ label }: { label?: string }) {
   return <BText testID="lazy.body">{`Body ${label ?? ''}`}</BText>;
@@ -22,6 +26,7 @@ function scriptedLoader() {
 }
 
 beforeEach(() => {
+  noteStyles.mockReset().mockImplementation(() => jest.fn());
   setKitBindings({ useTranslate: () => (key: string) => key });
 });
 afterEach(() => resetKitBindings());
@@ -85,5 +90,49 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('lazy.body')).toBeTruthy();
     expect(screen.queryByTestId('lazy.error')).toBeNull();
     errors.mockRestore();
+  });
+});
+
+describe("a module's styles noted while it is on its way", () => {
+  /** The answers of `noteStylesOnTheWay`, one per fetch, in order. */
+  const arrivals = () => noteStyles.mock.results.map((r) => r.value as jest.Mock);
+
+  it.each([
+    ['arrives', (call: { resolve: (m: ScreenModule) => void }) => call.resolve({ default: Screen })],
+    ['fails', (call: { reject: (e: Error) => void }) => call.reject(new Error('offline'))],
+  ])('are noted from the fetch until the module %s, once per fetch', async (_, answer) => {
+    const { loader, calls } = scriptedLoader();
+    const entry = loadable(loader);
+    const first = entry.load().catch(() => undefined);
+    void entry.load().catch(() => undefined);
+    expect(noteStyles).toHaveBeenCalledTimes(1);
+    expect(arrivals()[0]).not.toHaveBeenCalled();
+    await act(async () => {
+      answer(calls[0] as never);
+      await first;
+    });
+    expect(arrivals()[0]).toHaveBeenCalledTimes(1);
+  });
+
+  it('are noted anew for a fetch again after a failure, and no longer once the module is there', async () => {
+    const { loader, calls } = scriptedLoader();
+    const entry = loadable(loader);
+    const failed = entry.load();
+    calls[0].reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+    const again = entry.load();
+    calls[1].resolve({ default: Screen });
+    await again;
+    await entry.load();
+    expect(noteStyles).toHaveBeenCalledTimes(2);
+    expect(arrivals().map((arrived) => arrived.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  it('end when the loader throws at once, and the error reaches the caller', () => {
+    const entry = loadable(() => {
+      throw new Error('no chunk');
+    });
+    expect(() => entry.load()).toThrow('no chunk');
+    expect(arrivals()[0]).toHaveBeenCalledTimes(1);
   });
 });

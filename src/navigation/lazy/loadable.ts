@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { noteStylesOnTheWay } from './stylesAhead';
+
 /** A screen or a modal body: whatever props its navigator or host gives it. */
 
 export type AnyComponent = ComponentType<any>;
@@ -30,13 +32,24 @@ export function loadable(loader: ScreenLoader): Loadable {
   const listeners = new Set<() => void>();
   const load = (): Promise<AnyComponent> => {
     if (component) return Promise.resolve(component);
-    pending ??= loader().then(
+    if (pending) return pending;
+    const arrived = noteStylesOnTheWay();
+    let request: Promise<ScreenModule>;
+    try {
+      request = loader();
+    } catch (error) {
+      arrived();
+      throw error;
+    }
+    pending = request.then(
       (module) => {
         component = module.default;
         listeners.forEach((listener) => listener());
+        arrived();
         return module.default;
       },
       (error: unknown) => {
+        arrived();
         pending = undefined;
         throw error;
       },
