@@ -13,7 +13,7 @@ import Spinner from '@/ui/progress/Spinner';
 
 import BIcon from './BIcon';
 import { type BButtonProps, buttonLook, resolveIcon } from './buttonLook';
-import { buttonLooks, HOVER, ICON_SIZE, iconMargins, labelMargins } from './buttonLooks.web';
+import { buttonLooks, frameLook, HOVER, ICON_SIZE, iconMargins, labelMargins } from './buttonLooks.web';
 import { fadeRipples, spreadRipple } from './ripple';
 
 export type { BButtonLook, BButtonProps, BButtonType } from './buttonLook';
@@ -94,10 +94,7 @@ export default function BButton({
         buttonLooks.button,
         compact ? buttonLooks.compact : null,
         {
-          borderRadius: 5 * theme.roundness,
-          backgroundColor: look.fill ?? theme.colors.primary,
-          borderWidth: 2,
-          borderColor: look.border,
+          ...frameLook(theme, look),
           ...(fullWidth ? { flexGrow: 1, minWidth: 0 } : { flexGrow: 0, minWidth: 150 }),
         },
         style as ViewStyle,

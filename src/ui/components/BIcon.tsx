@@ -5,11 +5,12 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
-  StyleSheet,
   View,
 } from 'react-native';
 
 import { isPicture, type Picture } from '@/ui/pictures/types';
+
+import { pictureBox } from './pictureBox';
 
 export type IconSource = Picture | ImageSourcePropType;
 
@@ -19,16 +20,11 @@ export interface BIconProps extends Omit<ImageProps, 'source' | 'style'> {
   tintColor?: ColorValue;
 }
 
-const DEFAULT_SIZE = 24;
-
 /** An icon from the `icons` table (or any image source), with an optional tint. */
 export default function BIcon({ icon, style, tintColor, testID, ...rest }: BIconProps) {
   if (icon == null) return null;
   if (isPicture(icon)) {
-    const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
-    const { tintColor: styleTint, resizeMode: _resizeMode, ...layout } = flat;
-    const width = typeof flat.width === 'number' ? flat.width : DEFAULT_SIZE;
-    const height = typeof flat.height === 'number' ? flat.height : width;
+    const { width, height, tintColor: styleTint, layout } = pictureBox(style);
     return (
       <View
         testID={testID}

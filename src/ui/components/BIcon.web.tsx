@@ -1,9 +1,10 @@
-import { Image, type ImageStyle, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isPicture } from '@/ui/pictures/types';
 
 import type { BIconProps } from './BIcon';
 import { compiled, LIBRARY } from './libraryLooks.web';
+import { pictureBox } from './pictureBox';
 
 export type { BIconProps, IconSource } from './BIcon';
 
@@ -11,17 +12,13 @@ export type { BIconProps, IconSource } from './BIcon';
 // technology as an image, it is written as the element the library's view draws for it, with the same
 // classes and inline looks, instead of a view with its ref, layout report and responder wiring per icon.
 const LTR = { writingDirection: 'ltr' };
-const DEFAULT_SIZE = 24;
 const styles = StyleSheet.create({ through: { pointerEvents: 'none' } as ViewStyle });
 
 /** An icon from the `icons` table (or any image source), with an optional tint. */
 export default function BIcon({ icon, style, tintColor, testID, ...rest }: BIconProps) {
   if (icon == null) return null;
   if (isPicture(icon)) {
-    const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
-    const { tintColor: styleTint, resizeMode: _resizeMode, ...layout } = flat;
-    const width = typeof flat.width === 'number' ? flat.width : DEFAULT_SIZE;
-    const height = typeof flat.height === 'number' ? flat.height : width;
+    const { width, height, tintColor: styleTint, layout } = pictureBox(style);
     const picture = icon.draw({ width, height, tintColor: tintColor ?? styleTint });
     if (rest.accessibilityLabel) {
       return (

@@ -4,10 +4,21 @@ import { type MD3Theme, useTheme } from 'react-native-paper';
 
 import BButton from '@/ui/components/BButton';
 import { buttonLook, resolveIcon } from '@/ui/components/buttonLook';
-import { buttonLooks, HOVER, ICON_SIZE, iconMargins, labelMargins } from '@/ui/components/buttonLooks.web';
+import {
+  buttonLooks,
+  frameLook,
+  HOVER,
+  ICON_SIZE,
+  iconMargins,
+  labelMargins,
+} from '@/ui/components/buttonLooks.web';
 import { compiled, LIBRARY, type Resolved } from '@/ui/components/libraryLooks.web';
 import { fadeRipples, spreadRipple } from '@/ui/components/ripple';
 import { isPicture } from '@/ui/pictures/types';
+
+import type { PlainButtonProps } from './plainButtonProps';
+
+export type { PlainButtonProps } from './plainButtonProps';
 
 // For screens that draw the kit's button by the dozen (the cart's entries, five each; a lobby's cards, two
 // each): the kit's browser button draws every one through a pressable, a view and a text of the library,
@@ -71,10 +82,7 @@ function looksOf(
           styles.button,
           compact ? styles.compact : null,
           {
-            borderRadius: 5 * theme.roundness,
-            backgroundColor: look.fill ?? theme.colors.primary,
-            borderWidth: 2,
-            borderColor: look.border,
+            ...frameLook(theme, look),
             flexGrow: 1,
             minWidth: 0,
           },
@@ -147,21 +155,6 @@ function pressAt(event: PointerEvent<HTMLElement> | KeyboardEvent<HTMLElement>):
 }
 
 const isPressKey = (event: KeyboardEvent) => !event.repeat && (event.key === 'Enter' || event.key === ' ');
-
-/** What such a button takes of the kit button's settings: a label, a look, at most an icon of the table. */
-export interface PlainButtonProps {
-  title: string;
-  /** Colour scheme, as the kit button's `mode`. */
-  mode?: string;
-  compact?: boolean;
-  /** A key of the icon table. */
-  icon?: string;
-  iconRight?: boolean;
-  disabled?: boolean;
-  loading?: boolean;
-  onPress?: () => void;
-  testID?: string;
-}
 
 /** The kit's outlined button with a label, drawn as the browser's button with the kit button's look. */
 export default function PlainButton(props: PlainButtonProps) {

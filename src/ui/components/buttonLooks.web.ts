@@ -1,4 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { MD3Theme } from 'react-native-paper';
+
+import type { BButtonLook } from './buttonLook';
 
 /** The kit button's own looks in the browser, which the lists that write their buttons as elements share. */
 export const buttonLooks = StyleSheet.create({
@@ -40,3 +43,11 @@ export function labelMargins(textMode: boolean, addons: boolean, compact: boolea
   if (compact) horizontal = 8;
   return { marginVertical: vertical, marginHorizontal: horizontal };
 }
+
+/** The kit button's frame in a look: its corners, fill and border. */
+export const frameLook = (theme: MD3Theme, look: BButtonLook) => ({
+  borderRadius: 5 * theme.roundness,
+  backgroundColor: look.fill ?? theme.colors.primary,
+  borderWidth: 2,
+  borderColor: look.border,
+});
