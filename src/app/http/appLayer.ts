@@ -1,6 +1,7 @@
 import { config } from '@/app/config';
 import { Logger } from '@/app/logger';
 import { cookieStore } from '@/platform/cookies';
+import { idle } from '@/platform/idle';
 import { pinning } from '@/platform/pinning';
 
 import { createHttpLayer } from './httpLayer';
@@ -14,4 +15,8 @@ export const appHttpLayer = createHttpLayer({
   pinning,
   cookies: cookieStore,
   log: (line) => Logger.log(line),
+  // The log is read by no screen: its records wait for an idle moment, in the order the replies came.
+  recordLater: (task) => {
+    idle.whenIdle(task);
+  },
 });
