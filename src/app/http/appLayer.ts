@@ -1,9 +1,15 @@
 import { config } from '@/app/config';
 import { Logger } from '@/app/logger';
+import { afterStartMark, START_MARKS } from '@/app/perfMarks';
 import { cookieStore } from '@/platform/cookies';
+import { idle } from '@/platform/idle';
 import { pinning } from '@/platform/pinning';
 
+import { heldUntil } from './heldUntil';
 import { createHttpLayer } from './httpLayer';
+
+// A start that never reaches its first screen (an error screen) still has its records after this long.
+const START_LOG_LATEST_MS = 10_000;
 
 /**
  * The app's HTTP layer over the deployment settings and the platform's pinning and cookie store. It is
@@ -14,4 +20,12 @@ export const appHttpLayer = createHttpLayer({
   pinning,
   cookies: cookieStore,
   log: (line) => Logger.log(line),
+  // The log is read by no screen. The start's records (the settings reply's alone is a redacted copy of some
+  // thousand texts) wait for an idle moment after the first screen, in the order the replies came; later
+  // ones are made as their reply lands, so none lands in the middle of a screen the player opens.
+  recordLater: heldUntil(
+    afterStartMark(START_MARKS.firstScreen),
+    (task) => idle.whenIdle(task),
+    START_LOG_LATEST_MS,
+  ),
 });

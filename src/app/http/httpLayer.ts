@@ -24,6 +24,8 @@ export interface HttpLayerDeps {
   cookies: CookieStore;
   log: (line: string) => void;
   parseHtml?: HtmlTagParser;
+  /** When a success's request log record is made (see `InterceptorDeps`); at once by default. */
+  recordLater?: (task: () => void) => void;
   /** Turns the retry policy's delay into the time actually waited; tests shorten it. */
   scheduleDelay?: (ms: number) => number;
 }
@@ -65,6 +67,7 @@ export function createHttpLayer(deps: HttpLayerDeps) {
       cookies: deps.cookies,
       log,
       parseHtml: deps.parseHtml,
+      recordLater: deps.recordLater,
     });
     const installed = Object.values(clients).map((client) => {
       const retry = installRetryPolicy(client, { log, scheduleDelay: deps.scheduleDelay });

@@ -484,6 +484,27 @@ describe('clients', () => {
     http.unbind();
   });
 
+  it('record successes when the layer says so, in the order they came and redacted', async () => {
+    const waiting: (() => void)[] = [];
+    const http = createTestHttp(sim, { recordLater: (task) => waiting.push(task) });
+    const first = await http.layer.request.get('/content/a', { params: { page: 1 } });
+    await http.layer.request.get('/content/b', { params: { token: 'T0K3N' } });
+    // The caller has its reply before the log holds anything of it.
+    expect(first.status).toBe(200);
+    expect(http.ofType('requests/fulfilled')).toHaveLength(0);
+    expect(http.store.getState().requests.statistics.fulfilled).toBe(0);
+    waiting.splice(0).forEach((task) => task());
+    const { fulfilled, statistics } = http.store.getState().requests;
+    expect(statistics.fulfilled).toBe(2);
+    // Newest first, as the log keeps them.
+    expect(fulfilled.map((entry) => (entry.response as { url: string }).url)).toEqual([
+      '/content/b',
+      '/content/a',
+    ]);
+    expect(JSON.stringify(fulfilled)).not.toContain('T0K3N');
+    http.unbind();
+  });
+
   it('record a success after a retry once', async () => {
     const http = createTestHttp(sim);
     await sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/content', status: 503, times: 1 });

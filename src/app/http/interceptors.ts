@@ -24,7 +24,15 @@ export interface InterceptorDeps {
   cookies: CookieStore;
   log: (line: string) => void;
   parseHtml?: HtmlTagParser;
+  /**
+   * Runs the request log's record of a success, at once by default. A reply's record is a redacted copy of
+   * its whole body (the settings reply holds some thousand texts), which need not be made in the task that
+   * hands the reply to the screen waiting for it.
+   */
+  recordLater?: (task: () => void) => void;
 }
+
+const now = (task: () => void) => task();
 
 const isAbsolute = (url: string | undefined) => /^[a-z][a-z0-9+.-]*:\/\//i.test(url ?? '');
 
@@ -38,7 +46,7 @@ const headerOf = (reply: AxiosResponse, name: string): unknown => {
  * outcome then passes these steps once more on the way out: each reply and failure is handled once.
  */
 export function createInterceptors(deps: InterceptorDeps) {
-  const { store } = deps;
+  const { store, recordLater = now } = deps;
   // Addresses can carry voucher codes and tokens: the log gets them masked.
   const log = (line: string) => deps.log(redactText(line));
   const apiAuthority = splitApiDomain(deps.apiDomain).authority;
@@ -112,7 +120,8 @@ export function createInterceptors(deps: InterceptorDeps) {
       if (cookie) mirror(cookie.name, cookie.value, state().user?.user_cookie);
     }
 
-    store.dispatch(requestActions.fulfilled(fulfilledRecord(reply)));
+    const record = fulfilledRecord(reply);
+    recordLater(() => store.dispatch(requestActions.fulfilled(record)));
     log(`Reply: ${reply.status} ${reply.config?.url}`);
     return reply;
   }

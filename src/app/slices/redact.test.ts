@@ -79,6 +79,8 @@ describe('request-log redaction', () => {
     ['a bearer token in a text', 'Authorization: Bearer eyJ.abc', 'Authorization: Bearer [redacted]'],
     ['a JSON web token in a text', 'got eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl back', 'got [redacted] back'],
     ['a text without secrets', 'Request failed with status code 500', 'Request failed with status code 500'],
+    ['a query string without its question mark', 'token=T0K3N&page=2', 'token=[redacted]&page=2'],
+    ['a leading pair that is no secret', 'page=2&sid=S1', 'page=2&sid=[redacted]'],
   ])('%s', (_, text, expected) => {
     expect(redactText(text)).toBe(expected);
     expect(redactSecrets({ url: text })).toEqual({ url: expected });

@@ -76,8 +76,9 @@ const ROUTE_WORDS = new Set(['voucher', 'vouchers', 'code', 'details', 'status',
 const COOKIE_TEXT = /\b(edge_[^=;,\s]*)=([^;,\s]*)/gi;
 const BEARER_TEXT = /\b(bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
 const JWT_TEXT = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
-// A query parameter anywhere in a text: absolute and relative addresses alike.
-const QUERY_PAIR = /([?&;])([^=&#?\s]+)=([^&#\s]*)/g;
+// A query parameter anywhere in a text: absolute and relative addresses alike, and a query string held
+// without its question mark (a reply that echoes the request's query).
+const QUERY_PAIR = /(^|[?&;])([^=&#?\s]+)=([^&#\s]*)/g;
 
 const MAX_DEPTH = 8;
 

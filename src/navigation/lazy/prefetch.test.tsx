@@ -11,8 +11,10 @@ import { fetchInTurn } from './prefetch';
 /** An idle queue the test runs by hand: nothing runs until the test says the thread is idle. */
 function idleQueue() {
   const tasks: (() => void)[] = [];
-  const schedule = (task: () => void) => {
+  const deadlines: (number | undefined)[] = [];
+  const schedule = (task: () => void, timeoutMs?: number) => {
     tasks.push(task);
+    deadlines.push(timeoutMs);
     return () => {
       const at = tasks.indexOf(task);
       if (at >= 0) tasks.splice(at, 1);
@@ -21,7 +23,7 @@ function idleQueue() {
   const runNext = async () => {
     await act(async () => tasks.shift()?.());
   };
-  return { schedule, tasks, runNext };
+  return { schedule, tasks, deadlines, runNext };
 }
 
 /** Fetches that record their start and settle when the test says. */
@@ -56,6 +58,17 @@ describe('fetchInTurn', () => {
     await act(async () => settle.get('game')!.ok());
     await idle.runNext();
     expect(started).toEqual(['cart', 'game', 'results']);
+  });
+
+  it('lets only the first fetch start on a deadline; the others wait for the page to be idle', async () => {
+    const idle = idleQueue();
+    const { fetches, settle } = scriptedFetches(['cart', 'game', 'results']);
+    fetchInTurn(fetches, idle.schedule, 450);
+    await idle.runNext();
+    await act(async () => settle.get('cart')!.ok());
+    await idle.runNext();
+    await act(async () => settle.get('game')!.ok());
+    expect(idle.deadlines).toEqual([450, Infinity, Infinity]);
   });
 
   it.each([
@@ -133,6 +146,14 @@ describe('whenIdle', () => {
     expect(task).not.toHaveBeenCalled();
     cancel();
     expect(cancelIdle).toHaveBeenCalledWith(7);
+  });
+
+  it('sets no deadline for an infinite one', () => {
+    const request = jest.fn((_task: () => void, _options?: { timeout: number }) => 3);
+    scope.requestIdleCallback = request;
+    const task = jest.fn();
+    whenIdle(task, Infinity);
+    expect(request).toHaveBeenCalledWith(task, undefined);
   });
 
   it('falls back to a timer where the runtime has no idle callback', () => {

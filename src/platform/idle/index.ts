@@ -1,8 +1,8 @@
 /** Work the app does when the device has nothing better to do, and whether fetching code ahead pays. */
 export interface IdlePort {
   /**
-   * Runs `task` once the main thread is idle (or after `timeoutMs` at the latest); the answer cancels a
-   * task that has not run yet.
+   * Runs `task` once the main thread is idle (or after `timeoutMs` at the latest; `Infinity` sets no
+   * deadline); the answer cancels a task that has not run yet.
    */
   whenIdle(task: () => void, timeoutMs?: number): () => void;
   /**

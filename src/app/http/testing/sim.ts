@@ -75,7 +75,11 @@ export function simSettings(sim: TestSim, overrides: Partial<HttpLayerSettings> 
 /** An HTTP layer against the simulator, bound to a recording store; retries wait no time but say how long. */
 export function createTestHttp(
   sim: TestSim,
-  options: { settings?: Partial<HttpLayerSettings>; user?: Partial<UserState> } = {},
+  options: {
+    settings?: Partial<HttpLayerSettings>;
+    user?: Partial<UserState>;
+    recordLater?: (task: () => void) => void;
+  } = {},
 ) {
   const pinning = createPinningSimulation();
   const cookies = createCookieSimulation();
@@ -86,6 +90,7 @@ export function createTestHttp(
     pinning,
     cookies,
     log: (line) => lines.push(line),
+    recordLater: options.recordLater,
     scheduleDelay: (ms) => {
       delays.push(ms);
       return 0;

@@ -1,0 +1,59 @@
+import { heldUntil } from './heldUntil';
+
+/** A milestone and an idle queue the test settles and runs by hand. */
+function setUp() {
+  let reach = () => undefined as void;
+  let miss = () => undefined as void;
+  const milestone = new Promise<void>((resolve, reject) => {
+    reach = resolve;
+    miss = () => reject(new Error('never drawn'));
+  });
+  milestone.catch(() => undefined);
+  const idle: (() => void)[] = [];
+  const ran: string[] = [];
+  const hold = heldUntil(milestone, (task) => idle.push(task), 10_000);
+  const task = (name: string) => () => ran.push(name);
+  return { reach, miss, idle, ran, hold, task };
+}
+
+describe('heldUntil', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['reached', (s: ReturnType<typeof setUp>) => s.reach()],
+    ['missed', (s: ReturnType<typeof setUp>) => s.miss()],
+  ])(
+    'holds tasks until the milestone is %s, runs them in order in the next idle moment, then at once',
+    async (_, settle) => {
+      const s = setUp();
+      s.hold(s.task('settings'));
+      s.hold(s.task('draws'));
+      await Promise.resolve();
+      expect(s.ran).toEqual([]);
+      expect(s.idle).toHaveLength(0);
+
+      settle(s);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(s.ran).toEqual([]);
+      s.idle.splice(0).forEach((run) => run());
+      expect(s.ran).toEqual(['settings', 'draws']);
+
+      s.hold(s.task('cart'));
+      expect(s.ran).toEqual(['settings', 'draws', 'cart']);
+    },
+  );
+
+  it('lets the held tasks go after the longest wait when the milestone never comes', () => {
+    jest.useFakeTimers();
+    const s = setUp();
+    s.hold(s.task('settings'));
+    jest.advanceTimersByTime(9_999);
+    expect(s.ran).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(s.ran).toEqual(['settings']);
+    // Reaching the milestone later runs nothing twice.
+    s.reach();
+    s.idle.splice(0).forEach((run) => run());
+    expect(s.ran).toEqual(['settings']);
+  });
+});
