@@ -9,15 +9,16 @@ export function heldUntil(
   latestMs: number,
 ): (task: () => void) => void {
   let held: (() => void)[] | null = [];
+  // A timer, not an idle deadline: the page idles while it waits for the settings, before the milestone.
+  const latest = setTimeout(() => release(), latestMs);
   const release = () => {
+    clearTimeout(latest);
     const tasks = held;
     held = null;
     tasks?.forEach((task) => task());
   };
   const releaseWhenIdle = () => whenIdle(release);
   milestone.then(releaseWhenIdle, releaseWhenIdle);
-  // A timer, not an idle deadline: the page idles while it waits for the settings, before the milestone.
-  setTimeout(release, latestMs);
   return (task) => {
     if (held) held.push(task);
     else task();

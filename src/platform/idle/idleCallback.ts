@@ -5,11 +5,9 @@ type IdleGlobal = {
 
 /**
  * The runtime's idle callback where it has one; else a plain timer, so the task still runs (Safari has
- * no idle callback). The default deadline is short: on a page kept busy after the first screen (a login,
- * the replies after it) a longer one let the player open the cart before its code was there. An infinite
- * deadline waits for an idle moment however long the page stays busy.
+ * no idle callback). An infinite deadline waits for an idle moment however long the page stays busy.
  */
-export function whenIdle(task: () => void, timeoutMs = 600): () => void {
+export function whenIdle(task: () => void, timeoutMs = 2000): () => void {
   const scope = globalThis as IdleGlobal;
   if (typeof scope.requestIdleCallback === 'function') {
     const options = Number.isFinite(timeoutMs) ? { timeout: timeoutMs } : undefined;
