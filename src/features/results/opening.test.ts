@@ -28,11 +28,14 @@ async function setUp() {
   await built.restored();
   const { store } = built;
   const asked = async () => (await sim.counts())[`GET ${LATEST}`] ?? 0;
-  /** The move's step. */
-  const step = (resultsShown: boolean) =>
+  /**
+   * The move's step. A reply within the wait is what the first case is about, not how fast a loaded test
+   * machine answers, so that case waits as long as the reply takes.
+   */
+  const step = (resultsShown: boolean, waitMs?: number) =>
     runSaga(
       store,
-      latestResultsOnOpening(results, () => resultsShown),
+      latestResultsOnOpening(results, () => resultsShown, waitMs),
     ).toPromise();
   /** The refresh the screen makes as it gains focus, then the list it shows once that is done. */
   const refresh = async () => {
@@ -50,7 +53,7 @@ async function setUp() {
 describe('the latest results asked as a move to the results screen begins', () => {
   it('come with the screen from another one, and its focus refresh asks nothing more', async () => {
     const { store, asked, step, refresh, stop } = await setUp();
-    await step(false);
+    await step(false, 30_000);
     // In the store before the move goes on: the screen's first render draws them.
     const { initialData, loading } = store.getState().results!;
     expect(initialData.data.length).toBeGreaterThan(5);

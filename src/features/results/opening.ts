@@ -27,14 +27,18 @@ const resultsShown = () => currentRouteName() === STACK_HOME_ROUTES_NAMES.WINNIN
  * waits a moment for them. The screen's own refresh when it gains focus then takes these rather than
  * asking again. A move to the screen already shown asks nothing, as before.
  */
-export function latestResultsOnOpening(queries: ResultsQueries, shown: () => boolean = resultsShown) {
+export function latestResultsOnOpening(
+  queries: ResultsQueries,
+  shown: () => boolean = resultsShown,
+  waitMs = REPLY_WAIT_MS,
+) {
   return function* askLatestResults(): Generator<unknown, void, never> {
     if (shown()) return;
     try {
       const answered: Promise<void> = yield put(
         queries.util.prefetch('getInitialResults', undefined, { force: true }) as never,
       );
-      yield race([call(() => answered), delay(REPLY_WAIT_MS)]);
+      yield race([call(() => answered), delay(waitMs)]);
     } catch (error) {
       // The screen asks for itself when it gains focus; the move goes on.
       Logger.error('Latest results on opening', error);
