@@ -12,7 +12,7 @@ function FloatingBalls() {
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID={testID}>
       <Svg width={width} height={height}>
         {balls.map((ball, i) => (
-          <Circle key={i} {...ball} opacity={BALL_OPACITY} />
+          <Circle key={i} cx={ball.cx} cy={ball.cy} r={ball.r} fill={ball.fill} opacity={BALL_OPACITY} />
         ))}
       </Svg>
     </View>

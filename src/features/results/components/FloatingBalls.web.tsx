@@ -14,7 +14,7 @@ function FloatingBalls() {
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID={testID}>
       <svg width={width} height={height}>
         {balls.map((ball, i) => (
-          <circle key={i} {...ball} opacity={BALL_OPACITY} />
+          <circle key={i} cx={ball.cx} cy={ball.cy} r={ball.r} fill={ball.fill} opacity={BALL_OPACITY} />
         ))}
       </svg>
     </View>
