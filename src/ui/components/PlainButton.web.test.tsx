@@ -70,6 +70,13 @@ const CASES: [string, Case][] = [
   ['the demo button', { title: 'Play demo', compact: true, testID: 'casino_play_demo_101' }],
   ['the money button', { title: 'Play now', mode: 'danger', compact: true, testID: 'casino_play_now_101' }],
   ['the money button held back', { title: 'Play now', mode: 'danger', compact: true, disabled: true }],
+  // The results screen's.
+  ['a day button held back until a game is chosen', { title: 'MM/DD/YYYY', disabled: true, testID: 'from' }],
+  ['a full danger one', { title: 'Play now', mode: 'danger', testID: 'result_body_play_game__play_now' }],
+  [
+    'a view-more held back for a draw not drawn yet',
+    { title: 'View more', icon: 'plus_white', iconRight: true, disabled: true, testID: 'view-more' },
+  ],
 ];
 
 describe('the plain button against the kit’s, in the browser', () => {

@@ -3,9 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { gamesActions } from '@/features/games';
 import { gamesSelectors } from '@/features/games/shell';
 import { GAME_IDS } from '@/game-model/__fixtures__/setup';
+import { VarivuroTicketStore } from '@/game-model/store';
 
 import { clientStore } from '../testing/clientStore';
-import { leaveGameScreen, refreshMetadata, usePollStart } from './GameClient';
+import { leaveGameScreen, prepareOnOpen, refreshMetadata, usePollStart } from './GameClient';
 
 jest.mock('@/navigation/layout/Layout', () => ({ __esModule: true, default: () => null }));
 
@@ -78,5 +79,27 @@ describe('the start of the draws poll', () => {
     rerender({ data: !opened });
     act(() => jest.runAllTimers());
     expect(result.current).toBe(true);
+  });
+});
+
+describe('preparing the store as the screen opens', () => {
+  it.each([
+    {
+      name: 'a known game gets its default ticket, and nothing to record',
+      gameId: GAME_IDS.POWERBALL,
+      init: true,
+    },
+    { name: 'an unknown game (a stale link) leaves the store unprepared', gameId: 999_999, init: false },
+  ])('$name', async ({ gameId, init }) => {
+    const { store } = await clientStore(GAME_IDS.POWERBALL);
+    const fresh = new VarivuroTicketStore();
+    const after = prepareOnOpen(fresh, { route: { params: { gameId } } }, store.getState());
+    expect(after).toBeUndefined();
+    expect(fresh.isInit).toBe(init);
+    // A prepared store holds the default ticket: boards with nothing chosen.
+    const chosen = fresh.isInit
+      ? fresh.boards.flatMap((board) => board.panels.flatMap((panel) => panel.elements))
+      : [];
+    expect(chosen.every((element) => element.value === '')).toBe(true);
   });
 });

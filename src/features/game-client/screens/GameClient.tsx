@@ -84,8 +84,36 @@ export function leaveGameScreen(
   dispatch(gamesActions.resetGameMenu());
 }
 
+/**
+ * Fills a store for the route's game from the app state: a favourite, the cart entry or the default
+ * ticket, with the game's draws held now. Returns the action that remembers the cart entry being edited.
+ */
+export function prepareOnOpen(
+  store: VarivuroTicketStore,
+  { route }: Pick<GameClientProps, 'route'>,
+  state: unknown,
+): UnknownAction | undefined {
+  const params = route.params ?? { gameId: 0 };
+  const gameId = Number(params.gameId);
+  const config = configOf(gameId);
+  if (!config) return undefined;
+  const cartItem =
+    !params.favoriteItem && typeof params.cartItemId === 'number'
+      ? cartItemSelectors.getCartItemById(params.cartItemId)(state as never)
+      : undefined;
+  const recorded = prepareTicketStore(store, {
+    gameId,
+    config,
+    pickOptions: getLotteryGameSettingsById(gameId)?.pickOptions as string[] | undefined,
+    favoriteItem: params.favoriteItem,
+    cartItem: cartItem ?? null,
+    draws: drawsOf(gamesSelectors.gameFutureDrawsById(gameId)(state as never) as DrawEntry) ?? [],
+  });
+  return recorded ? gamesActions.setSelectedCartItem(cartItem) : undefined;
+}
+
 /** The play screen of one draw game: header card, live stream, game menu and the play section. */
-export function GameClient({ route, ticketStore, isTicketStoreInit }: GameClientProps) {
+export function GameClient({ route, ticketStore, isTicketStoreInit, preparedOnOpen }: GameClientProps) {
   const t = kit().useTranslate();
   const dispatch = useDispatch();
   const reduxStore = useStore();
@@ -112,23 +140,12 @@ export function GameClient({ route, ticketStore, isTicketStoreInit }: GameClient
     },
   );
 
-  // The preparation runs once per mount of the content, with the draws held at that time.
+  // The preparation runs once per mount of the content, with the draws held at that time; the provider
+  // has already run it for the screen's first content.
   useEffect(() => {
-    if (!config) return;
-    const state = reduxStore.getState() as never;
-    const cartItem =
-      !params.favoriteItem && typeof params.cartItemId === 'number'
-        ? cartItemSelectors.getCartItemById(params.cartItemId)(state)
-        : undefined;
-    const recorded = prepareTicketStore(ticketStore, {
-      gameId,
-      config,
-      pickOptions: getLotteryGameSettingsById(gameId)?.pickOptions as string[] | undefined,
-      favoriteItem: params.favoriteItem,
-      cartItem: cartItem ?? null,
-      draws: drawsOf(gamesSelectors.gameFutureDrawsById(gameId)(state) as DrawEntry) ?? [],
-    });
-    if (recorded) dispatch(gamesActions.setSelectedCartItem(cartItem));
+    if (preparedOnOpen) return;
+    const after = prepareOnOpen(ticketStore, { route }, reduxStore.getState());
+    if (after) dispatch(after);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount of the content
   }, []);
 
@@ -198,4 +215,4 @@ const styles = StyleSheet.create({
   unknown: { color: 'white', textAlign: 'center' },
 });
 
-export default GameClientProvider(GameClient);
+export default GameClientProvider(GameClient, prepareOnOpen);

@@ -1,10 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BButton } from '@/ui';
-
 import { canLoadMoreResults } from '../selectors';
 import { resultsActions } from '../slice';
 import { useT } from './hooks';
+import ResultsButton from './ResultsButton';
 
 /** The show-more button: 10 more draws of the held list in mode "game", the next server page in "search". */
 export default function LoadMore() {
@@ -12,7 +11,7 @@ export default function LoadMore() {
   const dispatch = useDispatch();
   if (!useSelector(canLoadMoreResults)) return null;
   return (
-    <BButton
+    <ResultsButton
       title={t('show_more')}
       testID="results_load_more"
       onPress={() => dispatch(resultsActions.loadMoreResults({}))}

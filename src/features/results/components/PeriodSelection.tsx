@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type CalendarDay, DatePicker } from '@/platform/date-picker';
-import { BButton, SizedBox } from '@/ui';
+import { SizedBox } from '@/ui';
 import { PlainText, PlainView } from '@/ui/components/Plain';
 import { dateTime } from '@/ui/panels/dateTime';
 import { subtractYears } from '@/ui/utils/dates';
@@ -12,6 +12,7 @@ import { unixOfDay } from '../period';
 import { getSelectedFromDate, getSelectedGameId, getSelectedToDate } from '../selectors';
 import { resultsActions } from '../slice';
 import { useT } from './hooks';
+import ResultsButton from './ResultsButton';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** A local date as the picker's calendar day. */
@@ -57,7 +58,7 @@ export default function PeriodSelection() {
       <PlainView style={styles.columns}>
         <PlainView style={styles.column}>
           <PlainText style={styles.label}>{t('from')}</PlainText>
-          <BButton
+          <ResultsButton
             title={title(fromDay)}
             disabled={noGame}
             onPress={() => setOpen('from')}
@@ -66,7 +67,7 @@ export default function PeriodSelection() {
         </PlainView>
         <PlainView style={styles.column}>
           <PlainText style={styles.label}>{t('to')}</PlainText>
-          <BButton
+          <ResultsButton
             title={title(toDay)}
             disabled={noGame}
             onPress={() => setOpen('to')}

@@ -5,7 +5,6 @@ import { useDispatch } from 'react-redux';
 import { GameBoardWinnings } from '@/features/games/shell';
 import type { DrawListItem } from '@/game-model/drawTypes';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
-import { BButton } from '@/ui';
 import { PlainText, PlainView } from '@/ui/components/Plain';
 import { formatCurrency } from '@/ui/currency';
 import { dateTime } from '@/ui/panels/dateTime';
@@ -14,6 +13,7 @@ import { calculateJackpotAmount } from '@/ui/utils/jackpot';
 
 import type { SearchMode } from '../slice';
 import { type TextOf, useGameSettings } from './hooks';
+import ResultsButton from './ResultsButton';
 import ResultsRowTable from './ResultsRowTable';
 
 type Rules = { supportsJackpot?: unknown; jackpotReplacement?: unknown };
@@ -53,7 +53,7 @@ function ResultRowBody({ gameId, draw, t, mode }: DrawListItem & RowShared) {
       >{`${t('winning_numbers_date_time')}: ${dateTime(draw.drawDate, 'llll', 'en')}`}</PlainText>
       {hasResults ? <GameBoardWinnings results={draw.results} gameId={id} /> : null}
       {initial && !settings.disablePlay ? (
-        <BButton
+        <ResultsButton
           mode="danger"
           title={t('winning_numbers_play_now')}
           testID="result_body_play_game__play_now"

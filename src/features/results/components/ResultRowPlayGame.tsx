@@ -3,10 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { DrawListItem } from '@/game-model/drawTypes';
 import { navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
-import { BButton } from '@/ui';
 
 import { getSearchMode } from '../selectors';
 import { useGameSettings, useT } from './hooks';
+import ResultsButton from './ResultsButton';
 
 /** The foot of a card in the game, draw and search modes: the play button, unless play is switched off. */
 export default function ResultRowPlayGame({ gameId }: DrawListItem) {
@@ -18,7 +18,7 @@ export default function ResultRowPlayGame({ gameId }: DrawListItem) {
   return (
     <View style={styles.foot}>
       {playable ? (
-        <BButton
+        <ResultsButton
           mode="danger"
           title={t('play')}
           testID="result_row_play_game__play_now"

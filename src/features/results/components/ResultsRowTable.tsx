@@ -9,6 +9,7 @@ import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
 import { multipliersOf, prizeTables } from './prizeRows';
 import type { RowShared } from './ResultRowBody';
+import ResultsButton from './ResultsButton';
 import ResultsRowTableHeader from './ResultsRowTableHeader';
 import ResultsRowTableItem from './ResultsRowTableItem';
 
@@ -33,7 +34,7 @@ export default function ResultsRowTable({
 
   return (
     <View style={mode === 'initial' ? styles.closing : undefined}>
-      <BButton
+      <ResultsButton
         title={t(open ? 'view_less' : 'view_more')}
         icon={open ? 'minus_white' : 'plus_white'}
         iconRight
