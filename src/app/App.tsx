@@ -21,13 +21,14 @@ import ApplicationSettingsContainer from './settings-gate/ApplicationSettingsCon
 import { storageReady } from './storage';
 import { persistor, store } from './store';
 import { PaperProviderWrapper } from './theme';
+import { laterFontsMoment } from './theme/laterFonts';
 
 exposeRecorders();
 
 /** The root screen: waits for device storage (and the fonts), then mounts the providers around the router. */
 export default function App() {
   const [storageIsReady, setStorageIsReady] = useState(false);
-  const fonts = useAppFonts();
+  const fonts = useAppFonts(laterFontsMoment);
 
   useEffect(() => {
     splash

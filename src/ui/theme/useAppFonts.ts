@@ -24,12 +24,17 @@ const laterFonts = pick(Object.keys(fontMap).filter((f) => !FIRST_SCREEN_FAMILIE
 
 /**
  * Loads the app's fonts; the root component calls it once and waits for `loaded` (or `error`, in which case
- * the system font stands in) before it draws text. The other weights load once the first ones are in.
+ * the system font stands in) before it draws text. The other weights load once the first ones are in and
+ * `later()` has settled (at once without it): where each weight is a download, the root leaves them until
+ * the first screen is drawn, so they do not share the link with what that screen still needs.
  */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
+export function useAppFonts(later?: () => Promise<unknown>): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(firstScreenFonts);
   useEffect(() => {
-    if (loaded || error) loadAsync(laterFonts).catch(() => undefined);
-  }, [loaded, error]);
+    if (!(loaded || error)) return;
+    const moment = later ? later().catch(() => undefined) : Promise.resolve();
+    void moment.then(() => loadAsync(laterFonts)).catch(() => undefined);
+    // `later` is the root's constant: the other weights are asked for once.
+  }, [loaded, error]); // eslint-disable-line react-hooks/exhaustive-deps
   return { loaded, error };
 }

@@ -162,13 +162,14 @@ describe("the root's fonts in the browser", () => {
     });
   });
 
-  function Root() {
-    const { loaded, error } = useAppFonts();
+  function Root({ later }: { later?: () => Promise<unknown> }) {
+    const { loaded, error } = useAppFonts(later);
     if (!(loaded || error)) return null;
     return <Text>{error ? `drawn in the system font: ${error.message}` : 'drawn in Poppins'}</Text>;
   }
 
-  const later = () => Object.keys(fontMap).filter((family) => !FIRST_SCREEN_FAMILIES.includes(family));
+  const laterFamilies = () =>
+    Object.keys(fontMap).filter((family) => !FIRST_SCREEN_FAMILIES.includes(family));
 
   it('waits for the first screen’s weights only, then loads the others', async () => {
     render(<Root />);
@@ -182,7 +183,28 @@ describe("the root's fonts in the browser", () => {
     faceOf(FIRST_SCREEN_FAMILIES[2]).settle(true);
     await flush();
     expect(screen.getByText('drawn in Poppins')).toBeTruthy();
-    expect(FakeFace.made.slice(3).map((f) => f.family)).toEqual(later());
+    expect(FakeFace.made.slice(3).map((f) => f.family)).toEqual(laterFamilies());
+  });
+
+  it.each([
+    ['settles', true],
+    ['fails', false],
+  ])('holds the other weights back until the moment it is given %s', async (_, settles) => {
+    let release!: (ok: boolean) => void;
+    const moment = new Promise<void>((resolve, reject) => {
+      release = (ok) => (ok ? resolve() : reject(new Error('no first screen')));
+    });
+    const later = jest.fn(() => moment);
+    render(<Root later={later} />);
+    FIRST_SCREEN_FAMILIES.forEach((family) => faceOf(family).settle(true));
+    await flush();
+    expect(screen.getByText('drawn in Poppins')).toBeTruthy();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(FakeFace.made).toHaveLength(FIRST_SCREEN_FAMILIES.length);
+
+    release(settles);
+    await flush();
+    expect(FakeFace.made.slice(3).map((f) => f.family)).toEqual(laterFamilies());
   });
 
   it('draws in the system font when a first weight fails, and still loads the others', async () => {
@@ -192,6 +214,6 @@ describe("the root's fonts in the browser", () => {
     await flush();
     expect(screen.getByText('drawn in the system font: A network error occurred.')).toBeTruthy();
     expect(screen.queryByText('drawn in Poppins')).toBeNull();
-    expect(FakeFace.made.slice(3).map((f) => f.family)).toEqual(later());
+    expect(FakeFace.made.slice(3).map((f) => f.family)).toEqual(laterFamilies());
   });
 });
