@@ -1,4 +1,6 @@
-// Builds the web app against the simulator's test port, then runs the browser flows.
+// Builds the web app against the simulator's test port, then runs the browser flows. The flows run in
+// E2E_WORKERS workers side by side, worker n with its own simulator on E2E_PORT + n, which serves this
+// one export rewritten for its port (e2e/fixtures.ts).
 import { spawnSync } from 'node:child_process';
 
 import { ensureChromium } from './chromium.mjs';
