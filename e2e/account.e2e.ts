@@ -79,7 +79,10 @@ test('a player whose identity check ends in 3 days is reminded, verifies on the 
   await logIn(page, 'kycsoon');
   const reminder = page.getByTestId('account.kyc.reminder.days');
   await expect(reminder).toHaveText('3 days remaining');
-  await page.getByTestId('account.kyc.reminder.layer').getByTestId('account.kyc.verify').click();
+  // The reminder grows in: a press begun while it grows is released elsewhere and is no click.
+  const layer = page.getByTestId('account.kyc.reminder.layer');
+  await expect(layer).toHaveCSS('opacity', '1');
+  await layer.getByTestId('account.kyc.verify').click();
 
   const frame = page.locator('iframe[title="web-page"]');
   await expect(frame).toHaveAttribute('src', 'https://kyc.sim.test/api/sim/kyc?session=1004');

@@ -151,6 +151,16 @@ test('the welcome shows on the first home visit; never-show-again survives a rel
   await expect(welcome.getByText('You can play anywhere inside the state')).toBeVisible();
   await dialogsOpen(page);
   await welcome.getByTestId('geocomplyinfo.never').click();
+  // The choice is kept once the app has written its slice; a reload before that write (a busy machine
+  // delays it) would test the write's timing, not what the reload keeps.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').hasReadGeoComply,
+        'pravik-device-storage\\persist:persist:app',
+      ),
+    )
+    .toBe('true');
   await page.reload();
   await expect(visible(page, 'home.screen')).toBeVisible();
   await page.waitForTimeout(1000);

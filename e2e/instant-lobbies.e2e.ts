@@ -178,6 +178,15 @@ test('the scratchers: a price filter applied by search, load more, and a game in
   const frame = page.frameLocator('[data-testid="casino-info-content.page.frame"]');
   await expect(frame.locator('th').first()).toHaveText('Prize Amount');
   await expect(frame.locator('tr')).toHaveCount(4);
+  // The page reports its height a moment after it shows, and the box then grows to it, moving the close
+  // button: a press begun before that is released elsewhere. Press once the box has the page's height.
+  const box = visible(page, 'casino-info-content.page.frame');
+  await expect
+    .poll(async () => {
+      const content = await frame.locator('body').evaluate((body) => body.scrollHeight);
+      return Math.abs((await box.evaluate((el) => el.getBoundingClientRect().height)) - content) <= 1;
+    })
+    .toBe(true);
   await visible(page, 'casino-info-content.close').click();
   await expect(page.getByTestId('scratchers-info-modal')).toHaveCount(0);
   expect(pageErrors).toEqual([]);

@@ -24,6 +24,8 @@ test('centres on the position, sorts by distance, searches a place, loads more a
 
   await expect(visible(page, 'retailer_map.centre')).toHaveText('40.3000, -76.9000');
   await expect(page.getByTestId('retailer_card').locator('visible=true')).toHaveCount(6);
+  // The cards can come before the distances from the position do (a busy machine shows it): wait for those.
+  await expect(page.getByTestId('retailer_distance').locator('visible=true')).toHaveCount(6);
   const first = await distances(page);
   expect(first).toHaveLength(6);
   expect(first).toEqual([...first].sort((a, b) => a - b));

@@ -174,6 +174,8 @@ function decodeURIComponentSafe(text: string) {
 }
 
 const FIGURES = path.join('test-results', 'secret-scan.json');
+/** Workers run side by side: each process adds to a part of its own, and the run's end sums the parts. */
+const PARTS = path.join('test-results', 'secret-scan-parts');
 
 interface Figures {
   flows: number;
@@ -185,25 +187,59 @@ interface Figures {
   byFlow: Record<string, string[]>;
 }
 
-/** Adds one flow's scan to the suite's figures in test-results/secret-scan.json. */
+const noFigures = (): Figures => ({ flows: 0, hits: 0, places: 0, requests: 0, secrets: {}, byFlow: {} });
+
+function addFigures(into: Figures, part: Figures): Figures {
+  into.flows += part.flows;
+  into.hits += part.hits;
+  into.places += part.places;
+  into.requests += part.requests;
+  for (const [name, count] of Object.entries(part.secrets))
+    into.secrets[name] = (into.secrets[name] ?? 0) + count;
+  Object.assign(into.byFlow, part.byFlow);
+  return into;
+}
+
+/** Adds one flow's scan to this worker's part of the suite's figures (see `mergeScans`). */
 export function recordScan(
   flow: string,
   hits: string[],
   secrets: Secret[],
   counts: { places: number; requests: number },
 ) {
-  let figures: Figures = { flows: 0, hits: 0, places: 0, requests: 0, secrets: {}, byFlow: {} };
+  const part = path.join(PARTS, `${process.pid}.json`);
+  let figures = noFigures();
   try {
-    figures = JSON.parse(fs.readFileSync(FIGURES, 'utf8')) as Figures;
+    figures = JSON.parse(fs.readFileSync(part, 'utf8')) as Figures;
   } catch {
-    // The first flow of the run starts the file.
+    // The worker's first flow starts its part.
   }
-  figures.flows += 1;
-  figures.hits += hits.length;
-  figures.places += counts.places;
-  figures.requests += counts.requests;
-  for (const { name } of secrets) figures.secrets[name] = (figures.secrets[name] ?? 0) + 1;
-  if (hits.length > 0) figures.byFlow[flow] = hits;
-  fs.mkdirSync(path.dirname(FIGURES), { recursive: true });
+  const secretsByName: Record<string, number> = {};
+  for (const { name } of secrets) secretsByName[name] = (secretsByName[name] ?? 0) + 1;
+  addFigures(figures, {
+    flows: 1,
+    hits: hits.length,
+    places: counts.places,
+    requests: counts.requests,
+    secrets: secretsByName,
+    byFlow: hits.length > 0 ? { [flow]: hits } : {},
+  });
+  fs.mkdirSync(PARTS, { recursive: true });
+  fs.writeFileSync(part, JSON.stringify(figures, null, 2));
+}
+
+/** Sums the workers' parts into test-results/secret-scan.json, once every flow has run. */
+export function mergeScans() {
+  let parts: string[] = [];
+  try {
+    parts = fs.readdirSync(PARTS).filter((file) => file.endsWith('.json'));
+  } catch {
+    return;
+  }
+  const figures = parts.reduce(
+    (sum, file) => addFigures(sum, JSON.parse(fs.readFileSync(path.join(PARTS, file), 'utf8')) as Figures),
+    noFigures(),
+  );
   fs.writeFileSync(FIGURES, JSON.stringify(figures, null, 2));
+  fs.rmSync(PARTS, { recursive: true, force: true });
 }

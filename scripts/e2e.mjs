@@ -1,4 +1,6 @@
-// Builds the web app against the simulator's test port, then runs the browser flows.
+// Builds the web app against the simulator's test port, then runs the browser flows. The flows run in
+// E2E_WORKERS workers side by side, worker n with its own simulator on E2E_PORT + n, which serves this
+// one export rewritten for its port (e2e/fixtures.ts).
 import { spawnSync } from 'node:child_process';
 
 import { ensureChromium } from './chromium.mjs';
@@ -26,7 +28,11 @@ function run(command, args) {
 
 ensureChromium();
 
+// --export-only: `npm test` builds the export beside other checks and runs the flows later.
+const exportOnly = process.argv.includes('--export-only');
+const playwrightArgs = process.argv.slice(2).filter((arg) => arg !== '--export-only');
+
 // --clear: Metro's cache would otherwise keep a build-time address from an earlier export.
 if (!process.env.E2E_SKIP_EXPORT)
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
-run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+if (!exportOnly) run('npx', ['playwright', 'test', ...playwrightArgs]);

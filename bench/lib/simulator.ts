@@ -30,8 +30,24 @@ function waitForExit(child: ChildProcess, ms: number): Promise<boolean> {
   });
 }
 
-export async function startSimulator(port: number, distDir: string): Promise<Simulator> {
-  if (await portTaken(port)) throw new Error(`port ${port} is in use: set BENCH_PORT to a free port`);
+export type SimulatorOptions = {
+  /** The export was built for this port: the simulator serves it rewritten for its own. */
+  builtForPort?: number;
+  /** What to set when the port is taken (named in the error). */
+  portSetting?: string;
+  /** How long a taken port may take to come free (the simulator of a worker that is stopping). */
+  portWaitMs?: number;
+};
+
+export async function startSimulator(
+  port: number,
+  distDir: string,
+  options: SimulatorOptions = {},
+): Promise<Simulator> {
+  const setting = options.portSetting ?? 'BENCH_PORT';
+  const freeBy = Date.now() + (options.portWaitMs ?? 0);
+  while ((await portTaken(port)) && Date.now() < freeBy) await sleep(250);
+  if (await portTaken(port)) throw new Error(`port ${port} is in use: set ${setting} to a free port`);
   const origin = `http://${HOST}:${port}/`;
   // One node process (no npx/tsx wrapper), so stopping it by its pid stops the server.
   const child = spawn(
@@ -46,8 +62,11 @@ export async function startSimulator(port: number, distDir: string): Promise<Sim
       HOST,
       '--dist',
       distDir,
+      ...(options.builtForPort === undefined ? [] : ['--built-for-port', String(options.builtForPort)]),
+      // A driver that dies without stopping it closes the pipe, and the simulator goes with it.
+      '--exit-with-stdin',
     ],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
+    { stdio: ['pipe', 'ignore', 'pipe'] },
   );
   let stderr = '';
   child.stderr?.on('data', (chunk: Buffer) => {

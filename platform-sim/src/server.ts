@@ -38,6 +38,9 @@ export type SimOptions = {
   /** Folder of the exported web app, served on the same origin; skipped when absent. */
   distDir?: string;
   logger?: boolean;
+  /** The export was built against this port while the server answers on `port` (see `serveExport`). */
+  builtForPort?: number;
+  port?: number;
 };
 
 export { readCookie } from './routes/session';
@@ -266,7 +269,10 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
   });
 
   if (options.distDir && existsSync(options.distDir)) {
-    await serveExport(app, path.resolve(options.distDir));
+    await serveExport(app, path.resolve(options.distDir), {
+      builtForPort: options.builtForPort,
+      port: options.port,
+    });
   }
 
   return app;

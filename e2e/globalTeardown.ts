@@ -1,0 +1,5 @@
+import { mergeScans } from './secretScan';
+
+export default function globalTeardown() {
+  mergeScans();
+}
