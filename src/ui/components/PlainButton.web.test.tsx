@@ -70,6 +70,10 @@ const CASES: [string, Case][] = [
   ['the demo button', { title: 'Play demo', compact: true, testID: 'casino_play_demo_101' }],
   ['the money button', { title: 'Play now', mode: 'danger', compact: true, testID: 'casino_play_now_101' }],
   ['the money button held back', { title: 'Play now', mode: 'danger', compact: true, disabled: true }],
+  // A lottery card's buy now: across a lobby card, beside the quick picks on a home card.
+  ['one across its card', { title: 'Buy now', mode: 'danger', style: { width: '100%' }, testID: 'buy' }],
+  ['one sharing its row', { title: 'Buy now', mode: 'danger', style: { flex: 1 }, testID: 'buy' }],
+  ['one placed by several styles', { title: 'Buy now', style: [{ flex: 1 }, { marginTop: 4 }] }],
 ];
 
 describe('the plain button against the kit’s, in the browser', () => {
