@@ -34,6 +34,13 @@ const CASES: [string, Props][] = [
     { icon: { uri: 'https://site.test/x.png' }, style: { width: 10, height: 10 } },
   ],
   ['no icon', { icon: null }],
+  // Boxes met before, and a size met before with another margin.
+  ['the wide box again without its margin', { icon: icons.checkmark, style: { width: 30, height: 20 } }],
+  [
+    'the wide box with another margin',
+    { icon: icons.checkmark, style: [{ width: 30, height: 20 }, { margin: 8 }] },
+  ],
+  ['the first box again', { icon: icons.down_arrow }],
 ];
 
 describe('an icon in the browser', () => {

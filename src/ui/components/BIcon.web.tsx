@@ -14,6 +14,21 @@ export type { BIconProps, IconSource } from './BIcon';
 const LTR = { writingDirection: 'ltr' };
 const styles = StyleSheet.create({ through: { pointerEvents: 'none' } as ViewStyle });
 
+// A screen's icons come in a few boxes: each box's classes and inline looks are worked out once.
+const boxes = new Map<string, ReturnType<typeof compiled>>();
+const BOXES_MAX = 200;
+
+function boxOf(width: number, height: number, layout: object) {
+  const key = `${width} ${height} ${JSON.stringify(layout)}`;
+  let box = boxes.get(key);
+  if (!box) {
+    box = compiled([LIBRARY.view, [[{ width, height }, layout], styles.through]], LTR);
+    if (boxes.size >= BOXES_MAX) boxes.clear();
+    boxes.set(key, box);
+  }
+  return box;
+}
+
 /** An icon from the `icons` table (or any image source), with an optional tint. */
 export default function BIcon({ icon, style, tintColor, testID, ...rest }: BIconProps) {
   if (icon == null) return null;
@@ -34,10 +49,7 @@ export default function BIcon({ icon, style, tintColor, testID, ...rest }: BIcon
       );
     }
     return (
-      <div
-        {...compiled([LIBRARY.view, [[{ width, height }, layout], styles.through]], LTR)}
-        data-testid={testID}
-      >
+      <div {...boxOf(width, height, layout)} data-testid={testID}>
         {picture}
       </div>
     );

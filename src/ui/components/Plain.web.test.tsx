@@ -65,6 +65,16 @@ describe("the browser's plain parts against the library's", () => {
     );
   });
 
+  it('boxes and texts drawn one after another each take their own look, a look met again too', () => {
+    const other = { marginTop: 4, opacity: 0.5 } as const;
+    for (const style of [undefined, BOX, BOX, other, [BOX, other], other, undefined]) {
+      expect(look(drawn(<PlainView style={style} />))).toEqual(look(drawn(<View style={style} />)));
+      expect(look(drawn(<PlainText style={style}>x</PlainText>))).toEqual(
+        look(drawn(<Text style={[DEFAULT_TEXT_STYLE, style]}>x</Text>)),
+      );
+    }
+  });
+
   it.each([
     [undefined, ''],
     ['game logo 5145', 'game logo 5145'],

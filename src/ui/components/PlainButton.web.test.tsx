@@ -77,6 +77,10 @@ const CASES: [string, Case][] = [
     'a view-more held back for a draw not drawn yet',
     { title: 'View more', icon: 'plus_white', iconRight: true, disabled: true, testID: 'view-more' },
   ],
+  // A lottery card's buy now: across a lobby card, beside the quick picks on a home card.
+  ['one across its card', { title: 'Buy now', mode: 'danger', style: { width: '100%' }, testID: 'buy' }],
+  ['one sharing its row', { title: 'Buy now', mode: 'danger', style: { flex: 1 }, testID: 'buy' }],
+  ['one placed by several styles', { title: 'Buy now', style: [{ flex: 1 }, { marginTop: 4 }] }],
 ];
 
 describe('the plain button against the kit’s, in the browser', () => {

@@ -66,6 +66,7 @@ function looksOf(
   disabled: boolean,
   withIcon: boolean,
   iconRight: boolean,
+  place?: PlainButtonProps['style'],
 ): Looks {
   const look = buttonLook('outlined', mode, disabled);
   const content = [
@@ -86,7 +87,7 @@ function looksOf(
             flexGrow: 1,
             minWidth: 0,
           },
-          undefined,
+          place,
           disabled ? styles.inactive : null,
         ],
       ],
@@ -117,17 +118,33 @@ function looksOf(
   };
 }
 
-const keptLooks = new WeakMap<Theme, Map<string, Looks>>();
+// Kept per place in a row (one of the caller's style sheet entries, the same object at every draw) and per
+// theme, so that nothing stays once either is gone.
+const keptLooks = new WeakMap<object, WeakMap<Theme, Map<string, Looks>>>();
+const NO_PLACE = {};
 
 /** `looksOf`, compiled once per theme and look: a screen's buttons share two or three. */
 function keptLooksOf(...args: Parameters<typeof looksOf>): Looks {
-  const [theme, ...look] = args;
-  let kept = keptLooks.get(theme);
+  const [theme, mode, compact, disabled, withIcon, iconRight, place] = args;
+  const owner =
+    place === undefined || place === null || place === false
+      ? NO_PLACE
+      : typeof place === 'object' && !Array.isArray(place)
+        ? place
+        : undefined;
+  // A place made of several styles is compiled at each draw.
+  if (owner === undefined) return looksOf(...args);
+  let byTheme = keptLooks.get(owner);
+  if (!byTheme) {
+    byTheme = new WeakMap();
+    keptLooks.set(owner, byTheme);
+  }
+  let kept = byTheme.get(theme);
   if (!kept) {
     kept = new Map();
-    keptLooks.set(theme, kept);
+    byTheme.set(theme, kept);
   }
-  const key = look.join(' ');
+  const key = [mode, compact, disabled, withIcon, iconRight].join(' ');
   let looks = kept.get(key);
   if (!looks) {
     looks = looksOf(...args);
@@ -170,12 +187,13 @@ export default function PlainButton(props: PlainButtonProps) {
     loading = false,
     onPress,
     testID = 'button',
+    style,
   } = props;
   if (loading) return <BButton {...props} />;
   const look = buttonLook('outlined', mode, disabled);
   const source = resolveIcon(icon);
   const picture = isPicture(source) ? source : undefined;
-  const looks = keptLooksOf(theme, mode, compact, disabled, picture !== undefined, iconRight);
+  const looks = keptLooksOf(theme, mode, compact, disabled, picture !== undefined, iconRight, style);
 
   const onPointerEnter = (event: PointerEvent) => {
     if (event.pointerType !== 'touch') setHovered(true);

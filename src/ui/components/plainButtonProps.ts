@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /**
  * What a plain button (the cart's, a casino card's) takes of the kit button's settings: a label, a look, at
  * most an icon of the table.
@@ -14,4 +16,6 @@ export interface PlainButtonProps {
   loading?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** The button's place in its row, after the kit's own look, as the kit button takes it. */
+  style?: StyleProp<ViewStyle>;
 }

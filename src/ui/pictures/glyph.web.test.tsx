@@ -25,6 +25,10 @@ const CASES = [
   { name: 'a tinted information mark', glyph: 'information', color: 'white', size: 22, tint: '#ED174B' },
   { name: 'a glyph in a box wider than tall', glyph: 'check', color: '#00ff00', size: 24, width: 40 },
   { name: 'a name the font does not have', glyph: 'no-such-glyph', color: 'white', size: 16 },
+  // Looks met before, and a size met before in another colour.
+  { name: 'the arrow tinted', glyph: 'chevron-down', color: 'white', size: 12, tint: '#ED174B' },
+  { name: 'the arrow again at its own colour', glyph: 'chevron-down', color: 'white', size: 12 },
+  { name: 'another glyph of the same look', glyph: 'check', color: 'white', size: 12 },
 ] as const;
 
 describe('a glyph in the browser', () => {

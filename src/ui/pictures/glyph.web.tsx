@@ -1,6 +1,6 @@
 import { isLoaded } from 'expo-font';
 import { createElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ColorValue, StyleSheet, View } from 'react-native';
 
 import { compiled, LIBRARY } from '@/ui/components/libraryLooks.web';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
@@ -15,6 +15,36 @@ const FAMILY = MaterialCommunityIcons.getFontFamily();
 const glyphs = MaterialCommunityIcons.getRawGlyphMap() as Record<string, number | string | undefined>;
 
 const styles = StyleSheet.create({ glyph: { userSelect: 'none' } as object });
+
+// A screen's glyphs come in a few sizes and colours: each one's looks are worked out once.
+type Looks = { box: ReturnType<typeof compiled>; text: ReturnType<typeof compiled> };
+const kept = new Map<string, Looks>();
+const KEPT_MAX = 200;
+
+function lookOf(width: number, height: number, color: ColorValue): Looks {
+  const size = Math.min(width, height);
+  return {
+    box: compiled([LIBRARY.view, { width, height, alignItems: 'center', justifyContent: 'center' }]),
+    text: compiled([
+      LIBRARY.text,
+      styles.glyph,
+      { fontSize: size, color, fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+    ]),
+  };
+}
+
+function looksOf(width: number, height: number, color: ColorValue): Looks {
+  // A colour of the platform's own (not a CSS colour) is worked out each time.
+  if (typeof color !== 'string') return lookOf(width, height, color);
+  const key = `${width} ${height} ${color}`;
+  let looks = kept.get(key);
+  if (!looks) {
+    looks = lookOf(width, height, color);
+    if (kept.size >= KEPT_MAX) kept.clear();
+    kept.set(key, looks);
+  }
+  return looks;
+}
 
 function glyphText(glyph: GlyphName): string {
   const code = glyphs[glyph];
@@ -37,21 +67,11 @@ export function glyphPicture(name: string, glyph: GlyphName, color: string, file
           </View>
         );
       }
-      const look = {
-        fontSize: size,
-        color: tintColor ?? color,
-        fontFamily: FAMILY,
-        fontWeight: 'normal',
-        fontStyle: 'normal',
-      };
+      const looks = looksOf(width, height, tintColor ?? color);
       return createElement(
         'div',
-        compiled([LIBRARY.view, box]),
-        createElement(
-          'div',
-          { dir: 'auto', ...compiled([LIBRARY.text, styles.glyph, look]) },
-          glyphText(glyph),
-        ),
+        looks.box,
+        createElement('div', { dir: 'auto', ...looks.text }, glyphText(glyph)),
       );
     },
   };

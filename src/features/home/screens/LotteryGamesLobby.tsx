@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { bannersCollectionLotteryLobby } from '@/app/slices/appScreenSelectors';
@@ -9,8 +9,9 @@ import { type DrawGameTile } from '@/features/games';
 import { DrawGameItem } from '@/features/games/shell';
 import BackTitleBar from '@/navigation/layout/BackTitleBar';
 import Layout from '@/navigation/layout/Layout';
-import { BSeparator, BText, CONSTANT_FONT, Footer, useScreenScrollToTop } from '@/ui';
+import { BSeparator, CONSTANT_FONT, Footer, useScreenScrollToTop } from '@/ui';
 import { kit } from '@/ui/bindings';
+import { PlainText, PlainView } from '@/ui/components/Plain';
 
 import { bannersOf } from '../banners/types';
 import LotteryGamesCarousel from '../lobby/LotteryGamesCarousel';
@@ -53,17 +54,17 @@ export default function LotteryGamesLobby() {
         <BackTitleBar title={t('gameslistoverview___list_overview_title')} testID="lottery-games-lobby" />
         <BSeparator spaceless />
         {banners.length > 0 ? <LotteryGamesCarousel items={banners} /> : null}
-        <BText style={[CONSTANT_FONT.h2, styles.subtitle]}>
+        <PlainText style={[CONSTANT_FONT.h2, styles.subtitle]}>
           {t('gameslistoverview___all_draw_games_title')}
-        </BText>
-        <View style={styles.spacer} />
-        <View style={styles.cards}>
+        </PlainText>
+        <PlainView style={styles.spacer} />
+        <PlainView style={styles.cards}>
           {tiles.map((tile, index) => (
-            <View key={index} style={styles.card}>
+            <PlainView key={index} style={styles.card}>
               <DrawGameItem item={tile} />
-            </View>
+            </PlainView>
           ))}
-        </View>
+        </PlainView>
         <Footer />
       </ScrollView>
     </Layout>

@@ -1,17 +1,18 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { userSelectors } from '@/features/auth';
 import { cartActions, cartSelectors, type WagerPayload } from '@/features/cart';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { navigationActions } from '@/navigation/slice';
-import BButton from '@/ui/components/BButton';
-import BDropdown from '@/ui/inputs/BDropdown';
+import { PlainView } from '@/ui/components/Plain';
 
 import { gamesActions } from '../../slice';
 import { configOf, useGameSettingsRecord, useT } from '../hooks';
+import CardButton from './CardButton';
 import { quickPickEntries } from './quickPickEntries';
+import QuickPickField from './QuickPickField';
 import { freshClones } from './QuickPickItemModel';
 import QuickPlayModal, { type QuickPlayModalProps } from './QuickPlayModal';
 import type { DrawGameTile, QuickPickEntry } from './types';
@@ -45,8 +46,9 @@ export default function CardActions({ item, showInline = false }: CardActionsPro
   const [selected, setSelected] = useState<QuickPickEntry | null>(null);
   const [visible, setVisible] = useState(false);
   const config = configOf(gameId);
-  // Built once per game and language, not at every draw of the card: each entry is a whole ticket.
-  const entries = useMemo<QuickPickEntry[]>(() => {
+  // Built once per game and language, not at every draw of the card: each entry is a whole ticket. The
+  // field asks for them when it needs them (in the browser, once the player opens it).
+  const entriesOf = useCallback((): QuickPickEntry[] => {
     if (!config) return [];
     try {
       return quickPickEntries(gameId, config, t);
@@ -90,12 +92,10 @@ export default function CardActions({ item, showInline = false }: CardActionsPro
   };
 
   return (
-    <View style={[styles.strip, showInline ? styles.inline : null]} testID={`card-actions-${gameId}`}>
-      <BDropdown
-        values={entries}
+    <PlainView style={[styles.strip, showInline ? styles.inline : null]} testID={`card-actions-${gameId}`}>
+      <QuickPickField
+        entriesOf={entriesOf}
         value={selected?.value}
-        centered
-        mode="quickPick"
         placeholder={t('quick_pick').toUpperCase()}
         fullWidth={!showInline}
         onPress={(entry) => {
@@ -105,9 +105,8 @@ export default function CardActions({ item, showInline = false }: CardActionsPro
         testID={`quick_play-presets-${gameId}`}
         style={showInline ? styles.inlineItem : styles.full}
       />
-      <BButton
+      <CardButton
         mode="danger"
-        fullWidth
         title={t('gamebanner___game_banner_buy_now')}
         testID="quick_play-play_actions"
         onPress={() =>
@@ -128,7 +127,7 @@ export default function CardActions({ item, showInline = false }: CardActionsPro
           onAddToCart={() => void addToCart()}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
