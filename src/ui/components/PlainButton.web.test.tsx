@@ -6,7 +6,7 @@
 // and to assistive technology. A change on either side fails here rather than on screen.
 import { act, type ReactElement } from 'react';
 
-import { mountedInBrowser } from '@/ui/testing/inBrowser';
+import { look, mountedInBrowser } from '@/ui/testing/inBrowser';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../../features/games/shell', () => ({}));
@@ -31,19 +31,6 @@ const PlainButton = require('./PlainButton.web').default as typeof import('./Pla
 function mounted(element: ReactElement) {
   const { host, done } = mountedInBrowser(element);
   return { node: host.firstElementChild as HTMLElement, done };
-}
-
-/** Every element's tag, attributes (event wiring aside) and text, depth first. */
-function look(node: Element): unknown {
-  const attributes = Object.fromEntries(
-    [...node.attributes].map((attribute) => [attribute.name, attribute.value]).sort(),
-  );
-  return {
-    tag: node.tagName,
-    attributes,
-    text: node.children.length === 0 ? node.textContent : undefined,
-    children: [...node.children].map(look),
-  };
 }
 
 function drawn(element: ReactElement) {

@@ -12,7 +12,7 @@ import {
   iconMargins,
   labelMargins,
 } from '@/ui/components/buttonLooks.web';
-import { compiled, LIBRARY, type Resolved } from '@/ui/components/libraryLooks.web';
+import { compiled, LIBRARY, LIBRARY_PARTS, type Resolved } from '@/ui/components/libraryLooks.web';
 import { fadeRipples, spreadRipple } from '@/ui/components/ripple';
 import { isPicture } from '@/ui/pictures/types';
 
@@ -29,18 +29,10 @@ export type { PlainButtonProps } from './plainButtonProps';
 const LTR = { writingDirection: 'ltr' };
 
 const BASE = StyleSheet.create({
-  // The pressable's own, and a one-line text that cannot be selected.
-  active: { cursor: 'pointer', touchAction: 'manipulation' },
+  // A disabled pressable's own, and a text that cannot be selected.
   disabled: { pointerEvents: 'box-none' },
-  oneLine: {
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    wordWrap: 'normal',
-  },
   notSelectable: { userSelect: 'none' },
-} as never) as Record<'active' | 'disabled' | 'oneLine' | 'notSelectable', object>;
+} as never) as Record<'disabled' | 'notSelectable', object>;
 
 // The kit button's own looks, and the glyph's.
 const styles = { ...buttonLooks, ...StyleSheet.create({ glyph: { pointerEvents: 'none' } as ViewStyle }) };
@@ -78,7 +70,7 @@ function looksOf(
     button: resolved([
       LIBRARY.view,
       [
-        disabled ? BASE.disabled : BASE.active,
+        disabled ? BASE.disabled : LIBRARY_PARTS.pressable,
         [
           styles.button,
           compact ? styles.compact : null,
@@ -98,7 +90,7 @@ function looksOf(
     glyph: resolved([LIBRARY.view, [{ width: ICON_SIZE, height: ICON_SIZE }, styles.glyph]]),
     label: resolved([
       LIBRARY.text,
-      BASE.oneLine,
+      LIBRARY_PARTS.oneLine,
       [
         styles.text,
         { color: theme.colors.onSurface },

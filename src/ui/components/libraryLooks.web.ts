@@ -51,6 +51,18 @@ const BASE = StyleSheet.create({
 
 export const LIBRARY = { view: BASE.view$raw, text: BASE.text$raw };
 
+/** The library's pressable, and its text of one line. */
+export const LIBRARY_PARTS = StyleSheet.create({
+  pressable: { cursor: 'pointer', touchAction: 'manipulation' },
+  oneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+} as never) as { pressable: object; oneLine: object };
+
 /** The class names and inline look the library writes for these styles. */
 export function compiled(style: readonly unknown[], options?: object): Resolved {
   const [className, inline] = resolve(style, options);

@@ -325,3 +325,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** The dropdown's looks, for a lighter browser form of one of its fields drawn as the dropdown draws it. */
+export const dropdownLooks = styles;

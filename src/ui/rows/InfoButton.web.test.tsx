@@ -5,7 +5,7 @@
 // attributes), take a click as a press and dim while held down.
 import { act, type ReactElement } from 'react';
 
-import { mountedInBrowser } from '@/ui/testing/inBrowser';
+import { look, mountedInBrowser } from '@/ui/testing/inBrowser';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The suite's warm-up loads the game pieces and the carousel, which need the phone's libraries.
@@ -17,16 +17,6 @@ jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.r
 const KitInfoButton = require('./InfoButton').default as typeof import('./InfoButton').default;
 const InfoButton = require('./InfoButton.web').default as typeof import('./InfoButton').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-/** Every element's tag, attributes and text, depth first. */
-function look(node: Element): unknown {
-  return {
-    tag: node.tagName,
-    attributes: Object.fromEntries([...node.attributes].map((a) => [a.name, a.value]).sort()),
-    text: node.children.length === 0 ? node.textContent : undefined,
-    children: [...node.children].map(look),
-  };
-}
 
 function drawn(element: ReactElement) {
   const { host, done } = mountedInBrowser(element);

@@ -29,3 +29,16 @@ export function drawnInBrowser(element: ReactElement): HTMLElement {
   done();
   return copy;
 }
+
+/** Every element's tag, attributes (event wiring aside) and text, depth first. */
+export function look(node: Element): unknown {
+  const attributes = Object.fromEntries(
+    [...node.attributes].map((attribute) => [attribute.name, attribute.value]).sort(),
+  );
+  return {
+    tag: node.tagName,
+    attributes,
+    text: node.children.length === 0 ? node.textContent : undefined,
+    children: [...node.children].map(look),
+  };
+}

@@ -6,7 +6,7 @@
 // player sees and hears no difference; and it builds the presets only once the player opens it.
 import { act, type ReactElement } from 'react';
 
-import { mountedInBrowser } from '@/ui/testing/inBrowser';
+import { look, mountedInBrowser } from '@/ui/testing/inBrowser';
 
 import type { QuickPickEntry } from './types';
 
@@ -27,19 +27,6 @@ type Props = Parameters<typeof Field>[0];
 const entry = (label: string): QuickPickEntry =>
   ({ label, value: { label }, ticket: {}, subGameTickets: [], cost: 2 }) as unknown as QuickPickEntry;
 const ENTRIES = [entry('1 board $2.00'), entry('5 boards with the multiplier $15.00')];
-
-/** Every element's tag, attributes (event wiring aside) and text, depth first. */
-function look(node: Element): unknown {
-  const attributes = Object.fromEntries(
-    [...node.attributes].map((attribute) => [attribute.name, attribute.value]).sort(),
-  );
-  return {
-    tag: node.tagName,
-    attributes,
-    text: node.children.length === 0 ? node.textContent : undefined,
-    children: [...node.children].map(look),
-  };
-}
 
 const testID = 'quick_play-presets-7';
 const base = (overrides: Partial<Props> = {}): Props => ({

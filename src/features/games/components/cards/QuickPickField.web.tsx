@@ -1,11 +1,11 @@
 import { type MouseEvent, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import BIcon from '@/ui/components/BIcon';
 import BText, { DEFAULT_TEXT_STYLE } from '@/ui/components/BText';
-import { compiled, LIBRARY } from '@/ui/components/libraryLooks.web';
+import { compiled, LIBRARY, LIBRARY_PARTS } from '@/ui/components/libraryLooks.web';
 import SizedBox from '@/ui/components/SizedBox';
-import { DROPDOWN_LIST_MAX_HEIGHT } from '@/ui/inputs/BDropdown';
+import { DROPDOWN_LIST_MAX_HEIGHT, dropdownLooks } from '@/ui/inputs/BDropdown';
 import { icons } from '@/ui/pictures/icons';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
@@ -24,54 +24,20 @@ const LTR = { writingDirection: 'ltr' };
 const ACTIVE_ROW = 'rgba(0 ,0 ,0,.2)';
 const NONE: QuickPickEntry[] = [];
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 0.2,
-  shadowRadius: 1.41,
-  elevation: 2,
+// The kit dropdown's quick-pick look, and the library's pressable and one-line text.
+const styles = {
+  raised: dropdownLooks.raised,
+  field: dropdownLooks.quickField,
+  placeholder: dropdownLooks.placeholder,
+  chosen: dropdownLooks.chosen,
+  chosenQuick: dropdownLooks.chosenQuick,
+  list: dropdownLooks.list,
+  quickList: dropdownLooks.quickList,
+  rowText: dropdownLooks.quickRowText,
+  line: dropdownLooks.quickLine,
+  pressable: LIBRARY_PARTS.pressable,
+  oneLine: LIBRARY_PARTS.oneLine,
 };
-
-// The kit dropdown's quick-pick look.
-const styles = StyleSheet.create({
-  raised: { zIndex: 1000, elevation: 1000 },
-  field: {
-    minHeight: 43,
-    backgroundColor: CONSTANT_COLOR.primary,
-    borderRadius: 25,
-    paddingLeft: 5,
-    paddingRight: 12,
-    paddingVertical: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  placeholder: { flex: 1, fontSize: 12.5, color: 'white', fontFamily: POPPINS.SemiBold },
-  chosen: { flex: 1, color: 'white', fontSize: 14, fontFamily: POPPINS.Regular },
-  chosenQuick: { width: '100%', textAlign: 'center' },
-  list: {
-    position: 'absolute',
-    top: '100%',
-    marginTop: -10,
-    left: 0,
-    right: 0,
-    borderRadius: 15,
-    overflow: 'hidden',
-    backgroundColor: 'white',
-    ...shadow,
-  },
-  quickList: { backgroundColor: CONSTANT_COLOR.primary },
-  rowText: { textAlign: 'center', color: 'white', fontSize: 13, margin: 8 },
-  line: { height: 1.5, width: '100%', backgroundColor: 'white' },
-  // The library's pressable, and a text of one line.
-  pressable: { cursor: 'pointer', touchAction: 'manipulation' } as object,
-  oneLine: {
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    wordWrap: 'normal',
-  } as object,
-});
 
 // Written where they are used in the kit's dropdown, so they compile as it compiles them (inline).
 const CENTERED = { textAlign: 'center' } as const;
