@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { isPicture } from '@/ui/pictures/types';
 
 import type { BIconProps } from './BIcon';
-import { compiled, LIBRARY } from './libraryLooks.web';
+import { compiled, LIBRARY, lookTable } from './libraryLooks.web';
 import { pictureBox } from './pictureBox';
 
 export type { BIconProps, IconSource } from './BIcon';
@@ -15,19 +15,12 @@ const LTR = { writingDirection: 'ltr' };
 const styles = StyleSheet.create({ through: { pointerEvents: 'none' } as ViewStyle });
 
 // A screen's icons come in a few boxes: each box's classes and inline looks are worked out once.
-const boxes = new Map<string, ReturnType<typeof compiled>>();
-const BOXES_MAX = 200;
+const boxes = lookTable<ReturnType<typeof compiled>>();
 
-function boxOf(width: number, height: number, layout: object) {
-  const key = `${width} ${height} ${JSON.stringify(layout)}`;
-  let box = boxes.get(key);
-  if (!box) {
-    box = compiled([LIBRARY.view, [[{ width, height }, layout], styles.through]], LTR);
-    if (boxes.size >= BOXES_MAX) boxes.clear();
-    boxes.set(key, box);
-  }
-  return box;
-}
+const boxOf = (width: number, height: number, layout: object) =>
+  boxes(`${width} ${height} ${JSON.stringify(layout)}`, () =>
+    compiled([LIBRARY.view, [[{ width, height }, layout], styles.through]], LTR),
+  );
 
 /** An icon from the `icons` table (or any image source), with an optional tint. */
 export default function BIcon({ icon, style, tintColor, testID, ...rest }: BIconProps) {

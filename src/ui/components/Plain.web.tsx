@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { DEFAULT_TEXT_STYLE } from './BText';
-import { LIBRARY, resolve } from './libraryLooks.web';
+import { LIBRARY, resolve, styleKey } from './libraryLooks.web';
 import type { PlainTextProps, PlainViewProps } from './Plain';
 
 export type { PlainTextProps, PlainViewProps } from './Plain';
@@ -14,13 +14,12 @@ export type { PlainTextProps, PlainViewProps } from './Plain';
 // hundreds of them with a few dozen looks: the classes and inline rest of such a style are worked out once.
 // A style written at the draw (a list, a new object) is worked out each time.
 type Compiled = ReturnType<typeof resolve>;
-const NO_STYLE = {};
 const views = new WeakMap<object, Compiled>();
 const texts = new WeakMap<object, Compiled>();
 
 function compiledOnce(kept: WeakMap<object, Compiled>, style: unknown, make: () => Compiled): Compiled {
-  const key = style === undefined || style === null || style === false ? NO_STYLE : style;
-  if (typeof key !== 'object' || Array.isArray(key)) return make();
+  const key = styleKey(style);
+  if (key === undefined) return make();
   let found = kept.get(key);
   if (!found) {
     found = make();

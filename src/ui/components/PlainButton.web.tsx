@@ -12,7 +12,7 @@ import {
   iconMargins,
   labelMargins,
 } from '@/ui/components/buttonLooks.web';
-import { compiled, LIBRARY, LIBRARY_PARTS, type Resolved } from '@/ui/components/libraryLooks.web';
+import { compiled, LIBRARY, LIBRARY_PARTS, type Resolved, styleKey } from '@/ui/components/libraryLooks.web';
 import { fadeRipples, spreadRipple } from '@/ui/components/ripple';
 import { isPicture } from '@/ui/pictures/types';
 
@@ -113,17 +113,11 @@ function looksOf(
 // Kept per place in a row (one of the caller's style sheet entries, the same object at every draw) and per
 // theme, so that nothing stays once either is gone.
 const keptLooks = new WeakMap<object, WeakMap<Theme, Map<string, Looks>>>();
-const NO_PLACE = {};
 
 /** `looksOf`, compiled once per theme and look: a screen's buttons share two or three. */
 function keptLooksOf(...args: Parameters<typeof looksOf>): Looks {
   const [theme, mode, compact, disabled, withIcon, iconRight, place] = args;
-  const owner =
-    place === undefined || place === null || place === false
-      ? NO_PLACE
-      : typeof place === 'object' && !Array.isArray(place)
-        ? place
-        : undefined;
+  const owner = styleKey(place);
   // A place made of several styles is compiled at each draw.
   if (owner === undefined) return looksOf(...args);
   let byTheme = keptLooks.get(owner);

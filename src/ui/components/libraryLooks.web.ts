@@ -68,3 +68,28 @@ export function compiled(style: readonly unknown[], options?: object): Resolved 
   const [className, inline] = resolve(style, options);
   return { className, style: inline };
 }
+
+const NO_STYLE = {};
+
+/**
+ * What a style's looks are kept under: an entry of a style sheet is the same object at every draw, and no
+ * style at all is one shared key. A list or a style written at the draw has none, and is worked out each time.
+ */
+export function styleKey(style: unknown): object | undefined {
+  if (style === undefined || style === null || style === false) return NO_STYLE;
+  return typeof style === 'object' && !Array.isArray(style) ? style : undefined;
+}
+
+/** Looks worked out once per key, for parts whose looks come in a few sizes and colours on a screen. */
+export function lookTable<T>(max = 200): (key: string, make: () => T) => T {
+  const kept = new Map<string, T>();
+  return (key, make) => {
+    let found = kept.get(key);
+    if (found === undefined) {
+      found = make();
+      if (kept.size >= max) kept.clear();
+      kept.set(key, found);
+    }
+    return found;
+  };
+}

@@ -2,7 +2,7 @@ import { isLoaded } from 'expo-font';
 import { createElement } from 'react';
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
-import { compiled, LIBRARY } from '@/ui/components/libraryLooks.web';
+import { compiled, LIBRARY, lookTable } from '@/ui/components/libraryLooks.web';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import type { GlyphName, Picture } from './types';
@@ -18,8 +18,7 @@ const styles = StyleSheet.create({ glyph: { userSelect: 'none' } as object });
 
 // A screen's glyphs come in a few sizes and colours: each one's looks are worked out once.
 type Looks = { box: ReturnType<typeof compiled>; text: ReturnType<typeof compiled> };
-const kept = new Map<string, Looks>();
-const KEPT_MAX = 200;
+const kept = lookTable<Looks>();
 
 function lookOf(width: number, height: number, color: ColorValue): Looks {
   const size = Math.min(width, height);
@@ -36,14 +35,7 @@ function lookOf(width: number, height: number, color: ColorValue): Looks {
 function looksOf(width: number, height: number, color: ColorValue): Looks {
   // A colour of the platform's own (not a CSS colour) is worked out each time.
   if (typeof color !== 'string') return lookOf(width, height, color);
-  const key = `${width} ${height} ${color}`;
-  let looks = kept.get(key);
-  if (!looks) {
-    looks = lookOf(width, height, color);
-    if (kept.size >= KEPT_MAX) kept.clear();
-    kept.set(key, looks);
-  }
-  return looks;
+  return kept(`${width} ${height} ${color}`, () => lookOf(width, height, color));
 }
 
 function glyphText(glyph: GlyphName): string {
