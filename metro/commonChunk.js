@@ -12,6 +12,7 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 
+const { splitFirstView } = require('./firstViewChunk');
 const { movedDown, withWebExportStep } = require('./webExportStep');
 
 const COMMON = /^__common-[0-9a-f]+\.js$/;
@@ -22,10 +23,8 @@ const COMMON = /^__common-[0-9a-f]+\.js$/;
  * shared one is. While the shared chunk is on its way the lazy one downloads too (a preload); a shared
  * chunk that failed is fetched again at the next lazy import.
  */
-function installCommonChunkLoader(scope, commonUrl, standalone = []) {
+function installCommonChunkLoader(scope, commonUrl, standalone = [], laterUrl = null, firstOnly = []) {
   const key = `${scope.__METRO_GLOBAL_PREFIX__ || ''}__loadBundleAsync`;
-  let shared = null;
-  let sharedLoaded = false;
   const preloaded = new Set();
   const preload = (chunkPath) => {
     if (preloaded.has(chunkPath) || typeof document === 'undefined') return;
@@ -41,22 +40,39 @@ function installCommonChunkLoader(scope, commonUrl, standalone = []) {
       // Without the hint the chunk is fetched after the shared one.
     }
   };
+  const sharedUrls = laterUrl ? [commonUrl, laterUrl] : [commonUrl];
+  // Each shared chunk's request, kept once it has arrived; one that failed is asked for again.
+  const requests = new Map();
+  const arrived = new Set();
+  const shared = (load, url) => {
+    let request = requests.get(url);
+    if (!request) {
+      request = load(url).then(
+        () => {
+          arrived.add(url);
+        },
+        (error) => {
+          requests.delete(url);
+          throw error;
+        },
+      );
+      requests.set(url, request);
+    }
+    return request;
+  };
+  const needs = (chunkPath) => {
+    if (standalone.includes(chunkPath)) return [];
+    if (firstOnly.includes(chunkPath)) return [commonUrl];
+    return sharedUrls;
+  };
   const wrap = (load) => {
     const wrapped = (chunkPath) => {
-      if (chunkPath === commonUrl || standalone.includes(chunkPath)) return load(chunkPath);
-      if (!shared) {
-        shared = load(commonUrl).then(
-          () => {
-            sharedLoaded = true;
-          },
-          (error) => {
-            shared = null;
-            throw error;
-          },
-        );
-      }
-      if (!sharedLoaded) preload(chunkPath);
-      return shared.then(() => load(chunkPath));
+      if (sharedUrls.includes(chunkPath)) return load(chunkPath);
+      const needed = needs(chunkPath);
+      if (needed.length === 0) return load(chunkPath);
+      const waiting = needed.map((url) => shared(load, url));
+      if (needed.some((url) => !arrived.has(url))) preload(chunkPath);
+      return Promise.all(waiting).then(() => load(chunkPath));
     };
     wrapped.commonChunk = commonUrl;
     return wrapped;
@@ -77,8 +93,8 @@ function installCommonChunkLoader(scope, commonUrl, standalone = []) {
   });
 }
 
-function loaderSource(commonUrl, standalone = []) {
-  const args = [commonUrl, standalone].map((value) => JSON.stringify(value)).join(', ');
+function loaderSource(commonUrl, standalone = [], laterUrl = null, firstOnly = []) {
+  const args = [commonUrl, standalone, laterUrl, firstOnly].map((value) => JSON.stringify(value)).join(', ');
   return `(${installCommonChunkLoader.toString()})(globalThis, ${args});`;
 }
 
@@ -104,8 +120,11 @@ function baseUrlOf(graph) {
   return typeof baseUrl === 'string' ? baseUrl.replace(/\/+$/, '') + '/' : '/';
 }
 
-/** The export's artifacts with the shared chunk taken out of the page and loaded on demand. */
-function deferCommonChunk(artifacts, baseUrl, needsCommon = () => true) {
+/**
+ * The export's artifacts with the shared chunk taken out of the page and loaded on demand. `split`, when
+ * given, cuts the shared chunk (in place) and returns the later part it made, or null.
+ */
+function deferCommonChunk(artifacts, baseUrl, needsCommon = () => true, split = () => null) {
   const common = artifacts.find((a) => a.type === 'js' && COMMON.test(path.basename(a.filename)));
   if (!common) return artifacts;
   const entries = artifacts.filter(
@@ -116,10 +135,18 @@ function deferCommonChunk(artifacts, baseUrl, needsCommon = () => true) {
   // The page lists only chunks that are not async; the entry still names it as required, which keeps the
   // order of the files as Expo sorts them.
   common.metadata = { ...common.metadata, isAsync: true };
-  const standalone = artifacts
-    .filter((a) => a.type === 'js' && a.metadata?.isAsync && a !== common && !needsCommon(a, common))
-    .map((a) => baseUrl + a.filename);
-  const loader = loaderSource(baseUrl + common.filename, standalone);
+  const later = split(artifacts, common);
+  const lazy = artifacts.filter((a) => a.type === 'js' && a.metadata?.isAsync && a !== common && a !== later);
+  const urls = (chunks) => chunks.map((a) => baseUrl + a.filename);
+  const needsLater = (a) => later !== null && needsCommon(a, later);
+  const standalone = urls(lazy.filter((a) => !needsCommon(a, common) && !needsLater(a)));
+  const firstOnly = later ? urls(lazy.filter((a) => needsCommon(a, common) && !needsLater(a))) : [];
+  const loader = loaderSource(
+    baseUrl + common.filename,
+    standalone,
+    later ? baseUrl + later.filename : null,
+    firstOnly,
+  );
   // The entry's content now names the shared chunk, so its file name must change with it: the files are
   // served as immutable under their names.
   const oldName = path.basename(entry.filename, '.js');
@@ -137,10 +164,18 @@ function deferCommonChunk(artifacts, baseUrl, needsCommon = () => true) {
   return artifacts;
 }
 
-/** Wraps Expo's serializer: only a browser export with split chunks is changed. */
+/**
+ * Wraps Expo's serializer: only a browser export with split chunks is changed. The shared chunk is cut
+ * into the first view's part and a later one (metro/firstViewChunk.js).
+ */
 function withDeferredCommonChunk(config) {
-  return withWebExportStep(config, (artifacts, graph) =>
-    deferCommonChunk(artifacts, baseUrlOf(graph), (chunk, common) => needsCommonChunk(graph, chunk, common)),
+  return withWebExportStep(config, (artifacts, graph, options) =>
+    deferCommonChunk(
+      artifacts,
+      baseUrlOf(graph),
+      (chunk, common) => needsCommonChunk(graph, chunk, common),
+      (all, common) => splitFirstView(all, common, options?.createModuleId),
+    ),
   );
 }
 

@@ -190,3 +190,87 @@ describe('the loader in the page', () => {
     await expect(again).resolves.toBeUndefined();
   });
 });
+
+describe('the loader with the shared chunk cut in two', () => {
+  const FIRST = `/${COMMON}`;
+  const LATER = `/${DIR}__later-ffffffffffffffffffffffffffffffff.js`;
+  const BANNERS = `/${DIR}HomeBannersCarousel-11111111111111111111111111111111.js`;
+  const HTTP_URL = `/${HTTP}`;
+
+  function pageWithLoader() {
+    const scope = {};
+    const calls = [];
+    scope.__loadBundleAsync = (chunkPath) => {
+      calls.push(chunkPath);
+      return Promise.resolve();
+    };
+    installCommonChunkLoader(scope, FIRST, [HTTP_URL], LATER, [BANNERS]);
+    return { load: scope.__loadBundleAsync, calls };
+  }
+
+  it.each([
+    ['a first-view chunk fetches the first part alone', BANNERS, [FIRST, BANNERS]],
+    ['a chunk needing nothing shared fetches itself alone', HTTP_URL, [HTTP_URL]],
+    ['any other chunk fetches both parts first', `/${SCREEN}`, [FIRST, LATER, `/${SCREEN}`]],
+  ])('%s', async (_, chunk, calls) => {
+    const page = pageWithLoader();
+    await page.load(chunk);
+    expect(page.calls).toEqual(calls);
+  });
+
+  it('fetches each part once, and the later part only when a chunk needs it', async () => {
+    const page = pageWithLoader();
+    await page.load(BANNERS);
+    await page.load(`/${SCREEN}`);
+    await page.load(`/${DIR}Other-22222222222222222222222222222222.js`);
+    expect(page.calls.filter((c) => c === FIRST)).toHaveLength(1);
+    expect(page.calls.filter((c) => c === LATER)).toHaveLength(1);
+    expect(page.calls.indexOf(LATER)).toBeGreaterThan(page.calls.indexOf(BANNERS));
+  });
+
+  it('asks again for a later part that failed, and the chunk waits for it', async () => {
+    const scope = {};
+    const calls = [];
+    let laterFails = true;
+    scope.__loadBundleAsync = (chunkPath) => {
+      calls.push(chunkPath);
+      return chunkPath === LATER && laterFails ? Promise.reject(new Error('offline')) : Promise.resolve();
+    };
+    installCommonChunkLoader(scope, FIRST, [], LATER, []);
+    await expect(scope.__loadBundleAsync(`/${SCREEN}`)).rejects.toThrow('offline');
+    expect(calls).not.toContain(`/${SCREEN}`);
+    laterFails = false;
+    await scope.__loadBundleAsync(`/${SCREEN}`);
+    expect(calls.filter((c) => c === LATER)).toHaveLength(2);
+    expect(calls.filter((c) => c === FIRST)).toHaveLength(1);
+    expect(calls.at(-1)).toBe(`/${SCREEN}`);
+  });
+});
+
+describe('the export step with the shared chunk cut in two', () => {
+  it('names the later part and the chunks needing only the first part or none to the loader', () => {
+    const LATER = `${DIR}__later-ffffffffffffffffffffffffffffffff.js`;
+    const BANNERS = `${DIR}HomeBannersCarousel-11111111111111111111111111111111.js`;
+    const js = (filename) => ({
+      type: 'js',
+      filename,
+      metadata: { isAsync: true, requires: [] },
+      source: '',
+    });
+    const artifacts = [...exportArtifacts(), js(HTTP), js(BANNERS)];
+    const later = js(LATER);
+    // The screen needs both parts, the banners the first alone, the HTTP chunk neither.
+    const needs = (chunk, part) => (part === later ? chunk.filename === SCREEN : chunk.filename !== HTTP);
+    const out = deferCommonChunk(artifacts, '/', needs, (all) => {
+      all.push(later);
+      return later;
+    });
+    const entry = out.find((a) => a.filename.includes('index-'));
+    const args = [`/${COMMON}`, [`/${HTTP}`], `/${LATER}`, [`/${BANNERS}`]].map((v) => JSON.stringify(v));
+    expect(entry.source).toContain(`(globalThis, ${args.join(', ')});`);
+    expect(out.filter((a) => a.type === 'js' && !a.metadata.isAsync).map((a) => a.filename)).toEqual([
+      RUNTIME,
+      entry.filename,
+    ]);
+  });
+});

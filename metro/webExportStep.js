@@ -1,7 +1,7 @@
 // What the browser export's own steps share: the serializer wrapper and the source-map shift.
 
 /**
- * Wraps the serializer so that `change(artifacts, graph)` edits a browser export's files after Expo has
+ * Wraps the serializer so that `change(artifacts, graph, options)` edits a browser export's files after Expo has
  * cut them into chunks; the phones' bundles, and a serializer output that is not a list of files, pass as
  * they are.
  */
@@ -16,7 +16,7 @@ function withWebExportStep(config, change) {
       !Array.isArray(output.artifacts)
     )
       return output;
-    return { ...output, artifacts: change(output.artifacts, graph) };
+    return { ...output, artifacts: change(output.artifacts, graph, options) };
   };
   return config;
 }
