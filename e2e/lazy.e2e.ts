@@ -97,6 +97,24 @@ test('a shared chunk that fails to arrive shows the retry card, and the retry br
   expect(besidesRefused(pageErrors)).toEqual([]);
 });
 
+test('the banners need nothing of the later shared chunk: refused, they still show, and the sections below retry', async ({
+  page,
+  pageErrors,
+}) => {
+  const later = await refuseChunk(page, '__later');
+  await page.goto('/');
+  await expect(visible(page, 'home.banner.title')).toBeVisible();
+  // The sections below the banners ask for it once the banners are drawn, and show their retry card.
+  const cards = page.getByTestId('home.section.error').locator('visible=true');
+  await expect(cards.first()).toBeVisible();
+  expect(later.asked).toContain('refused');
+  later.letThrough();
+  while ((await cards.count()) > 0) await cards.first().getByRole('button').first().click();
+  await expect(visible(page, 'home.promotions')).toBeVisible();
+  await expect(visible(page, 'home.picks')).toBeVisible();
+  expect(besidesRefused(pageErrors)).toEqual([]);
+});
+
 test('a cart request whose workers do not arrive shows the generic error; the same request goes through once they do', async ({
   page,
   pageErrors,

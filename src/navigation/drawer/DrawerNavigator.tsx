@@ -14,15 +14,19 @@ import { screenOf } from '@/navigation/screenOfKey';
 import BottomTabsNavigator from '@/navigation/tabs/BottomTabsNavigator';
 import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 import { CONSTANT_SIZE } from '@/ui/start';
+import { afterFirstView } from '@/ui/utils/firstView';
 
 const Drawer = createDrawerNavigator();
 
 // The menu's rows (games, logos, jackpots, links) come in a chunk of their own: the menu is closed on the
 // first screen, so its code is fetched after that screen rather than with the first script.
-const DrawerMenu = lazyScreen(() => import('./DrawerMenu'), {
-  fallback: null,
-  testID: 'navigation.drawer.error',
-});
+const DrawerMenu = lazyScreen(
+  afterFirstView(() => import('./DrawerMenu')),
+  {
+    fallback: null,
+    testID: 'navigation.drawer.error',
+  },
+);
 
 /** Renders a drawer screen only while it has the focus, so coming back to it builds it afresh. */
 function UnmountOnBlur({ children }: { children: ReactNode }) {
@@ -49,7 +53,8 @@ const SCREEN_OPTIONS: DrawerNavigationOptions = {
 
 const sceneLayout = ({ children }: { children: ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
 
-// The menu is closed on the first screen: its rows (games, logos, links) come right after that screen.
+// The menu is closed on the first screen: its rows (games, logos, links) come right after that screen, and
+// its chunk once the first view is drawn.
 const menu = (props: DrawerContentComponentProps) => (
   <AfterFirstScreen>
     <DrawerMenu drawerContentProps={props} ScrollViewProps={SCROLL_OPTIONS} />

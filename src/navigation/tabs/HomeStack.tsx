@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { afterStartMark, START_MARKS } from '@/app/perfMarks';
-import { loadQueryLib } from '@/app/queries/queryLib';
 import { fetchOftenOpenedAfter } from '@/navigation/oftenOpened';
 import { HOME_STACK_KEYS } from '@/navigation/registrations';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
@@ -15,12 +14,8 @@ const home = screenOf('HOME').preload();
 home.catch(() => undefined);
 // Once the first screen is drawn, the screens players open next are fetched in idle moments.
 fetchOftenOpenedAfter(Promise.all([home, afterStartMark(START_MARKS.firstScreen)]));
-// The home screen's FAQ reads through the query library. The FAQ is drawn just after the first screen, so the
-// library is asked for once that screen is drawn: fetched earlier, its evaluation took its turn before the
-// first render. A failed fetch is tried again by the section.
-afterStartMark(START_MARKS.firstScreen)
-  .then(loadQueryLib)
-  .catch(() => undefined);
+// The query library, which the home screen's FAQ reads through, comes with the FAQ's chunk once the banners
+// are drawn (src/features/home/sections/lazySections.tsx).
 
 const SCREEN_OPTIONS = {
   headerShown: false,

@@ -2,8 +2,10 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PromoRoute } from '@/features/promotions';
-import { CONSTANT_SIZE, LINEAR_BACKGROUND, POPPINS } from '@/ui';
+import { PromoRoute } from '@/features/promotions/shell';
+import { LINEAR_BACKGROUND } from '@/ui/constants/background';
+import { POPPINS } from '@/ui/theme/fonts';
+import { CONSTANT_SIZE } from '@/ui/theme/sizes';
 
 import BannerTitle from './BannerTitle';
 import { type BannerItem, hasButton, hasTitle } from './types';

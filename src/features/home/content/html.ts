@@ -1,5 +1,5 @@
-import { CONSTANT_COLOR } from '@/ui';
 import type { HtmlElement, HtmlStyles } from '@/ui/html';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
 import { openURL } from '@/ui/utils/openURL';
 
 export const POPPINS_FONTS = [

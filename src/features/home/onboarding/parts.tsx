@@ -9,13 +9,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BButton, CONSTANT_COLOR } from '@/ui';
 import { kit } from '@/ui/bindings';
+import BButton from '@/ui/components/BButton';
 import BIcon from '@/ui/components/BIcon';
 import BText from '@/ui/components/BText';
 import type { HtmlStyles } from '@/ui/html';
 import { HtmlView } from '@/ui/html';
 import { icons } from '@/ui/pictures';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
 import { POPPINS_FONTS } from '../content/html';
 

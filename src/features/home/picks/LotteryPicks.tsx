@@ -13,6 +13,9 @@ import { kit } from '@/ui/bindings';
 import { drawnInBackground } from '../sections/drawnInBackground';
 import HomeLotteryGamesCarousel from './HomeLotteryGamesCarousel';
 
+// The section's loader takes the game cards' chunk through this chunk (src/features/home/sections/lazySections.tsx).
+export { loadGamePieces } from '@/features/games/shell';
+
 /** The tiles a player can play: their game has settings and play is not switched off. */
 export function playableTiles(tiles: unknown, configs: unknown): DrawGameTile[] {
   if (!Array.isArray(tiles)) return [];

@@ -54,7 +54,9 @@ async function open(patch: (settings: Settings) => Settings = (s) => s) {
       </Provider>
     </QueryClientProvider>,
   );
-  // The sections' chunks arrive and are drawn in background renders, which the scope's end flushes.
+  // The banners are drawn first; the sections below them are asked for after that frame, and their chunks
+  // arrive and are drawn in background renders, which each scope's end flushes.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await act(async () => {
     await app.waitFor(globalActions.publicPromotionsMakeRequest.type);

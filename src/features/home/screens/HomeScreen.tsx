@@ -7,11 +7,14 @@ import { actions as globalActions } from '@/app/slices/global';
 import { useGeoComplyWelcome } from '@/features/protection';
 import Layout from '@/navigation/layout/Layout';
 import { notifications } from '@/platform/notifications';
-import { Footer } from '@/ui';
-import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
 
-import { FAQ, FindRetailer } from '../sections';
-import { LazyBanners, LazyGames, LazyLotteryPicks, LazyPromo } from '../sections/lazySections';
+import {
+  LazyBanners,
+  LazyBelowFirstView,
+  LazyGames,
+  LazyLotteryPicks,
+  LazyPromo,
+} from '../sections/lazySections';
 
 /**
  * What the home screen does as it gains and loses focus. It draws nothing: leaving the screen (opening the
@@ -54,12 +57,8 @@ export default function HomeScreen() {
         <LazyLotteryPicks />
         <LazyGames />
         <LazyPromo />
-        {/* Below the first view: drawn in a render of their own that yields to the browser. */}
-        <AfterFirstScreen>
-          <FAQ />
-          <FindRetailer />
-          <Footer onScrollUp={scrollToTop} />
-        </AfterFirstScreen>
+        {/* Below the first view: fetched once the banners are drawn. */}
+        <LazyBelowFirstView onScrollUp={scrollToTop} />
       </ScrollView>
     </Layout>
   );

@@ -6,7 +6,7 @@ import { drawnInBackground } from './drawnInBackground';
 
 // Each frame that draws the loader or the section leaves its mark, in order.
 const mockDrawn: string[] = [];
-jest.mock('./lazySections', () => {
+jest.mock('./SectionLoader', () => {
   const { useLayoutEffect: onDraw } = jest.requireActual('react');
   const { Text: Label } = jest.requireActual('react-native');
   return {

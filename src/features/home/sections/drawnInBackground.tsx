@@ -1,6 +1,6 @@
 import { type ComponentType, useDeferredValue, useEffect, useState } from 'react';
 
-import { SectionLoader } from './lazySections';
+import { SectionLoader } from './SectionLoader';
 
 /**
  * A home section whose chunk has just arrived, drawn in a background render of its own, which yields to

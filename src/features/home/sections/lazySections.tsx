@@ -1,25 +1,18 @@
-import { useMemo } from 'react';
+import { type ComponentType, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { loadQueryLib } from '@/app/queries/queryLib';
 import { homeCarousels } from '@/app/slices/appScreenSelectors';
-import { loadGamePieces } from '@/features/games/shell';
 import { preloadCasinoWorkers } from '@/features/instant';
 import { lazyScreen } from '@/navigation/lazy';
 import { loadHtmlParser } from '@/ui/html/parser';
 import Spinner from '@/ui/progress/Spinner';
+import { afterFirstView, firstViewDrawn } from '@/ui/utils/firstView';
 
 import { bannersHeight } from '../banners/size';
 import { bannersOf } from '../banners/types';
-
-/** Stands in where a section's chunk is on its way, so the home frame is drawn without waiting for it. */
-export function SectionLoader() {
-  return (
-    <View style={styles.loader} testID="home.section.loading">
-      <Spinner color="white" size="large" />
-    </View>
-  );
-}
+import { SectionLoader } from './SectionLoader';
 
 /**
  * The banners' stand-in holds the carousel's own box (none when there is no banner), so the sections
@@ -41,34 +34,63 @@ export function BannersLoader() {
 
 const options = { fallback: <SectionLoader />, testID: 'home.section.error' };
 
+/** The banners' section, which lets what waits for the first view load once it has been drawn. */
+function drawnFirst<P extends object>(Banners: ComponentType<P>): ComponentType<P> {
+  return function FirstView(props: P) {
+    useEffect(firstViewDrawn, []);
+    return <Banners {...props} />;
+  };
+}
+
+// The sections below the first view ask for their chunks once the banners are on screen (or failed to come,
+// or took too long: `afterFirstView`): those bytes are not drawn in the first view, and fetched beside the
+// banners' they held its largest paint back.
 // The banners are drawn as their chunk arrives, being the top of the first view; the other sections draw
 // themselves in a background render once their chunk is there (`drawnInBackground`).
 
 // The heavy sections (the carousels, the instant-games lobby, the promotions) come in chunks of their own,
-// fetched as the home screen first draws, so its first paint needs only the frame. The lottery picks' game
-// cards come in a chunk of their own, fetched beside the section's rather than after it. The carousels
-// draw their first page still until their library is there, which they fetch once that page is on screen
-// (it is as large as the rest of the home screen). The banner titles are markup: the parser comes with the banners, or each title would
+// so the home screen's first paint needs only the frame. The lottery picks' game cards come in a chunk of
+// their own, asked for by the section's chunk as it arrives. The carousels draw their first page still
+// until their library is there, which they fetch once that page is on screen (it is as large as the rest of
+// the home screen). The banner titles are markup: the parser comes with the banners, or each title would
 // appear a moment after its banner and move the banner's foot up. A parser that fails to arrive does not
 // hold the banners back: the titles then show their words alone.
 const parserForTitles = () => loadHtmlParser().catch(() => undefined);
 const banners = () =>
-  Promise.all([import('../banners/HomeBannersCarousel'), parserForTitles()]).then(([module]) => module);
-const lotteryPicks = () =>
-  Promise.all([import('../picks/LotteryPicks'), loadGamePieces()]).then(([module]) => module);
+  Promise.all([import('../banners/HomeBannersCarousel'), parserForTitles()]).then(
+    ([module]) => ({ default: drawnFirst(module.default) }),
+    (error: unknown) => {
+      // The retry card takes the banners' place: the rest of the page need not wait for it.
+      firstViewDrawn();
+      throw error;
+    },
+  );
+// The section's chunk asks for the game pieces it draws: the games' shell brings the game model with it,
+// which the home frame does not draw.
+const lotteryPicks = afterFirstView(() =>
+  import('../picks/LotteryPicks').then((module) => module.loadGamePieces().then(() => module)),
+);
 
 // The lobby section asks for its lobby as soon as it is drawn: the casino workers come beside its chunk.
-const games = () => {
+const games = afterFirstView(() => {
   preloadCasinoWorkers();
   return import('./Games');
-};
+});
+
+// The FAQ reads through the query library, which comes beside the chunk.
+const belowFirstView = afterFirstView(() =>
+  Promise.all([import('./BelowFirstView'), loadQueryLib().catch(() => undefined)]).then(([module]) => module),
+);
 
 export const LazyBanners = lazyScreen(banners, { ...options, fallback: <BannersLoader /> });
 export const LazyLotteryPicks = lazyScreen(lotteryPicks, options);
 export const LazyGames = lazyScreen(games, options);
-export const LazyPromo = lazyScreen(() => import('./Promotions'), options);
+export const LazyPromo = lazyScreen(
+  afterFirstView(() => import('./Promotions')),
+  options,
+);
+export const LazyBelowFirstView = lazyScreen(belowFirstView, { ...options, fallback: null });
 
 const styles = StyleSheet.create({
-  loader: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
   banners: { width: '100%', alignItems: 'center', justifyContent: 'center' },
 });

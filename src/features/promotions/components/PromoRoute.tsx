@@ -5,8 +5,8 @@ import { isUserLogged } from '@/features/auth';
 import { MODALS, modalsActions } from '@/modals';
 import { callbackAction } from '@/modals/outcomes';
 import { navigationActions } from '@/navigation/slice';
-import { POPPINS } from '@/ui';
 import BButton from '@/ui/components/BButton';
+import { POPPINS } from '@/ui/theme/fonts';
 
 import { promoMove, promoTypeOf } from '../routing';
 

@@ -1,0 +1,57 @@
+import { act } from '@testing-library/react-native';
+
+import { carouselStubs } from '@/ui/carousel/testing';
+import { installKitTestBindings } from '@/ui/testing/bindings';
+import { afterFirstView, FIRST_VIEW_LATEST_MS } from '@/ui/utils/firstView';
+
+import { createHomeTestStore, renderHome, withBanners } from '../testing/store';
+import { LazyBanners } from './lazySections';
+
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/ui/carousel/testing'));
+
+beforeEach(() => {
+  installKitTestBindings();
+  carouselStubs.clear();
+});
+
+const flush = () => act(() => new Promise((settled) => setTimeout(settled, 20)));
+
+// The banners are drawn once per page load, so the cases run in this order: the bound while no banner has
+// been drawn yet, then the banners drawing.
+describe('the sections below the banners', () => {
+  it('with no banner drawn, load once the bound has passed, not before', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest.fn(() => Promise.resolve('section'));
+      const asked = afterFirstView(load)();
+      await act(() => jest.advanceTimersByTimeAsync(FIRST_VIEW_LATEST_MS - 1));
+      expect(load).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await expect(asked).resolves.toBe('section');
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asked before the banners are drawn, load right after their frame', async () => {
+    const load = jest.fn(() => Promise.resolve('section'));
+    const asked = afterFirstView(load)();
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+
+    const test = await createHomeTestStore(
+      withBanners('home_page', { carousel: [{ tileTitle: '<p>Win</p>' }] }),
+    );
+    renderHome(<LazyBanners />, test);
+    await flush();
+    await flush();
+    // Well before the bound.
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(asked).resolves.toBe('section');
+    // Once the banners are drawn, a section asked later loads at once.
+    const later = jest.fn(() => Promise.resolve('later'));
+    await expect(afterFirstView(later)()).resolves.toBe('later');
+    await test.stop();
+  });
+});
