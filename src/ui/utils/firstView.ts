@@ -1,35 +1,13 @@
-/** How long what waits for the first view waits at the most (a first view whose chunk hangs). */
+// On phones the app's code is one bundle, so nothing fetched later shares the link with the first view:
+// what waits for it in the browser (firstView.web.ts) runs at once here.
+
+/** How long what waits for the first view waits at the most in the browser. */
 export const FIRST_VIEW_LATEST_MS = 3000;
 
-let drawn: () => void = () => undefined;
-const shown = new Promise<void>((resolve) => {
-  drawn = resolve;
-});
+/** Tells what waits that the first view is on screen; nothing waits on phones. */
+export function firstViewDrawn(): void {}
 
-/**
- * Tells what waits that the first view (the home banners) is on screen, after the frame that shows it: a
- * request started before that paint shares the link with what the first view needs. Also called when the
- * first view failed to come, so nothing waits for it in vain.
- */
-export function firstViewDrawn(): void {
-  requestAnimationFrame(() => {
-    setTimeout(drawn, 0);
-  });
-}
-
-/**
- * `load`, run once the first view is drawn, or `FIRST_VIEW_LATEST_MS` after it is asked for at the latest:
- * for chunks the first view does not draw (the sections below the banners, the closed menu).
- */
+/** `load` itself: on phones it runs when asked. */
 export function afterFirstView<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const latest = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, FIRST_VIEW_LATEST_MS);
-    });
-    return Promise.race([shown, latest]).then(() => {
-      clearTimeout(timer);
-      return load();
-    });
-  };
+  return load;
 }

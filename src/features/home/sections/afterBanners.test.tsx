@@ -8,6 +8,8 @@ import { createHomeTestStore, renderHome, withBanners } from '../testing/store';
 import { LazyBanners } from './lazySections';
 
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/ui/carousel/testing'));
+// The browser's gate: on phones nothing waits for the first view.
+jest.mock('@/ui/utils/firstView', () => jest.requireActual('@/ui/utils/firstView.web'));
 
 beforeEach(() => {
   installKitTestBindings();
