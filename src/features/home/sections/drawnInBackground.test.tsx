@@ -4,18 +4,16 @@ import { Text } from 'react-native';
 
 import { drawnInBackground } from './drawnInBackground';
 
-// Each frame that draws the loader or the section leaves its mark, in order.
+// Each frame that draws the loader (its spinner) or the section leaves its mark, in order.
 const mockDrawn: string[] = [];
-jest.mock('./SectionLoader', () => {
+jest.mock('@/ui/progress/Spinner', () => {
   const { useLayoutEffect: onDraw } = jest.requireActual('react');
   const { Text: Label } = jest.requireActual('react-native');
-  return {
-    SectionLoader: function StandIn() {
-      onDraw(() => {
-        mockDrawn.push('loader');
-      }, []);
-      return <Label testID="home.section.loading">Loading</Label>;
-    },
+  return function StandIn() {
+    onDraw(() => {
+      mockDrawn.push('loader');
+    }, []);
+    return <Label>Loading</Label>;
   };
 });
 

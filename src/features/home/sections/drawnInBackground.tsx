@@ -1,6 +1,16 @@
 import { type ComponentType, useDeferredValue, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { SectionLoader } from './SectionLoader';
+import Spinner from '@/ui/progress/Spinner';
+
+/** Stands in where a section's chunk is on its way, so the home frame is drawn without waiting for it. */
+export function SectionLoader() {
+  return (
+    <View style={styles.loader} testID="home.section.loading">
+      <Spinner color="white" size="large" />
+    </View>
+  );
+}
 
 /**
  * A home section whose chunk has just arrived, drawn in a background render of its own, which yields to
@@ -18,3 +28,7 @@ export function drawnInBackground<P extends object>(Section: ComponentType<P>): 
     return drawn ? <Section {...props} /> : <SectionLoader />;
   };
 }
+
+const styles = StyleSheet.create({
+  loader: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
+});

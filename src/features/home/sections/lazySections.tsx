@@ -12,7 +12,7 @@ import { afterFirstView, firstViewDrawn } from '@/ui/utils/firstView';
 
 import { bannersHeight } from '../banners/size';
 import { bannersOf } from '../banners/types';
-import { SectionLoader } from './SectionLoader';
+import { SectionLoader } from './drawnInBackground';
 
 /**
  * The banners' stand-in holds the carousel's own box (none when there is no banner), so the sections
