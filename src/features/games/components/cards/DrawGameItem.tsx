@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BoardType } from '@/game-model/boardType';
+import { idle } from '@/platform/idle';
 import { PlainView } from '@/ui/components/Plain';
 import { LINEAR_BACKGROUND, LINEAR_BACKGROUND_END, LINEAR_BACKGROUND_START } from '@/ui/constants/background';
 
@@ -9,12 +10,17 @@ import { configOf } from '../hooks';
 import CardActions from './CardActions';
 import CardGradient from './CardGradient';
 import CardMedia from './CardMedia';
+import { buildConfigsAhead } from './configsAhead';
 import { DRAW_LATER } from './drawLater';
 import GameInfo from './GameInfo';
 import GameJackpot from './GameJackpot';
 import GameResults from './GameResults';
 import GradientBorder from './GradientBorder';
 import type { DrawGameTile } from './types';
+
+// Where the lobby's code arrives ahead of its first open (in an idle moment), the games' configurations
+// follow it in idle moments of their own, so the opening does not parse every game's settings.
+if (idle.fetchesCodeAhead) buildConfigsAhead();
 
 // 120 degrees, measured as CSS measures gradient angles, as start and end points of the unit square.
 const ANGLE_START = { x: 0.067, y: 0.25 };
