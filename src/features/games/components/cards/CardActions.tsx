@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -45,8 +45,11 @@ export default function CardActions(props: CardActionsProps) {
   return <ActionStrip {...props} record={record} t={t} />;
 }
 
-/** The action strip of what its game's reads gave: the lobby card reads them once for all its parts. */
-export function ActionStrip({
+/**
+ * The action strip of what its game's reads gave: the lobby card reads them once for all its parts, and
+ * draws again for its game's new draws, which leave the strip as it is.
+ */
+export const ActionStrip = memo(function ActionStrip({
   item,
   showInline = false,
   record,
@@ -140,7 +143,7 @@ export function ActionStrip({
       ) : null}
     </PlainView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { width: '100%', alignItems: 'center', gap: 8 },
