@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { addTexts, translator } from './translator';
-import { useTranslate } from './useTranslate';
+import { type Lookup, useTranslate } from './useTranslate';
 
 function Label({ id }: { id: string }) {
   const t = useTranslate();
@@ -49,6 +49,41 @@ describe('useTranslate', () => {
     await act(() => translator.changeLanguage('fr'));
     expect(screen.getByTestId('lookup.lang')).toHaveTextContent('Bonjour!');
   });
+
+  // Each lookup keeps the texts it has given: read before the change, so a kept text would show.
+  const NS = translator.options.defaultNS as string;
+  it.each([
+    ['a new text for the key', () => addTexts({ 'lookup.kept': 'After' }), 'After'],
+    [
+      'another language',
+      async () => {
+        translator.addResourceBundle('de', NS, { 'lookup.kept': 'Nachher' });
+        await translator.changeLanguage('de');
+      },
+      'Nachher',
+    ],
+    ['the texts taken away', () => translator.removeResourceBundle('en', NS), 'lookup.kept'],
+  ])(
+    'never gives a text kept from before %s, neither drawn nor from a lookup held since',
+    async (_, change, after) => {
+      addTexts({ 'lookup.kept': 'Before' });
+      let held: Lookup = (key) => key;
+      function Holder({ onLookup }: { onLookup: (t: Lookup) => void }) {
+        const t = useTranslate();
+        useEffect(() => onLookup(t), [t, onLookup]);
+        return <Text testID="lookup.kept">{t('lookup.kept')}</Text>;
+      }
+      render(<Holder onLookup={(t) => (held = t)} />);
+      const before = held;
+      expect(before('lookup.kept')).toBe('Before');
+      expect(screen.getByTestId('lookup.kept')).toHaveTextContent('Before');
+      await act(async () => {
+        await change();
+      });
+      expect(screen.getByTestId('lookup.kept')).toHaveTextContent(after);
+      expect([held('lookup.kept'), before('lookup.kept')]).toEqual([after, after]);
+    },
+  );
 
   it('puts no listener on the catalogue per reader', () => {
     const observers = (emitter: unknown, event: string) =>

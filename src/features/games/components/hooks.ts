@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { createSelector } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { WEB_DOMAIN } from '@/app/config';
@@ -41,6 +42,46 @@ export const useCurrentDraw = (gameId: Id) =>
   useById(gameCurrentDrawById as never, gameId) as ReturnType<ReturnType<typeof gameCurrentDrawById>>;
 export const useLastDraws = (gameId: Id) =>
   useById(gameLastDrawsById as never, gameId) as ReturnType<ReturnType<typeof gameLastDrawsById>>;
+
+/** What a lobby card's parts show of their game, read through one store subscription per card. */
+export interface CardData {
+  record: GameSettingsRecord | undefined;
+  /** The game's identifier in lower case, as the texts' keys hold it. */
+  identifier: string;
+  logo: string | undefined;
+  days: readonly string[] | undefined;
+  currentDraw: ReturnType<typeof useCurrentDraw>;
+  lastDraws: ReturnType<typeof useLastDraws>;
+}
+
+type Read<T> = (state: object) => T;
+
+/**
+ * The same reads as the parts' own hooks, joined: the answer stays the same object until one of them
+ * changes, so a card draws again only for a change to its own game.
+ */
+export const cardDataById = (gameId: Id) =>
+  createSelector(
+    [
+      getAppGameConfigurationById(gameId) as unknown as Read<GameSettingsRecord | undefined>,
+      getGameIdentifierById(gameId) as unknown as Read<unknown>,
+      getGameLogoById(gameId) as unknown as Read<string | undefined>,
+      getDrawDaysById(gameId) as unknown as Read<readonly string[] | undefined>,
+      gameCurrentDrawById(gameId) as unknown as Read<CardData['currentDraw']>,
+      gameLastDrawsById(gameId) as unknown as Read<CardData['lastDraws']>,
+    ],
+    (record, identifier, logo, days, currentDraw, lastDraws): CardData => ({
+      record,
+      identifier: String(identifier ?? '').toLowerCase(),
+      logo,
+      days,
+      currentDraw,
+      lastDraws,
+    }),
+  );
+
+export const useCardData = (gameId: Id): CardData =>
+  useById(cardDataById as unknown as (id: Id) => (state: never) => CardData, gameId);
 
 /** The game's configuration, or nothing for a game the game settings do not know. */
 export function configOf(gameId: Id | null | undefined): GameConfig | undefined {

@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { GameSettingsRecord } from '@/app/slices/gameSettings';
 import { userSelectors } from '@/features/auth';
 import { cartActions, cartSelectors, type WagerPayload } from '@/features/cart';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
@@ -38,11 +39,24 @@ function QuickPlayDialog(
 }
 
 /** The action strip of a draw-game card: the game's quick picks with prices, and buy now. */
-export default function CardActions({ item, showInline = false }: CardActionsProps) {
+export default function CardActions(props: CardActionsProps) {
   const t = useT();
+  const record = useGameSettingsRecord(Number(props.item.gameId));
+  return <ActionStrip {...props} record={record} t={t} />;
+}
+
+/**
+ * The action strip of what its game's reads gave: the lobby card reads them once for all its parts, and
+ * draws again for its game's new draws, which leave the strip as it is.
+ */
+export const ActionStrip = memo(function ActionStrip({
+  item,
+  showInline = false,
+  record,
+  t,
+}: CardActionsProps & { record: GameSettingsRecord | undefined; t: (key: string) => string }) {
   const dispatch = useDispatch();
   const gameId = Number(item.gameId);
-  const record = useGameSettingsRecord(gameId);
   const [selected, setSelected] = useState<QuickPickEntry | null>(null);
   const [visible, setVisible] = useState(false);
   const config = configOf(gameId);
@@ -129,7 +143,7 @@ export default function CardActions({ item, showInline = false }: CardActionsPro
       ) : null}
     </PlainView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { width: '100%', alignItems: 'center', gap: 8 },

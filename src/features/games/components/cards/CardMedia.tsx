@@ -4,3 +4,8 @@ import GameLogo, { type GameLogoProps } from '../GameLogo';
 export default function CardMedia(props: GameLogoProps) {
   return <GameLogo {...props} />;
 }
+
+/** The phones' game logo reads its own game's logo: the one the card read is not needed. */
+export function CardLogo({ logo: _logo, ...props }: GameLogoProps & { logo: string | undefined }) {
+  return <GameLogo {...props} />;
+}

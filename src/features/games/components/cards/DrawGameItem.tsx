@@ -1,20 +1,26 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BoardType } from '@/game-model/boardType';
+import { idle } from '@/platform/idle';
 import { PlainView } from '@/ui/components/Plain';
 import { LINEAR_BACKGROUND, LINEAR_BACKGROUND_END, LINEAR_BACKGROUND_START } from '@/ui/constants/background';
 
-import { configOf } from '../hooks';
-import CardActions from './CardActions';
+import { configOf, useCardData, useT } from '../hooks';
+import { ActionStrip } from './CardActions';
 import CardGradient from './CardGradient';
-import CardMedia from './CardMedia';
+import { CardLogo } from './CardMedia';
+import { buildConfigsAhead } from './configsAhead';
 import { DRAW_LATER } from './drawLater';
 import GameInfo from './GameInfo';
-import GameJackpot from './GameJackpot';
-import GameResults from './GameResults';
+import { JackpotLines } from './GameJackpot';
+import { ResultLines } from './GameResults';
 import GradientBorder from './GradientBorder';
 import type { DrawGameTile } from './types';
+
+// Where the lobby's code arrives ahead of its first open (in an idle moment), the games' configurations
+// follow it in idle moments of their own, so the opening does not parse every game's settings.
+if (idle.fetchesCodeAhead) buildConfigsAhead();
 
 // 120 degrees, measured as CSS measures gradient angles, as start and end points of the unit square.
 const ANGLE_START = { x: 0.067, y: 0.25 };
@@ -27,9 +33,17 @@ export function hasMovingBorder(item: DrawGameTile): boolean {
   return config?.gameType === BoardType.PickX && (item.lastDrawResults?.length ?? 0) > 2;
 }
 
-/** The lobby card of a draw game. */
+/**
+ * The lobby card of a draw game. It reads its game once and hands each part what it shows: a lobby's cards
+ * each subscribed to the store about a dozen times, and all those subscriptions were set up inside the
+ * opening. New draws (the draws' reply) are drawn in a background render, which yields to the browser.
+ */
 function DrawGameItem({ item }: { item: DrawGameTile }) {
   const gameId = Number(item.gameId);
+  const t = useT();
+  const data = useCardData(gameId);
+  const draw = useDeferredValue(data.currentDraw);
+  const entry = useDeferredValue(data.lastDraws);
   const config = configOf(gameId);
   // A tile of a game the settings do not know cannot be drawn: it is left out.
   if (!config) return null;
@@ -57,14 +71,27 @@ function DrawGameItem({ item }: { item: DrawGameTile }) {
             end={ANGLE_END}
             style={styles.header}
           >
-            <CardMedia gameId={gameId} style={styles.logo} />
+            <CardLogo logo={data.logo} gameId={gameId} style={styles.logo} />
             <GameInfo gameId={gameId} style={styles.info} />
           </CardGradient>
           <PlainView style={styles.content}>
-            <GameJackpot gameId={gameId} />
-            <GameResults gameId={gameId} />
+            <JackpotLines
+              gameId={gameId}
+              draw={draw}
+              record={data.record}
+              identifier={data.identifier}
+              days={data.days}
+              t={t}
+            />
+            <ResultLines
+              gameId={gameId}
+              entry={entry}
+              record={data.record}
+              identifier={data.identifier}
+              t={t}
+            />
             <PlainView style={styles.gap} />
-            <CardActions item={item} showInline={false} />
+            <ActionStrip item={item} showInline={false} record={data.record} t={t} />
           </PlainView>
         </PlainView>
       </CardGradient>

@@ -20,20 +20,22 @@ jest.mock('@/ui/components/BText', () => ({
 // The parts inside the frames, each a marker naming itself and its game.
 jest.mock('./CardGradient', () => jest.requireActual('./CardGradient.web'));
 jest.mock('./drawLater', () => jest.requireActual('./drawLater.web'));
-const mockPart = (name: string) => ({
+const mockPart = (name: string, as = 'default') => ({
   __esModule: true,
-  default: (props: { gameId?: number; item?: { gameId: number } }) =>
+  [as]: (props: { gameId?: number; item?: { gameId: number } }) =>
     createElement('i', { 'data-part': name, 'data-game': props.gameId ?? props.item?.gameId }),
 });
-jest.mock('./CardActions', () => mockPart('actions'));
-jest.mock('./CardMedia', () => mockPart('logo'));
+jest.mock('./CardActions', () => mockPart('actions', 'ActionStrip'));
+jest.mock('./CardMedia', () => mockPart('logo', 'CardLogo'));
 jest.mock('./GameInfo', () => mockPart('info'));
-jest.mock('./GameJackpot', () => mockPart('jackpot'));
-jest.mock('./GameResults', () => mockPart('results'));
+jest.mock('./GameJackpot', () => mockPart('jackpot', 'JackpotLines'));
+jest.mock('./GameResults', () => mockPart('results', 'ResultLines'));
 jest.mock('./GradientBorder', () => mockPart('border'));
 jest.mock('../hooks', () => ({
   configOf: (gameId: number | string) =>
     Number(gameId) === 1 ? { gameType: 'PickX' } : Number(gameId) === 2 ? { gameType: 'Lotto' } : undefined,
+  useT: () => (key: string) => key,
+  useCardData: () => ({ identifier: 'game' }),
 }));
 jest.mock('@/game-model/boardType', () => ({ BoardType: { PickX: 'PickX' } }));
 

@@ -8,7 +8,14 @@ import { CONSTANT_COLOR } from '@/ui/theme/colors';
 import { isLottoAmerica, isMegaMillion, isPowerBall, isPowerBallXO } from '@/ui/utils/gameIds';
 import { calculateJackpotAmount } from '@/ui/utils/jackpot';
 
-import { useCurrentDraw, useDrawDays, useGameIdentifier, useGameSettingsRecord, useT } from '../hooks';
+import {
+  type CardData,
+  useCurrentDraw,
+  useDrawDays,
+  useGameIdentifier,
+  useGameSettingsRecord,
+  useT,
+} from '../hooks';
 import Jackpot from './Jackpot';
 
 const WEEKDAYS: Readonly<Record<string, string>> = {
@@ -53,19 +60,23 @@ export interface GameJackpotProps {
 
 type Draw = ReturnType<typeof useCurrentDraw>;
 
-const GameJackpotBlock = memo(function GameJackpotBlock({
-  gameId,
-  style,
-  draw,
-}: {
+type Lines = Pick<CardData, 'record' | 'identifier' | 'days'> & {
   gameId: number | string;
   style?: GameJackpotProps['style'];
   draw: Draw;
-}) {
-  const t = useT();
-  const record = useGameSettingsRecord(gameId);
-  const identifier = useGameIdentifier(gameId);
-  const days = useDrawDays(gameId);
+  t: (key: string) => string;
+};
+
+/** The jackpot block of what its game's reads gave: the lobby card reads them once for all its parts. */
+export const JackpotLines = memo(function JackpotLines({
+  gameId,
+  style,
+  draw,
+  record,
+  identifier,
+  days,
+  t,
+}: Lines) {
   const rules = (record?.rules ?? {}) as Rules;
   const amount = draw ? calculateJackpotAmount(draw) : null;
   const jackpotStyle = style?.jackpot ?? styles.jackpot;
@@ -113,7 +124,21 @@ const GameJackpotBlock = memo(function GameJackpotBlock({
 /** A new open draw (the draws' reply) is drawn in a background render, which yields to the browser. */
 function OpenDrawJackpot({ gameId, style }: { gameId: number | string; style?: GameJackpotProps['style'] }) {
   const draw = useDeferredValue(useCurrentDraw(gameId));
-  return <GameJackpotBlock gameId={gameId} style={style} draw={draw} />;
+  const t = useT();
+  const record = useGameSettingsRecord(gameId);
+  const identifier = useGameIdentifier(gameId);
+  const days = useDrawDays(gameId);
+  return (
+    <JackpotLines
+      gameId={gameId}
+      style={style}
+      draw={draw}
+      record={record}
+      identifier={identifier}
+      days={days}
+      t={t}
+    />
+  );
 }
 
 /** A game's jackpot, its next draw and its draw days. */

@@ -6,7 +6,7 @@ import { PlainText, PlainView } from '@/ui/components/Plain';
 import { dateTime } from '@/ui/panels/dateTime';
 import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
-import { useGameIdentifier, useGameSettingsRecord, useLastDraws, useT } from '../hooks';
+import { type CardData, useGameIdentifier, useGameSettingsRecord, useLastDraws, useT } from '../hooks';
 import GameBoardWinnings from '../winnings/GameBoardWinnings';
 import DrawID from './DrawID';
 
@@ -27,15 +27,22 @@ const isHorseRace = (gameId: number | string) => {
 
 type Props = GameResultsProps & { gameId: number | string };
 
-const Results = memo(function Results({
+type Lines = Props &
+  Pick<CardData, 'record' | 'identifier'> & {
+    entry: ReturnType<typeof useLastDraws>;
+    t: (key: string) => string;
+  };
+
+/** The latest results of what its game's reads gave: the lobby card reads them once for all its parts. */
+export const ResultLines = memo(function ResultLines({
   gameId,
   renderCounterDrawId = false,
   disableZQDoubleDrawLogo = false,
   entry,
-}: Props & { entry: ReturnType<typeof useLastDraws> }) {
-  const t = useT();
-  const record = useGameSettingsRecord(gameId);
-  const identifier = useGameIdentifier(gameId);
+  record,
+  identifier,
+  t,
+}: Lines) {
   const latest = entry?.items?.[0]?.draw;
   const dateLine = latest?.drawDate
     ? t(`winning_numbers--${identifier}`).replace('%d', dateTime(latest.drawDate, 'ddd L LT'))
@@ -62,7 +69,10 @@ const Results = memo(function Results({
 /** New results (the draws' reply) are drawn in a background render, which yields to the browser. */
 function LatestResults(props: Props) {
   const entry = useDeferredValue(useLastDraws(props.gameId));
-  return <Results {...props} entry={entry} />;
+  const t = useT();
+  const record = useGameSettingsRecord(props.gameId);
+  const identifier = useGameIdentifier(props.gameId);
+  return <ResultLines {...props} entry={entry} record={record} identifier={identifier} t={t} />;
 }
 
 /** The latest draw's winning numbers with its date. */

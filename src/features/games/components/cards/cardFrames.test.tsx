@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { translate as t } from '@/app/i18n';
+import { addTexts, translate as t } from '@/app/i18n';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 
+import { gamesActions } from '../../slice';
+import { draw } from '../../testing/draws';
 import { cardStore, GAME_IDS, gameRecord } from '../testing/cardStore';
 import CardActions from './CardActions';
 import DrawGameItem from './DrawGameItem';
@@ -66,6 +68,38 @@ describe('the lobby card', () => {
       type: 'games/howToPlayById',
       payload: { gameId: GAME_IDS.KENO },
     });
+  });
+
+  it("follows its own game's new draws and the catalogue's new texts, and no other game's draws", async () => {
+    app = await cardStore({
+      [GAME_IDS.KENO]: { current: { totalJackpotAmount: 0 }, last: { results: ['5,6,7'] } },
+    });
+    const reply = (gameId: number, results: string[]) =>
+      gamesActions.multiCurrentLastDrawsFulfilled({
+        response: {
+          current: { [gameId]: { items: [{ draw: draw(21, { drawDate: Date.UTC(2030, 0, 2, 20) }) }] } },
+          last: { [gameId]: { items: [{ draw: draw(20, { results }) }] } },
+          favourites: {},
+        },
+        date: Date.now(),
+        ids: [String(gameId)],
+      });
+    app.show(<DrawGameItem item={tile(GAME_IDS.KENO)} />);
+    const card = within(screen.getByTestId(`draw-game-item-${GAME_IDS.KENO}`));
+    const ball = () => card.getByTestId('gameBall-winnings_panel-0_number-1');
+    const nextDraw = card.getByTestId('next-draw-date').props.children;
+
+    act(() => void app!.store.dispatch(reply(GAME_IDS.POWERBALL, ['1,2,3'])));
+    expect(ball()).toHaveTextContent('6');
+    expect(card.getByTestId('next-draw-date').props.children).toBe(nextDraw);
+
+    act(() => void app!.store.dispatch(reply(GAME_IDS.KENO, ['8,9,10'])));
+    await waitFor(() => expect(ball()).toHaveTextContent('9'));
+    expect(card.getByTestId('next-draw-date').props.children).not.toBe(nextDraw);
+
+    act(() => addTexts({ gamebanner___game_banner_buy_now: 'Play it now', 'next_draw--keno': 'Next one' }));
+    expect(card.getByText('Play it now')).toBeTruthy();
+    expect(card.getByText('Next one: ')).toBeTruthy();
   });
 
   it('is left out for a game the settings do not know', async () => {

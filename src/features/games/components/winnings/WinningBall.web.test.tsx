@@ -39,9 +39,35 @@ describe("a result's number in the browser", () => {
     );
     const ball = page.querySelector<HTMLElement>('[data-testid="ball"]');
     expect(ball?.textContent).toBe(text);
-    expect(ball?.style.borderTopWidth ?? '').toBe(ring);
+    expect(ball ? getComputedStyle(ball).borderTopWidth : '').toBe(ring);
     expect(page.querySelectorAll('button, [role="button"]')).toHaveLength(0);
     const picture = ball?.querySelector('img')?.getAttribute('src') ?? null;
     expect(picture).toBe(number === 7 ? 'https://site.test/assets/games/x/x-7.png' : null);
+  });
+
+  // The looks are kept per kind of ball: drawn in turn and again, each ball must keep its own.
+  it('gives each kind of ball its own look, however many are drawn in turn', () => {
+    const kinds = [
+      { outlined: false, isWinning: false, fill: 'rgb(255, 255, 255)', words: 'rgb(17, 17, 17)' },
+      { outlined: true, isWinning: false, fill: 'rgba(0, 0, 0, 0)', words: 'rgb(255, 255, 255)' },
+      { outlined: false, isWinning: true, fill: 'rgb(226, 0, 59)', words: 'rgb(255, 255, 255)' },
+    ];
+    for (const round of [1, 2]) {
+      const page = drawn(
+        <>
+          {kinds.map((kind, i) => (
+            <WinningBall key={i} number={10 + i} blank={false} gameId={1} testID={`ball-${i}`} {...kind} />
+          ))}
+        </>,
+      );
+      const seen = kinds.map((_, i) => {
+        const look = getComputedStyle(page.querySelector(`[data-testid="ball-${i}"]`)!);
+        return { fill: look.backgroundColor, words: look.color, width: look.width };
+      });
+      expect([round, seen]).toEqual([
+        round,
+        kinds.map(({ fill, words }) => ({ fill, words, width: '30px' })),
+      ]);
+    }
   });
 });

@@ -3,11 +3,21 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { getSelectionMapping } from '@/game-model/gameSettings';
 import { DEFAULT_TEXT_STYLE } from '@/ui/components/BText';
+import { lookTable } from '@/ui/components/libraryLooks.web';
 import { PlainView } from '@/ui/components/Plain';
 import PlainImage from '@/ui/components/PlainImage';
 
 import GameBall, { ballLook, mappedPictureAddress } from '../balls/GameBall';
 import { DIAMETER, PICTURE_SIDE, type WinningBallProps, xAndO } from './ballParts';
+
+// A screen of results shows a few ball looks many times: each is made a style-sheet entry once, so the
+// browser gets its classes instead of seven inline properties on every ball.
+const looks = lookTable<{ ball: ViewStyle; text: ViewStyle }>(32);
+const lookOf = (outlined: boolean, isWinning: boolean, xo: boolean) =>
+  looks(`${outlined}|${isWinning}|${xo}`, () => {
+    const look = ballLook(DIAMETER, { outlined, isActive: false, isWinning, disabled: false, xAndO: xo });
+    return StyleSheet.create({ ball: look.ball, text: look.text as ViewStyle });
+  });
 
 /**
  * A drawn number of a result: the number ball's look, drawn as plain elements. A result shows its numbers
@@ -25,13 +35,7 @@ function WinningBall({
   style,
 }: WinningBallProps) {
   if (blank || number === undefined) return <GameBall blank gameId={gameId} testID={testID} style={style} />;
-  const look = ballLook(DIAMETER, {
-    outlined,
-    isActive: false,
-    isWinning,
-    disabled: false,
-    xAndO: xAndO(gameId),
-  });
+  const look = lookOf(outlined, isWinning, xAndO(gameId));
   const picture = getSelectionMapping(gameId, number)?.assetUrl;
   if (picture) {
     return (
