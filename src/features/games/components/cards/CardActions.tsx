@@ -59,6 +59,9 @@ export default function CardActions({ item, showInline = false }: CardActionsPro
   }, [gameId, config, t]);
   if (!config || record?.disablePlay) return null;
 
+  // The player is heading to this game: its draws are asked for now, so its screen need not wait for them.
+  const headingTo = () => dispatch(gamesActions.prefetchGameDraws({ gameId }));
+
   const clear = () => {
     setSelected(null);
     setVisible(false);
@@ -109,6 +112,8 @@ export default function CardActions({ item, showInline = false }: CardActionsPro
         mode="danger"
         title={t('gamebanner___game_banner_buy_now')}
         testID="quick_play-play_actions"
+        onHoverIn={headingTo}
+        onPressIn={headingTo}
         onPress={() =>
           dispatch(
             navigationActions.navigateTo({ name: STACK_HOME_ROUTES_NAMES.GAME_CLIENTS, params: { gameId } }),
