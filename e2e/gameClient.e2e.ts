@@ -63,3 +63,41 @@ test('a draw game opens from the drawer once its future draws arrive; a second o
   expect(await workerLoads(page)).toBe(1);
   expect(pageErrors).toEqual([]);
 });
+
+test('a lobby card’s buy now asks for its game’s draws as the pointer comes over it, and the game then opens with nothing covering the lobby', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await visible(page, 'header_drawer_menu_button').click();
+  await visible(page, 'drawer.item.DRAWER/GAMES.touch').click();
+  await visible(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games').click();
+  const buy = page
+    .locator(`[data-testid="draw-game-item-${GAME}"]:visible [data-testid="quick_play-play_actions"]`)
+    .first();
+  await expect(buy).toBeVisible();
+  expect((await futureRequests(page)).worker).toBe(0);
+
+  // Resting over buy now asks for the game's draws once, by the move's own request.
+  await buy.hover();
+  await expect.poll(async () => (await futureRequests(page)).worker).toBe(1);
+  await page.mouse.move(0, 0);
+  await buy.hover();
+
+  // The busy overlay, were it drawn at any moment from the press on.
+  await page.evaluate(() => {
+    const seen = () => document.querySelector('[data-testid="app.busy"]') !== null;
+    const watch = globalThis as { __busySeen?: boolean };
+    watch.__busySeen = seen();
+    new MutationObserver(() => {
+      if (seen()) watch.__busySeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await buy.click();
+  await expect(visible(page, 'game-client')).toBeVisible();
+  expect(await workerLoads(page)).toBe(1);
+  expect(await page.evaluate(() => (globalThis as { __busySeen?: boolean }).__busySeen)).toBe(false);
+  expect(pageErrors).toEqual([]);
+});

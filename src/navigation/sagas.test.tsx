@@ -111,19 +111,51 @@ describe('navigateTo', () => {
     test.stop();
   });
 
+  // A lobby's move covers the screen before its pre-load; a game's set-up only once it has to wait.
   it.each([
-    ['casino lobby', HOME.INSTANT_GAMES_SCREEN, { loadLobby: () => false }],
-    ['scratchers lobby', HOME.SCRATCHERS_SCREEN, { initiateScratcherLobby: () => false }],
-    ['game client', HOME.GAME_CLIENTS, { initiateGameClient: () => false }],
-  ] as const)('shows the error modal at once when the %s fails to load', async (_what, name, failing) => {
-    services(failing);
+    ['casino lobby', HOME.INSTANT_GAMES_SCREEN, { loadLobby: () => false }, [true, false]],
+    ['scratchers lobby', HOME.SCRATCHERS_SCREEN, { initiateScratcherLobby: () => false }, [true, false]],
+    ['game client', HOME.GAME_CLIENTS, { initiateGameClient: () => false }, []],
+  ] as const)(
+    'shows the error modal at once when the %s fails to load',
+    async (_what, name, failing, busy) => {
+      services(failing);
+      const test = await started();
+      await moveTo(test, name, { lobbyName: 'lobby-page', gameId: 1 });
+      expect(shown('HomeScreen')).toBeTruthy();
+      expect(test.ofType('modals/addModal').map((a) => a.payload)).toEqual([
+        { modal: { name: 'ERROR' }, options: {} },
+      ]);
+      expect(test.busy()).toEqual(busy);
+      test.stop();
+    },
+  );
+
+  it.each([
+    ['opens at once, with nothing covering the screen, when the set-up has nothing to wait for', false],
+    ['covers the screen from the set-up’s first wait until the screen is shown', true],
+  ])('a game’s move %s', async (_, waits) => {
+    let release: (ready: boolean) => void = () => {};
+    const coveredWhileWaiting: boolean[] = [];
+    services({
+      initiateGameClient: function* ({ beforeWait }) {
+        if (!waits) return true;
+        yield beforeWait?.();
+        const ready: boolean = yield new Promise<boolean>((resolve) => (release = resolve));
+        return ready;
+      } as NavigationServices['initiateGameClient'],
+    });
     const test = await started();
-    await moveTo(test, name, { lobbyName: 'lobby-page', gameId: 1 });
-    expect(shown('HomeScreen')).toBeTruthy();
-    expect(test.ofType('modals/addModal').map((a) => a.payload)).toEqual([
-      { modal: { name: 'ERROR' }, options: {} },
-    ]);
-    expect(test.busy()).toEqual([true, false]);
+    await act(async () => {
+      test.store.dispatch(A.navigateTo({ name: HOME.GAME_CLIENTS, params: { gameId: 1 } }));
+    });
+    coveredWhileWaiting.push(test.store.getState().global.isLoading);
+    await act(async () => release(true));
+    await settle(() => currentRouteName() === HOME.GAME_CLIENTS);
+    expect(currentRouteName()).toBe(HOME.GAME_CLIENTS);
+    expect(coveredWhileWaiting).toEqual([waits]);
+    expect(test.busy()).toEqual(waits ? [true, false] : []);
+    expect(test.store.getState().global.isLoading).toBe(false);
     test.stop();
   });
 

@@ -2,6 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 import { call, cancelled, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
+import { batched } from '@/app/slices/batched';
 import { GEOCOMPLY_REASON_CODES, GEOCOMPLY_REASONS } from '@/ui/constants/geolocation';
 
 import {
@@ -46,7 +47,9 @@ function* preload(
         yield call(services.initiateScratcherLobby, { payload: { ...params, destination: 'fastPlay' } }),
       );
     case STACK_HOME_ROUTES_NAMES.GAME_CLIENTS:
-      return Boolean(yield call(services.initiateGameClient, { payload: params }));
+      // The game's set-up raises the overlay itself, once it has to wait: its draws are often held already
+      // (asked for as the player pointed at the game), and then the move is made at once.
+      return Boolean(yield call(services.initiateGameClient, { payload: params, beforeWait: raiseOverlay }));
     case STACK_HOME_ROUTES_NAMES.WINNING_NUMBERS:
       yield call(services.askLatestResults);
       return true;
@@ -85,15 +88,14 @@ function* move({ name, params, geocomply }: NavigateToPayload) {
 }
 
 /**
- * The moves that may wait before they are made: a lobby or a game to load, the camera's answer. One whose
- * pre-load answers at once still raises the overlay: telling the two apart in the worker cost the phone
- * bundle some 3.5 KB of bytecode, more than two store updates cost such a move.
+ * The moves that may wait before they are made, and raise the overlay before their pre-load: a lobby to
+ * load, the camera's answer. One whose pre-load answers at once still raises it. A game's move is not
+ * among them: its set-up raises the overlay only when it has to wait.
  */
 const WAITING_MOVES: ReadonlySet<string> = new Set([
   STACK_HOME_ROUTES_NAMES.INSTANT_GAMES_SCREEN,
   STACK_HOME_ROUTES_NAMES.SCRATCHERS_SCREEN,
   STACK_HOME_ROUTES_NAMES.FAST_PLAY_SCREEN,
-  STACK_HOME_ROUTES_NAMES.GAME_CLIENTS,
   TICKET_CHECKER_ROUTES_NAMES.TICKET_SCANNER,
 ]);
 
@@ -101,11 +103,15 @@ const WAITING_MOVES: ReadonlySet<string> = new Set([
 // may have nothing to wait for and still has to take it down.
 let overlayUp = false;
 
-/** The request that raises the overlay, or nothing to do when a move's overlay is already up. */
+/**
+ * The request that raises the overlay, or nothing to do when a move's overlay is already up. The readers
+ * hear of it with the pre-load's own updates, in one notice at the next frame: the overlay is drawn in
+ * that frame either way. Taking it down is a plain update, which tells them of everything at once.
+ */
 function raiseOverlay() {
   if (overlayUp) return undefined;
   overlayUp = true;
-  return put(setIsLoading(true));
+  return put(batched(setIsLoading(true)));
 }
 
 /**

@@ -23,8 +23,14 @@ export interface NavigationServices {
   startFastPlayBanners: () => void | Generator<unknown, void, never>;
   /** Asks for the results screen's first reply before it is drawn, waiting a moment for it; never fails. */
   askLatestResults: () => void | Promise<void> | Generator<unknown, void, never>;
-  /** Prepares the game client of a draw game; true when the game can be shown. */
-  initiateGameClient: Work<{ payload: Record<string, unknown> | undefined }, boolean>;
+  /**
+   * Prepares the game client of a draw game; true when the game can be shown. It yields what `beforeWait`
+   * gives before it first waits (the busy overlay), and never calls it when it has nothing to wait for.
+   */
+  initiateGameClient: Work<
+    { payload: Record<string, unknown> | undefined; beforeWait?: () => unknown },
+    boolean
+  >;
   /** The unsaved-favourite-numbers guard: true lets the move through, false holds it. */
   checkForUnsavedFavorites: Work<{ payload: NavigateToPayload }, boolean>;
   requestCameraPermission: () => Promise<CameraPermission>;

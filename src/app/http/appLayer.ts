@@ -22,7 +22,8 @@ export const appHttpLayer = createHttpLayer({
   log: (line) => Logger.log(line),
   // The log is read by no screen. The start's records (the settings reply's alone is a redacted copy of some
   // thousand texts) wait for an idle moment after the first screen, in the order the replies came; later
-  // ones are made as their reply lands, so none lands in the middle of a screen the player opens.
+  // ones each wait for the next idle moment, so none is made in the task that draws the screen its reply
+  // opens (a copy of the reply and a store update that every reader of the store runs for).
   recordLater: heldUntil(
     afterStartMark(START_MARKS.firstScreen),
     (task) => idle.whenIdle(task),

@@ -23,7 +23,7 @@ describe('heldUntil', () => {
     ['reached', (s: ReturnType<typeof setUp>) => s.reach()],
     ['missed', (s: ReturnType<typeof setUp>) => s.miss()],
   ])(
-    'holds tasks until the milestone is %s, runs them in order in the next idle moment, then at once',
+    'holds tasks until the milestone is %s, runs them in order in the next idle moment, then each later one in an idle moment of its own',
     async (_, settle) => {
       const s = setUp();
       s.hold(s.task('settings'));
@@ -38,8 +38,21 @@ describe('heldUntil', () => {
       s.idle.splice(0).forEach((run) => run());
       expect(s.ran).toEqual(['settings', 'draws']);
 
+      // Two replies in a row share the next idle moment; one given while that moment runs waits for another.
       s.hold(s.task('cart'));
-      expect(s.ran).toEqual(['settings', 'draws', 'cart']);
+      s.hold(s.task('results'));
+      s.hold(() => {
+        s.ran.push('game');
+        s.hold(s.task('poll'));
+      });
+      expect(s.ran).toEqual(['settings', 'draws']);
+      expect(s.idle).toHaveLength(1);
+      s.idle.splice(0).forEach((run) => run());
+      expect(s.ran).toEqual(['settings', 'draws', 'cart', 'results', 'game']);
+      expect(s.idle).toHaveLength(1);
+      s.idle.splice(0).forEach((run) => run());
+      expect(s.ran).toEqual(['settings', 'draws', 'cart', 'results', 'game', 'poll']);
+      expect(s.idle).toHaveLength(0);
     },
   );
 
@@ -51,9 +64,13 @@ describe('heldUntil', () => {
     expect(s.ran).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(s.ran).toEqual(['settings']);
-    // Reaching the milestone later runs nothing twice.
+    // Reaching the milestone later runs nothing twice, and a later task still waits for an idle moment.
     s.reach();
     s.idle.splice(0).forEach((run) => run());
     expect(s.ran).toEqual(['settings']);
+    s.hold(s.task('draws'));
+    expect(s.ran).toEqual(['settings']);
+    s.idle.splice(0).forEach((run) => run());
+    expect(s.ran).toEqual(['settings', 'draws']);
   });
 });

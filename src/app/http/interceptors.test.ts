@@ -2,6 +2,7 @@
 import { CANCELLED_TICKET } from '@sim/data/ticketChecks';
 import type { AxiosInstance } from 'axios';
 
+import { heldUntil } from './heldUntil';
 import { CERTIFICATE_CANCEL_MESSAGE } from './interceptors';
 import { NO_RETRY, RESEND_SAFE } from './requestOptions';
 import { makeSessionCookie } from './sessionCookie';
@@ -502,6 +503,35 @@ describe('clients', () => {
       '/content/a',
     ]);
     expect(JSON.stringify(fulfilled)).not.toContain('T0K3N');
+    http.unbind();
+  });
+
+  it('record every reply after the first screen in an idle moment, all of them, in order and redacted', async () => {
+    const idle: (() => void)[] = [];
+    const runIdle = () => idle.splice(0).forEach((task) => task());
+    const http = createTestHttp(sim, {
+      recordLater: heldUntil(Promise.resolve(), (task) => idle.push(task), 10_000),
+    });
+    // The first screen is drawn: the start's (empty) hold is let go.
+    await new Promise((resolve) => setImmediate(resolve));
+    runIdle();
+
+    await http.layer.request.get('/content/a', { params: { page: 1 } });
+    await sim.control('/__sim/fault', { path: '/api/test/echo/v2.0/content/gone', status: 404 });
+    await failureOf(http.layer.request.get('/content/gone'));
+    await http.layer.request.get('/lottery/voucher/VC998877', { params: { token: 'T0K3N' } });
+    const log = () => http.store.getState().requests;
+    // The replies are with their callers; their records wait, and a failure's is made at once.
+    expect(log().statistics).toEqual({ fulfilled: 0, rejected: 1 });
+    expect(idle).toHaveLength(1);
+
+    runIdle();
+    expect(log().statistics).toEqual({ fulfilled: 2, rejected: 1 });
+    expect(log().fulfilled.map((entry) => (entry.response as { url: string }).url)).toEqual([
+      '/lottery/voucher/[redacted]',
+      '/content/a',
+    ]);
+    expect(JSON.stringify(log())).not.toMatch(/VC998877|T0K3N/);
     http.unbind();
   });
 

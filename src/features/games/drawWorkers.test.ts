@@ -123,6 +123,89 @@ describe('the game-client set-up', () => {
   });
 });
 
+describe('the draws of the game the player heads to, asked for ahead', () => {
+  const FUTURE = `/api/v2.0/draw/future/${POWERBALL}`;
+  const ASKED = new RegExp(`^GET ${FUTURE}/\\d+/true$`);
+  const busy = () => app.ofType('root/global/setIsLoading').map((action) => action.payload);
+  const headTo = (gameId: number) => app.store.dispatch(gamesActions.prefetchGameDraws({ gameId }));
+  const move = () =>
+    app.store.dispatch(
+      navigationActions.navigateTo({
+        name: STACK_HOME_ROUTES_NAMES.GAME_CLIENTS,
+        params: { gameId: POWERBALL },
+      }),
+    );
+  const opened = () =>
+    navigateMock.mock.calls.filter(([name]) => name === STACK_HOME_ROUTES_NAMES.GAME_CLIENTS).length;
+  const until = async (done: () => boolean) => {
+    for (let waited = 0; !done() && waited < 3000; waited += 10) await settle();
+  };
+
+  it('are asked for once, by the move’s own request; the move then opens at once, with nothing covering the screen', async () => {
+    await storeWith({ login: false });
+    headTo(POWERBALL);
+    headTo(POWERBALL);
+    await app.waitFor(gamesActions.futureDrawsFulfilled.type);
+    headTo(POWERBALL);
+    move();
+    await until(() => opened() > 0);
+    expect(futureHits()).toHaveLength(1);
+    expect(futureHits()[0]).toMatch(ASKED);
+    expect(opened()).toBe(1);
+    expect(busy()).toEqual([]);
+    expect(futureOf(POWERBALL)?.items?.length).toBeGreaterThan(0);
+  });
+
+  it('on their way, are waited for by the move, under the overlay, and not asked for again', async () => {
+    await storeWith({ login: false });
+    await sim.control('/__sim/fault', { path: FUTURE, hold: true, times: 1 });
+    headTo(POWERBALL);
+    await settle();
+    move();
+    await settle();
+    expect(opened()).toBe(0);
+    expect(app.store.getState().global.isLoading).toBe(true);
+    await sim.control('/__sim/release', { path: FUTURE });
+    await until(() => opened() > 0);
+    expect(futureHits()).toHaveLength(1);
+    expect(busy()).toEqual([true, false]);
+    expect(app.shown()).toBeUndefined();
+  });
+
+  it.each([
+    ['before the move', false],
+    ['while the move waits for them', true],
+  ])('refused %s, leave the move to ask for them itself, as it would have', async (_, waiting) => {
+    await storeWith({ login: false });
+    await sim.control('/__sim/fault', { path: FUTURE, status: 400, times: 1, hold: waiting });
+    headTo(POWERBALL);
+    await settle();
+    if (!waiting) await app.waitFor(gamesActions.futureDrawsRejected.type);
+    move();
+    if (waiting) {
+      await settle();
+      await sim.control('/__sim/release', { path: FUTURE });
+    }
+    await until(() => opened() > 0);
+    expect(futureHits()).toHaveLength(2);
+    expect(futureHits().every((hit) => ASKED.test(hit))).toBe(true);
+    expect(opened()).toBe(1);
+    expect(app.shown()).toBeUndefined();
+    expect(app.store.getState().global.isLoading).toBe(false);
+  });
+
+  it('are never asked for a game without settings, nor again once held', async () => {
+    await storeWith({ login: false });
+    headTo(9999);
+    app.store.dispatch(
+      gamesActions.futureDrawsFulfilled({ response: { draws: drawList(1, 2) }, date: 0, id: POWERBALL }),
+    );
+    headTo(POWERBALL);
+    await settle();
+    expect(futureHits()).toEqual([]);
+  });
+});
+
 describe('the draw workers', () => {
   it('fetch the current and last draws of every configured game once, regrouped by kind', async () => {
     await storeWith({ login: false });

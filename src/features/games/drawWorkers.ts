@@ -3,6 +3,7 @@ import { call, put, select, take } from 'redux-saga/effects';
 
 import { apiClients } from '@/app/api/apiClients';
 import { lotteryGameIds } from '@/app/slices/appSelectors';
+import { batched } from '@/app/slices/batched';
 import { isUserLogged } from '@/features/auth';
 
 import type { GamesApi, GamesApiFailure, GamesApiResult } from './api';
@@ -102,21 +103,39 @@ export function* getCurrentLastDrawsWorker({ payload }: PayloadAction<{ id: Id }
   }
 }
 
+/**
+ * The game whose future draws are on their way, while they are: a move to that game waits for this answer
+ * rather than asking again. One at a time, as the watcher keeps only the latest request.
+ */
+let asking: { id: Id } | null = null;
+
+/**
+ * Asks for a game's future draws. The store's readers hear of its updates with the next notice: a move
+ * that waits for them goes on with updates of its own, and a prefetch has no reader waiting.
+ */
 export function* getFutureDrawsWorker({
   payload,
 }: PayloadAction<{ id: Id; numberOfDraws: number; includeActive?: boolean }>) {
   const { id, numberOfDraws, includeActive } = payload ?? {};
-  yield put(gamesActions.futureDrawsPending({ id }));
+  const request = { id };
+  asking = request;
   try {
-    const result = (yield call(
-      games().guest.lottery.draws.future,
-      id,
-      numberOfDraws,
-      includeActive === true,
-    )) as GamesApiResult;
-    yield put(gamesActions.futureDrawsFulfilled({ ...envelopeOf(result), id }));
-  } catch (failure) {
-    yield put(gamesActions.futureDrawsRejected({ ...failureFields(failure), id, data: null } as never));
+    yield put(batched(gamesActions.futureDrawsPending({ id })));
+    try {
+      const result = (yield call(
+        games().guest.lottery.draws.future,
+        id,
+        numberOfDraws,
+        includeActive === true,
+      )) as GamesApiResult;
+      yield put(batched(gamesActions.futureDrawsFulfilled({ ...envelopeOf(result), id })));
+    } catch (failure) {
+      yield put(
+        batched(gamesActions.futureDrawsRejected({ ...failureFields(failure), id, data: null } as never)),
+      );
+    }
+  } finally {
+    if (asking === request) asking = null;
   }
 }
 
@@ -138,12 +157,43 @@ function drawsToAsk(settings: Record<string, unknown>): number | null {
 
 const sameGame = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
+/** The future-draws request a game's screen needs, or null when its settings name no number of draws. */
+function* futureDrawsRequest(gameId: Id) {
+  const settings = (yield select(lotteryGameConfigurationById(gameId))) as unknown;
+  const numberOfDraws = isRecord(settings) ? drawsToAsk(settings) : null;
+  return numberOfDraws === null
+    ? null
+    : batched(gamesActions.futureDraws({ id: gameId, numberOfDraws, includeActive: true }));
+}
+
+/**
+ * Asks for the future draws of the one game the player is heading to, as its move would: the same
+ * request, so the simulator and the server see a plain draws request. Nothing is asked for a game whose
+ * draws are held or on their way; a failed answer leaves the move to ask again.
+ */
+export function* prefetchGameDrawsWorker({ payload }: { payload?: { gameId?: Id } }) {
+  const gameId = payload?.gameId;
+  if (gameId === undefined || gameId === null || sameGame(asking?.id, gameId)) return;
+  if ((yield select(hasFutureDrawsById(gameId))) as boolean) return;
+  const request = (yield* futureDrawsRequest(gameId)) as UnknownAction | null;
+  if (request) yield put(request);
+}
+
 /**
  * Prepares the game screen before the navigation worker opens it: the menu, the player's favourites of
  * the game, and the game's future draws. True lets the move go on. It waits for the answer of its own
- * game, so another game's answer can neither open the screen without its draws nor refuse it.
+ * game, so another game's answer can neither open the screen without its draws nor refuse it; an answer
+ * already on its way (asked for ahead) is waited for rather than asked again, and asked again if it fails.
+ * `beforeWait` gives the effect to yield before the first wait: a game whose draws are held, for a
+ * player with no favourites to read, opens with no wait and so with nothing covering the screen.
  */
-export function* initiateGameClientWorker({ payload }: { payload?: Record<string, unknown> }) {
+export function* initiateGameClientWorker({
+  payload,
+  beforeWait,
+}: {
+  payload?: Record<string, unknown>;
+  beforeWait?: () => unknown;
+}) {
   const params = (payload ?? {}) as GameClientParams;
   const { gameId } = params;
   const menu = {
@@ -154,13 +204,14 @@ export function* initiateGameClientWorker({ payload }: { payload?: Record<string
     reset: true,
   };
   if ((yield select(isUserLogged)) as boolean) {
+    yield beforeWait?.();
     yield call(gamesOnDemand.step('fetchFavoriteCoupons'), { payload: gameId as Id });
     if (params.action === 'editFavorite') {
       menu.menuId = GAME_MENU_TYPES.FAVORITE_PAYSLIPS;
       menu.favoriteId = (params.favoriteItem?.id as Id | undefined) ?? null;
     }
   }
-  yield put(gamesActions.setSelectedGameClientMenu(menu));
+  yield put(batched(gamesActions.setSelectedGameClientMenu(menu)));
 
   if (gameId === undefined || gameId === null) return false;
   const hasDraws = (yield select(hasFutureDrawsById(gameId))) as boolean;
@@ -168,9 +219,11 @@ export function* initiateGameClientWorker({ payload }: { payload?: Record<string
   if (!isRecord(settings)) return false;
   if (hasDraws) return true;
 
-  const numberOfDraws = drawsToAsk(settings);
-  if (numberOfDraws === null) return false;
-  yield put(gamesActions.futureDraws({ id: gameId, numberOfDraws, includeActive: true }));
+  const request = (yield* futureDrawsRequest(gameId)) as UnknownAction | null;
+  if (request === null) return false;
+  yield beforeWait?.();
+  let asked = !sameGame(asking?.id, gameId);
+  if (asked) yield put(request);
 
   const { futureDraws, futureDrawsFulfilled, futureDrawsRejected } = gamesActions;
   for (;;) {
@@ -183,6 +236,12 @@ export function* initiateGameClientWorker({ payload }: { payload?: Record<string
     // A request for another game cancels this one, whose answer then never comes.
     if (action.type === futureDraws.type) {
       if (!ownGame) return false;
-    } else if (ownGame) return action.type === futureDrawsFulfilled.type;
+    } else if (ownGame) {
+      if (action.type === futureDrawsFulfilled.type) return true;
+      // Its own request refused is the move's answer; one asked for ahead is asked again, as the move asks.
+      if (asked) return false;
+      asked = true;
+      yield put(request);
+    }
   }
 }

@@ -10,6 +10,7 @@ import {
   getMultiCurrentLastDrawsWorker,
   getNextGameDrawsMultiWorker,
   initiateGameClientWorker,
+  prefetchGameDrawsWorker,
 } from './drawWorkers';
 import { gamesOnDemand } from './onDemand';
 import { gamesActions as A } from './slice';
@@ -56,6 +57,7 @@ export const gamesSagas: Saga[] = [
   watch(takeLatest, A.multiCurrentLastDraws.type, getMultiCurrentLastDrawsWorker),
   watch(takeLatest, A.currentLastDraws.type, getCurrentLastDrawsWorker),
   watch(takeLatest, A.futureDraws.type, getFutureDrawsWorker),
+  watch(takeLatest, A.prefetchGameDraws.type, prefetchGameDrawsWorker),
   watch(takeLatest, A.refetchFavorites.type, onTap('fetchFavoriteCoupons')),
   watch(takeLatest, A.openHowToPlayById.type, onTap('howToPlayWorker')),
   watch(takeLatest, A.openTallixById.type, onTap('tallixWorker')),

@@ -1,4 +1,4 @@
-import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction, prepareAutoBatched } from '@reduxjs/toolkit';
 
 import { persisted } from '@/app/slices/persisted';
 
@@ -263,12 +263,19 @@ export const triggerDrawsRetrieval = createAction<Record<string, never> | undefi
 export const openHowToPlayById = createAction<GameOf>('games/howToPlayById');
 /** Opens a game's Tallix help page, loading it first when it is not held. */
 export const openTallixById = createAction<GameOf>('games/tallixById');
+/**
+ * The player is heading to one game's screen (the pointer rests on its buy now, or presses it): its future
+ * draws are asked for now, by the request the move would send, unless they are held or on their way. It
+ * changes no state itself and may come at every pointer move, so it is marked for the batched notice.
+ */
+export const prefetchGameDraws = createAction('games/prefetchDraws', prepareAutoBatched<GameOf>());
 
 export const gamesActions = {
   ...gamesSlice.actions,
   triggerDrawsRetrieval,
   openHowToPlayById,
   openTallixById,
+  prefetchGameDraws,
 };
 
 export const gamesReducers = persisted(gamesSlice.reducer, {

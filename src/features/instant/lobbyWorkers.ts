@@ -3,6 +3,7 @@ import { call, fork, put, select, take } from 'redux-saga/effects';
 
 import { apiClients } from '@/app/api/apiClients';
 import { actions as coreActions } from '@/app/slices';
+import { batched } from '@/app/slices/batched';
 import { isUserLogged } from '@/features/auth';
 
 import { type CasinoApi, type CasinoApiResult, type CasinoPaging, outcomeUnknown } from './api';
@@ -73,20 +74,29 @@ const storeCategories = fetchAndStore<LobbyPayload>({
     casinoActions.setCategories({ lobbyName, categories: readCategories(data) }),
 });
 
+/**
+ * Reads a lobby page and writes it in several steps. The store's readers hear of the steps together
+ * (`batched`), with the move's end or at the next frame: each notice runs every mounted selector, and none
+ * of them needs a half-written lobby.
+ */
 function* loadLobbyPage({ lobbyName, selectedFilter, selectedCategory }: InstantGamesRouteParams) {
   let status: LobbyStatusValue = LobbyStatus.SUCCESS;
   try {
     const reply = (yield* attempt(3, 1000, api().lobby.pageData, lobbyName)) as CasinoApiResult;
     const page = readLobbyPage(reply.data);
-    yield put(casinoActions.initiateLobby({ lobbyName }));
+    yield put(batched(casinoActions.initiateLobby({ lobbyName })));
     if (page.gamesPerCategory.length > 0)
-      yield put(casinoActions.setGamesPerCategory({ lobbyName, gamesPerCategory: page.gamesPerCategory }));
+      yield put(
+        batched(casinoActions.setGamesPerCategory({ lobbyName, gamesPerCategory: page.gamesPerCategory })),
+      );
     if (page.favoriteFilterSlug)
       yield put(
-        casinoActions.setFavoriteFilterSlug({ lobbyName, favoriteFilterSlug: page.favoriteFilterSlug }),
+        batched(
+          casinoActions.setFavoriteFilterSlug({ lobbyName, favoriteFilterSlug: page.favoriteFilterSlug }),
+        ),
       );
     if (page.filters.length > 0) {
-      yield put(casinoActions.setFilters({ lobbyName, filters: page.filters }));
+      yield put(batched(casinoActions.setFilters({ lobbyName, filters: page.filters })));
       if (selectedFilter) {
         // The filter worker runs alongside; its report comes as the next status write.
         yield fork(setActiveFilterWorker, {
@@ -99,7 +109,7 @@ function* loadLobbyPage({ lobbyName, selectedFilter, selectedCategory }: Instant
       }
     }
     if (page.categories.length === 0) return true;
-    yield put(casinoActions.setCategories({ lobbyName, categories: page.categories }));
+    yield put(batched(casinoActions.setCategories({ lobbyName, categories: page.categories })));
     if (selectedFilter) return true;
     yield call(setActiveCategoryWorker, {
       payload: {
@@ -114,7 +124,7 @@ function* loadLobbyPage({ lobbyName, selectedFilter, selectedCategory }: Instant
     return false;
   } finally {
     // Written also when a newer load cancels this one; the newer one writes it again.
-    yield put(casinoActions.setStatus({ lobbyName, status }));
+    yield put(batched(casinoActions.setStatus({ lobbyName, status })));
   }
 }
 
@@ -155,7 +165,7 @@ export function* setActiveCategoryWorker({
   payload: LobbyPayload<{ activeCategory: string; currentPage?: number }>;
 }) {
   const { lobbyName, activeCategory } = payload;
-  yield put(casinoActions.setActiveSelections(payload));
+  yield put(batched(casinoActions.setActiveSelections(payload)));
   const perCategory = (yield select(casinoSelectors.gamesPerCategory(lobbyName))) as {
     uniqId: string;
     items?: CasinoGame[];
@@ -163,12 +173,14 @@ export function* setActiveCategoryWorker({
   }[];
   const entry = perCategory.find((each) => each.uniqId === activeCategory);
   yield put(
-    casinoActions.setDisplayedGames({
-      lobbyName,
-      displayedGames: entry?.items ?? [],
-      appendResults: false,
-      totalGames: entry?.totalGames ?? 0,
-    }),
+    batched(
+      casinoActions.setDisplayedGames({
+        lobbyName,
+        displayedGames: entry?.items ?? [],
+        appendResults: false,
+        totalGames: entry?.totalGames ?? 0,
+      }),
+    ),
   );
 }
 

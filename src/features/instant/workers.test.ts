@@ -35,11 +35,21 @@ const count = (key: string) => app.count(key);
 describe('the lobby page load', () => {
   beforeEach(() => start(false));
 
-  it('shows the first category and returns true', async () => {
+  it('shows the first category and returns true; the readers never hear of a half-written lobby', async () => {
+    // The lobbies a reader of the store is told of while the page is read and written.
+    const before = app.casino().casinoLobby[LOBBY];
+    const heard = new Set<unknown>();
+    const stop = app.store.subscribe(() => {
+      const shown = app.casino().casinoLobby[LOBBY];
+      if (shown !== before) heard.add(shown);
+    });
     await expect(app.run(loadLobbyWorker, { payload: { lobbyName: LOBBY } })).resolves.toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    stop();
     expect(lobby()).toMatchObject({ activeCategory: 'cat-featured', totalGames: 10, status: 'success' });
     expect(shownIds()).toEqual([101, 102, 103, 104, 105, 106, 107, 108]);
     expect(lobby().favoriteFilterSlug).toBe('favorites');
+    expect([...heard]).toEqual([lobby()]);
   });
 
   it('a failing selected filter returns false with the toast; the category stays unselected', async () => {

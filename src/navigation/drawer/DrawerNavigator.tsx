@@ -4,7 +4,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useMemo } from 'react';
 
 import { HEADER_BAND_HEIGHT } from '@/navigation/layout/headerSizes';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
@@ -63,6 +63,18 @@ const menu = (props: DrawerContentComponentProps) => (
 
 /** Between the root stack and the tabs: its home screen holds the tab bar, the menu slides in over it. */
 export default function DrawerNavigator() {
+  // Built once: this is drawn again on every move anywhere in the app (its route holds the whole state
+  // below it), and the navigator reads its screens again, every one, whenever its children are new ones.
+  const screens = useMemo(
+    () =>
+      DRAWER_KEYS.map((key) => {
+        const component = drawerScreen(key);
+        return component ? (
+          <Drawer.Screen key={key} name={DRAWER_ROUTES_NAMES[key]} component={component} />
+        ) : null;
+      }),
+    [],
+  );
   return (
     <Drawer.Navigator
       initialRouteName={DRAWER_ROUTES_NAMES.HOME}
@@ -70,12 +82,7 @@ export default function DrawerNavigator() {
       screenOptions={SCREEN_OPTIONS}
       drawerContent={menu}
     >
-      {DRAWER_KEYS.map((key) => {
-        const component = drawerScreen(key);
-        return component ? (
-          <Drawer.Screen key={key} name={DRAWER_ROUTES_NAMES[key]} component={component} />
-        ) : null;
-      })}
+      {screens}
     </Drawer.Navigator>
   );
 }

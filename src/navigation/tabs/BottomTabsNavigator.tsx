@@ -122,8 +122,8 @@ function tabOptions(t: (key: string) => string): BottomTabNavigationOptions[] {
  * The drawer's home screen: the tab bar, whose hidden first tab holds the home stack.
  *
  * It draws again on every move inside a tab. The navigator keeps a tab's scene, and the bar its items,
- * only while the options and layout it is handed are the same objects as before, so they are built once
- * (again only when the language or the bottom inset changes).
+ * only while the options, layout and screens it is handed are the same objects as before, so they are built
+ * once (again only when the language or the bottom inset changes).
  */
 export default function BottomTabsNavigator() {
   const dispatch = useDispatch();
@@ -144,6 +144,14 @@ export default function BottomTabsNavigator() {
     [bottomInset],
   );
   const options = useMemo(() => tabOptions(t), [t]);
+  // The navigator reads its screens again, every one, whenever its children are new ones.
+  const screens = useMemo(
+    () =>
+      BOTTOM_TABS_ROUTES.map((tab, index) => (
+        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={options[index]} />
+      )),
+    [options],
+  );
   const screenListeners = useCallback(
     ({ route }: { route: RouteProp<ParamListBase> }) => ({
       tabPress: (event: { preventDefault(): void; target?: string }) => {
@@ -162,9 +170,7 @@ export default function BottomTabsNavigator() {
       screenOptions={screenOptions}
       screenListeners={screenListeners}
     >
-      {BOTTOM_TABS_ROUTES.map((tab, index) => (
-        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={options[index]} />
-      ))}
+      {screens}
     </Tabs.Navigator>
   );
 }

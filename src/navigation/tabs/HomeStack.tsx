@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { afterStartMark, START_MARKS } from '@/app/perfMarks';
 import { fetchOftenOpenedAfter } from '@/navigation/oftenOpened';
@@ -27,14 +28,21 @@ const SCREEN_OPTIONS = {
 
 /** The stack of the home tab, through which most of the app is reached. */
 export default function HomeStack() {
-  return (
-    <Stack.Navigator initialRouteName={STACK_HOME_ROUTES_NAMES.HOME} screenOptions={SCREEN_OPTIONS}>
-      {HOME_STACK_KEYS.map((key) => {
+  // Built once: the stack is drawn again on every move inside it, and the navigator reads its screens
+  // again, every one, whenever its children are new ones.
+  const screens = useMemo(
+    () =>
+      HOME_STACK_KEYS.map((key) => {
         const component = screenOf(key);
         return component ? (
           <Stack.Screen key={key} name={STACK_HOME_ROUTES_NAMES[key]} component={component} />
         ) : null;
-      })}
+      }),
+    [],
+  );
+  return (
+    <Stack.Navigator initialRouteName={STACK_HOME_ROUTES_NAMES.HOME} screenOptions={SCREEN_OPTIONS}>
+      {screens}
     </Stack.Navigator>
   );
 }

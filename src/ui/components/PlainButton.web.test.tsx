@@ -111,4 +111,33 @@ describe('the plain button, pressed', () => {
     expect(content()).toBe('');
     done();
   });
+
+  it.each([
+    ['an enabled one', false, { hoverIn: 1, pressIn: 1 }],
+    ['a disabled one tells nothing', true, { hoverIn: 0, pressIn: 0 }],
+  ])(
+    'tells of a coming press, from a mouse over it and a pointer going down on it: %s',
+    (_, disabled, told) => {
+      const onHoverIn = jest.fn();
+      const onPressIn = jest.fn();
+      const { node, done } = mounted(
+        <PlainButton title="Buy now" disabled={disabled} onHoverIn={onHoverIn} onPressIn={onPressIn} />,
+      );
+      const pointer = (type: string, pointerType: string, button = 0) =>
+        act(() => {
+          const event = new MouseEvent(type, { bubbles: true, button }) as MouseEvent & {
+            pointerType?: string;
+          };
+          Object.defineProperty(event, 'pointerType', { value: pointerType });
+          node.dispatchEvent(event);
+        });
+      // A finger never hovers; a right button is no press.
+      pointer('pointerover', 'touch');
+      pointer('pointerover', 'mouse');
+      pointer('pointerdown', 'mouse', 2);
+      pointer('pointerdown', 'mouse');
+      expect({ hoverIn: onHoverIn.mock.calls.length, pressIn: onPressIn.mock.calls.length }).toEqual(told);
+      done();
+    },
+  );
 });

@@ -172,6 +172,8 @@ export default function PlainButton(props: PlainButtonProps) {
     disabled = false,
     loading = false,
     onPress,
+    onPressIn,
+    onHoverIn,
     testID = 'button',
     style,
   } = props;
@@ -182,7 +184,9 @@ export default function PlainButton(props: PlainButtonProps) {
   const looks = keptLooksOf(theme, mode, compact, disabled, picture !== undefined, iconRight, style);
 
   const onPointerEnter = (event: PointerEvent) => {
-    if (event.pointerType !== 'touch') setHovered(true);
+    if (event.pointerType === 'touch') return;
+    setHovered(true);
+    if (!disabled) onHoverIn?.();
   };
   const onPointerLeave = () => setHovered(false);
   const active = disabled
@@ -193,7 +197,9 @@ export default function PlainButton(props: PlainButtonProps) {
           if (!event.altKey) onPress?.();
         },
         onPointerDown: (event: PointerEvent<HTMLElement>) => {
-          if (event.button === 0) spreadRipple(pressAt(event), look.ripple);
+          if (event.button !== 0) return;
+          spreadRipple(pressAt(event), look.ripple);
+          onPressIn?.();
         },
         onPointerUp: (event: PointerEvent<HTMLElement>) => fadeRipples(pressAt(event)),
         onPointerCancel: (event: PointerEvent<HTMLElement>) => fadeRipples(pressAt(event)),

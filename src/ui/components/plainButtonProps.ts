@@ -15,6 +15,10 @@ export interface PlainButtonProps {
   disabled?: boolean;
   loading?: boolean;
   onPress?: () => void;
+  /** The pointer (a finger, a mouse) goes down on it, before the press: what the press needs may be asked for. */
+  onPressIn?: () => void;
+  /** In the browser, a mouse or a pen comes over it; never from a finger. */
+  onHoverIn?: () => void;
   testID?: string;
   /** The button's place in its row, after the kit's own look, as the kit button takes it. */
   style?: StyleProp<ViewStyle>;

@@ -22,8 +22,9 @@ jest.mock(
 jest.mock('@react-navigation/native', () =>
   jest
     .requireActual('@/features/instant/testing/screenMocks')
-    .focusedNavigation({ useRoute: () => ({ params: {} }), useIsFocused: () => true }),
+    .focusedNavigation({ useRoute: () => ({ params: {} }), useIsFocused: () => mockFocused }),
 );
+let mockFocused = true;
 
 const sim = sagaSimPerFile();
 let app: SagaTestStore;
@@ -123,9 +124,28 @@ describe('the home screen over the simulator', () => {
     expect(screen.queryByTestId('app.busy')).toBeNull();
   });
 
-  it('ends with the busy flag off', async () => {
-    await open();
-    expect(app.actions.some((action) => action.type === globalActions.setIsLoading.type)).toBe(true);
+  const busyRequests = () => app.ofType(globalActions.setIsLoading.type).map((action) => action.payload);
+
+  it.each([
+    ['left up by the move that opened it, is taken down once', true, [true, false]],
+    ['already down, is left alone: no store update as it gains or loses focus', false, []],
+  ])('the busy flag, %s', async (_, raised, requests) => {
+    mockFocused = true;
+    if (raised) app.store.dispatch(globalActions.setIsLoading(true));
+    const view = await open();
     expect((app.store.getState() as { global: { isLoading?: boolean } }).global.isLoading).toBe(false);
+    expect(screen.queryByTestId('app.busy')).toBeNull();
+
+    // The player opens another tab: the screen loses focus, and is drawn again as it does.
+    mockFocused = false;
+    view.rerender(
+      <QueryClientProvider client={new QueryClient()}>
+        <Provider store={app.store}>
+          <HomeScreen />
+        </Provider>
+      </QueryClientProvider>,
+    );
+    expect(busyRequests()).toEqual(requests);
+    mockFocused = true;
   });
 });

@@ -16,6 +16,19 @@ import {
   LazyPromo,
 } from '../sections/lazySections';
 
+type StoreDispatch = ReturnType<typeof useDispatch>;
+
+/**
+ * Takes the busy flag down, and leaves a flag that is already down alone: that store update would still
+ * run every reader of the store, in the task that draws the screen the player opens as this one loses focus.
+ * It asks the store as a thunk, so nothing is dispatched when there is nothing to change.
+ */
+const clearBusy = (dispatch: StoreDispatch) =>
+  dispatch(((next: StoreDispatch, getState: () => unknown) => {
+    const { global } = getState() as { global?: { isLoading?: unknown } };
+    if (global?.isLoading !== false) next(globalActions.setIsLoading(false));
+  }) as never);
+
 /**
  * What the home screen does as it gains and loses focus. It draws nothing: leaving the screen (opening the
  * cart over it) re-renders this alone, not every section of the page.
@@ -26,10 +39,10 @@ function HomeFocus({ scrollToTop }: { scrollToTop: () => void }) {
 
   // No busy overlay covers the home screen as it gains focus (its own promotions reload raises none).
   useEffect(() => {
-    dispatch(globalActions.setIsLoading(false));
+    clearBusy(dispatch);
   }, [dispatch, focused]);
   useEffect(() => {
-    if (focused) dispatch(globalActions.setIsLoading(false));
+    if (focused) clearBusy(dispatch);
   });
   useGeoComplyWelcome();
   useFocusEffect(

@@ -73,6 +73,9 @@ export const ActionStrip = memo(function ActionStrip({
   }, [gameId, config, t]);
   if (!config || record?.disablePlay) return null;
 
+  // The player is heading to this game: its draws are asked for now, so its screen need not wait for them.
+  const headingTo = () => dispatch(gamesActions.prefetchGameDraws({ gameId }));
+
   const clear = () => {
     setSelected(null);
     setVisible(false);
@@ -123,6 +126,8 @@ export const ActionStrip = memo(function ActionStrip({
         mode="danger"
         title={t('gamebanner___game_banner_buy_now')}
         testID="quick_play-play_actions"
+        onHoverIn={headingTo}
+        onPressIn={headingTo}
         onPress={() =>
           dispatch(
             navigationActions.navigateTo({ name: STACK_HOME_ROUTES_NAMES.GAME_CLIENTS, params: { gameId } }),
