@@ -488,15 +488,24 @@ describe('clients', () => {
   it('record successes when the layer says so, in the order they came and redacted', async () => {
     const waiting: (() => void)[] = [];
     const http = createTestHttp(sim, { recordLater: (task) => waiting.push(task) });
+    const before = Date.now();
     const first = await http.layer.request.get('/content/a', { params: { page: 1 } });
     await http.layer.request.get('/content/b', { params: { token: 'T0K3N' } });
+    const replied = Date.now();
     // The caller has its reply before the log holds anything of it.
     expect(first.status).toBe(200);
     expect(http.ofType('requests/fulfilled')).toHaveLength(0);
     expect(http.store.getState().requests.statistics.fulfilled).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 30));
     waiting.splice(0).forEach((task) => task());
-    const { fulfilled, statistics } = http.store.getState().requests;
+    const { fulfilled, statistics, lastResponseTime } = http.store.getState().requests;
     expect(statistics.fulfilled).toBe(2);
+    // Made later, each record keeps the time of its reply.
+    for (const entry of fulfilled) {
+      expect(entry.dt).toBeGreaterThanOrEqual(before);
+      expect(entry.dt).toBeLessThanOrEqual(replied);
+    }
+    expect(lastResponseTime).toBe(fulfilled[0].dt);
     // Newest first, as the log keeps them.
     expect(fulfilled.map((entry) => (entry.response as { url: string }).url)).toEqual([
       '/content/b',

@@ -121,7 +121,8 @@ export function createInterceptors(deps: InterceptorDeps) {
     }
 
     const record = fulfilledRecord(reply);
-    recordLater(() => store.dispatch(requestActions.fulfilled(record)));
+    const at = Date.now();
+    recordLater(() => store.dispatch(requestActions.fulfilled(record, at)));
     log(`Reply: ${reply.status} ${reply.config?.url}`);
     return reply;
   }

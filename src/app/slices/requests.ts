@@ -43,11 +43,14 @@ export const requestSlice = createSlice({
   initialState,
   reducers: {
     reset: () => initialState,
-    fulfilled: (state, { payload }: PayloadAction<FulfilledRequest>) => {
-      const now = Date.now();
-      state.fulfilled = newestFirst({ dt: now, response: redactSecrets(payload) }, state.fulfilled);
-      state.statistics.fulfilled += 1;
-      state.lastResponseTime = now;
+    // A record can be made after its reply, in an idle moment: it carries the reply's time (`at`).
+    fulfilled: {
+      reducer: (state, { payload, meta }: PayloadAction<FulfilledRequest, string, { at: number }>) => {
+        state.fulfilled = newestFirst({ dt: meta.at, response: redactSecrets(payload) }, state.fulfilled);
+        state.statistics.fulfilled += 1;
+        state.lastResponseTime = Math.max(state.lastResponseTime ?? 0, meta.at);
+      },
+      prepare: (payload: FulfilledRequest, at: number = Date.now()) => ({ payload, meta: { at } }),
     },
     rejected: (state, { payload }: PayloadAction<RejectedRequest>) => {
       state.rejected = newestFirst({ dt: Date.now(), error: redactFailure(payload) }, state.rejected);
