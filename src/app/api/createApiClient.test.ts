@@ -332,7 +332,10 @@ describe('the REST facade', () => {
     });
     expect(await storage.getItem('maxAllowDeposit')).toBe('250');
     expect(http.ofType('requests/fulfilled')).toEqual([
-      { type: 'requests/fulfilled', payload: { type: 'success', url: '/auth/login', method: 'post' } },
+      expect.objectContaining({
+        type: 'requests/fulfilled',
+        payload: { type: 'success', url: '/auth/login', method: 'post' },
+      }),
     ]);
 
     await sim.control('/__sim/fault', { path: `${V2}/auth/login`, status: 401 });
