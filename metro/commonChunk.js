@@ -99,10 +99,10 @@ function loaderSource(commonUrl, standalone = [], laterUrl = null, firstOnly = [
 }
 
 /**
- * Whether a lazy chunk's modules import, other than through an `import()`, a module of the shared chunk.
- * Without the bundler's graph every chunk is taken to need it.
+ * Whether a lazy chunk's modules import, other than through an `import()` (with `imports`, through one too), a
+ * module of the shared chunk. Without the bundler's graph every chunk is taken to need it.
  */
-function needsCommonChunk(graph, chunk, common) {
+function needsCommonChunk(graph, chunk, common, { imports = false } = {}) {
   const shared = new Set(common.metadata?.modulePaths ?? []);
   const modules = chunk.metadata?.modulePaths;
   if (!graph?.dependencies || !Array.isArray(modules)) return true;
@@ -110,7 +110,7 @@ function needsCommonChunk(graph, chunk, common) {
     const module = graph.dependencies.get(modulePath);
     if (!module) return true;
     return [...module.dependencies.values()].some(
-      (dependency) => !dependency.data?.data?.asyncType && shared.has(dependency.absolutePath),
+      (dependency) => (imports || !dependency.data?.data?.asyncType) && shared.has(dependency.absolutePath),
     );
   });
 }
@@ -138,7 +138,9 @@ function deferCommonChunk(artifacts, baseUrl, needsCommon = () => true, split = 
   const later = split(artifacts, common);
   const lazy = artifacts.filter((a) => a.type === 'js' && a.metadata?.isAsync && a !== common && a !== later);
   const urls = (chunks) => chunks.map((a) => baseUrl + a.filename);
-  const needsLater = (a) => later !== null && needsCommon(a, later);
+  // The bundler gives an import() of a shared module no file to fetch: it takes the module to be there. Every
+  // module of the later part is there only once that part is, so a chunk that imports one needs the part.
+  const needsLater = (a) => later !== null && needsCommon(a, later, { imports: true });
   const standalone = urls(lazy.filter((a) => !needsCommon(a, common) && !needsLater(a)));
   const firstOnly = later ? urls(lazy.filter((a) => needsCommon(a, common) && !needsLater(a))) : [];
   const loader = loaderSource(
@@ -173,7 +175,7 @@ function withDeferredCommonChunk(config) {
     deferCommonChunk(
       artifacts,
       baseUrlOf(graph),
-      (chunk, common) => needsCommonChunk(graph, chunk, common),
+      (chunk, common, options) => needsCommonChunk(graph, chunk, common, options),
       (all, common) => splitFirstView(all, common, options?.createModuleId),
     ),
   );

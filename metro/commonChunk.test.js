@@ -95,6 +95,10 @@ describe('lazy chunks that need nothing of the shared one', () => {
     expect(needsCommonChunk(graph, lazy, common)).toBe(needs);
   });
 
+  it('counts an import() of a shared module when asked: the bundler gives it no file to fetch', () => {
+    expect(needsCommonChunk(graph, chunk('/http.js'), common, { imports: true })).toBe(true);
+  });
+
   it('are named to the loader, which fetches them at once and alone', async () => {
     const artifacts = exportArtifacts();
     artifacts.push({
@@ -259,8 +263,13 @@ describe('the export step with the shared chunk cut in two', () => {
     });
     const artifacts = [...exportArtifacts(), js(HTTP), js(BANNERS)];
     const later = js(LATER);
-    // The screen needs both parts, the banners the first alone, the HTTP chunk neither.
-    const needs = (chunk, part) => (part === later ? chunk.filename === SCREEN : chunk.filename !== HTTP);
+    // The screen needs both parts, the banners the first alone, the HTTP chunk neither. The later part is
+    // asked about with the chunks' import()s counted.
+    const asked = new Set();
+    const needs = (chunk, part, options) => {
+      if (part === later) asked.add(JSON.stringify(options));
+      return part === later ? chunk.filename === SCREEN : chunk.filename !== HTTP;
+    };
     const out = deferCommonChunk(artifacts, '/', needs, (all) => {
       all.push(later);
       return later;
@@ -268,6 +277,7 @@ describe('the export step with the shared chunk cut in two', () => {
     const entry = out.find((a) => a.filename.includes('index-'));
     const args = [`/${COMMON}`, [`/${HTTP}`], `/${LATER}`, [`/${BANNERS}`]].map((v) => JSON.stringify(v));
     expect(entry.source).toContain(`(globalThis, ${args.join(', ')});`);
+    expect([...asked]).toEqual([JSON.stringify({ imports: true })]);
     expect(out.filter((a) => a.type === 'js' && !a.metadata.isAsync).map((a) => a.filename)).toEqual([
       RUNTIME,
       entry.filename,
