@@ -10,6 +10,8 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 
+const { decodeSegment, encodeValue } = require('./vlq');
+
 /** The chunks of the first view, by a module each holds (paths from the project's root). */
 const FIRST_VIEW_MODULES = [
   'src/features/home/screens/HomeScreen.tsx',
@@ -17,40 +19,6 @@ const FIRST_VIEW_MODULES = [
   // The banner titles' HTML parser.
   'node_modules/htmlparser2/dist/index.js',
 ];
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-function decodeSegment(text) {
-  const fields = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const digit = DIGIT.get(c);
-    if (digit === undefined) throw new Error(`bad source map character ${JSON.stringify(c)}`);
-    value += (digit & 31) * 2 ** shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    fields.push(value & 1 ? -Math.floor(value / 2) : Math.floor(value / 2));
-    value = 0;
-    shift = 0;
-  }
-  return fields;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? -value * 2 + 1 : value * 2;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest = Math.floor(rest / 32);
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
-}
 
 /** The mappings as absolute segments per line: [column, source, line, column, name?]. */
 function decodeMappings(mappings) {

@@ -10,6 +10,8 @@
  * newlines, text no segment covers — is counted as unmapped, so the parts add up to the file's size.
  */
 
+import { decodeSegment } from '../../metro/vlq';
+
 export type SourceMap = { version: number; sources: string[]; mappings: string };
 
 export type Attribution = {
@@ -18,31 +20,6 @@ export type Attribution = {
   unmapped: number;
   total: number;
 };
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Int8Array(128).fill(-1);
-for (let i = 0; i < BASE64.length; i += 1) DIGIT[BASE64.charCodeAt(i)] = i;
-
-/** Decodes one segment's base64 VLQ fields. */
-export function decodeSegment(text: string): number[] {
-  const fields: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const digit = DIGIT[text.charCodeAt(i)] ?? -1;
-    if (digit < 0) throw new Error(`bad source map character ${JSON.stringify(text[i])}`);
-    value += (digit & 31) * 2 ** shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    fields.push(value & 1 ? -Math.floor(value / 2) : Math.floor(value / 2));
-    value = 0;
-    shift = 0;
-  }
-  if (shift !== 0) throw new Error('truncated source map segment');
-  return fields;
-}
 
 /** The owner of a source: its npm package, the app's own code, or the bundler's runtime. */
 export function ownerOf(source: string): string {

@@ -66,6 +66,15 @@ async function open(patch: (settings: Settings) => Settings = (s) => s) {
   return view;
 }
 
+/** The screen alone over the app's store, for drawing it again. */
+const screenAlone = () => (
+  <QueryClientProvider client={new QueryClient()}>
+    <Provider store={app.store}>
+      <HomeScreen />
+    </Provider>
+  </QueryClientProvider>
+);
+
 const welcomes = () =>
   app.actions.filter(
     (action) =>
@@ -77,13 +86,7 @@ describe('the home screen over the simulator', () => {
   it('offers the play-area information once per mount', async () => {
     const view = await open();
     expect(welcomes()).toHaveLength(1);
-    view.rerender(
-      <QueryClientProvider client={new QueryClient()}>
-        <Provider store={app.store}>
-          <HomeScreen />
-        </Provider>
-      </QueryClientProvider>,
-    );
+    view.rerender(screenAlone());
     expect(welcomes()).toHaveLength(1);
     view.unmount();
     await open();
@@ -138,13 +141,7 @@ describe('the home screen over the simulator', () => {
 
     // The player opens another tab: the screen loses focus, and is drawn again as it does.
     mockFocused = false;
-    view.rerender(
-      <QueryClientProvider client={new QueryClient()}>
-        <Provider store={app.store}>
-          <HomeScreen />
-        </Provider>
-      </QueryClientProvider>,
-    );
+    view.rerender(screenAlone());
     expect(busyRequests()).toEqual(requests);
     mockFocused = true;
   });
