@@ -18,7 +18,7 @@ type WithTrigger = typeof globalThis & { __zqCart?: CartDevTrigger };
 
 // The ticket model comes with the first request, as it does for the cart's own workers.
 async function ticketOf(gameId: number, lines: number[][][]) {
-  const { ticketFactory } = await import('@/game-model/ticketFactory');
+  const { ticketFactory } = await import('./devTicketModel');
   const ticket = ticketFactory.createDefault({ gameId });
   while (ticket.boards.length < lines.length) ticket.appendBoard();
   lines.forEach((panels, boardIndex) =>
