@@ -48,7 +48,7 @@ export const requestSlice = createSlice({
       reducer: (state, { payload, meta }: PayloadAction<FulfilledRequest, string, { at: number }>) => {
         state.fulfilled = newestFirst({ dt: meta.at, response: redactSecrets(payload) }, state.fulfilled);
         state.statistics.fulfilled += 1;
-        state.lastResponseTime = Math.max(state.lastResponseTime ?? 0, meta.at);
+        state.lastResponseTime = meta.at;
       },
       prepare: (payload: FulfilledRequest, at: number = Date.now()) => ({ payload, meta: { at } }),
     },
