@@ -9,6 +9,14 @@ const config = getDefaultConfig(__dirname);
 // The browser's Poppins files are WOFF2.
 config.resolver.assetExts.push('woff2');
 
+// In the browser a module's imports are evaluated where they are first used, not all up front as the module
+// itself is: the first script then runs only what the first screen reaches. Modules with side effects keep
+// their importer's order. The phones' bundles keep plain requires: inlined ones make Hermes' bytecode larger,
+// and a phone's bundle evaluates its lazy screens only as they open already.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
 // The app's cut-down versions of some libraries, and stand-ins for library parts a bundle never runs
 // (see metro/standIns.js).
 config.resolver.resolveRequest = standInResolver(config.resolver.resolveRequest);
