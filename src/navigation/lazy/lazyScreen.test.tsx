@@ -4,12 +4,12 @@ import { resetKitBindings, setKitBindings } from '@/ui/bindings';
 import BText from '@/ui/components/BText';
 import { comesTo, pause, slowBackground, withoutAct } from '@/ui/testing/backgroundRender';
 
+import { noteCodeOnTheWay } from './codeAhead';
 import { lazyScreen } from './lazyScreen';
 import { loadable, type ScreenModule } from './loadable';
-import { noteStylesOnTheWay } from './stylesAhead';
 
-jest.mock('./stylesAhead', () => ({ noteStylesOnTheWay: jest.fn() }));
-const noteStyles = jest.mocked(noteStylesOnTheWay);
+jest.mock('./codeAhead', () => ({ noteCodeOnTheWay: jest.fn() }));
+const noteStyles = jest.mocked(noteCodeOnTheWay);
 
 function Screen({ label }: { label?: string }) {
   return <BText testID="lazy.body">{`Body ${label ?? ''}`}</BText>;
@@ -94,7 +94,7 @@ describe('lazyScreen', () => {
 });
 
 describe("a module's styles noted while it is on its way", () => {
-  /** The answers of `noteStylesOnTheWay`, one per fetch, in order. */
+  /** The answers of `noteCodeOnTheWay`, one per fetch, in order. */
   const arrivals = () => noteStyles.mock.results.map((r) => r.value as jest.Mock);
 
   it.each([

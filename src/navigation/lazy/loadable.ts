@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { noteStylesOnTheWay } from './stylesAhead';
+import { noteCodeOnTheWay } from './codeAhead';
 
 /** A screen or a modal body: whatever props its navigator or host gives it. */
 
@@ -33,7 +33,7 @@ export function loadable(loader: ScreenLoader): Loadable {
   const load = (): Promise<AnyComponent> => {
     if (component) return Promise.resolve(component);
     if (pending) return pending;
-    const arrived = noteStylesOnTheWay();
+    const arrived = noteCodeOnTheWay();
     let request: Promise<ScreenModule>;
     try {
       request = loader();
