@@ -153,6 +153,19 @@ const RULES = [
     on: 'web',
     file: webFile('styleSheet.js'),
   },
+  // The navigators' frame size and the safe-area provider's view, which read the page's layout in the
+  // commit that mounts the first screen: here it is read with the frame's own layout or after the paint
+  // (see metro/web/frameSize.js and safeAreaView.js).
+  {
+    resolved: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/,
+    on: 'web',
+    file: webFile('frameSize.js'),
+  },
+  {
+    resolved: /[\\/]react-native-safe-area-context[\\/]lib[\\/]module[\\/]NativeSafeAreaProvider\.web\.js$/,
+    on: 'web',
+    file: webFile('safeAreaView.js'),
+  },
   // react-native-web's onLayout reads the reported boxes together, when the page has just been laid out
   // (see metro/web/elementLayout.js).
   ...['View', 'Text', 'TextInput'].map((part) => ({

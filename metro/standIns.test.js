@@ -25,6 +25,8 @@ const RESOLVES = {
   './handlers/gestures/gesture': '/nm/react-native-gesture-handler/src/handlers/gestures/gesture.ts',
   '../implementations/ReactNativeRenderer-prod': `${RENDERERS}ReactNativeRenderer-prod.js`,
   '../implementations/ReactFabric-prod': `${RENDERERS}ReactFabric-prod.js`,
+  './useFrameSize.js': '/nm/@react-navigation/elements/lib/module/useFrameSize.js',
+  './NativeSafeAreaProvider': '/nm/react-native-safe-area-context/lib/module/NativeSafeAreaProvider.web.js',
   'an-asset': null,
 };
 const upstream = (context, name) =>
@@ -117,6 +119,27 @@ describe("the bundles' module swaps", () => {
       'android',
       false,
       '/nm/react-native-web/dist/exports/StyleSheet/index.js',
+    ],
+    [
+      './useFrameSize.js',
+      '/nm/@react-navigation/elements/lib/module/Screen.js',
+      'web',
+      false,
+      own('metro/web/frameSize.js'),
+    ],
+    [
+      './useFrameSize.js',
+      '/nm/@react-navigation/elements/lib/module/Screen.js',
+      'android',
+      false,
+      '/nm/@react-navigation/elements/lib/module/useFrameSize.js',
+    ],
+    [
+      './NativeSafeAreaProvider',
+      '/nm/react-native-safe-area-context/lib/module/SafeAreaContext.js',
+      'web',
+      true,
+      own('metro/web/safeAreaView.js'),
     ],
     ['expo-constants', APP_FILE, 'web', false, own('metro/web/constants.js')],
     ['expo-constants', LIB_FILE, 'web', false, '/nm/expo-constants'],

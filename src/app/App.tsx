@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { useSessionDevTrigger } from '@/features/auth';
 import { ModalsProvider } from '@/modals';
 import { AppGuard, Router } from '@/navigation';
+import { safeArea } from '@/platform/safe-area';
 import { splash } from '@/platform/splash';
 import { useAppFonts } from '@/ui/start';
 
@@ -25,10 +26,17 @@ import { laterFontsMoment } from './theme/laterFonts';
 
 exposeRecorders();
 
-/** The root screen: waits for device storage (and the fonts), then mounts the providers around the router. */
+/**
+ * The root screen: waits for device storage (and the fonts), then mounts the providers around the router.
+ *
+ * The safe-area provider is handed the page's insets where the platform knows them before anything is laid
+ * out (the browser): it then draws the app in the render that mounts it, instead of drawing nothing and the
+ * whole app again in an update of its own once it has measured.
+ */
 export default function App() {
   const [storageIsReady, setStorageIsReady] = useState(false);
   const fonts = useAppFonts(laterFontsMoment);
+  const [metrics] = useState(() => safeArea.initialMetrics());
 
   useEffect(() => {
     splash
@@ -52,7 +60,7 @@ export default function App() {
   }
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <PaperProviderWrapper>
           <RestoredGate loading={<LoadingModal />} persistor={persistor}>

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useDevHook } from '@/app/devHook';
@@ -59,29 +59,47 @@ function useDeepLinks(ready: boolean) {
   }, [ready, dispatch, store]);
 }
 
-/** The navigation container with the root stack, whose one screen holds the drawer. */
-export function StackNavigator() {
-  const dispatch = useDispatch();
-  const [ready, setReady] = useState(false);
+/** What starts once the container is ready: the app's links and, in development builds, the flows' hooks. */
+function ReadyChores({ ready }: { ready: boolean }) {
   useDeepLinks(ready);
   useDevHook(loadGalleriesHook, ready);
   useDevHook(loadTourHook, ready);
+  return null;
+}
+
+/**
+ * The navigation container with the root stack, whose one screen holds the drawer. The container is built
+ * once: its readiness, which comes in an effect right after the first screen is drawn, starts only the
+ * chores beside it, not a second render of the whole navigation tree.
+ */
+export function StackNavigator() {
+  const dispatch = useDispatch();
+  const [ready, setReady] = useState(false);
+  const container = useMemo(
+    () => (
+      <NavigationContainer
+        ref={navigationRef}
+        theme={THEME}
+        onReady={() => {
+          dispatch(navigationActions.isReady(true));
+          setReady(true);
+        }}
+        onUnhandledAction={(action) => dispatch(navigationActions.unhandled({ ...action }))}
+      >
+        <Stack.Navigator screenOptions={STACK_OPTIONS}>
+          {ROOT_ROUTES.APP.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} component={route.component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    ),
+    [dispatch],
+  );
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={THEME}
-      onReady={() => {
-        dispatch(navigationActions.isReady(true));
-        setReady(true);
-      }}
-      onUnhandledAction={(action) => dispatch(navigationActions.unhandled({ ...action }))}
-    >
-      <Stack.Navigator screenOptions={STACK_OPTIONS}>
-        {ROOT_ROUTES.APP.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      {container}
+      <ReadyChores ready={ready} />
+    </>
   );
 }
 

@@ -9,20 +9,19 @@ export interface BottomTabIconProps {
   isLast?: boolean;
 }
 
-/** One item of the tab bar: the icon over its title, in the accent colour while focused. */
+/**
+ * One item of the tab bar: the icon over its title, in the accent colour while focused. Both looks are
+ * styles of the sheet, compiled once, rather than objects resolved again for every item on every draw.
+ */
 export default function BottomTabIcon({ focused, icon, title, isLast = false }: BottomTabIconProps) {
   const color = focused ? CONSTANT_COLOR.secondary : CONSTANT_COLOR.primary;
   return (
     <View
       testID={`bottomtab_${title}`}
-      style={[
-        styles.item,
-        isLast ? null : styles.divider,
-        { backgroundColor: focused ? 'rgba(0,0,0,0.1)' : 'transparent' },
-      ]}
+      style={[styles.item, isLast ? null : styles.divider, focused ? styles.focused : styles.unfocused]}
     >
       <BIcon icon={icons[icon]} tintColor={color} style={styles.icon} resizeMode="contain" />
-      <BText style={[styles.title, { color }]} numberOfLines={1}>
+      <BText style={[styles.title, focused ? styles.titleFocused : styles.titleUnfocused]} numberOfLines={1}>
         {title}
       </BText>
     </View>
@@ -40,4 +39,8 @@ const styles = StyleSheet.create({
   divider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: 'rgba(255,255,255,0.1)' },
   icon: { width: 25, height: 25 },
   title: { fontSize: 12, textAlign: 'center' },
+  focused: { backgroundColor: 'rgba(0,0,0,0.1)' },
+  unfocused: { backgroundColor: 'transparent' },
+  titleFocused: { color: CONSTANT_COLOR.secondary },
+  titleUnfocused: { color: CONSTANT_COLOR.primary },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { userInitialState } from '@/features/auth';
@@ -8,6 +8,7 @@ import { provideNavigationServices } from '@/navigation/services';
 import { navigationActions } from '@/navigation/slice';
 import { createNavigationTestStore, settle, startRouter } from '@/navigation/testing';
 import { installKitTestBindings } from '@/ui/testing/bindings';
+import { CONSTANT_COLOR } from '@/ui/theme/colors';
 
 beforeEach(() => installKitTestBindings());
 
@@ -166,6 +167,24 @@ describe('bottom tabs', () => {
     expect(mockItemDraws).toContain('winning_numbers');
     expect(shownScreens()).toEqual(['navigation.placeholder.WinningNumbers']);
     expect([selected('winning_numbers'), selected('games_control')]).toEqual([true, false]);
+    // The chosen item is shaded and titled in the accent colour; the others are plain.
+    const looks = ['games_control', 'winning_numbers', 'promotions_gift_blue'].map((icon) => {
+      const button = screen.getByTestId(`navigation.tabs.${icon}`);
+      const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
+      // The bar draws each item both ways and fades between them: the one shown has no faded ancestor.
+      const shown = (node: (typeof button)['parent']) => {
+        for (let up = node; up && up !== button; up = up.parent)
+          if (flat(up.props.style).opacity === 0) return false;
+        return true;
+      };
+      const [item] = button.findAll(
+        (node) => String(node.props.testID).startsWith('bottomtab_') && shown(node),
+      );
+      const [title] = item.findAll((node) => typeof node.props.numberOfLines === 'number');
+      return [flat(item.props.style).backgroundColor, flat(title.props.style).color];
+    });
+    const plain = ['transparent', CONSTANT_COLOR.primary];
+    expect(looks).toEqual([plain, ['rgba(0,0,0,0.1)', CONSTANT_COLOR.secondary], plain]);
     test.stop();
   });
 });
