@@ -8,6 +8,9 @@ import { type DevHookInstaller, useDevHook } from './devHook';
 
 const store = configureStore({ reducer: (state: object = {}) => state });
 
+// The hook is asked for in an idle moment: a timer of at most 200 ms where the runtime has no idle callback.
+const idleMoment = () => act(() => new Promise((settled) => setTimeout(settled, 250)));
+
 function mount(load: () => Promise<DevHookInstaller>, ready: boolean, environment: string) {
   function Probe() {
     useDevHook(load, ready, environment);
@@ -30,7 +33,7 @@ describe('a development hook', () => {
     const install = jest.fn<() => void, Parameters<DevHookInstaller>>(() => uninstall);
     const load = jest.fn(async () => install);
     const view = mount(load, ready, environment);
-    await act(async () => undefined);
+    await idleMoment();
     expect(load).toHaveBeenCalledTimes(fetched);
     expect(install).toHaveBeenCalledTimes(fetched);
     if (fetched) expect(install).toHaveBeenCalledWith(store.dispatch);
@@ -41,16 +44,24 @@ describe('a development hook', () => {
   it('that does not arrive is logged, and the app goes on', async () => {
     const log = jest.spyOn(Logger, 'log').mockImplementation(() => {});
     const view = mount(() => Promise.reject(new Error('chunk refused')), true, 'local');
-    await act(async () => undefined);
+    await idleMoment();
     expect(log).toHaveBeenCalledWith('A development hook did not arrive', new Error('chunk refused'));
     view.unmount();
     log.mockRestore();
+  });
+
+  it('whose page is gone before the idle moment is never fetched', async () => {
+    const load = jest.fn(async () => () => () => undefined);
+    mount(load, true, 'local').unmount();
+    await idleMoment();
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('that arrives after its page is gone is not installed', async () => {
     const install = jest.fn(() => () => undefined);
     let arrive: (value: DevHookInstaller) => void = () => undefined;
     const view = mount(() => new Promise((resolve) => (arrive = resolve)), true, 'local');
+    await idleMoment();
     view.unmount();
     await act(async () => arrive(install));
     expect(install).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useDeferredValue } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SpinnerLoadingScreen } from '@/navigation';
@@ -14,9 +14,12 @@ import { useFAQ } from './useFAQ';
 function FAQSection() {
   const { width } = useWindowDimensions();
   const { data, isLoading, isError } = useFAQ('home_page');
-  if (isLoading) return <SpinnerLoadingScreen />;
+  // The reply reaches the section in the query library's task, beside the other sections' replies: its
+  // entries are drawn in a background render that yields to the browser, the loader staying until then.
+  const drawn = useDeferredValue(data);
+  if (isLoading || (drawn === undefined && data !== undefined)) return <SpinnerLoadingScreen />;
   if (isError) return null;
-  const page = readFaqPage(data);
+  const page = readFaqPage(drawn);
   return (
     <View style={styles.section} testID="home.faq">
       <HtmlView

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { carouselStubs } from '@/ui/carousel/testing';
 import { installKitTestBindings } from '@/ui/testing/bindings';
-import { afterFirstView, FIRST_VIEW_LATEST_MS } from '@/ui/utils/firstView';
+import { afterFirstView, FIRST_VIEW_LATEST_MS, TURN_LATEST_MS } from '@/ui/utils/firstView.web';
 
 import { createHomeTestStore, renderHome, withBanners } from '../testing/store';
 import { LazyBanners } from './lazySections';
@@ -55,5 +55,44 @@ describe('the sections below the banners', () => {
     const later = jest.fn(() => Promise.resolve('later'));
     await expect(afterFirstView(later)()).resolves.toBe('later');
     await test.stop();
+  });
+
+  // Let go by one frame, the chunks would arrive together and their sections draw in one long commit.
+  it('let go together, load one after another: each once the one before it has come or failed', async () => {
+    let arrive: (value: string) => void = () => undefined;
+    const first = jest.fn(() => new Promise<string>((resolve) => (arrive = resolve)));
+    const refused = jest.fn(() => Promise.reject(new Error('chunk refused')));
+    const third = jest.fn(() => Promise.resolve('third'));
+    const asked = [
+      afterFirstView(first)(),
+      afterFirstView(refused)().catch((error: Error) => error.message),
+      afterFirstView(third)(),
+    ];
+    await flush();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(refused).not.toHaveBeenCalled();
+    expect(third).not.toHaveBeenCalled();
+
+    arrive('first');
+    await expect(Promise.all(asked)).resolves.toEqual(['first', 'chunk refused', 'third']);
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(third).toHaveBeenCalledTimes(1);
+  });
+
+  it('a chunk that never comes holds the next one back for the bound only', async () => {
+    jest.useFakeTimers();
+    try {
+      const hanging = jest.fn(() => new Promise<string>(() => undefined));
+      const next = jest.fn(() => Promise.resolve('next'));
+      void afterFirstView(hanging)();
+      const asked = afterFirstView(next)();
+      await act(() => jest.advanceTimersByTimeAsync(FIRST_VIEW_LATEST_MS - 1));
+      expect(hanging).toHaveBeenCalledTimes(1);
+      expect(next).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1 + TURN_LATEST_MS));
+      await expect(asked).resolves.toBe('next');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
