@@ -115,6 +115,42 @@ function needsCommonChunk(graph, chunk, common, { imports = false } = {}) {
   });
 }
 
+/**
+ * The lazy chunk the settings request needs (the HTTP library's), which the first view waits for: its
+ * module, as a path inside the project. Its import runs inside the first script's long evaluation, so
+ * without a hint in the page its download starts only once that evaluation is done.
+ */
+const EARLY_MODULE = 'src/app/http/appLayer.ts';
+
+/** Whether a chunk holds one of `modules` (paths inside the project). */
+const holdsAny = (chunk, modules) =>
+  (chunk.metadata?.modulePaths ?? []).some((file) =>
+    modules.some((wanted) => file.split(path.sep).join('/').endsWith(`/${wanted}`)),
+  );
+
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * A hint for the page's head that fetches the HTTP library's chunk beside the first script, or null. At low
+ * priority: an urgent preload holds the first script back and counts as a file the first paint waits for.
+ * Expo writes an "external stylesheet" artifact into the head as it is, and writes no file for it.
+ */
+function earlyHint(lazy, baseUrl) {
+  const early = lazy.filter((a) => holdsAny(a, [EARLY_MODULE]));
+  if (early.length === 0) return null;
+  const links = early.map(
+    (a) =>
+      `<link rel="preload" as="script" fetchpriority="low" href="${escapeAttribute(baseUrl + a.filename)}">`,
+  );
+  return {
+    type: 'css-external',
+    filename: 'early-chunk-hint',
+    originFilename: '',
+    metadata: {},
+    source: links.join(''),
+  };
+}
+
 function baseUrlOf(graph) {
   const baseUrl = graph?.transformOptions?.customTransformOptions?.baseUrl;
   return typeof baseUrl === 'string' ? baseUrl.replace(/\/+$/, '') + '/' : '/';
@@ -163,7 +199,8 @@ function deferCommonChunk(artifacts, baseUrl, needsCommon = () => true, split = 
     // The loader's lines come first.
     map.source = movedDown(map.source, loader.split('\n').length);
   }
-  return artifacts;
+  const hint = earlyHint(lazy, baseUrl);
+  return hint ? [...artifacts, hint] : artifacts;
 }
 
 /**

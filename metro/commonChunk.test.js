@@ -127,6 +127,42 @@ describe('lazy chunks that need nothing of the shared one', () => {
   });
 });
 
+describe("the page's hint for the HTTP library's chunk", () => {
+  const withHttp = (modulePaths) => {
+    const artifacts = exportArtifacts();
+    artifacts.push({
+      type: 'js',
+      filename: HTTP,
+      originFilename: HTTP,
+      metadata: { isAsync: true, requires: [], modulePaths },
+      source: '__d(http)',
+    });
+    return artifacts;
+  };
+  const hints = (artifacts) => artifacts.filter((a) => a.type === 'css-external').map((a) => a.source);
+
+  it('asks for it beside the first script, at low priority, under the base address', () => {
+    const out = deferCommonChunk(
+      withHttp(['/app/src/app/http/appLayer.ts', '/app/node_modules/axios/index.js']),
+      '/lottery/',
+    );
+    expect(hints(out)).toEqual([
+      `<link rel="preload" as="script" fetchpriority="low" href="/lottery/${HTTP}">`,
+    ]);
+    // Nothing else is written as a file, and the page still loads no lazy chunk by a script tag.
+    expect(out.filter((a) => a.type === 'js' && !a.metadata.isAsync).map((a) => a.filename)).not.toContain(
+      HTTP,
+    );
+  });
+
+  it.each([
+    ['an export whose HTTP library is elsewhere', ['/app/src/app/http/other.ts']],
+    ['a chunk without its module list', undefined],
+  ])('gives none for %s', (_, modulePaths) => {
+    expect(hints(deferCommonChunk(withHttp(modulePaths), '/'))).toEqual([]);
+  });
+});
+
 describe('the loader in the page', () => {
   const URL_OF_COMMON = `/${COMMON}`;
 
