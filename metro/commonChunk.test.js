@@ -210,6 +210,45 @@ describe('the loader in the page', () => {
     expect(screenReady).toBe(true);
   });
 
+  it("asks for the first view's other chunks beside the first one, once, and for no other chunk", async () => {
+    const banners = `/${DIR}HomeBannersCarousel-ffffffffffffffffffffffffffffffff.js`;
+    const parser = `/${DIR}index-99999999999999999999999999999999.js`;
+    const hinted = [];
+    global.document = {
+      createElement: () => ({}),
+      head: { appendChild: (link) => hinted.push([link.rel, new URL(link.href).pathname]) },
+    };
+    global.location = { origin: 'http://127.0.0.1', pathname: '/' };
+    try {
+      const scope = {};
+      const metro = fakeMetroLoader();
+      scope.__loadBundleAsync = metro.load;
+      installCommonChunkLoader(
+        scope,
+        URL_OF_COMMON,
+        [`/${HTTP}`, parser],
+        null,
+        [],
+        [`/${SCREEN}`, banners, parser],
+      );
+      scope.__loadBundleAsync(`/${HTTP}`);
+      expect(hinted).toEqual([]);
+      scope.__loadBundleAsync(`/${SCREEN}`);
+      scope.__loadBundleAsync(banners);
+      expect(hinted).toEqual([
+        ['preload', banners],
+        ['preload', parser],
+        ['preload', `/${SCREEN}`],
+      ]);
+      // Only a hint: each is evaluated as its own import asks for it, the shared chunk first.
+      await flush();
+      expect(metro.calls).toEqual([`/${HTTP}`, URL_OF_COMMON]);
+    } finally {
+      delete global.document;
+      delete global.location;
+    }
+  });
+
   it('fetches a shared chunk that failed again at the next lazy import', async () => {
     const scope = {};
     installCommonChunkLoader(scope, URL_OF_COMMON);
@@ -297,7 +336,10 @@ describe('the export step with the shared chunk cut in two', () => {
       metadata: { isAsync: true, requires: [] },
       source: '',
     });
-    const artifacts = [...exportArtifacts(), js(HTTP), js(BANNERS)];
+    const banners = js(BANNERS);
+    // The first view's chunks are known by a module each holds.
+    banners.metadata.modulePaths = ['/app/src/features/home/banners/HomeBannersCarousel.tsx'];
+    const artifacts = [...exportArtifacts(), js(HTTP), banners];
     const later = js(LATER);
     // The screen needs both parts, the banners the first alone, the HTTP chunk neither. The later part is
     // asked about with the chunks' import()s counted.
@@ -311,7 +353,9 @@ describe('the export step with the shared chunk cut in two', () => {
       return later;
     });
     const entry = out.find((a) => a.filename.includes('index-'));
-    const args = [`/${COMMON}`, [`/${HTTP}`], `/${LATER}`, [`/${BANNERS}`]].map((v) => JSON.stringify(v));
+    const args = [`/${COMMON}`, [`/${HTTP}`], `/${LATER}`, [`/${BANNERS}`], [`/${BANNERS}`]].map((v) =>
+      JSON.stringify(v),
+    );
     expect(entry.source).toContain(`(globalThis, ${args.join(', ')});`);
     expect([...asked]).toEqual([JSON.stringify({ imports: true })]);
     expect(out.filter((a) => a.type === 'js' && !a.metadata.isAsync).map((a) => a.filename)).toEqual([
