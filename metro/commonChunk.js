@@ -12,7 +12,7 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 
-const { splitFirstView } = require('./firstViewChunk');
+const { FIRST_VIEW_MODULES, splitFirstView } = require('./firstViewChunk');
 const { movedDown, withWebExportStep } = require('./webExportStep');
 
 const COMMON = /^__common-[0-9a-f]+\.js$/;
@@ -23,7 +23,14 @@ const COMMON = /^__common-[0-9a-f]+\.js$/;
  * shared one is. While the shared chunk is on its way the lazy one downloads too (a preload); a shared
  * chunk that failed is fetched again at the next lazy import.
  */
-function installCommonChunkLoader(scope, commonUrl, standalone = [], laterUrl = null, firstOnly = []) {
+function installCommonChunkLoader(
+  scope,
+  commonUrl,
+  standalone = [],
+  laterUrl = null,
+  firstOnly = [],
+  firstView = [],
+) {
   const key = `${scope.__METRO_GLOBAL_PREFIX__ || ''}__loadBundleAsync`;
   const preloaded = new Set();
   const preload = (chunkPath) => {
@@ -68,6 +75,9 @@ function installCommonChunkLoader(scope, commonUrl, standalone = [], laterUrl = 
   const wrap = (load) => {
     const wrapped = (chunkPath) => {
       if (sharedUrls.includes(chunkPath)) return load(chunkPath);
+      // The first view's chunks come one after the other (the home screen's render asks for the banners'):
+      // the first one asked for fetches the others beside it, so they are there when asked for.
+      if (firstView.includes(chunkPath)) firstView.forEach((url) => url !== chunkPath && preload(url));
       const needed = needs(chunkPath);
       if (needed.length === 0) return load(chunkPath);
       const waiting = needed.map((url) => shared(load, url));
@@ -93,8 +103,10 @@ function installCommonChunkLoader(scope, commonUrl, standalone = [], laterUrl = 
   });
 }
 
-function loaderSource(commonUrl, standalone = [], laterUrl = null, firstOnly = []) {
-  const args = [commonUrl, standalone, laterUrl, firstOnly].map((value) => JSON.stringify(value)).join(', ');
+function loaderSource(commonUrl, standalone = [], laterUrl = null, firstOnly = [], firstView = []) {
+  const args = [commonUrl, standalone, laterUrl, firstOnly, firstView]
+    .map((value) => JSON.stringify(value))
+    .join(', ');
   return `(${installCommonChunkLoader.toString()})(globalThis, ${args});`;
 }
 
@@ -113,6 +125,42 @@ function needsCommonChunk(graph, chunk, common, { imports = false } = {}) {
       (dependency) => (imports || !dependency.data?.data?.asyncType) && shared.has(dependency.absolutePath),
     );
   });
+}
+
+/**
+ * The lazy chunk the settings request needs (the HTTP library's), which the first view waits for: its
+ * module, as a path inside the project. Its import runs inside the first script's long evaluation, so
+ * without a hint in the page its download starts only once that evaluation is done.
+ */
+const EARLY_MODULE = 'src/app/http/appLayer.ts';
+
+/** Whether a chunk holds one of `modules` (paths inside the project). */
+const holdsAny = (chunk, modules) =>
+  (chunk.metadata?.modulePaths ?? []).some((file) =>
+    modules.some((wanted) => file.split(path.sep).join('/').endsWith(`/${wanted}`)),
+  );
+
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * A hint for the page's head that fetches the HTTP library's chunk beside the first script, or null. At low
+ * priority: an urgent preload holds the first script back and counts as a file the first paint waits for.
+ * Expo writes an "external stylesheet" artifact into the head as it is, and writes no file for it.
+ */
+function earlyHint(lazy, baseUrl) {
+  const early = lazy.filter((a) => holdsAny(a, [EARLY_MODULE]));
+  if (early.length === 0) return null;
+  const links = early.map(
+    (a) =>
+      `<link rel="preload" as="script" fetchpriority="low" href="${escapeAttribute(baseUrl + a.filename)}">`,
+  );
+  return {
+    type: 'css-external',
+    filename: 'early-chunk-hint',
+    originFilename: '',
+    metadata: {},
+    source: links.join(''),
+  };
 }
 
 function baseUrlOf(graph) {
@@ -148,6 +196,7 @@ function deferCommonChunk(artifacts, baseUrl, needsCommon = () => true, split = 
     standalone,
     later ? baseUrl + later.filename : null,
     firstOnly,
+    later ? urls(lazy.filter((a) => holdsAny(a, FIRST_VIEW_MODULES))) : [],
   );
   // The entry's content now names the shared chunk, so its file name must change with it: the files are
   // served as immutable under their names.
@@ -163,7 +212,8 @@ function deferCommonChunk(artifacts, baseUrl, needsCommon = () => true, split = 
     // The loader's lines come first.
     map.source = movedDown(map.source, loader.split('\n').length);
   }
-  return artifacts;
+  const hint = earlyHint(lazy, baseUrl);
+  return hint ? [...artifacts, hint] : artifacts;
 }
 
 /**

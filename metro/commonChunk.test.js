@@ -127,6 +127,42 @@ describe('lazy chunks that need nothing of the shared one', () => {
   });
 });
 
+describe("the page's hint for the HTTP library's chunk", () => {
+  const withHttp = (modulePaths) => {
+    const artifacts = exportArtifacts();
+    artifacts.push({
+      type: 'js',
+      filename: HTTP,
+      originFilename: HTTP,
+      metadata: { isAsync: true, requires: [], modulePaths },
+      source: '__d(http)',
+    });
+    return artifacts;
+  };
+  const hints = (artifacts) => artifacts.filter((a) => a.type === 'css-external').map((a) => a.source);
+
+  it('asks for it beside the first script, at low priority, under the base address', () => {
+    const out = deferCommonChunk(
+      withHttp(['/app/src/app/http/appLayer.ts', '/app/node_modules/axios/index.js']),
+      '/lottery/',
+    );
+    expect(hints(out)).toEqual([
+      `<link rel="preload" as="script" fetchpriority="low" href="/lottery/${HTTP}">`,
+    ]);
+    // Nothing else is written as a file, and the page still loads no lazy chunk by a script tag.
+    expect(out.filter((a) => a.type === 'js' && !a.metadata.isAsync).map((a) => a.filename)).not.toContain(
+      HTTP,
+    );
+  });
+
+  it.each([
+    ['an export whose HTTP library is elsewhere', ['/app/src/app/http/other.ts']],
+    ['a chunk without its module list', undefined],
+  ])('gives none for %s', (_, modulePaths) => {
+    expect(hints(deferCommonChunk(withHttp(modulePaths), '/'))).toEqual([]);
+  });
+});
+
 describe('the loader in the page', () => {
   const URL_OF_COMMON = `/${COMMON}`;
 
@@ -172,6 +208,45 @@ describe('the loader in the page', () => {
     metro.settle(`/${SCREEN}`);
     await flush();
     expect(screenReady).toBe(true);
+  });
+
+  it("asks for the first view's other chunks beside the first one, once, and for no other chunk", async () => {
+    const banners = `/${DIR}HomeBannersCarousel-ffffffffffffffffffffffffffffffff.js`;
+    const parser = `/${DIR}index-99999999999999999999999999999999.js`;
+    const hinted = [];
+    global.document = {
+      createElement: () => ({}),
+      head: { appendChild: (link) => hinted.push([link.rel, new URL(link.href).pathname]) },
+    };
+    global.location = { origin: 'http://127.0.0.1', pathname: '/' };
+    try {
+      const scope = {};
+      const metro = fakeMetroLoader();
+      scope.__loadBundleAsync = metro.load;
+      installCommonChunkLoader(
+        scope,
+        URL_OF_COMMON,
+        [`/${HTTP}`, parser],
+        null,
+        [],
+        [`/${SCREEN}`, banners, parser],
+      );
+      scope.__loadBundleAsync(`/${HTTP}`);
+      expect(hinted).toEqual([]);
+      scope.__loadBundleAsync(`/${SCREEN}`);
+      scope.__loadBundleAsync(banners);
+      expect(hinted).toEqual([
+        ['preload', banners],
+        ['preload', parser],
+        ['preload', `/${SCREEN}`],
+      ]);
+      // Only a hint: each is evaluated as its own import asks for it, the shared chunk first.
+      await flush();
+      expect(metro.calls).toEqual([`/${HTTP}`, URL_OF_COMMON]);
+    } finally {
+      delete global.document;
+      delete global.location;
+    }
   });
 
   it('fetches a shared chunk that failed again at the next lazy import', async () => {
@@ -261,7 +336,10 @@ describe('the export step with the shared chunk cut in two', () => {
       metadata: { isAsync: true, requires: [] },
       source: '',
     });
-    const artifacts = [...exportArtifacts(), js(HTTP), js(BANNERS)];
+    const banners = js(BANNERS);
+    // The first view's chunks are known by a module each holds.
+    banners.metadata.modulePaths = ['/app/src/features/home/banners/HomeBannersCarousel.tsx'];
+    const artifacts = [...exportArtifacts(), js(HTTP), banners];
     const later = js(LATER);
     // The screen needs both parts, the banners the first alone, the HTTP chunk neither. The later part is
     // asked about with the chunks' import()s counted.
@@ -275,7 +353,9 @@ describe('the export step with the shared chunk cut in two', () => {
       return later;
     });
     const entry = out.find((a) => a.filename.includes('index-'));
-    const args = [`/${COMMON}`, [`/${HTTP}`], `/${LATER}`, [`/${BANNERS}`]].map((v) => JSON.stringify(v));
+    const args = [`/${COMMON}`, [`/${HTTP}`], `/${LATER}`, [`/${BANNERS}`], [`/${BANNERS}`]].map((v) =>
+      JSON.stringify(v),
+    );
     expect(entry.source).toContain(`(globalThis, ${args.join(', ')});`);
     expect([...asked]).toEqual([JSON.stringify({ imports: true })]);
     expect(out.filter((a) => a.type === 'js' && !a.metadata.isAsync).map((a) => a.filename)).toEqual([

@@ -1,4 +1,5 @@
 import { lazyScreen, type ScreenLoader } from '@/navigation/lazy';
+import { afterFirstView } from '@/ui/utils/firstView';
 
 // A body's module is fetched the first time its modal is shown; nothing stands in while it arrives.
 const lazyModal = (loader: ScreenLoader) =>
@@ -34,7 +35,9 @@ export const MODAL_BODIES = {
   HowToPlay: lazyModal(() => import('@/features/game-client/components/HowToPlay')),
   TallixModal: lazyModal(() => import('@/features/game-client/components/TallixModal')),
   ChatBotModal: lazyModal(() => import('@/features/home/components/ChatBotModal')),
-  OnboardingModal: lazyModal(() => import('@/features/home/components/OnboardingModal')),
+  // The first-start tutorial covers the home screen, but its pager and pictures are not the first view's:
+  // fetched beside the banners, they would share the link with the banners' own chunks and pictures.
+  OnboardingModal: lazyModal(afterFirstView(() => import('@/features/home/components/OnboardingModal'))),
   EInstantGamesPlayerModal: lazyModal(() => import('@/features/instant/components/EInstantGamesPlayerModal')),
   ScratchersInfoModal: lazyModal(() => import('@/features/instant/components/ScratchersInfoModal')),
   CoolOffModal: lazyModal(() => import('@/features/protection/components/CoolOffModal')),

@@ -14,7 +14,7 @@ export function useFlaggedModals() {
     geoComply: logged && geoComply,
     realityCheck: useSelector(read.readShowRealityCheckAlert),
     casinoPlayer: useSelector(read.readShowCasinoPlayer),
-    onboarding: useSelector(read.readIsFirstInstall),
+    onboarding: useSelector(read.readShowOnboarding),
     chat: useSelector(read.readIsChatEnabled),
   };
 }

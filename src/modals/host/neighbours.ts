@@ -29,7 +29,15 @@ export const readShowCasinoPlayer = (state: HostState) => {
 
 export const readIsOnline = (state: HostState) => field(field(state.app, 'network'), 'isOnline') !== false;
 export const readIsAppInitialized = (state: HostState) => field(state.app, 'appInitialized') === true;
-export const readIsFirstInstall = (state: HostState) => field(state.app, 'isFirstInstall') === true;
+/**
+ * The tutorial of a first install, once its pages have arrived. Before that, and when the reply holds no
+ * page, there is nothing to show, so neither the catalogue nor the tutorial's code is fetched for it.
+ */
+export const readShowOnboarding = (state: HostState) => {
+  if (field(state.app, 'isFirstInstall') !== true) return false;
+  const pages = field(field(state.app, 'onboarding'), 'data');
+  return Array.isArray(pages) && pages.length > 0;
+};
 
 /** The chat is offered when the settings say "1" (as text, number or true). */
 export const readIsChatEnabled = (state: HostState) => {
