@@ -147,6 +147,37 @@ test('a cart request whose workers do not arrive shows the generic error; the sa
   expect(besidesRefused(pageErrors)).toEqual([]);
 });
 
+test('an error raised while the first-start tutorial is up is drawn above it, and closing it leaves the tutorial', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.request.post('/__sim/content', { data: { onboarding: true } });
+  await refuseChunk(page, 'workers');
+  await page.goto('/');
+  await expect(visible(page, 'onboarding.screen')).toBeVisible();
+  await page.waitForFunction(() => '__zqCart' in globalThis);
+  await page.evaluate(() =>
+    (globalThis as unknown as { __zqCart: { add(g: number, l: number[][][]): void } }).__zqCart.add(5145, [
+      [[3, 9, 14, 27, 41], [9]],
+    ]),
+  );
+
+  const button = visible(page, 'modals.ERROR.button');
+  await expect(visible(page, 'modals.ERROR.message')).toHaveText('Something went wrong. Please try again.');
+  await dialogsOpen(page);
+  // What the player would touch at the button's middle is the button, not the tutorial over it.
+  const box = (await button.boundingBox())!;
+  const onTop = await page.evaluate(
+    ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="modals.ERROR.button"]'),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(onTop).toBe(true);
+  await button.click();
+  await expect(page.getByTestId('modals.ERROR.message').locator('visible=true')).toHaveCount(0);
+  await expect(visible(page, 'onboarding.screen')).toBeVisible();
+  expect(besidesRefused(pageErrors)).toEqual([]);
+});
+
 test('the cart screen is fetched ahead once the first screen is drawn; a fetch that failed leaves its first open to load it, with the retry card', async ({
   page,
   pageErrors,

@@ -247,7 +247,7 @@ describe('ModalsProvider', () => {
     host();
     await screen.findByTestId('modals.REALITY_CHECK.layer');
     expect(order('REALITY_CHECK')).toBe(100999);
-    expect(order('ERROR')).toBe(100099);
+    expect(order('ERROR')).toBe(100100);
     // The error steps aside only for frames told to; the host does not tell the message modal.
     expect(StyleSheet.flatten(screen.getByTestId('modals.ERROR.layer').props.style).display).toBeUndefined();
   });

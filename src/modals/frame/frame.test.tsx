@@ -36,11 +36,13 @@ describe('stacking order', () => {
     ['REALITY_CHECK', undefined, 100999],
     ['LOGIN', undefined, 100098],
     ['GEO_COMPLY', 7, 100097],
-    ['ERROR', undefined, 100099],
+    ['ERROR', undefined, 100100],
+    ['ERROR', 42, 100100],
+    ['SUCCESS', undefined, 100099],
     ['ONBOARDING', 100099, 100099],
-    ['ERROR', 42, 42],
-    ['ERROR', 0, 100098],
-    ['ERROR', null, 100098],
+    ['SUCCESS', 42, 42],
+    ['SUCCESS', 0, 100098],
+    ['SUCCESS', null, 100098],
   ] as const)('%s with zIndex %p is %p', (name, zIndex, order) => {
     expect(modalStackingOrder(name, zIndex)).toBe(order);
   });
@@ -68,7 +70,7 @@ describe('ModalWrapper', () => {
   it('fades and grows in over 200 ms when mounted', () => {
     render(<ModalWrapper visible modalName="ERROR" />);
     const layer = () => style('modals.ERROR.layer');
-    expect(layer()).toMatchObject({ opacity: 0, zIndex: 100099, backgroundColor: 'rgba(0,0,0,.2)' });
+    expect(layer()).toMatchObject({ opacity: 0, zIndex: 100100, backgroundColor: 'rgba(0,0,0,.2)' });
     expect(layer().transform).toEqual([{ scale: 0.6 }]);
     act(() => jest.advanceTimersByTime(OPEN_ANIMATION_MS / 2));
     expect(layer().opacity).toBeGreaterThan(0);

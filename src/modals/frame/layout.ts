@@ -6,6 +6,9 @@ const FIXED_ORDER: Readonly<Record<string, number>> = {
   [MODALS.casino.CASINO_GAME_DEMO]: 100000,
   [MODALS.account.CASINO_GAME_MONEY]: 100000,
   [MODALS.general.NETWORK_ERROR]: 101000,
+  // Above every other modal, whose action may be what failed, and above the first-start tutorial, which
+  // stays up while the start's requests answer: an error under either was never seen.
+  [MODALS.general.ERROR]: 100100,
   [MODALS.account.REALITY_CHECK]: 100999,
   [MODALS.user.LOGIN]: 100098,
   [MODALS.account.GEO_COMPLY]: 100097,
