@@ -42,6 +42,8 @@ describe('development galleries', () => {
     await act(async () => {
       await Promise.all(devRoutes('local').map((route) => (route.component as LazyComponent).preload()));
     });
+    // The hook is asked for in an idle moment after the first screen.
+    await waitFor(() => expect(trigger()).toBeDefined());
     const open = (gallery: 'kit' | 'form') => act(async () => trigger()!.open(gallery));
     await open('kit');
     expect(await screen.findByTestId('kit.gallery')).toBeTruthy();
@@ -68,6 +70,8 @@ describe('development galleries', () => {
       </Provider>,
     );
     await act(async () => void (await loadGalleriesHook()));
+    // Asked for in an idle moment: a timer of at most 200 ms where the runtime has no idle callback.
+    await act(() => new Promise((settled) => setTimeout(settled, 250)));
     expect(trigger() !== undefined).toBe(installed);
     unmount();
     expect(trigger()).toBeUndefined();
