@@ -98,28 +98,28 @@ describe('the draw-games lobby', () => {
     expect(cardsInFirstView(height, cards)).toBe(first);
   });
 
-  const SEVEN = [1105, 2150, 2123, 2124, 2192, 5143, 5145];
+  const ELEVEN = [1105, 2150, 2123, 2124, 2192, 5143, 5145, 5253, 2152, 5307, 5304];
   const drawnCards = () => screen.queryAllByTestId(/^draw-game-item-/).map((card) => card.props.testID);
   const room = () => screen.queryByTestId('lottery-games-lobby.cards-to-come');
 
-  it('opens on the cards of its first view, then draws two more after each frame, keeping the room of the rest', async () => {
+  it('opens on the cards of its first view, then draws five more after each frame, keeping the room of the rest', async () => {
     const test = await createHomeTestStore(
-      withBanners('lottery_lobby', { carousel: [], tiles: SEVEN.map((gameId) => ({ gameId })) }),
+      withBanners('lottery_lobby', { carousel: [], tiles: ELEVEN.map((gameId) => ({ gameId })) }),
     );
-    const first = cardsInFirstView(Dimensions.get('window').height, SEVEN.length);
-    expect(first).toBeLessThan(SEVEN.length - 2);
+    const first = cardsInFirstView(Dimensions.get('window').height, ELEVEN.length);
+    expect(first).toBeLessThan(ELEVEN.length - 5);
     renderHome(<LotteryGamesLobby />, test);
     const shown = (count: number) => {
-      expect(drawnCards()).toEqual(SEVEN.slice(0, count).map((id) => `draw-game-item-${id}`));
-      const left = SEVEN.length - count;
+      expect(drawnCards()).toEqual(ELEVEN.slice(0, count).map((id) => `draw-game-item-${id}`));
+      const left = ELEVEN.length - count;
       if (left === 0) expect(room()).toBeNull();
       else expect(StyleSheet.flatten(room()?.props.style)).toEqual({ height: left * 446 });
     };
     shown(first);
     await paint();
-    shown(first + 2);
-    for (let frame = 0; frame < SEVEN.length && paints.length > 0; frame += 1) await paint();
-    shown(SEVEN.length);
+    shown(first + 5);
+    for (let frame = 0; frame < ELEVEN.length && paints.length > 0; frame += 1) await paint();
+    shown(ELEVEN.length);
     await test.stop();
   });
 });

@@ -42,9 +42,10 @@ const ABOVE_CARDS = 200;
 const CARD_ROOM = 446;
 /**
  * The cards each later render adds. One background render of them all took over a second at 4x CPU (the
- * lobby's draws and timers restart it), and one plain render of them all holds a tap for some 300 ms.
+ * lobby's draws and timers restart it); two cards a frame as long, every frame laying out and painting the
+ * page anew; one plain render of them all holds a tap for some 450 ms.
  */
-const CARDS_PER_STEP = 2;
+const CARDS_PER_STEP = 5;
 
 /** How many of a lobby's cards a window this tall can show as the lobby opens (at least one). */
 export function cardsInFirstView(windowHeight: number, cards: number): number {
