@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, type IconName, icons } from '@/ui/start';
@@ -9,8 +10,11 @@ export interface BottomTabIconProps {
   isLast?: boolean;
 }
 
-/** One item of the tab bar: the icon over its title, in the accent colour while focused. */
-export default function BottomTabIcon({ focused, icon, title, isLast = false }: BottomTabIconProps) {
+/**
+ * One item of the tab bar: the icon over its title, in the accent colour while focused. The bar draws all
+ * its items again when the chosen tab changes; only the two whose focus changed draw anew.
+ */
+function BottomTabIcon({ focused, icon, title, isLast = false }: BottomTabIconProps) {
   const color = focused ? CONSTANT_COLOR.secondary : CONSTANT_COLOR.primary;
   return (
     <View
@@ -28,6 +32,8 @@ export default function BottomTabIcon({ focused, icon, title, isLast = false }: 
     </View>
   );
 }
+
+export default memo(BottomTabIcon);
 
 const styles = StyleSheet.create({
   item: {
