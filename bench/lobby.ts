@@ -24,6 +24,24 @@ export const FULL_DRAW = `function (cards) {
   });
 }`;
 
+/**
+ * True once the cards the window shows are drawn as `FULL_DRAW` asks: the cards in the document reach
+ * the window's bottom (or are all `cards` of them), and each whose top is inside the window shows its logo,
+ * its last results and its actions. The lobby may draw the cards below its first view just after it.
+ */
+export const FIRST_VIEW_DRAW = `function (cards) {
+  var shown = document.querySelectorAll('[data-testid^="draw-game-item-"]');
+  if (shown.length === 0) return false;
+  var bottom = window.innerHeight;
+  if (shown.length < cards && shown[shown.length - 1].getBoundingClientRect().bottom < bottom) return false;
+  return Array.prototype.every.call(shown, function (card) {
+    return card.getBoundingClientRect().top >= bottom || (
+      card.querySelector('[data-testid^="game-logo-"]') !== null
+      && card.querySelector('[data-testid="last-results-date"]') !== null
+      && card.querySelector('[data-testid^="card-actions-"]') !== null);
+  });
+}`;
+
 const COUNT_CHANGES = `function () {
   var counts = { cards: 0, page: 0 };
   window.__benchChanges = counts;

@@ -10,7 +10,7 @@ import { openTab, type Tab } from './lib/browser';
 import { openingTimes, watchOpening } from './lib/frames';
 import type { Simulator } from './lib/simulator';
 import { type Figure, round, sampleRuns, summarise } from './lib/stats';
-import { FULL_DRAW } from './lobby';
+import { FIRST_VIEW_DRAW, FULL_DRAW } from './lobby';
 import { selectorOf, START_MARKERS } from './markers';
 
 const TIMEOUT_MS = 60_000;
@@ -46,6 +46,8 @@ type Opening = {
   press(page: Page): Promise<void>;
   /** A page function true once the screen shows its content. */
   drawn: string;
+  /** Where the screen draws what lies below its first view later: a page function true once that view is. */
+  firstView?: string;
 };
 
 const openLobbyMenu = async (page: Page) => {
@@ -60,6 +62,7 @@ const OPENINGS: Opening[] = [
     before: openLobbyMenu,
     press: (page) => click(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games'),
     drawn: `(${FULL_DRAW})(${LOBBY_CARDS})`,
+    firstView: `(${FIRST_VIEW_DRAW})(${LOBBY_CARDS})`,
   },
   {
     name: 'game screen (Powerball), from its lobby card',
@@ -104,22 +107,41 @@ async function settledTab(browser: import('playwright-core').Browser, sim: Simul
   return tab;
 }
 
-/** ms from the press to the frame with the screen's content, the CPU throttled for the opening only. */
+// Kept as text: tsx would wrap the inner function's name in a helper the page does not have.
+const firstViewWatch = (drawn: string) => `(function () {
+  delete globalThis.__benchFirstView;
+  var watch = function () {
+    if (globalThis.__benchPressAt !== undefined && (${drawn})) globalThis.__benchFirstView = performance.now();
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})()`;
+
+type Times = { open: number; firstView?: number };
+
+/**
+ * ms from the press to the frame with the screen's content, and to the frame with its first view where it
+ * has one of its own; the CPU throttled for the opening only.
+ */
 async function openThrottled(
   browser: import('playwright-core').Browser,
   sim: Simulator,
   opening: Opening,
-): Promise<number> {
+): Promise<Times> {
   const tab = await settledTab(browser, sim);
   try {
     await opening.before(tab.page);
     await tab.page.waitForTimeout(500);
     await watchOpening(tab.page, opening.drawn);
+    if (opening.firstView) await tab.page.evaluate(firstViewWatch(opening.firstView));
     await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
     await opening.press(tab.page);
     const { pressed, drawn } = await openingTimes(tab.page, TIMEOUT_MS);
     if (tab.errors.length) throw new Error(`${opening.name}: ${tab.errors.join('; ')}`);
-    return drawn - pressed;
+    if (!opening.firstView) return { open: drawn - pressed };
+    // The first view is drawn by the frame with the whole content at the latest.
+    const firstView = (await tab.page.evaluate('globalThis.__benchFirstView')) as number | undefined;
+    return { open: drawn - pressed, firstView: (firstView ?? drawn) - pressed };
   } finally {
     await tab.close();
   }
@@ -132,9 +154,16 @@ export async function screensReport(
 ): Promise<Figure[]> {
   const figures: Figure[] = [];
   for (const opening of OPENINGS) {
-    const samples = await sampleRuns(runs, async () => ({
-      open: await openThrottled(browser, sim, opening),
-    }));
+    const samples = await sampleRuns(runs, async () => ({ ...(await openThrottled(browser, sim, opening)) }));
+    if (samples.firstView)
+      figures.push(
+        summarise(
+          `first open at ${RATE}x CPU: ${opening.name}, its first view`,
+          'ms',
+          samples.firstView.map((v) => round(v, 1)),
+          'press to the content the window shows on opening',
+        ),
+      );
     figures.push(
       summarise(
         `first open at ${RATE}x CPU: ${opening.name}`,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, type IconName, icons } from '@/ui/start';
@@ -11,9 +12,10 @@ export interface BottomTabIconProps {
 
 /**
  * One item of the tab bar: the icon over its title, in the accent colour while focused. Both looks are
- * styles of the sheet, compiled once, rather than objects resolved again for every item on every draw.
+ * styles of the sheet, compiled once, rather than objects resolved again for every item on every draw. The
+ * bar draws all its items again when the chosen tab changes; only the two whose focus changed draw anew.
  */
-export default function BottomTabIcon({ focused, icon, title, isLast = false }: BottomTabIconProps) {
+function BottomTabIcon({ focused, icon, title, isLast = false }: BottomTabIconProps) {
   const color = focused ? CONSTANT_COLOR.secondary : CONSTANT_COLOR.primary;
   return (
     <View
@@ -27,6 +29,8 @@ export default function BottomTabIcon({ focused, icon, title, isLast = false }: 
     </View>
   );
 }
+
+export default memo(BottomTabIcon);
 
 const styles = StyleSheet.create({
   item: {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { scratchersAreEnabled } from '@/app/slices/appSelectors';
 import { installKitTestBindings } from '@/ui/testing/bindings';
 
-import LotteryGamesLobby from '../screens/LotteryGamesLobby';
+import LotteryGamesLobby, { cardsInFirstView } from '../screens/LotteryGamesLobby';
 import { createHomeTestStore, renderHome, withBanners } from '../testing/store';
 import DrawLobbySlide from './DrawLobbySlide';
 import { slideMoveOf } from './gameLink';
@@ -20,6 +20,15 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: {} }),
   useNavigation: () => ({ addListener: () => () => undefined, getState: () => undefined }),
 }));
+// The frames the lobby waits for, painted when a case says so.
+const paints: (() => void)[] = [];
+jest.mock('@/ui/utils/afterNextPaint', () => ({
+  afterNextPaint: (task: () => void) => {
+    paints.push(task);
+    return () => paints.splice(paints.indexOf(task) >>> 0, 1);
+  },
+}));
+const paint = () => act(() => paints.splice(0).forEach((task) => task()));
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/ui/carousel/testing'));
 
 beforeEach(() => installKitTestBindings());
@@ -76,6 +85,41 @@ describe('the draw-games lobby', () => {
     ]);
     expect(screen.queryByTestId('lobby.carousel')).toBeNull();
     await act(async () => {});
+    await test.stop();
+  });
+
+  it.each([
+    ['a phone', 915, 11, 2],
+    ['a window shorter than a card', 300, 11, 1],
+    ['a tall window', 2000, 11, 5],
+    ['a tall window over a short lobby', 2000, 3, 3],
+    ['a lobby with no cards', 915, 0, 0],
+  ])('%s (%i px, %i cards) opens on %i cards', (_, height, cards, first) => {
+    expect(cardsInFirstView(height, cards)).toBe(first);
+  });
+
+  const ELEVEN = [1105, 2150, 2123, 2124, 2192, 5143, 5145, 5253, 2152, 5307, 5304];
+  const drawnCards = () => screen.queryAllByTestId(/^draw-game-item-/).map((card) => card.props.testID);
+  const room = () => screen.queryByTestId('lottery-games-lobby.cards-to-come');
+
+  it('opens on the cards of its first view, then draws five more after each frame, keeping the room of the rest', async () => {
+    const test = await createHomeTestStore(
+      withBanners('lottery_lobby', { carousel: [], tiles: ELEVEN.map((gameId) => ({ gameId })) }),
+    );
+    const first = cardsInFirstView(Dimensions.get('window').height, ELEVEN.length);
+    expect(first).toBeLessThan(ELEVEN.length - 5);
+    renderHome(<LotteryGamesLobby />, test);
+    const shown = (count: number) => {
+      expect(drawnCards()).toEqual(ELEVEN.slice(0, count).map((id) => `draw-game-item-${id}`));
+      const left = ELEVEN.length - count;
+      if (left === 0) expect(room()).toBeNull();
+      else expect(StyleSheet.flatten(room()?.props.style)).toEqual({ height: left * 446 });
+    };
+    shown(first);
+    await paint();
+    shown(first + 5);
+    for (let frame = 0; frame < ELEVEN.length && paints.length > 0; frame += 1) await paint();
+    shown(ELEVEN.length);
     await test.stop();
   });
 });

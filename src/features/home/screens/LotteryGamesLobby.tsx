@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { bannersCollectionLotteryLobby } from '@/app/slices/appScreenSelectors';
@@ -12,6 +12,7 @@ import Layout from '@/navigation/layout/Layout';
 import { BSeparator, CONSTANT_FONT, Footer, useScreenScrollToTop } from '@/ui';
 import { kit } from '@/ui/bindings';
 import { PlainText, PlainView } from '@/ui/components/Plain';
+import { afterNextPaint } from '@/ui/utils/afterNextPaint';
 
 import { bannersOf } from '../banners/types';
 import LotteryGamesCarousel from '../lobby/LotteryGamesCarousel';
@@ -33,6 +34,41 @@ const onlyKnown = (tiles: unknown, configs: unknown): DrawGameTile[] => {
     : [];
 };
 
+// A card is at least this tall with its gap, and the header, the title and the heading above the first card
+// take at least the other figure: the window never shows more cards than this count on opening.
+const SHORTEST_CARD = 375;
+const ABOVE_CARDS = 200;
+/** The room a card not drawn yet keeps: its frame's stand-in height and the gap below it. */
+const CARD_ROOM = 446;
+/**
+ * The cards each later render adds. One background render of them all took over a second at 4x CPU (the
+ * lobby's draws and timers restart it); two cards a frame as long, every frame laying out and painting the
+ * page anew; one plain render of them all holds a tap for some 450 ms.
+ */
+const CARDS_PER_STEP = 5;
+
+/** How many of a lobby's cards a window this tall can show as the lobby opens (at least one). */
+export function cardsInFirstView(windowHeight: number, cards: number): number {
+  const fit = Math.ceil(Math.max(0, windowHeight - ABOVE_CARDS) / SHORTEST_CARD);
+  return Math.min(cards, Math.max(1, fit));
+}
+
+/**
+ * How many cards to draw: those of the first view as the lobby opens, then a few more in a render of their
+ * own just after each frame is painted, until all are; a tap or a scroll waits for one such render at most.
+ */
+function useDrawnCards(total: number): number {
+  const { height } = useWindowDimensions();
+  // Cards that come after the opening (the settings' lobby arriving late) start from a first view too.
+  const [later, setLater] = useState(0);
+  const drawn = Math.min(total, cardsInFirstView(height, total) + later);
+  useEffect(() => {
+    if (drawn >= total) return undefined;
+    return afterNextPaint(() => setLater((count) => count + CARDS_PER_STEP));
+  }, [drawn, total]);
+  return drawn;
+}
+
 /** The draw-games lobby: the lobby banners, then one card per draw game of the settings' lobby. */
 export default function LotteryGamesLobby() {
   const t = kit().useTranslate();
@@ -43,6 +79,9 @@ export default function LotteryGamesLobby() {
   const tiles = useMemo(() => onlyKnown(lobby?.tiles, configs), [lobby, configs]);
   const scroll = useRef<ScrollView>(null);
   useScreenScrollToTop(scroll);
+  // The cards the opening shows come with the screen, the others just after. Until then they keep their
+  // room, so the page below the first view neither grows under the player's scroll nor moves the footer.
+  const drawn = useDrawnCards(tiles.length);
   const toTop = route.params?.scrollToTop === true;
   useEffect(() => {
     if (toTop) scroll.current?.scrollTo({ y: 0, animated: true });
@@ -59,12 +98,18 @@ export default function LotteryGamesLobby() {
         </PlainText>
         <PlainView style={styles.spacer} />
         <PlainView style={styles.cards}>
-          {tiles.map((tile, index) => (
+          {tiles.slice(0, drawn).map((tile, index) => (
             <PlainView key={index} style={styles.card}>
               <DrawGameItem item={tile} />
             </PlainView>
           ))}
         </PlainView>
+        {drawn < tiles.length ? (
+          <PlainView
+            style={{ height: (tiles.length - drawn) * CARD_ROOM }}
+            testID="lottery-games-lobby.cards-to-come"
+          />
+        ) : null}
         <Footer />
       </ScrollView>
     </Layout>
