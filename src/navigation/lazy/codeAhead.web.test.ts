@@ -109,6 +109,24 @@ describe("a lazily loaded chunk's code, run in idle moments once it has arrived"
     expect(written()).toBe(true);
   });
 
+  it("leaves the shared chunk's parts to whatever needs them, and warms only the lazy chunk's own modules", () => {
+    const { scope, define, evaluated } = runtime();
+    const idle = idleMoments();
+    let running = '';
+    const arrived = noteCodeOnTheWay(idle.whenIdle, undefined, () => noteDefined(scope, () => running));
+    for (const [src, id] of [
+      ['/_expo/static/js/web/__common-0a1b.js', 21],
+      ['/_expo/static/js/web/__later-9f8e.js', 22],
+      ['/_expo/static/js/web/CartScreen-77aa.js', 23],
+    ] as const) {
+      running = src;
+      define(id);
+    }
+    arrived();
+    while (idle.tasks.length) idle.runNext();
+    expect(evaluated).toEqual([23]);
+  });
+
   it("writes into the page the styles the chunk's modules create as they are evaluated in idle moments", () => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const sheet = require('../../../metro/web/styleSheet.js').default as {

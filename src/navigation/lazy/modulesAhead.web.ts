@@ -16,6 +16,17 @@ export interface DefinedNote {
   evaluate: (hasTime: () => boolean) => boolean;
 }
 
+// The parts of the shared chunk, which come with the first lazy chunk that needs them. Their modules are
+// evaluated by whatever needs them, as before: warming them all would run modules no screen opened needs,
+// and what they do as they load (a slice joining the store, and so written to storage).
+const SHARED_PART = /\/__(common|later)-[0-9a-f]+\.js(\?|$)/;
+
+/** The address of the script now running, or undefined outside a page. */
+const runningScript = (): string | undefined =>
+  typeof document === 'undefined'
+    ? undefined
+    : ((document.currentScript as HTMLScriptElement | null)?.src ?? undefined);
+
 const wrapped = new WeakSet<object>();
 // The lists of the notes now open, each of the modules defined since it was opened.
 const noting = new Set<ModuleId[]>();
@@ -25,14 +36,16 @@ function prefixOf(scope: Scope): string {
 }
 
 /** Wraps the runtime's `__d` once, so every module defined while a note is open is added to it. */
-function watchDefinitions(scope: Scope): boolean {
+function watchDefinitions(scope: Scope, script: () => string | undefined): boolean {
   const key = `${prefixOf(scope)}__d`;
   const define = scope[key];
   if (typeof define !== 'function') return false;
   if (wrapped.has(define)) return true;
   const watched = function (this: unknown, ...args: unknown[]) {
     const id = args[1];
-    if (typeof id === 'number' || typeof id === 'string') noting.forEach((list) => list.push(id));
+    if ((typeof id === 'number' || typeof id === 'string') && !SHARED_PART.test(script() ?? '')) {
+      noting.forEach((list) => list.push(id));
+    }
     return (define as Define).apply(this, args);
   };
   wrapped.add(watched);
@@ -40,9 +53,12 @@ function watchDefinitions(scope: Scope): boolean {
   return true;
 }
 
-export function noteDefined(scope: Scope = globalThis as unknown as Scope): DefinedNote {
+export function noteDefined(
+  scope: Scope = globalThis as unknown as Scope,
+  script: () => string | undefined = runningScript,
+): DefinedNote {
   const list: ModuleId[] = [];
-  if (watchDefinitions(scope)) noting.add(list);
+  if (watchDefinitions(scope, script)) noting.add(list);
   let next = 0;
   return {
     end() {
