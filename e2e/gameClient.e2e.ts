@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetSimulator, test } from './fixtures';
-import { resetOutsideGeofence, visible } from './helpers';
+import { openLotteryLobby, resetOutsideGeofence, visible } from './helpers';
 
 test.beforeEach(async ({ page }) => resetOutsideGeofence(page));
 test.afterEach(async ({ page }) => {
@@ -71,9 +71,7 @@ test('a lobby card’s buy now asks for its game’s draws as the pointer comes 
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  await visible(page, 'header_drawer_menu_button').click();
-  await visible(page, 'drawer.item.DRAWER/GAMES.touch').click();
-  await visible(page, 'drawer_navigator__gameslobby___lobby_see_all_lottery_games').click();
+  await openLotteryLobby(page);
   const buy = page
     .locator(`[data-testid="draw-game-item-${GAME}"]:visible [data-testid="quick_play-play_actions"]`)
     .first();

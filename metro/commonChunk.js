@@ -12,7 +12,7 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 
-const { FIRST_VIEW_MODULES, splitFirstView } = require('./firstViewChunk');
+const { FIRST_VIEW_MODULES, holdsAny, splitFirstView } = require('./firstViewChunk');
 const { movedDown, withWebExportStep } = require('./webExportStep');
 
 const COMMON = /^__common-[0-9a-f]+\.js$/;
@@ -133,12 +133,6 @@ function needsCommonChunk(graph, chunk, common, { imports = false } = {}) {
  * without a hint in the page its download starts only once that evaluation is done.
  */
 const EARLY_MODULE = 'src/app/http/appLayer.ts';
-
-/** Whether a chunk holds one of `modules` (paths inside the project). */
-const holdsAny = (chunk, modules) =>
-  (chunk.metadata?.modulePaths ?? []).some((file) =>
-    modules.some((wanted) => file.split(path.sep).join('/').endsWith(`/${wanted}`)),
-  );
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 

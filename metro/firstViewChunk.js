@@ -109,6 +109,12 @@ function reachedFrom(roots, shared) {
   return reached;
 }
 
+/** Whether a chunk holds one of `files` (paths inside the project). */
+const holdsAny = (chunk, files) =>
+  (chunk.metadata?.modulePaths ?? []).some((modulePath) =>
+    files.some((file) => modulePath.split(path.sep).join('/').endsWith(`/${file}`)),
+  );
+
 /**
  * Cuts the shared chunk `common` of the export's artifacts in two, in place: it keeps what the first view's
  * chunks reach, and a new chunk, returned, takes the rest. Without module ids, a first-view chunk or a
@@ -117,9 +123,8 @@ function reachedFrom(roots, shared) {
 function splitFirstView(artifacts, common, moduleIdOf, firstViewModules = FIRST_VIEW_MODULES) {
   const sharedPaths = common.metadata?.modulePaths;
   if (typeof moduleIdOf !== 'function' || !Array.isArray(sharedPaths)) return null;
-  const wanted = (modulePath) => firstViewModules.some((file) => modulePath.endsWith(`/${file}`));
   const firstChunks = artifacts.filter(
-    (a) => a.type === 'js' && a.metadata?.isAsync && a !== common && a.metadata.modulePaths?.some(wanted),
+    (a) => a.type === 'js' && a.metadata?.isAsync && a !== common && holdsAny(a, firstViewModules),
   );
   if (firstChunks.length === 0) return null;
   const { lines, modules } = modulesOfCode(common.source);
@@ -192,4 +197,11 @@ function splitFirstView(artifacts, common, moduleIdOf, firstViewModules = FIRST_
   return laterChunk;
 }
 
-module.exports = { FIRST_VIEW_MODULES, decodeMappings, encodeMappings, modulesOfCode, splitFirstView };
+module.exports = {
+  FIRST_VIEW_MODULES,
+  decodeMappings,
+  holdsAny,
+  encodeMappings,
+  modulesOfCode,
+  splitFirstView,
+};
