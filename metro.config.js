@@ -2,6 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredCommonChunk } = require('./metro/commonChunk');
 const { withCompileHints } = require('./metro/compileHints');
+const { withFirstScreenFonts } = require('./metro/firstScreenFonts');
 const { withPageRequests } = require('./metro/pageRequests');
 const { standInResolver } = require('./metro/standIns');
 
@@ -28,5 +29,8 @@ const readExpoConfig = () =>
 
 // The chunk of modules the lazy screens share loads with them, not before the first screen; the browser
 // compiles every script as it downloads (metro/compileHints.js); the page asks for the application
-// settings while it is parsed (metro/pageRequests.js).
-module.exports = withPageRequests(withCompileHints(withDeferredCommonChunk(config)), readExpoConfig);
+// settings (metro/pageRequests.js) and the first screen's fonts (metro/firstScreenFonts.js) while it is
+// parsed.
+module.exports = withFirstScreenFonts(
+  withPageRequests(withCompileHints(withDeferredCommonChunk(config)), readExpoConfig),
+);
