@@ -36,7 +36,15 @@ test('the results tab: latest results, a game’s draws paged locally, a period 
 }, testInfo) => {
   await page.setViewportSize({ width: 800, height: 1400 });
   await page.goto('/');
-  await visible(page, 'navigation.tabs.winning_numbers').click();
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // The latest results are asked for as the tab goes down, while the press is still held.
+  const tab = await visible(page, 'navigation.tabs.winning_numbers').boundingBox();
+  await page.mouse.move(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+  await page.mouse.down();
+  await expect.poll(() => count(page, 'GET', '/api/v2.0/system/resultsInitCall')).toBe(1);
+  await expect(allVisible(page, 'results-card')).toHaveCount(0);
+  await page.mouse.up();
   const init = await (await page.request.get('/api/v2.0/system/resultsInitCall')).json();
   const games = init.response.allGames.length as number;
   await expect(allVisible(page, 'results-card')).toHaveCount(games);

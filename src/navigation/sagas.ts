@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
-import { call, cancelled, put, select, spawn, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { batched } from '@/app/slices/batched';
 import { GEOCOMPLY_REASON_CODES, GEOCOMPLY_REASONS } from '@/ui/constants/geolocation';
@@ -155,6 +155,19 @@ export function* navigateToWorker({
   }
 }
 
+/**
+ * What a move to `name` would wait for first, asked as the player starts pressing the way there, so it is
+ * on its way while the press ends. The move that follows takes it rather than asking again.
+ */
+export function* headingToWorker({ payload }: PayloadAction<{ name: string }>) {
+  try {
+    if (payload.name === STACK_HOME_ROUTES_NAMES.WINNING_NUMBERS)
+      yield call(navigationServices().askLatestResultsEarly);
+  } catch {
+    // The move asks for itself.
+  }
+}
+
 export function* goBackWorker() {
   try {
     yield call(navigationRefGoBack);
@@ -183,6 +196,9 @@ export function* closeDrawerWorker() {
 function* watchNavigateTo() {
   yield takeLatest(navigationActions.navigateTo.type, navigateToWorker);
 }
+function* watchHeadingTo() {
+  yield takeEvery(navigationActions.headingTo.type, headingToWorker);
+}
 function* watchGoBack() {
   yield takeLatest(navigationActions.goBack.type, goBackWorker);
 }
@@ -194,4 +210,10 @@ function* watchCloseDrawer() {
 }
 
 /** The navigation watchers, started by the root saga. */
-export const navigationSagas: Saga[] = [watchNavigateTo, watchGoBack, watchPop, watchCloseDrawer];
+export const navigationSagas: Saga[] = [
+  watchNavigateTo,
+  watchHeadingTo,
+  watchGoBack,
+  watchPop,
+  watchCloseDrawer,
+];

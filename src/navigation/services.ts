@@ -24,6 +24,11 @@ export interface NavigationServices {
   /** Asks for the results screen's first reply before it is drawn, waiting a moment for it; never fails. */
   askLatestResults: () => void | Promise<void> | Generator<unknown, void, never>;
   /**
+   * The same ask as the player starts pressing the way to the results (never waits, never fails); the move
+   * that follows takes it instead of asking again.
+   */
+  askLatestResultsEarly: () => void | Generator<unknown, void, never>;
+  /**
    * Prepares the game client of a draw game; true when the game can be shown. It yields what `beforeWait`
    * gives before it first waits (the busy overlay), and never calls it when it has nothing to wait for.
    */
@@ -91,6 +96,7 @@ const defaults: NavigationServices = {
   initiateScratcherLobby: () => true,
   startFastPlayBanners: () => undefined,
   askLatestResults: () => undefined,
+  askLatestResultsEarly: () => undefined,
   initiateGameClient: ({ payload }) => payload?.gameId != null,
   checkForUnsavedFavorites: checkForUnsavedFavoritesStandIn,
   requestCameraPermission: () => camera.requestPermission(),

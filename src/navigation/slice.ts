@@ -42,6 +42,8 @@ export const navigationSlice = createSlice({
   initialState,
   reducers: {
     navigateTo: (state, _action: PayloadAction<NavigateToPayload>) => state,
+    /** The player has begun to press the way to `name` (a tab went down): its move may follow. */
+    headingTo: (state, _action: PayloadAction<{ name: string }>) => state,
     goBack: (state) => state,
     pop: (state, _action: PayloadAction<number | undefined>) => state,
     closeDrawer: (state) => state,

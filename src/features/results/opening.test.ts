@@ -8,7 +8,7 @@ import { createTestHttp, startSim, type TestSim } from '@/app/http/testing/sim';
 import { createTestStore } from '@/app/store/testing';
 
 import { createResultsQueries } from './createResultsQueries';
-import { latestResultsOnOpening, ON_FOCUS } from './opening';
+import { EARLY_ASK_MS, ON_FOCUS, resultsOpening } from './opening';
 
 const LATEST = '/api/v2.0/system/resultsInitCall';
 
@@ -28,15 +28,28 @@ async function setUp() {
   await built.restored();
   const { store } = built;
   const asked = async () => (await sim.counts())[`GET ${LATEST}`] ?? 0;
+  /** What the steps read: whether the results screen is the one shown, and the clock. */
+  const world = { shown: false, now: 1_000 };
   /**
-   * The move's step. A reply within the wait is what the first case is about, not how fast a loaded test
+   * The move's steps. A reply within the wait is what the first case is about, not how fast a loaded test
    * machine answers, so that case waits as long as the reply takes.
    */
-  const step = (resultsShown: boolean, waitMs?: number) =>
-    runSaga(
-      store,
-      latestResultsOnOpening(results, () => resultsShown, waitMs),
-    ).toPromise();
+  const steps = (waitMs?: number) => {
+    const opening = resultsOpening(
+      results,
+      () => world.shown,
+      waitMs,
+      () => world.now,
+    );
+    return {
+      pressIn: () => runSaga(store, opening.askEarly).toPromise(),
+      move: () => runSaga(store, opening.askOnOpening).toPromise(),
+    };
+  };
+  const step = (resultsShown: boolean, waitMs?: number) => {
+    world.shown = resultsShown;
+    return steps(waitMs).move();
+  };
   /** The refresh the screen makes as it gains focus, then the list it shows once that is done. */
   const refresh = async () => {
     await store.dispatch(results.util.prefetch('getInitialResults', undefined, ON_FOCUS));
@@ -47,7 +60,7 @@ async function setUp() {
     unbind();
     await built.stop();
   };
-  return { store, asked, step, refresh, stop };
+  return { store, results, asked, world, steps, step, refresh, stop };
 }
 
 describe('the latest results asked as a move to the results screen begins', () => {
@@ -84,6 +97,57 @@ describe('the latest results asked as a move to the results screen begins', () =
     expect(await asked()).toBe(1);
     expect(shown.initialData.data.length).toBeGreaterThan(5);
     expect(shown.loading).toBe(false);
+    await stop();
+  });
+});
+
+describe('the latest results asked as the player presses the results tab', () => {
+  it.each([
+    { case: 'one press-in', pressIns: 1 },
+    { case: 'a second press-in before the move', pressIns: 2 },
+  ])('are asked once for $case and the move that follows', async ({ pressIns }) => {
+    const { store, asked, steps, refresh, stop } = await setUp();
+    const { pressIn, move } = steps(30_000);
+    for (let i = 0; i < pressIns; i++) await pressIn();
+    await move();
+    // The screen's first render draws them, and its focus refresh takes them.
+    const { initialData, loading } = store.getState().results!;
+    expect(initialData.data.length).toBeGreaterThan(5);
+    expect(loading).toBe(false);
+    expect((await refresh()).initialData).toBe(initialData);
+    expect(await asked()).toBe(1);
+    await stop();
+  });
+
+  it('are joined by the move while their reply is on its way, with one request', async () => {
+    const { store, asked, steps, refresh, stop } = await setUp();
+    await sim.control('/__sim/fault', { path: LATEST, hold: true, times: 1 });
+    const { pressIn, move } = steps();
+    await pressIn();
+    // The move still waits only its moment: the screen opens with its loader.
+    await move();
+    expect(store.getState().results!).toMatchObject({ loading: true, initialData: { data: [] } });
+    const refreshed = refresh();
+    await sim.control('/__sim/release', { path: LATEST });
+    expect((await refreshed).initialData.data.length).toBeGreaterThan(5);
+    expect(await asked()).toBe(1);
+    await stop();
+  });
+
+  it.each([
+    // A press that never became a move, then a move long after: the move asks for fresh ones.
+    { case: 'a move long after the press-in', shown: false, later: EARLY_ASK_MS, requests: 2 },
+    // The tab of the screen already shown asks nothing as it goes down, nor does its move.
+    { case: 'the results screen already shown', shown: true, later: 0, requests: 0 },
+  ])('are asked as before for $case', async ({ shown, later, requests }) => {
+    const { store, results, asked, world, steps, stop } = await setUp();
+    world.shown = shown;
+    const { pressIn, move } = steps(30_000);
+    await pressIn();
+    await Promise.all(store.dispatch(results.util.getRunningQueriesThunk()));
+    world.now += later;
+    await move();
+    expect(await asked()).toBe(requests);
     await stop();
   });
 });

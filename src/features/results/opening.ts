@@ -23,27 +23,64 @@ export const ON_FOCUS = { ifOlderThan: 2 } as const;
 const resultsShown = () => currentRouteName() === STACK_HOME_ROUTES_NAMES.WINNING_NUMBERS;
 
 /**
- * What a move to the results screen runs before the screen is drawn: it asks for the latest results and
- * waits a moment for them. The screen's own refresh when it gains focus then takes these rather than
- * asking again. A move to the screen already shown asks nothing, as before.
+ * How long the latest results asked as the player began to press stand in for the move's own ask: the
+ * move that follows the press takes them (or joins their request) rather than asking again.
  */
-export function latestResultsOnOpening(
+export const EARLY_ASK_MS = 2_000;
+
+type Step = Generator<unknown, void, never>;
+
+/**
+ * The results' steps around a move to their screen.
+ *
+ * - `askOnOpening`: what a move to the results screen runs before the screen is drawn. It asks for the
+ *   latest results and waits a moment for them; the screen's own refresh when it gains focus then takes
+ *   these rather than asking again. A move to the screen already shown asks nothing, as before.
+ * - `askEarly`: the same ask as the player starts pressing the way there (the tab goes down), so the
+ *   request is on its way while the press ends and the move begins. The move then asks nothing itself:
+ *   one request either way.
+ */
+export function resultsOpening(
   queries: ResultsQueries,
   shown: () => boolean = resultsShown,
   waitMs = REPLY_WAIT_MS,
+  now: () => number = Date.now,
 ) {
-  return function* askLatestResults(): Generator<unknown, void, never> {
+  let early: { at: number; answered: Promise<void> } | undefined;
+  /** The early ask, while it still stands for a move. */
+  const standing = () => (early && now() - early.at < EARLY_ASK_MS ? early : undefined);
+  function* ask(): Generator<unknown, Promise<void>, never> {
+    return yield put(queries.util.prefetch('getInitialResults', undefined, { force: true }) as never);
+  }
+
+  function* askEarly(): Step {
+    // A second press on the way (pressed, let go outside, pressed again) joins the first ask.
+    if (shown() || standing()) return;
+    try {
+      early = { at: now(), answered: yield* ask() };
+    } catch (error) {
+      Logger.error('Latest results asked early', error);
+    }
+  }
+
+  function* askOnOpening(): Step {
     if (shown()) return;
     try {
-      const answered: Promise<void> = yield put(
-        queries.util.prefetch('getInitialResults', undefined, { force: true }) as never,
-      );
+      const taken = standing();
+      early = undefined;
+      const answered = taken ? taken.answered : yield* ask();
       yield race([call(() => answered), delay(waitMs)]);
     } catch (error) {
       // The screen asks for itself when it gains focus; the move goes on.
       Logger.error('Latest results on opening', error);
     }
-  };
+  }
+
+  return { askEarly, askOnOpening };
 }
 
-provideNavigationServices({ askLatestResults: latestResultsOnOpening(resultsQueries) });
+const opening = resultsOpening(resultsQueries);
+provideNavigationServices({
+  askLatestResults: opening.askOnOpening,
+  askLatestResultsEarly: opening.askEarly,
+});

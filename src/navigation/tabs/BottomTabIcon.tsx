@@ -8,6 +8,8 @@ export interface BottomTabIconProps {
   icon: IconName;
   title: string;
   isLast?: boolean;
+  /** Called as a pointer goes down on the item, before the tab's press. */
+  onPressIn?: () => void;
 }
 
 /**
@@ -15,11 +17,12 @@ export interface BottomTabIconProps {
  * styles of the sheet, compiled once, rather than objects resolved again for every item on every draw. The
  * bar draws all its items again when the chosen tab changes; only the two whose focus changed draw anew.
  */
-function BottomTabIcon({ focused, icon, title, isLast = false }: BottomTabIconProps) {
+function BottomTabIcon({ focused, icon, title, isLast = false, onPressIn }: BottomTabIconProps) {
   const color = focused ? CONSTANT_COLOR.secondary : CONSTANT_COLOR.primary;
   return (
     <View
       testID={`bottomtab_${title}`}
+      onPointerDown={onPressIn ? (event) => event.nativeEvent.button === 0 && onPressIn() : undefined}
       style={[styles.item, isLast ? null : styles.divider, focused ? styles.focused : styles.unfocused]}
     >
       <BIcon icon={icons[icon]} tintColor={color} style={styles.icon} resizeMode="contain" />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -106,6 +106,35 @@ describe('bottom tabs', () => {
       { name: 'STACK/BONUS_AND_PROMOTIONS', params: { step: 1, resetScrollPosition: true } },
       { name: 'TICKET/TICKET_SCANNER' },
     ]);
+    test.stop();
+  });
+
+  it.each([
+    { tab: 'winning_numbers', button: 0, early: 1 },
+    // Another button (the context menu) is no press.
+    { tab: 'winning_numbers', button: 2, early: 0 },
+    // Tabs whose moves wait for nothing ask nothing as they go down.
+    { tab: 'games_control', button: 0, early: 0 },
+    { tab: 'promotions_gift_blue', button: 0, early: 0 },
+    { tab: 'my_tickets', button: 0, early: 0 },
+  ])('ask what $tab opens with as button $button goes down on it: $early time(s)', async (row) => {
+    const askLatestResultsEarly = jest.fn();
+    const restoreEarly = provideNavigationServices({ askLatestResultsEarly });
+    const test = createNavigationTestStore();
+    await startRouter(test);
+    // The bar draws each item's focused and plain looks one over the other: the pointer meets the top one.
+    const item = within(screen.getByTestId(`navigation.tabs.${row.tab}`))
+      .getAllByTestId(/^bottomtab_/)
+      .at(-1)!;
+    await act(async () => {
+      fireEvent(item, 'pointerDown', { nativeEvent: { button: row.button } });
+    });
+    await settle();
+    expect(askLatestResultsEarly).toHaveBeenCalledTimes(row.early);
+    // Going down is no move: the player is still where they were.
+    expect(test.ofType('navigation/navigateTo')).toEqual([]);
+    expect(shownScreens()).toEqual(['navigation.placeholder.HomeScreen']);
+    restoreEarly();
     test.stop();
   });
 

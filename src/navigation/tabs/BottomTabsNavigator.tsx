@@ -4,6 +4,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { type ComponentType, type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,7 +20,7 @@ import { CONSTANT_SIZE, type IconName } from '@/ui/start';
 import BottomTabIcon from './BottomTabIcon';
 import HomeStack from './HomeStack';
 import { StillTabBar } from './stillTabBar';
-import { tabPressAction } from './tabPress';
+import { tabPressAction, tabPressInAction } from './tabPress';
 
 interface TabRoute {
   name: string;
@@ -103,16 +104,28 @@ function barStyle(bottomInset: number) {
   };
 }
 
-function tabOptions(t: (key: string) => string): BottomTabNavigationOptions[] {
+function tabOptions(
+  t: (key: string) => string,
+  dispatch: (action: UnknownAction) => unknown,
+): BottomTabNavigationOptions[] {
   const last = BOTTOM_TABS_ROUTES.length - 1;
   return BOTTOM_TABS_ROUTES.map((tab, index) => {
     const title = tab.hidden ? tab.label : t(tab.label);
+    const pressInAction = tabPressInAction(tab.name);
+    // Made once with the options, so the item (a memo) sees the same function at every draw.
+    const onPressIn = pressInAction ? () => dispatch(pressInAction) : undefined;
     return {
       tabBarAccessibilityLabel: title,
       tabBarButtonTestID: `navigation.tabs.${tab.icon}`,
       tabBarItemStyle: tab.hidden ? styles.hidden : undefined,
       tabBarIcon: ({ focused }) => (
-        <BottomTabIcon focused={focused} icon={tab.icon} title={title} isLast={index === last} />
+        <BottomTabIcon
+          focused={focused}
+          icon={tab.icon}
+          title={title}
+          isLast={index === last}
+          onPressIn={onPressIn}
+        />
       ),
     };
   });
@@ -143,7 +156,7 @@ export default function BottomTabsNavigator() {
     }),
     [bottomInset],
   );
-  const options = useMemo(() => tabOptions(t), [t]);
+  const options = useMemo(() => tabOptions(t, dispatch), [t, dispatch]);
   // The navigator reads its screens again, every one, whenever its children are new ones.
   const screens = useMemo(
     () =>

@@ -30,3 +30,12 @@ export function tabPressAction(routeName: string, isLogged: boolean): UnknownAct
       return navigateTo({ name: routeName });
   }
 }
+
+/**
+ * What a tab asks for as it goes down, before its press ends: the first reply of the screen it opens, so
+ * that reply is on its way while the press is handled. Undefined for a tab whose move waits for nothing.
+ */
+export function tabPressInAction(routeName: string): UnknownAction | undefined {
+  if (routeName !== BOTTOM_TABS_ROUTES_NAMES.WINNING_NUMBERS) return undefined;
+  return navigationActions.headingTo({ name: routeName });
+}
