@@ -14,7 +14,7 @@ export const STATIC_TWIN = '__bench-static/index.html';
 
 /**
  * A page of the app's size that does nothing: the same HTML bytes and the same script bytes, whose
- * script only puts the first-screen marker in the page. Loading it costs the transfer, parsing and
+ * one script only puts the first-screen marker in the page. Loading it costs the transfer, parsing and
  * compiling of that many bytes, so app time / twin time is what the app's own start-up adds.
  */
 export function writeStaticTwin(webDir: string): { htmlBytes: number; scriptBytes: number } {
@@ -30,7 +30,12 @@ export function writeStaticTwin(webDir: string): { htmlBytes: number; scriptByte
   writeFileSync(path.join(dir, 'app.js'), head + 'x'.repeat(padBytes) + tail);
 
   const scriptTag = `<script src="/${path.dirname(STATIC_TWIN)}/app.js" defer></script>`;
-  let twin = html.replace(/<script\b[^>]*\bsrc="[^"]+"[^>]*><\/script>/g, '');
+  // The app's page also asks for things of its own before its first script (the settings reply, the
+  // first screen's fonts, the HTTP chunk): those are the app's start-up work, so the twin leaves them
+  // out and keeps only their bytes.
+  let twin = html
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/<link\b[^>]*\brel="(?:preload|modulepreload)"[^>]*>/g, '');
   twin = twin.replace('</body>', `${scriptTag}</body>`);
   const gap = Buffer.byteLength(html) - Buffer.byteLength(twin);
   const filler = gap >= 7 ? `<!--${'-'.repeat(gap - 7)}-->` : '';
