@@ -1,7 +1,7 @@
 // The cart screen's first render with ten entries: from the press of the header's cart button to the
 // tenth entry on screen, once with the screen's chunk still to fetch and once more with it loaded; then the
-// first open again in a fresh tab at 4x CPU throttling, as a mid-range phone would open it, with the time to
-// the first frame that shows an entry. The app fetches the screen's code in idle moments after the first
+// first open again in a fresh tab at 4x CPU throttling, as a mid-range phone would open it, with the times to
+// the first frame that shows an entry and to the first that shows the entries of the window's first view. The app fetches the screen's code in idle moments after the first
 // screen, so by the press (after the login and ten adds) it has usually arrived.
 import type { Browser, Page } from 'playwright-core';
 
@@ -40,22 +40,28 @@ async function fillCart(page: Page) {
   );
 }
 
-type Opening = { all: number; first: number };
+type Opening = { all: number; first: number; firstView: number };
+
+/** The entries a 412x915 window shows as the cart opens: the first whole and the top of the second. */
+const FIRST_VIEW = 2;
 
 // Kept as text: tsx would wrap the inner function's name in a helper the page does not have.
 const FIRST_ENTRY_WATCH = `(function () {
   delete globalThis.__benchFirstEntry;
+  delete globalThis.__benchFirstView;
   var watch = function () {
-    if (document.querySelector('[data-testid="cart_screen"] [data-testid="cart_item_price"]'))
-      globalThis.__benchFirstEntry = performance.now();
+    var drawn = document.querySelectorAll('[data-testid="cart_screen"] [data-testid="cart_item_price"]').length;
+    if (drawn > 0 && globalThis.__benchFirstEntry === undefined) globalThis.__benchFirstEntry = performance.now();
+    if (drawn >= ${FIRST_VIEW}) globalThis.__benchFirstView = performance.now();
     else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
 })()`;
 
 /**
- * ms from the press to the first frame with the tenth entry's price in the document (`all`), and to the first
- * frame that draws an entry's price (`first`: what the player sees first).
+ * ms from the press to the first frame with the tenth entry's price in the document (`all`), to the first
+ * frame that draws an entry's price (`first`: what the player sees first) and to the first frame with the
+ * prices of the entries the window shows as it opens (`firstView`).
  */
 async function openCart(page: Page): Promise<Opening> {
   await page.evaluate(FIRST_ENTRY_WATCH);
@@ -66,8 +72,14 @@ async function openCart(page: Page): Promise<Opening> {
   // Every stacked screen draws its own header: press the one on show.
   await page.locator('[data-testid="header_cart_button"]:visible').first().click();
   const { pressed, drawn } = await openingTimes(page, 30_000);
-  const first = (await page.evaluate('globalThis.__benchFirstEntry')) as number | undefined;
-  return { all: drawn - pressed, first: (first ?? drawn) - pressed };
+  const [first, firstView] = (await page.evaluate(
+    '[globalThis.__benchFirstEntry, globalThis.__benchFirstView]',
+  )) as (number | undefined)[];
+  return {
+    all: drawn - pressed,
+    first: (first ?? drawn) - pressed,
+    firstView: (firstView ?? drawn) - pressed,
+  };
 }
 
 async function freshSimulator(sim: Simulator) {
@@ -110,7 +122,13 @@ export async function cartReport(browser: Browser, sim: Simulator, runs: number)
       await tab.close();
     }
     const throttled = await firstOpenThrottled(browser, sim);
-    return { first: first.all, again: again.all, throttled: throttled.all, throttledFirst: throttled.first };
+    return {
+      first: first.all,
+      again: again.all,
+      throttled: throttled.all,
+      throttledFirst: throttled.first,
+      throttledFirstView: throttled.firstView,
+    };
   });
   return [
     summarise(
@@ -132,6 +150,11 @@ export async function cartReport(browser: Browser, sim: Simulator, runs: number)
       `cart screen, first entry drawn (chunk fetched, 4x CPU)`,
       'ms',
       samples.throttledFirst.map((v) => round(v, 1)),
+    ),
+    summarise(
+      `cart screen, first view of ${FIRST_VIEW} entries drawn (chunk fetched, 4x CPU)`,
+      'ms',
+      samples.throttledFirstView.map((v) => round(v, 1)),
     ),
   ];
 }

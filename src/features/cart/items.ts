@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { onGameSettingsReset } from '@/game-model/gameSettings';
 import type { TicketJson } from '@/game-model/ticket';
 import { ticketFactory } from '@/game-model/ticketFactory';
 
@@ -31,7 +32,25 @@ export function rebuildItem(record: CartItemRecord): CartItem | undefined {
 
 const readable = (item: CartItem | undefined): item is CartItem => item !== undefined;
 
-export const getCartItems = createSelector(selectRecords, (items) => items.map(rebuildItem).filter(readable));
+// The list's entries by the record they were built from. A stored record never changes (a change is a new
+// record), so an add, or one entry's change of state, builds that entry alone: the others keep their
+// objects, and the screen draws them again only when they change. An unreadable record is tried again at
+// the next change, as the settings it lacks may have come since.
+let built = new WeakMap<CartItemRecord, CartItem>();
+onGameSettingsReset(() => {
+  built = new WeakMap();
+});
+
+function keptItem(record: CartItemRecord): CartItem | undefined {
+  const key = typeof record === 'object' && record !== null ? record : undefined;
+  const kept = key && built.get(key);
+  if (kept) return kept;
+  const item = rebuildItem(record);
+  if (item && key) built.set(key, item);
+  return item;
+}
+
+export const getCartItems = createSelector(selectRecords, (items) => items.map(keptItem).filter(readable));
 
 export const getCartItemById = (id: number) =>
   createSelector(selectRecords, (items) => {

@@ -175,6 +175,29 @@ describe('cart state', () => {
   });
 });
 
+describe('the entries with their ticket objects', () => {
+  it('an add or a change of one entry builds that entry alone; the others keep their objects', () => {
+    const first = record(1, S.IDLE);
+    const second = record(2, S.IDLE);
+    const before = cartItemSelectors.getCartItems({ cart: cartOf(CartState.IDLE, first, second) });
+    const added = cartItemSelectors.getCartItems({
+      cart: cartOf(CartState.IDLE, first, second, record(3, S.IDLE)),
+    });
+    expect(added).toHaveLength(3);
+    expect(added[0]).toBe(before[0]);
+    expect(added[1]).toBe(before[1]);
+    const changed = reduce(
+      cartOf(CartState.IDLE, first, second),
+      cartActions.setItemCurrentState({ id: 2, newState: S.PLAYING }),
+    );
+    const after = cartItemSelectors.getCartItems({ cart: changed });
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1].currentState).toBe(S.PLAYING);
+    expect(after[1].tickets[0].asJson()).toEqual(second.tickets[0]);
+  });
+});
+
 describe('wager payload', () => {
   const metadata = record(1, S.IDLE, 4).metadata;
 

@@ -134,6 +134,9 @@ export function* addOrUpdateTicketsWorker({ type, payload }: PayloadAction<AddTi
       yield put(cartActions.updateItem(record));
       key = 'cart__item_updated';
     }
+    // The entry's ticket objects are built now, while the player is elsewhere, and kept for the cart's list:
+    // the cart then opens with every entry built rather than building them all in its first draw.
+    yield select(getCartItems);
     const message = (yield* translate(key)) as string;
     yield put(globalActions.addToast({ mode: 'success', message, duration: TOAST_MS }));
     payload.onSuccess?.();

@@ -6,7 +6,6 @@ import { getAppGameConfigurationById } from '@/app/slices/appScreenSelectors';
 import { Panel } from '@/ui';
 import BText from '@/ui/components/BText';
 import { PlainText, PlainView } from '@/ui/components/Plain';
-import PlainImage from '@/ui/components/PlainImage';
 import { formatCurrency } from '@/ui/currency';
 
 import { type CartItem, CartState } from '../types';
@@ -30,6 +29,7 @@ import {
   ConfirmationTicketId,
 } from './ConfirmationRows';
 import { betTypeIdOf, offersSeveralMultipliers, optionIdsOf } from './displayTickets';
+import EntryLogo from './EntryLogo';
 import { isHorseRace } from './gameKinds';
 
 export interface CartItemEntryProps {
@@ -91,7 +91,7 @@ function CartItemEntry({
   const horseRace = isHorseRace(item.gameId);
   const isJTJ = Boolean(main?.options.some((option) => option.id === 'JTJ'));
   const { metadata } = item;
-  const logo = config?.gameLogo ? <PlainImage uri={config.gameLogo} style={styles.logo} /> : null;
+  const logo = config?.gameLogo ? <EntryLogo uri={config.gameLogo} /> : null;
   const actions = (
     <CartItemActions
       cartState={cartState}
@@ -205,7 +205,6 @@ const styles = StyleSheet.create({
   card: { marginVertical: 8, padding: 12, borderRadius: 12 },
   summary: { marginVertical: 8 },
   logoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  logo: { height: 40, width: 120, resizeMode: 'contain', alignSelf: 'center' },
   price: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
   amount: { fontSize: 20, fontWeight: 'bold' },
 });

@@ -206,8 +206,9 @@ export function CartItemActions({
       }),
     );
 
+  // Two children of the entry's card, as a fragment: a box around them would only be one element more.
   return (
-    <PlainView>
+    <>
       <PlainView style={styles.actions}>
         <CartButton
           compact
@@ -247,7 +248,7 @@ export function CartItemActions({
         onPress={saveAsFavourite}
         testID="cart_item_add_to_favorites"
       />
-    </PlainView>
+    </>
   );
 }
 

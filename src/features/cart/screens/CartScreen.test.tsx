@@ -1,7 +1,7 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appSlice } from '@/app/slices/app';
@@ -17,7 +17,7 @@ import { installKitTestBindings } from '@/ui/testing/bindings';
 import { cartActions, cartSlice } from '../slice';
 import { MEGA_MILLIONS, powerballTicket } from '../testing/cartStore';
 import { type CartItemRecord, CartItemState, type CartSliceState, CartState } from '../types';
-import CartScreen from './CartScreen';
+import CartScreen, { entriesInFirstView, entryRoom } from './CartScreen';
 
 let mockRouteParams: { cartItemId?: number } | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -142,18 +142,53 @@ describe('cart screen', () => {
     },
   );
 
-  it("opens with the first screenful of entries; the rest, the total and the site's footer come next", async () => {
-    renderCart({
+  it.each<[string, number, number, number]>([
+    // window height, entries, entries drawn as the cart opens
+    ['a phone', 915, 10, 2],
+    ['a short window', 600, 10, 1],
+    ['a tall window', 1400, 10, 3],
+    ['a cart shorter than the window', 1400, 2, 2],
+    ['an empty cart', 915, 0, 0],
+    ['no height yet', 0, 4, 1],
+  ])('%s (%i px, %i entries) opens with %i drawn', (_name, height, entries, drawn) => {
+    expect(entriesInFirstView(height, entries)).toBe(drawn);
+  });
+
+  it('an entry not drawn yet keeps about the room it takes: its lines of draws, options and name', () => {
+    const one = record(1, CartItemState.IDLE);
+    const options = powerballTicket().config.availableOptions?.length ?? 0;
+    const item = (fields: Partial<CartItemRecord>) => ({ ...one, ...fields, tickets: [powerballTicket()] });
+    const single = entryRoom(item({}));
+    const several = entryRoom(item({ metadata: { ...one.metadata, lastDraw: draw(3) } }));
+    const named = entryRoom(item({ metadata: { ...one.metadata, favoriteName: 'Mine' } }));
+    expect(options).toBeGreaterThan(0);
+    expect(several - single).toBe(named - single);
+    expect(several).toBeGreaterThan(single);
+  });
+
+  it('opens with the first view of entries, the room of the rest held below them, and the total and buttons working at once', async () => {
+    const entries = 5;
+    const first = entriesInFirstView(Dimensions.get('window').height, entries);
+    expect(first).toBeLessThan(entries);
+    const t = renderCart({
       currentState: CartState.IDLE,
-      cartItems: [1, 2, 3, 4].map((id) => record(id, CartItemState.IDLE)),
+      cartItems: Array.from({ length: entries }, (_, i) => record(i + 1, CartItemState.IDLE)),
     });
-    expect(screen.getAllByTestId('cart_item_price')).toHaveLength(2);
-    expect(screen.queryByTestId('cart_item_3')).toBeNull();
-    expect(screen.queryByTestId('cart_total')).toBeNull();
+    expect(screen.getAllByTestId('cart_item_price')).toHaveLength(first);
+    expect(screen.queryByTestId(`cart_item_${first + 1}`)).toBeNull();
+    const held = StyleSheet.flatten(screen.getByTestId('cart_entries_to_come').props.style).height;
+    expect(held).toBe(
+      (entries - first) * entryRoom({ ...record(1, CartItemState.IDLE), tickets: [powerballTicket()] }),
+    );
+    expect(screen.getByTestId('cart_total').props.children).toBe(`$${2 * entries}.00`);
     expect(screen.queryByTestId('site_footer')).toBeNull();
-    expect(await screen.findByTestId('cart_item_4')).toBeTruthy();
-    expect(screen.getAllByTestId('cart_item_price')).toHaveLength(4);
-    expect(screen.getByTestId('cart_total').props.children).toBe('$8.00');
+    fireEvent.press(screen.getByTestId('cart_checkout'));
+    expect(t.types()).toContain('cart/confirmCheckout');
+
+    expect(await screen.findByTestId(`cart_item_${entries}`)).toBeTruthy();
+    expect(screen.getAllByTestId('cart_item_price')).toHaveLength(entries);
+    expect(screen.queryByTestId('cart_entries_to_come')).toBeNull();
+    expect(screen.getAllByTestId('cart_total')).toHaveLength(1);
     expect(await screen.findByTestId('site_footer')).toBeTruthy();
   });
 
@@ -304,24 +339,25 @@ describe('cart screen', () => {
     });
     afterEach(() => jest.restoreAllMocks());
 
-    const threeEntries = () =>
+    // More than a first view holds, so that some come after the opening.
+    const fiveEntries = () =>
       renderCart({
         currentState: CartState.IDLE,
-        cartItems: [1, 2, 3].map((id) => record(id, CartItemState.IDLE)),
+        cartItems: [1, 2, 3, 4, 5].map((id) => record(id, CartItemState.IDLE)),
       });
 
     it('is measured once every entry is drawn, and the list scrolls to just above it', async () => {
       mockRouteParams = { cartItemId: 2 };
-      threeEntries();
+      fiveEntries();
       expect(measured).toEqual([]);
-      expect(await screen.findByTestId('cart_item_3')).toBeTruthy();
+      expect(await screen.findByTestId('cart_item_5')).toBeTruthy();
       expect(measured).toEqual(['cart_item_2']);
       expect(scrollTo).toHaveBeenCalledWith({ y: 480, animated: false });
     });
 
     it('without one, opening the cart measures nothing and leaves the list at the top', async () => {
-      threeEntries();
-      expect(await screen.findByTestId('cart_item_3')).toBeTruthy();
+      fiveEntries();
+      expect(await screen.findByTestId('cart_item_5')).toBeTruthy();
       expect(measured).toEqual([]);
       expect(scrollTo).not.toHaveBeenCalled();
     });

@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +15,7 @@ import { userSelectors } from '@/features/auth';
 import { Layout, navigationActions, STACK_HOME_ROUTES_NAMES } from '@/navigation';
 import { BSeparator, Footer } from '@/ui';
 import BText from '@/ui/components/BText';
+import { PlainView } from '@/ui/components/Plain';
 import { formatCurrency } from '@/ui/currency';
 import { afterNextPaint } from '@/ui/utils/afterNextPaint';
 
@@ -38,8 +40,28 @@ import {
 
 type Params = { CART: { cartItemId?: number } | undefined };
 
-/** How many entries the cart draws as it opens, about a phone's screenful; the rest come right after. */
-const FIRST_DRAWN = 2;
+// An entry is at least this tall with its gap (two lines of draws, no options), and the header, the title
+// and the status line above the first entry take at least the other figure: a window shows no more entries
+// than this count as the cart opens.
+const SHORTEST_ENTRY = 490;
+const ABOVE_ENTRIES = 216;
+/** The room an entry not drawn yet keeps: the fixed parts of its card and gap, and one line's height. */
+const ENTRY_ROOM = 432;
+const LINE_ROOM = 25;
+
+/** How many of the cart's entries a window this tall shows as the cart opens (at least one). */
+export function entriesInFirstView(windowHeight: number, entries: number): number {
+  const fit = Math.ceil(Math.max(0, windowHeight - ABOVE_ENTRIES) / SHORTEST_ENTRY);
+  return Math.min(entries, Math.max(1, fit));
+}
+
+/** About the height an entry takes once drawn: its lines of draws, options and favourite's name. */
+export function entryRoom(item: CartItem): number {
+  const { firstDraw, lastDraw, favoriteName } = item.metadata;
+  const draws = firstDraw.drawNumber === lastDraw.drawNumber ? 2 : 3;
+  const options = item.tickets[0]?.config.availableOptions?.length ?? 0;
+  return ENTRY_ROOM + LINE_ROOM * (draws + options + (favoriteName ? 1 : 0));
+}
 
 function statusKey(state: CartState, items: readonly CartItem[]): string {
   if (items.length === 0) return 'cart___cart_empty';
@@ -56,16 +78,18 @@ function statusKey(state: CartState, items: readonly CartItem[]): string {
 }
 
 /**
- * How many entries to draw: the first screenful as the cart opens, every entry from just after that frame
- * is painted on. The rest come in one render of their own rather than a background render, which would
- * hand the browser a frame between every few entries and take about half as long again. That render is
- * an urgent one (a store's): an ordinary update waits until a background render already under way
+ * How many entries to draw: those of the first view as the cart opens, every entry from just after that
+ * frame is painted on. The rest come in one render of their own rather than a background render, which
+ * would hand the browser a frame between every few entries and take about half as long again. That render
+ * is an urgent one (a store's): an ordinary update waits until a background render already under way
  * elsewhere is done, such as the deferred sections of the screen below the cart.
  */
 function useDrawnCount(total: number): number {
+  const { height } = useWindowDimensions();
+  const first = entriesInFirstView(height, total);
   // A flag read as a store's, which turns true just after the frame now being drawn is painted.
   const [painted] = useState(() => {
-    let done = total <= FIRST_DRAWN;
+    let done = total <= first;
     return {
       done: () => done,
       subscribe: (changed: () => void) =>
@@ -76,7 +100,7 @@ function useDrawnCount(total: number): number {
     };
   });
   const all = useSyncExternalStore(painted.subscribe, painted.done);
-  return all ? total : Math.min(total, FIRST_DRAWN);
+  return all ? total : first;
 }
 
 /** Whether the player may play each of these games, read once for the whole cart. */
@@ -151,9 +175,13 @@ export default function CartScreen() {
     if (view) entryViews.current.set(id, view);
     else entryViews.current.delete(id);
   }, []);
-  // The total and the cart's buttons come with the last entry: drawn with the first ones, they would be
-  // drawn in their place and then pushed below the rest.
   const allDrawn = drawn.length === items.length;
+  // Until the rest are drawn they keep their room, so the total and the cart's buttons are drawn with the
+  // first entries, in their place, and work at once.
+  const room = useMemo(
+    () => items.slice(drawn.length).reduce((sum, item) => sum + entryRoom(item), 0),
+    [items, drawn.length],
+  );
   useEffect(() => {
     if (cartItemId === undefined || !allDrawn) return;
     const entry = entryViews.current.get(cartItemId);
@@ -221,7 +249,8 @@ export default function CartScreen() {
               viewRef={entryView}
             />
           ))}
-          {allDrawn && cartState === CartState.IDLE ? (
+          {room > 0 ? <PlainView style={{ height: room }} testID="cart_entries_to_come" /> : null}
+          {cartState === CartState.IDLE ? (
             <View testID="cart_footer">
               <View style={styles.total}>
                 <BText style={styles.totalLabel}>{t('cart___total')}</BText>
@@ -254,7 +283,7 @@ export default function CartScreen() {
               />
             </View>
           ) : null}
-          {allDrawn && cartState === CartState.DONE ? (
+          {cartState === CartState.DONE ? (
             <View testID="cart_summary_footer">
               <View style={styles.total}>
                 <BText style={styles.totalLabel}>{t('total_cost')}</BText>
