@@ -4,7 +4,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
-import { type ComponentType, type ReactNode, useCallback, useMemo } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,9 +16,10 @@ import { device } from '@/platform/device';
 import { kit } from '@/ui/bindings';
 import { CONSTANT_SIZE, type IconName } from '@/ui/start';
 
-import BottomTabIcon from './BottomTabIcon';
+import BottomTabIcon, { type BottomTabIconProps } from './BottomTabIcon';
 import HomeStack from './HomeStack';
-import { StillTabBar } from './stillTabBar';
+import { ChosenTab, StillTabBar } from './stillTabBar';
+import { TAB_BUTTON } from './tabButton';
 import { tabPressAction } from './tabPress';
 
 interface TabRoute {
@@ -103,6 +104,17 @@ function barStyle(bottomInset: number) {
   };
 }
 
+/**
+ * One of the two copies of an item's icon the bar asks for, the chosen look and the plain one, laid on
+ * each other with one of them transparent: only the copy that shows is drawn.
+ */
+function IconCopy({ tab, ...icon }: BottomTabIconProps & { tab: string }) {
+  const chosen = useContext(ChosenTab) === tab;
+  return chosen === icon.focused ? <BottomTabIcon {...icon} /> : null;
+}
+
+const noIcon = () => null;
+
 function tabOptions(t: (key: string) => string): BottomTabNavigationOptions[] {
   const last = BOTTOM_TABS_ROUTES.length - 1;
   return BOTTOM_TABS_ROUTES.map((tab, index) => {
@@ -111,9 +123,19 @@ function tabOptions(t: (key: string) => string): BottomTabNavigationOptions[] {
       tabBarAccessibilityLabel: title,
       tabBarButtonTestID: `navigation.tabs.${tab.icon}`,
       tabBarItemStyle: tab.hidden ? styles.hidden : undefined,
-      tabBarIcon: ({ focused }) => (
-        <BottomTabIcon focused={focused} icon={tab.icon} title={title} isLast={index === last} />
-      ),
+      tabBarButton: TAB_BUTTON,
+      // The home tab's item is never displayed.
+      tabBarIcon: tab.hidden
+        ? noIcon
+        : ({ focused }) => (
+            <IconCopy
+              tab={tab.name}
+              focused={focused}
+              icon={tab.icon}
+              title={title}
+              isLast={index === last}
+            />
+          ),
     };
   });
 }
