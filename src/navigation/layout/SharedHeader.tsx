@@ -1,5 +1,5 @@
-import { memo, type ReactNode, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -23,44 +23,13 @@ import { navigationActions } from '@/navigation/slice';
 import { kit } from '@/ui/bindings';
 import { BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, formatCurrency, icons } from '@/ui/start';
 
+import HeaderButton from './HeaderButton';
 import { headerSizes, LOGGED_OUT_CACHE_KEYS, unreadCountText } from './headerSizes';
 
 export interface SharedHeaderProps {
   drawerState: 'closed' | 'opened';
   toggleDrawer: () => void;
   hideBurgerIcon?: boolean;
-}
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
-function HeaderButton({
-  id,
-  label,
-  onPress,
-  disabled,
-  children,
-  style,
-}: {
-  id: string;
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  children: ReactNode;
-  style?: object;
-}) {
-  return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={HIT_SLOP}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [style, pressed ? styles.pressed : null]}
-    >
-      {children}
-    </Pressable>
-  );
 }
 
 const selectUnread = unreadCounter.select();
@@ -240,7 +209,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: 'rgba(0,0,0,.2)', zIndex: 100, paddingHorizontal: 10, paddingBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.5 },
   invisible: { opacity: 0 },
   bell: {
     height: 30,
