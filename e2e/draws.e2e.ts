@@ -6,7 +6,7 @@ test.afterEach(async ({ page }) => resetSimulator(page));
 const counts = async (page: import('@playwright/test').Page) =>
   (await (await page.request.get('/__sim/counts')).json()) as Record<string, number>;
 
-test('a normal start fetches the draws of every lottery game ahead: the next once, the current and last twice', async ({
+test('a normal start fetches the draws of every lottery game ahead once: the next, and the current and last', async ({
   page,
   pageErrors,
 }) => {
@@ -19,9 +19,9 @@ test('a normal start fetches the draws of every lottery game ahead: the next onc
   const ids = Object.keys(settings.response.lotteryGames).sort((a, b) => Number(a) - Number(b));
   expect(ids).toHaveLength(11);
   const multi = Object.entries(seen).filter(([request]) => request.includes('/api/v2.0/draw/multi/'));
-  // The current and last draws come twice: the gate's prefetch, then the all-games draws worker.
+  // The gate's prefetch alone asks: its reply fills the games state, so no worker asks again after it.
   expect(Object.fromEntries(multi)).toEqual({
-    [`GET /api/v2.0/draw/multi/currentlast/${ids.join('%2C')}`]: 2,
+    [`GET /api/v2.0/draw/multi/currentlast/${ids.join('%2C')}`]: 1,
     [`GET /api/v2.0/draw/multi/next/${ids.join('%2C')}`]: 1,
   });
   expect(pageErrors).toEqual([]);

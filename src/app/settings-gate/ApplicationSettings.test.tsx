@@ -172,7 +172,10 @@ describe('settings gate', () => {
       `GET /api/v2.0/draw/multi/currentlast/${ids.join('%2C')}`,
       `GET /api/v2.0/draw/multi/next/${ids.join('%2C')}`,
     ]);
-    expect(gate.ofType('games/triggerRetrieval').map((a) => a.payload)).toEqual([{}]);
+    // That one reply is what the games state shows: every game's current draw is held.
+    await waitFor(() => expect(gate.store.getState().games.lottery.current.status).toBe('fulfilled'));
+    expect(Object.keys(gate.store.getState().games.lottery.current)).toEqual(expect.arrayContaining(ids));
+    expect(drawHits()).toHaveLength(2);
 
     // A settings refetch hands the gate a new list of the same games: the draws are fresh, nothing is sent.
     const idsBefore = getLotteryGameIds(gate.store.getState());

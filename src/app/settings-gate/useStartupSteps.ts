@@ -6,7 +6,7 @@ import { actions as appActions, appSelectors, type AppState } from '@/app/slices
 import { actions as globalActions } from '@/app/slices/global';
 import { isUserLogged } from '@/features/auth/selectors';
 import type { UserState } from '@/features/auth/slice';
-import { gamesActions, type GamesSliceState, getLotteryGameIds } from '@/features/games';
+import { type GamesSliceState, getLotteryGameIds } from '@/features/games';
 import { navigationActions } from '@/navigation/slice';
 
 import { subscribeToGeolocation } from './geolocationEvents';
@@ -80,6 +80,8 @@ export function useStartupSteps(services: GateServices, settings: SettingsQueryV
     );
   }, [versioning, appInitialData, services, dispatch]);
 
+  // These replies fill the games state too (its matchers take them in), so the draws are asked for once, here,
+  // in the commit that shows the first screen, rather than again by the all-games draws worker after it.
   useLayoutEffect(() => {
     if (!gameIds || gameIds.length === 0) return;
     const arg = { gameIds: gameIds.join(',') };
@@ -128,10 +130,6 @@ export function useStartupSteps(services: GateServices, settings: SettingsQueryV
     ];
     return () => releases.forEach((release) => release());
   }, [services, dispatch]);
-
-  useEffect(() => {
-    if (gameIds) dispatch(gamesActions.triggerDrawsRetrieval({}));
-  }, [gameIds, dispatch]);
 
   useEffect(() => {
     if (!logged) services.storage.setItem('activeTab', 'wallet').catch(() => undefined);

@@ -1,5 +1,5 @@
-import { memo, type ReactNode, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -23,44 +23,13 @@ import { navigationActions } from '@/navigation/slice';
 import { kit } from '@/ui/bindings';
 import { BIcon, BText, CONSTANT_COLOR, CONSTANT_SIZE, formatCurrency, icons } from '@/ui/start';
 
+import HeaderButton from './HeaderButton';
 import { headerSizes, LOGGED_OUT_CACHE_KEYS, unreadCountText } from './headerSizes';
 
 export interface SharedHeaderProps {
   drawerState: 'closed' | 'opened';
   toggleDrawer: () => void;
   hideBurgerIcon?: boolean;
-}
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
-function HeaderButton({
-  id,
-  label,
-  onPress,
-  disabled,
-  children,
-  style,
-}: {
-  id: string;
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  children: ReactNode;
-  style?: object;
-}) {
-  return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={HIT_SLOP}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [style, pressed ? styles.pressed : null]}
-    >
-      {children}
-    </Pressable>
-  );
 }
 
 const selectUnread = unreadCounter.select();
@@ -146,6 +115,36 @@ function useLoggedOutCleanup(logged: boolean) {
   }, [dispatch, logged, store]);
 }
 
+/**
+ * The looks that follow the header's size and the login, made once for each: the header is drawn on the
+ * first screen and again with every screen, and a look written at the draw is worked out anew each time.
+ */
+const looksBySize = new Map<string, ReturnType<typeof makeLooks>>();
+
+function makeLooks(sizes: ReturnType<typeof headerSizes>) {
+  return {
+    sizes,
+    ...StyleSheet.create({
+      drawerButton: { marginRight: sizes.drawerSpace },
+      drawerIcon: { width: sizes.drawerIconWidth, height: 28 },
+      logo: { width: sizes.logoWidth, height: 50 },
+      cartButton: { marginRight: sizes.cartSpace, marginLeft: 5 },
+      cartIcon: { width: sizes.cartIcon, height: sizes.cartIcon },
+    }),
+  };
+}
+
+function sizedLooks(windowWidth: number, logged: boolean) {
+  const sizes = headerSizes(windowWidth, logged);
+  const key = `${sizes.large} ${logged}`;
+  let looks = looksBySize.get(key);
+  if (!looks) {
+    looks = makeLooks(sizes);
+    looksBySize.set(key, looks);
+  }
+  return looks;
+}
+
 /** The app header: drawer button, logo, bell, cart, login or account, and the balance line. */
 function SharedHeader({ drawerState, toggleDrawer, hideBurgerIcon = false }: SharedHeaderProps) {
   const dispatch = useDispatch();
@@ -156,14 +155,17 @@ function SharedHeader({ drawerState, toggleDrawer, hideBurgerIcon = false }: Sha
   const cartState = useSelector(getCartState);
   useLoggedOutCleanup(logged);
 
-  const sizes = headerSizes(CONSTANT_SIZE.WINDOW_WIDTH, logged);
+  const looks = sizedLooks(CONSTANT_SIZE.WINDOW_WIDTH, logged);
   const opened = drawerState === 'opened';
   const closeFirst = () => {
     if (opened) toggleDrawer();
   };
 
   return (
-    <View style={[styles.band, { paddingTop: insets.top }]} testID={`header.${drawerState}`}>
+    <View
+      style={insets.top ? [styles.band, { paddingTop: insets.top }] : styles.band}
+      testID={`header.${drawerState}`}
+    >
       <View style={styles.row}>
         <View style={styles.left}>
           <HeaderButton
@@ -171,12 +173,9 @@ function SharedHeader({ drawerState, toggleDrawer, hideBurgerIcon = false }: Sha
             label={t('header_drawer_menu_button')}
             disabled={hideBurgerIcon}
             onPress={toggleDrawer}
-            style={[{ marginRight: sizes.drawerSpace }, hideBurgerIcon ? styles.invisible : null]}
+            style={hideBurgerIcon ? [looks.drawerButton, styles.invisible] : looks.drawerButton}
           >
-            <BIcon
-              icon={opened ? icons.time : icons.burger_icon}
-              style={{ width: sizes.drawerIconWidth, height: 28 }}
-            />
+            <BIcon icon={opened ? icons.time : icons.burger_icon} style={looks.drawerIcon} />
           </HeaderButton>
           <HeaderButton
             id="header_logo_button"
@@ -186,22 +185,22 @@ function SharedHeader({ drawerState, toggleDrawer, hideBurgerIcon = false }: Sha
               dispatch(navigationActions.navigateTo({ name: STACK_HOME_ROUTES_NAMES.HOME }));
             }}
           >
-            <BIcon icon={icons.logo} style={{ width: sizes.logoWidth, height: 50 }} />
+            <BIcon icon={icons.logo} style={looks.logo} />
           </HeaderButton>
         </View>
-        {logged && !hideBurgerIcon ? <Notification size={sizes.bellIcon} /> : null}
+        {logged && !hideBurgerIcon ? <Notification size={looks.sizes.bellIcon} /> : null}
         {hideBurgerIcon ? null : (
           <HeaderButton
             id="header_cart_button"
             label={t('header_cart_button')}
-            style={{ marginRight: sizes.cartSpace, marginLeft: 5 }}
+            style={looks.cartButton}
             onPress={() => {
               closeFirst();
               if (cartState === CART_DONE) dispatch(resetCartState());
               dispatch(navigationActions.navigateTo({ name: STACK_HOME_ROUTES_NAMES.CART }));
             }}
           >
-            <BIcon icon={icons.cart} style={{ width: sizes.cartIcon, height: sizes.cartIcon }} />
+            <BIcon icon={icons.cart} style={looks.cartIcon} />
             {cartCount > 0 ? (
               <View style={styles.cartBadge} testID="header_cart_count">
                 <BText style={styles.cartCount}>{String(cartCount)}</BText>
@@ -227,7 +226,7 @@ function SharedHeader({ drawerState, toggleDrawer, hideBurgerIcon = false }: Sha
             <BText style={styles.loginText}>{t('login___login_button_text').toUpperCase()}</BText>
           </HeaderButton>
         ) : null}
-        {logged ? <Avatar size={sizes.avatar} space={sizes.avatarSpace} /> : null}
+        {logged ? <Avatar size={looks.sizes.avatar} space={looks.sizes.avatarSpace} /> : null}
       </View>
       {logged ? <Balance /> : null}
     </View>
@@ -240,7 +239,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: 'rgba(0,0,0,.2)', zIndex: 100, paddingHorizontal: 10, paddingBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.5 },
   invisible: { opacity: 0 },
   bell: {
     height: 30,

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { type ComponentType, type ReactNode, useCallback, useMemo } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,9 +17,10 @@ import { device } from '@/platform/device';
 import { kit } from '@/ui/bindings';
 import { CONSTANT_SIZE, type IconName } from '@/ui/start';
 
-import BottomTabIcon from './BottomTabIcon';
+import BottomTabIcon, { type BottomTabIconProps } from './BottomTabIcon';
 import HomeStack from './HomeStack';
-import { StillTabBar } from './stillTabBar';
+import { ChosenTab, StillTabBar } from './stillTabBar';
+import { TAB_BUTTON } from './tabButton';
 import { tabPressAction, tabPressInAction } from './tabPress';
 
 interface TabRoute {
@@ -104,6 +105,17 @@ function barStyle(bottomInset: number) {
   };
 }
 
+/**
+ * One of the two copies of an item's icon the bar asks for, the chosen look and the plain one, laid on
+ * each other with one of them transparent: only the copy that shows is drawn.
+ */
+function IconCopy({ tab, ...icon }: BottomTabIconProps & { tab: string }) {
+  const chosen = useContext(ChosenTab) === tab;
+  return chosen === icon.focused ? <BottomTabIcon {...icon} /> : null;
+}
+
+const noIcon = () => null;
+
 function tabOptions(
   t: (key: string) => string,
   dispatch: (action: UnknownAction) => unknown,
@@ -118,15 +130,20 @@ function tabOptions(
       tabBarAccessibilityLabel: title,
       tabBarButtonTestID: `navigation.tabs.${tab.icon}`,
       tabBarItemStyle: tab.hidden ? styles.hidden : undefined,
-      tabBarIcon: ({ focused }) => (
-        <BottomTabIcon
-          focused={focused}
-          icon={tab.icon}
-          title={title}
-          isLast={index === last}
-          onPressIn={onPressIn}
-        />
-      ),
+      tabBarButton: TAB_BUTTON,
+      // The home tab's item is never displayed.
+      tabBarIcon: tab.hidden
+        ? noIcon
+        : ({ focused }) => (
+            <IconCopy
+              tab={tab.name}
+              focused={focused}
+              icon={tab.icon}
+              title={title}
+              isLast={index === last}
+              onPressIn={onPressIn}
+            />
+          ),
     };
   });
 }

@@ -1,6 +1,9 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
+import { createContext, memo } from 'react';
 import { shallowEqual } from 'react-redux';
+
+/** The name of the tab the bar shows as chosen, for its items' icons. */
+export const ChosenTab = createContext<string | undefined>(undefined);
 
 /**
  * Whether the tab bar would draw the same: the same tab chosen, the same tabs with the same options, the
@@ -27,4 +30,10 @@ export function sameTabBar(before: BottomTabBarProps, after: BottomTabBarProps):
 }
 
 /** The navigator's own tab bar, drawn again only when what it shows changes. */
-export const StillTabBar = memo(BottomTabBar, sameTabBar);
+export const StillTabBar = memo(function StillTabBar(props: BottomTabBarProps) {
+  return (
+    <ChosenTab.Provider value={props.state.routes[props.state.index]?.name}>
+      <BottomTabBar {...props} />
+    </ChosenTab.Provider>
+  );
+}, sameTabBar);
