@@ -18,6 +18,7 @@ import BText from '@/ui/components/BText';
 import { PlainView } from '@/ui/components/Plain';
 import { formatCurrency } from '@/ui/currency';
 import { afterNextPaint } from '@/ui/utils/afterNextPaint';
+import { itemsInWindow } from '@/ui/utils/inWindow';
 
 import CartButton from '../components/CartButton';
 import {
@@ -51,8 +52,7 @@ const LINE_ROOM = 25;
 
 /** How many of the cart's entries a window this tall shows as the cart opens (at least one). */
 export function entriesInFirstView(windowHeight: number, entries: number): number {
-  const fit = Math.ceil(Math.max(0, windowHeight - ABOVE_ENTRIES) / SHORTEST_ENTRY);
-  return Math.min(entries, Math.max(1, fit));
+  return itemsInWindow(windowHeight, entries, { above: ABOVE_ENTRIES, shortest: SHORTEST_ENTRY });
 }
 
 /** About the height an entry takes once drawn: its lines of draws, options and favourite's name. */

@@ -13,6 +13,7 @@ import { BSeparator, CONSTANT_FONT, Footer, useScreenScrollToTop } from '@/ui';
 import { kit } from '@/ui/bindings';
 import { PlainText, PlainView } from '@/ui/components/Plain';
 import { afterNextPaint } from '@/ui/utils/afterNextPaint';
+import { itemsInWindow } from '@/ui/utils/inWindow';
 
 import { bannersOf } from '../banners/types';
 import LotteryGamesCarousel from '../lobby/LotteryGamesCarousel';
@@ -49,8 +50,7 @@ const CARDS_PER_STEP = 5;
 
 /** How many of a lobby's cards a window this tall can show as the lobby opens (at least one). */
 export function cardsInFirstView(windowHeight: number, cards: number): number {
-  const fit = Math.ceil(Math.max(0, windowHeight - ABOVE_CARDS) / SHORTEST_CARD);
-  return Math.min(cards, Math.max(1, fit));
+  return itemsInWindow(windowHeight, cards, { above: ABOVE_CARDS, shortest: SHORTEST_CARD });
 }
 
 /**
