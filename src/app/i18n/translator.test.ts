@@ -36,6 +36,20 @@ describe('translator', () => {
     addTexts({ a: 'second A' }, t);
     expect([t.t('a'), t.t('b')]).toEqual(['second A', 'first B']);
   });
+
+  it('keeps its own texts: a record handed over and changed, or frozen, afterwards does not reach it', () => {
+    const t = createTranslator();
+    const given: Record<string, string> = { a: 'A', b: 'B' };
+    addTexts(given, t);
+    given.a = 'changed';
+    delete given.b;
+    const frozen = Object.freeze({ a: 'frozen A' });
+    addTexts(frozen, t);
+    // A later merge writes into the catalogue, never into a record handed over before.
+    addTexts({ a: 'third A', c: 'C' }, t);
+    expect([t.t('a'), t.t('b'), t.t('c')]).toEqual(['third A', 'B', 'C']);
+    expect([given, frozen]).toEqual([{ a: 'changed' }, { a: 'frozen A' }]);
+  });
 });
 
 describe('date locale', () => {

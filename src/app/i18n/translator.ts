@@ -46,5 +46,11 @@ export const translate = (key: string): string => translator.t(key);
 
 /** Merges texts into the catalogue: a key given replaces its earlier text, keys not given stay. */
 export function addTexts(texts: Record<string, string>, target: i18n = translator): void {
-  target.addResourceBundle(TRANSLATION_LANGUAGE, TRANSLATION_NAMESPACE, texts, true, true);
+  // The catalogue is flat, so laying the texts over it in one spread is the same merge as the library's deep
+  // one. The spread is also the only copy: the library's own copy of the texts (through JSON) and its deep
+  // walk cost a start-up more than everything else done with the ~1 000 texts of a settings reply.
+  target.addResourceBundle(TRANSLATION_LANGUAGE, TRANSLATION_NAMESPACE, texts, false, true, {
+    skipCopy: true,
+    silent: false,
+  });
 }

@@ -32,10 +32,17 @@ export const defaultTranslationDeps = (): TranslationDeps => ({
 });
 
 // Only texts are registered: a value of another kind from the backend leaves the fallback text in place.
-const textsOnly = (texts: Record<string, unknown>): Record<string, string> =>
-  Object.fromEntries(
-    Object.entries(texts).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-  );
+// A reply of texts only, the usual one, is taken as it is: building a copy of a thousand keys costs more
+// at start-up than the look over them.
+function textsOnly(texts: Record<string, unknown>): Record<string, string> {
+  for (const key in texts) {
+    if (typeof texts[key] !== 'string')
+      return Object.fromEntries(
+        Object.entries(texts).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      );
+  }
+  return texts as Record<string, string>;
+}
 
 function* loadTexts(deps: TranslationDeps) {
   try {
