@@ -75,8 +75,6 @@ module.exports = defineConfig([
     ignores: [
       ...boundaryTestFiles,
       'src/app/http/clients.ts',
-      // The clients' browser transport: only clients.ts imports it.
-      'src/app/http/pageReplies.web.ts',
       'src/app/http/interceptors.ts',
       'src/app/http/retry.ts',
     ],

@@ -2,8 +2,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredCommonChunk } = require('./metro/commonChunk');
 const { withCompileHints } = require('./metro/compileHints');
-const { withFirstScreenFonts } = require('./metro/firstScreenFonts');
-const { withPageRequests } = require('./metro/pageRequests');
 const { standInResolver } = require('./metro/standIns');
 
 const config = getDefaultConfig(__dirname);
@@ -23,14 +21,6 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 // (see metro/standIns.js).
 config.resolver.resolveRequest = standInResolver(config.resolver.resolveRequest);
 
-// The build's own Expo config (app.config.ts over the environment), as the app reads it.
-const readExpoConfig = () =>
-  require('expo/config').getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
-
 // The chunk of modules the lazy screens share loads with them, not before the first screen; the browser
-// compiles every script as it downloads (metro/compileHints.js); the page asks for the application
-// settings (metro/pageRequests.js) and the first screen's fonts (metro/firstScreenFonts.js) while it is
-// parsed.
-module.exports = withFirstScreenFonts(
-  withPageRequests(withCompileHints(withDeferredCommonChunk(config)), readExpoConfig),
-);
+// compiles every script as it downloads (metro/compileHints.js).
+module.exports = withCompileHints(withDeferredCommonChunk(config));

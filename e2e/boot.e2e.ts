@@ -141,15 +141,15 @@ test.describe('failures of a device that is online', () => {
     const httpChunk = await refuseChunk(page, 'appLayer');
     const settingsCalls: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes(SETTINGS_PATH)) settingsCalls.push(request.resourceType());
+      if (request.url().includes(SETTINGS_PATH)) settingsCalls.push(request.url());
     });
     await page.goto('/');
     await expect(page.getByTestId('boot.services')).toBeVisible();
     await expect(page.getByTestId('boot.network')).toHaveCount(0);
     await expect(page.getByText('You are currently offline')).toHaveCount(0);
     await expect(page.getByTestId('app.root')).toHaveCount(0);
-    // Without its client the app's request never left the page; the page's head asked on its own (a fetch).
-    expect(settingsCalls.filter((type) => type !== 'fetch')).toEqual([]);
+    // Without its client the request never left the page.
+    expect(settingsCalls).toEqual([]);
 
     httpChunk.letThrough();
     await page.getByTestId('pravik-services-error').click();

@@ -1,7 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { clientAdapter } from './pageReplies';
-
 export const REQUEST_TIMEOUT_MS = 20000;
 
 export interface ClientSettings {
@@ -30,8 +28,6 @@ export interface HttpClients {
  * as it stands. They send and accept cookies: on a phone the platform's cookie store carries them, in a
  * browser its cookie jar, which needs credentials asked for explicitly.
  *
- * In the browser the page itself may have sent the settings request already (`pageReplies.web.ts`).
- *
  * The backend asks for no XSRF header. Left to itself the HTTP library looks for an XSRF cookie before each
  * request to its own origin, in a browser through the asynchronous cookie store, and that lookup held
  * every such request back until the page's current work was done.
@@ -39,7 +35,6 @@ export interface HttpClients {
 export function createHttpClients(settings: ClientSettings): HttpClients {
   const { apiUrl, apiOneUrl } = apiConfigOf(settings);
   const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  const adapter = clientAdapter();
   const create = (baseURL: string, headers: Record<string, string>) =>
     axios.create({
       baseURL,
@@ -47,7 +42,6 @@ export function createHttpClients(settings: ClientSettings): HttpClients {
       timeout: REQUEST_TIMEOUT_MS,
       withCredentials: true,
       withXSRFToken: false,
-      ...(adapter ? { adapter } : {}),
     });
 
   return {
