@@ -30,9 +30,8 @@ export function writeStaticTwin(webDir: string): { htmlBytes: number; scriptByte
   writeFileSync(path.join(dir, 'app.js'), head + 'x'.repeat(padBytes) + tail);
 
   const scriptTag = `<script src="/${path.dirname(STATIC_TWIN)}/app.js" defer></script>`;
-  // The app's page also asks for things of its own before its first script (the settings reply, the
-  // first screen's fonts, the HTTP chunk): those are the app's start-up work, so the twin leaves them
-  // out and keeps only their bytes.
+  // What the app's page asks for besides its first script (a preload hint for the HTTP chunk, or an inline
+  // script's requests) is the app's start-up work: the twin leaves it out and keeps only its bytes.
   let twin = html
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
     .replace(/<link\b[^>]*\brel="(?:preload|modulepreload)"[^>]*>/g, '');
