@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, Profiler, useLayoutEffect } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -60,35 +60,6 @@ describe("the browser's carousel", () => {
     expect(box).toMatchObject({ width: WIDTH, height: 200, overflow: 'visible' });
     const clip = StyleSheet.flatten(pageBox('a').parent!.parent!.props.style);
     expect(clip).toMatchObject({ width: WIDTH, height: 200, overflow: 'hidden' });
-    expect(['a', 'b', 'c'].map(offset)).toEqual([0, 1, -1]);
-    expect(onShow(['a', 'b', 'c'])).toEqual(['a']);
-  });
-
-  it('draws the page on show as it mounts, and the pages it hides in the render after that', () => {
-    let commits = 0;
-    const mountedIn: Record<string, number> = {};
-    function Probe({ item }: { item: string }) {
-      useLayoutEffect(() => {
-        mountedIn[item] = commits;
-      }, [item]);
-      return <Text>{item}</Text>;
-    }
-    render(
-      <Profiler id="carousel" onRender={() => (commits += 1)}>
-        <Carousel<string>
-          data={['a', 'b', 'c']}
-          width={WIDTH}
-          height={200}
-          renderItem={(item) => (
-            <View testID={`page-${item}`}>
-              <Probe item={item} />
-            </View>
-          )}
-        />
-      </Profiler>,
-    );
-    expect(mountedIn).toEqual({ a: 0, b: 1, c: 1 });
-    // Then every page is in its place, the first still the one on show.
     expect(['a', 'b', 'c'].map(offset)).toEqual([0, 1, -1]);
     expect(onShow(['a', 'b', 'c'])).toEqual(['a']);
   });

@@ -3,7 +3,6 @@ import {
   forwardRef,
   type ReactElement,
   useCallback,
-  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -84,10 +83,6 @@ function CarouselInner<Item>(
   });
 
   const pages = useMemo(() => data.map((item, index) => renderItem(item, index)), [data, renderItem]);
-  // The page on show is drawn with the carousel; the others, which nobody sees until a turn, come in a
-  // background render right after it. Their boxes are in place, at their size, from the start, so nothing
-  // moves when they are filled.
-  const everyPage = useDeferredValue(true, false);
   // The window holds the page on show; after the pages changed in number it is laid out again.
   const first =
     motion.at >= motion.first && motion.at <= motion.first + count - 1
@@ -124,7 +119,7 @@ function CarouselInner<Item>(
               aria-hidden={index !== current}
               style={[styles.page, { width, height }, place, moving]}
             >
-              {everyPage || index === current ? page : null}
+              {page}
             </View>
           );
         })}
