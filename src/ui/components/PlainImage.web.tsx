@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { type ImageStyle, StyleSheet } from 'react-native';
 
+import { HIDDEN_IMAGE_CLASS } from './hiddenImage.web';
 import { PlainView } from './Plain';
 import type { PlainImageProps } from './PlainImage';
 
@@ -19,7 +20,7 @@ export default function PlainImage({ uri, style, testID, accessibilityLabel }: P
       />
       {createElement('img', {
         alt: accessibilityLabel ?? '',
-        className: HIDDEN_CLASS,
+        className: HIDDEN_IMAGE_CLASS,
         draggable: false,
         src: uri,
       })}
@@ -61,17 +62,3 @@ const fits = StyleSheet.create({
   repeat: { backgroundPosition: '0', backgroundRepeat: 'repeat', backgroundSize: 'auto' },
   stretch: { backgroundSize: '100% 100%' },
 } as never) as Record<string, object>;
-
-// The hidden copy's look, compiled under the library's own name, so it is the library's class.
-const HIDDEN = StyleSheet.create({
-  accessibilityImage$raw: {
-    ...FILL,
-    height: '100%',
-    opacity: 0,
-    width: '100%',
-    zIndex: -1,
-  },
-} as never) as { accessibilityImage$raw: object };
-const HIDDEN_CLASS = (StyleSheet as unknown as (styles: readonly unknown[]) => [string | undefined, unknown])(
-  [HIDDEN.accessibilityImage$raw],
-)[0];

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-
+import { HIDDEN_IMAGE_CLASS } from '@/ui/components/hiddenImage.web';
 import { compiled, LIBRARY } from '@/ui/components/libraryLooks.web';
 
 // Every entry shows its game's logo. The kit's picture is a frame, the picture as the background of a box
@@ -21,27 +20,11 @@ const FRAME = compiled([
   },
 ]);
 
-// The kit picture's hidden copy, compiled under the library's own name, so it is the library's class.
-const HIDDEN = StyleSheet.create({
-  accessibilityImage$raw: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    height: '100%',
-    opacity: 0,
-    width: '100%',
-    zIndex: -1,
-  },
-} as never) as { accessibilityImage$raw: object };
-const HIDDEN_CLASS = compiled([HIDDEN.accessibilityImage$raw]).className;
-
 /** The game's logo at the top of an entry. */
 export default function EntryLogo({ uri }: { uri: string }) {
   return (
     <div className={FRAME.className} style={{ ...FRAME.style, backgroundImage: `url("${uri}")` }}>
-      <img alt="" className={HIDDEN_CLASS} draggable={false} src={uri} />
+      <img alt="" className={HIDDEN_IMAGE_CLASS} draggable={false} src={uri} />
     </div>
   );
 }
