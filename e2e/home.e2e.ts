@@ -87,7 +87,14 @@ test('the game cards’ borders turn by the browser’s own animation, paused wh
   pageErrors,
 }) => {
   await page.goto('/');
+  // The picks carousel draws a card once a turn brings it near: turn on until a bordered one is drawn.
   const border = visible(page, 'gradient-border');
+  const next = visible(page, 'home.picks.dots-next');
+  await expect(next).toBeVisible();
+  for (let turns = 0; turns < 8 && !(await border.isVisible()); turns += 1) {
+    await next.click();
+    await page.waitForTimeout(300);
+  }
   await expect(border).toBeVisible();
   const turning = () =>
     border.evaluate((el) => {

@@ -100,6 +100,36 @@ describe("the browser's carousel", () => {
     expect(onShow(['a', 'b', 'c'])).toEqual([items[0]]);
   });
 
+  describe('draws the pages a turn can bring in sight, and keeps them drawn', () => {
+    const SIX = ['a', 'b', 'c', 'd', 'e', 'f'];
+    const drawn = () =>
+      SIX.filter((item) => screen.queryByTestId(`page-${item}`, { includeHiddenElements: true }));
+
+    it.each([
+      ['at rest: the page on show and both neighbours', [], ['a', 'b', 'f']],
+      ['a turn on draws the next neighbour', [1], ['a', 'b', 'c', 'f']],
+      ['a jump draws every page it passes', [3], ['a', 'b', 'c', 'd', 'e', 'f']],
+      ['going back draws the one behind', [-1], ['a', 'b', 'e', 'f']],
+    ])('%s', (_, turns, expected) => {
+      const { ref } = draw({ data: SIX });
+      for (const count of turns as number[]) {
+        act(() => ref.current?.scrollTo({ count }));
+        wait(1000);
+      }
+      expect(drawn()).toEqual(expected);
+    });
+
+    it('without a loop draws from the first page on', () => {
+      draw({ data: SIX, loop: false });
+      expect(drawn()).toEqual(['a', 'b']);
+    });
+
+    it('draws every page that places its pages itself', () => {
+      draw({ data: SIX, pageStyle: (position) => ({ opacity: fadeOpacity(position) }) });
+      expect(drawn()).toEqual(SIX);
+    });
+  });
+
   it('stays where it is when asked for a whole round', () => {
     const { ref, onSnap } = draw();
     act(() => ref.current?.scrollTo({ count: 3 }));

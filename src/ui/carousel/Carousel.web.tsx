@@ -7,6 +7,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -89,6 +90,7 @@ function CarouselInner<Item>(
       ? motion.first
       : restingWindow(motion.at, count);
   const current = wrapIndex(motion.facing, count);
+  const drawn = useDrawnPages(count, loop, !pageStyle, motion.at);
   const moving: ViewStyle | undefined =
     motion.phase === 'turn' && motion.duration > 0
       ? ({ ...styles.moving, transitionDuration: `${motion.duration}ms` } as ViewStyle)
@@ -119,13 +121,32 @@ function CarouselInner<Item>(
               aria-hidden={index !== current}
               style={[styles.page, { width, height }, place, moving]}
             >
-              {page}
+              {drawn === null || drawn.has(index) ? page : null}
             </View>
           );
         })}
       </View>
     </View>
   );
+}
+
+/**
+ * Side by side pages show at most the page on show and its neighbours, so a page is drawn only once a turn
+ * or a drag has come near it, and stays drawn. Kept as the span of positions reached so far; pages a caller
+ * places itself may all be in sight, and all are drawn (`null`).
+ */
+function useDrawnPages(count: number, loop: boolean, sideBySide: boolean, at: number) {
+  const [reach, setReach] = useState({ low: Math.floor(at) - 1, high: Math.ceil(at) + 1 });
+  const low = Math.min(reach.low, Math.floor(at) - 1);
+  const high = Math.max(reach.high, Math.ceil(at) + 1);
+  if (low !== reach.low || high !== reach.high) setReach({ low, high });
+  if (!sideBySide || high - low + 1 >= count) return null;
+  const drawn = new Set<number>();
+  for (let p = low; p <= high; p += 1) {
+    if (loop) drawn.add(wrapIndex(p, count));
+    else if (p >= 0 && p < count) drawn.add(p);
+  }
+  return drawn;
 }
 
 /**
