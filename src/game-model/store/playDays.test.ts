@@ -31,4 +31,25 @@ describe('the weekday of a draw in New York', () => {
       ]);
     }
   });
+
+  it("follows the zone's clock changes of every year the draws can fall in", () => {
+    const weekday = new Intl.DateTimeFormat('en-US', { timeZone: PLAY_DAYS_TIME_ZONE, weekday: 'short' });
+    const seen = (time: number) => weekday.format(time * 1000).toUpperCase();
+    const wrong: string[] = [];
+    for (let year = 1990; year <= 2060; year += 1) {
+      // The months the clocks change in, every half hour.
+      for (const month of ['03', '04', '10', '11']) {
+        const start = unix(`${year}-${month}-01T00:00:00Z`);
+        for (let step = 0; step < 31 * 48; step += 1) {
+          const time = start + step * 1800;
+          if (drawWeekday(time) !== seen(time)) wrong.push(new Date(time * 1000).toISOString());
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('names the weekday of a time before 1970 too', () => {
+    expect(drawWeekday(unix('1969-12-31T12:00:00Z'))).toBe('WED');
+  });
 });
