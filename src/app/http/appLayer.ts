@@ -20,10 +20,10 @@ export const appHttpLayer = createHttpLayer({
   pinning,
   cookies: cookieStore,
   log: (line) => Logger.log(line),
-  // The log is read by no screen. The start's records (the settings reply's alone is a redacted copy of some
-  // thousand texts) wait for an idle moment after the first screen, in the order the replies came; later
-  // ones each wait for the next idle moment, so none is made in the task that draws the screen its reply
-  // opens (a copy of the reply and a store update that every reader of the store runs for).
+  // The log is read by no screen. Its records wait for the first screen, then are made one per idle moment
+  // in the order the replies came (the settings reply's alone is a redacted copy of some thousand texts), so
+  // none is made in the task that draws the screen its reply opens (a copy of the reply and a store update
+  // that every reader of the store runs for).
   recordLater: heldUntil(
     afterStartMark(START_MARKS.firstScreen),
     (task) => idle.whenIdle(task),

@@ -23,9 +23,13 @@ describe('heldUntil', () => {
     ['reached', (s: ReturnType<typeof setUp>) => s.reach()],
     ['missed', (s: ReturnType<typeof setUp>) => s.miss()],
   ])(
-    'holds tasks until the milestone is %s, runs them in order in the next idle moment, then each later one in an idle moment of its own',
+    'holds tasks until the milestone is %s, then runs them in order, one per idle moment',
     async (_, settle) => {
       const s = setUp();
+      const nextIdle = () => {
+        expect(s.idle).toHaveLength(1);
+        s.idle.splice(0).forEach((run) => run());
+      };
       s.hold(s.task('settings'));
       s.hold(s.task('draws'));
       await Promise.resolve();
@@ -35,26 +39,38 @@ describe('heldUntil', () => {
       settle(s);
       await new Promise((resolve) => setImmediate(resolve));
       expect(s.ran).toEqual([]);
-      s.idle.splice(0).forEach((run) => run());
+      nextIdle();
+      expect(s.ran).toEqual(['settings']);
+      nextIdle();
       expect(s.ran).toEqual(['settings', 'draws']);
+      expect(s.idle).toHaveLength(0);
 
-      // Two replies in a row share the next idle moment; one given while that moment runs waits for another.
+      // Later tasks wait too, in order; one given while another runs goes after those already waiting.
       s.hold(s.task('cart'));
-      s.hold(s.task('results'));
       s.hold(() => {
         s.ran.push('game');
         s.hold(s.task('poll'));
       });
+      s.hold(s.task('results'));
       expect(s.ran).toEqual(['settings', 'draws']);
-      expect(s.idle).toHaveLength(1);
-      s.idle.splice(0).forEach((run) => run());
-      expect(s.ran).toEqual(['settings', 'draws', 'cart', 'results', 'game']);
-      expect(s.idle).toHaveLength(1);
-      s.idle.splice(0).forEach((run) => run());
-      expect(s.ran).toEqual(['settings', 'draws', 'cart', 'results', 'game', 'poll']);
+      for (let moment = 0; moment < 4; moment += 1) nextIdle();
+      expect(s.ran).toEqual(['settings', 'draws', 'cart', 'game', 'results', 'poll']);
       expect(s.idle).toHaveLength(0);
     },
   );
+
+  it('leaves the tasks after one that throws their turns', async () => {
+    const s = setUp();
+    s.hold(() => {
+      throw new Error('bad record');
+    });
+    s.hold(s.task('draws'));
+    s.reach();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(() => s.idle.splice(0).forEach((run) => run())).toThrow('bad record');
+    s.idle.splice(0).forEach((run) => run());
+    expect(s.ran).toEqual(['draws']);
+  });
 
   it('lets the held tasks go after the longest wait when the milestone never comes', () => {
     jest.useFakeTimers();
@@ -68,6 +84,7 @@ describe('heldUntil', () => {
     s.reach();
     s.idle.splice(0).forEach((run) => run());
     expect(s.ran).toEqual(['settings']);
+    expect(s.idle).toHaveLength(0);
     s.hold(s.task('draws'));
     expect(s.ran).toEqual(['settings']);
     s.idle.splice(0).forEach((run) => run());

@@ -1,9 +1,8 @@
 /**
- * Holds tasks until `milestone` settles, then runs them in order in one idle moment. From then on each task
- * waits for the next idle moment too, with any given before that moment comes, still in the order they were
- * given: a reply's task then never runs in the busy moments that hand the reply to the screen waiting for
- * it. `latestMs` bounds the wait for a milestone that never comes (a start that stops at an error screen),
- * so nothing held is kept for good.
+ * Holds tasks until `milestone` settles, then runs them in order, one per idle moment: a reply's task then
+ * never runs in the busy moments that hand the reply to the screen waiting for it, and the start's records
+ * (a copy of the settings reply among them) do not add up to one long task. `latestMs` bounds the wait for a
+ * milestone that never comes (a start that stops at an error screen), so nothing held is kept for good.
  */
 export function heldUntil(
   milestone: Promise<unknown>,
@@ -13,10 +12,19 @@ export function heldUntil(
   const queue: (() => void)[] = [];
   let released = false;
   let asked = false;
-  const runQueued = () => {
+  const askIdle = () => {
+    if (asked || queue.length === 0) return;
+    asked = true;
+    whenIdle(runNext);
+  };
+  const runNext = () => {
     asked = false;
-    // A task given while these run waits for the next idle moment.
-    queue.splice(0).forEach((task) => task());
+    try {
+      queue.shift()?.();
+    } finally {
+      // A task that throws leaves the others their turns.
+      askIdle();
+    }
   };
   // A timer, not an idle deadline: the page idles while it waits for the settings, before the milestone.
   const latest = setTimeout(() => release(), latestMs);
@@ -24,14 +32,12 @@ export function heldUntil(
     if (released) return;
     released = true;
     clearTimeout(latest);
-    runQueued();
+    runNext();
   };
   const releaseWhenIdle = () => whenIdle(release);
   milestone.then(releaseWhenIdle, releaseWhenIdle);
   return (task) => {
     queue.push(task);
-    if (!released || asked) return;
-    asked = true;
-    whenIdle(runQueued);
+    if (released) askIdle();
   };
 }

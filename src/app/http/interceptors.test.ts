@@ -515,7 +515,7 @@ describe('clients', () => {
     http.unbind();
   });
 
-  it('record every reply after the first screen in an idle moment, all of them, in order and redacted', async () => {
+  it('record every reply after the first screen in idle moments, all of them, in order and redacted', async () => {
     const idle: (() => void)[] = [];
     const runIdle = () => idle.splice(0).forEach((task) => task());
     const http = createTestHttp(sim, {
@@ -534,8 +534,12 @@ describe('clients', () => {
     expect(log().statistics).toEqual({ fulfilled: 0, rejected: 1 });
     expect(idle).toHaveLength(1);
 
+    // One record per idle moment.
+    runIdle();
+    expect(log().statistics).toEqual({ fulfilled: 1, rejected: 1 });
     runIdle();
     expect(log().statistics).toEqual({ fulfilled: 2, rejected: 1 });
+    expect(idle).toHaveLength(0);
     expect(log().fulfilled.map((entry) => (entry.response as { url: string }).url)).toEqual([
       '/lottery/voucher/[redacted]',
       '/content/a',
