@@ -56,6 +56,8 @@ describe("the browser's carousel", () => {
   it('lays its pages side by side in its clipped box, the first on show and the others hidden', () => {
     // A caller's box that overflows still cuts the pages to the carousel's size.
     draw({ style: { overflow: 'visible' } });
+    // The neighbours are drawn once the page on show is on screen.
+    wait(20);
     const box = StyleSheet.flatten(screen.getByTestId('kit.carousel').props.style);
     expect(box).toMatchObject({ width: WIDTH, height: 200, overflow: 'visible' });
     const clip = StyleSheet.flatten(pageBox('a').parent!.parent!.props.style);
@@ -66,6 +68,7 @@ describe("the browser's carousel", () => {
 
   it('turns by a transition of its own length, and tells of the start, the middle and the end', () => {
     const { ref, onProgress, onSnap } = draw({ scrollAnimationDuration: 1000 });
+    wait(20);
     act(() => ref.current?.scrollTo({ count: 1 }));
     // One change of style: the browser moves the pages, no render per frame.
     expect(['a', 'b'].map(offset)).toEqual([-1, 0]);
@@ -104,23 +107,39 @@ describe("the browser's carousel", () => {
     const SIX = ['a', 'b', 'c', 'd', 'e', 'f'];
     const drawn = () =>
       SIX.filter((item) => screen.queryByTestId(`page-${item}`, { includeHiddenElements: true }));
+    // The animation frame and the timer after it.
+    const painted = () => wait(20);
+
+    it('draws the page on show first, and its neighbours once it is on screen', () => {
+      draw({ data: SIX });
+      expect(drawn()).toEqual(['a']);
+      painted();
+      expect(drawn()).toEqual(['a', 'b', 'f']);
+    });
 
     it.each([
-      ['at rest: the page on show and both neighbours', [], ['a', 'b', 'f']],
       ['a turn on draws the next neighbour', [1], ['a', 'b', 'c', 'f']],
       ['a jump draws every page it passes', [3], ['a', 'b', 'c', 'd', 'e', 'f']],
       ['going back draws the one behind', [-1], ['a', 'b', 'e', 'f']],
     ])('%s', (_, turns, expected) => {
       const { ref } = draw({ data: SIX });
-      for (const count of turns as number[]) {
+      painted();
+      for (const count of turns) {
         act(() => ref.current?.scrollTo({ count }));
         wait(1000);
       }
       expect(drawn()).toEqual(expected);
     });
 
+    it('draws the page a turn brings in before the neighbours are drawn', () => {
+      const { ref } = draw({ data: SIX });
+      act(() => ref.current?.scrollTo({ count: 1 }));
+      expect(drawn()).toEqual(['a', 'b']);
+    });
+
     it('without a loop draws from the first page on', () => {
       draw({ data: SIX, loop: false });
+      painted();
       expect(drawn()).toEqual(['a', 'b']);
     });
 
@@ -141,6 +160,7 @@ describe("the browser's carousel", () => {
   it('brings a page round to the side it enters from before the others move', () => {
     // Two pages: going back, the second must first jump behind the first, with no transition.
     const { ref, onSnap } = draw({ data: ['a', 'b'] });
+    wait(20);
     expect(['a', 'b'].map(offset)).toEqual([0, 1]);
     act(() => ref.current?.scrollTo({ count: -1 }));
     expect(['a', 'b'].map(offset)).toEqual([0, -1]);

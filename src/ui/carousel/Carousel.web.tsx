@@ -12,6 +12,7 @@ import {
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useScreenFocused } from '@/ui/components/useScreenFocused';
+import { afterNextPaint } from '@/ui/utils/afterNextPaint';
 
 import type { CarouselHandle, CarouselProps } from './Carousel';
 import { restingWindow, slotOf, wrapIndex } from './pages';
@@ -131,14 +132,19 @@ function CarouselInner<Item>(
 }
 
 /**
- * Side by side pages show at most the page on show and its neighbours, so a page is drawn only once a turn
- * or a drag has come near it, and stays drawn. Kept as the span of positions reached so far; pages a caller
- * places itself may all be in sight, and all are drawn (`null`).
+ * Side by side pages show the page on show, and during a turn or a drag the pages it passes, so a page is
+ * drawn only once the carousel has come that far, and stays drawn. The page on show comes first: its two
+ * neighbours are drawn in a task of their own once it is on screen, ready for the first turn. Kept as the
+ * span of positions reached so far; pages a caller places itself may all be in sight, and all are drawn
+ * (`null`).
  */
 function useDrawnPages(count: number, loop: boolean, sideBySide: boolean, at: number) {
-  const [reach, setReach] = useState({ low: Math.floor(at) - 1, high: Math.ceil(at) + 1 });
-  const low = Math.min(reach.low, Math.floor(at) - 1);
-  const high = Math.max(reach.high, Math.ceil(at) + 1);
+  const [reach, setReach] = useState({ low: Math.floor(at), high: Math.ceil(at) });
+  const [neighbours, setNeighbours] = useState(false);
+  useEffect(() => (sideBySide ? afterNextPaint(() => setNeighbours(true)) : undefined), [sideBySide]);
+  const margin = neighbours ? 1 : 0;
+  const low = Math.min(reach.low, Math.floor(at) - margin);
+  const high = Math.max(reach.high, Math.ceil(at) + margin);
   if (low !== reach.low || high !== reach.high) setReach({ low, high });
   if (!sideBySide || high - low + 1 >= count) return null;
   const drawn = new Set<number>();

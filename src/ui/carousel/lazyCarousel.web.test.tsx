@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Carousel, loadCarousel } from './lazyCarousel.web';
@@ -7,7 +7,8 @@ import { Carousel, loadCarousel } from './lazyCarousel.web';
 jest.mock('./Carousel', () => jest.requireActual('./Carousel.web'));
 
 describe("the browser's carousel, which needs no chunk of its own", () => {
-  it('draws its box and pages at once', () => {
+  it('draws its box and its page at once', () => {
+    jest.useFakeTimers();
     render(
       <Carousel<string>
         data={['first', 'second']}
@@ -19,9 +20,11 @@ describe("the browser's carousel, which needs no chunk of its own", () => {
     );
     expect(screen.getByTestId('kit.carousel')).toBeTruthy();
     expect(screen.getByText('first')).toBeVisible();
-    // The other page waits beside it, hidden.
+    // The other page is drawn beside it, hidden, once the first is on screen.
+    act(() => jest.advanceTimersByTime(20));
     expect(screen.queryByText('second')).toBeNull();
     expect(screen.getByText('second', { includeHiddenElements: true })).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('hands out its module at once', async () => {
