@@ -74,6 +74,25 @@ test('the casino lobby: a category, a filter, load more by one request a press, 
   expect(pageErrors).toEqual([]);
 });
 
+test('the casino tile asks for its lobby page as the pointer goes down; the lobby then opens on that one read', async ({
+  page,
+  pageErrors,
+}) => {
+  const PAGE = '/api/v1.0/casino/page/lobby-page';
+  await page.goto('/');
+  await expect(visible(page, 'home.screen')).toBeVisible();
+  await visible(page, 'navigation.tabs.games_control').click();
+  await visible(page, 'games-list.casino').hover();
+  await page.mouse.down();
+  await expect.poll(() => count(page, PAGE)).toBe(1);
+  await expect(lobby(page)).toHaveCount(0);
+  // The release's move takes that read instead of sending its own.
+  await page.mouse.up();
+  await expect.poll(() => cardIds(page)).toEqual(cardsOf(101, 102, 103, 104, 105, 106, 107, 108));
+  expect(await count(page, PAGE)).toBe(1);
+  expect(pageErrors).toEqual([]);
+});
+
 test('the casino search: two letters ask once after the pause; a suggestion opens its details, whose tabs switch and whose demo plays', async ({
   page,
   pageErrors,

@@ -374,3 +374,44 @@ describe('goBack, pop and closeDrawer', () => {
     test.stop();
   });
 });
+
+describe('headingTo', () => {
+  const CASINO = { lobbyName: 'lobby-page' };
+  it.each([
+    { to: 'the results', name: HOME.WINNING_NUMBERS, params: undefined, results: 1, lobby: [] },
+    { to: 'the casino lobby', name: HOME.INSTANT_GAMES_SCREEN, params: CASINO, results: 0, lobby: [CASINO] },
+    {
+      to: 'a screen that waits for nothing',
+      name: HOME.TOP_WINNERS,
+      params: undefined,
+      results: 0,
+      lobby: [],
+    },
+  ])('a press on the way to $to asks what its move would wait for, and moves nowhere', (row) => {
+    const askLatestResultsEarly = jest.fn();
+    const loadLobbyEarly = jest.fn();
+    services({ askLatestResultsEarly, loadLobbyEarly });
+    const test = createNavigationTestStore();
+    test.store.dispatch(A.headingTo({ name: row.name, params: row.params }));
+    expect(askLatestResultsEarly).toHaveBeenCalledTimes(row.results);
+    expect(loadLobbyEarly.mock.calls.map(([{ payload }]) => payload)).toEqual(row.lobby);
+    expect(test.ofType(A.navigateTo.type)).toHaveLength(0);
+    expect(test.busy()).toEqual([]);
+    test.stop();
+  });
+
+  it('an early ask that fails is dropped: no error shown, and the next press asks again', () => {
+    const loadLobbyEarly = jest.fn(() => {
+      throw new Error('no code');
+    });
+    services({ loadLobbyEarly });
+    const test = createNavigationTestStore();
+    const press = () => test.store.dispatch(A.headingTo({ name: HOME.INSTANT_GAMES_SCREEN, params: CASINO }));
+    press();
+    press();
+    expect(loadLobbyEarly).toHaveBeenCalledTimes(2);
+    expect(test.ofType('modals/addModal')).toHaveLength(0);
+    expect(test.ofType('modals/queueModal')).toHaveLength(0);
+    test.stop();
+  });
+});

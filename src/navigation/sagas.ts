@@ -23,7 +23,7 @@ import {
 } from './navigationRef';
 import { BOTTOM_TABS_ROUTES_NAMES, STACK_HOME_ROUTES_NAMES, TICKET_CHECKER_ROUTES_NAMES } from './routeNames';
 import { navigationServices } from './services';
-import { type NavigateToPayload, navigationActions } from './slice';
+import { type HeadingToPayload, type NavigateToPayload, navigationActions } from './slice';
 
 export const CAMERA_REFUSED_MESSAGE = 'You need to give access to camera to use Ticket Scan';
 export const SCREEN_CLASS = 'RNSScreen';
@@ -156,13 +156,23 @@ export function* navigateToWorker({
 }
 
 /**
- * What a move to `name` would wait for first, asked as the player starts pressing the way there, so it is
- * on its way while the press ends. The move that follows takes it rather than asking again.
+ * What a move to a screen would wait for first, by the screen: asked as the player starts pressing the way
+ * there, so it is on its way while the press ends. The move that follows takes it rather than asking
+ * again; a screen not named here waits for nothing worth asking early.
  */
-export function* headingToWorker({ payload }: PayloadAction<{ name: string }>) {
+type EarlyAsk = (params: Record<string, unknown> | undefined) => unknown;
+const EARLY_ASKS: ReadonlyMap<string, EarlyAsk> = new Map<string, EarlyAsk>([
+  [STACK_HOME_ROUTES_NAMES.WINNING_NUMBERS, () => call(navigationServices().askLatestResultsEarly)],
+  [
+    STACK_HOME_ROUTES_NAMES.INSTANT_GAMES_SCREEN,
+    (params) => call(navigationServices().loadLobbyEarly, { payload: params }),
+  ],
+]);
+
+export function* headingToWorker({ payload }: PayloadAction<HeadingToPayload>) {
   try {
-    if (payload.name === STACK_HOME_ROUTES_NAMES.WINNING_NUMBERS)
-      yield call(navigationServices().askLatestResultsEarly);
+    const ask = EARLY_ASKS.get(payload.name);
+    if (ask) yield ask(payload.params);
   } catch {
     // The move asks for itself.
   }

@@ -17,6 +17,11 @@ type Work<A, R> = (argument: A) => R | Promise<R> | Generator<unknown, R, never>
 export interface NavigationServices {
   /** Loads the casino lobby; true when it loaded. */
   loadLobby: Work<{ payload: Record<string, unknown> | undefined }, boolean | undefined>;
+  /**
+   * The casino lobby's first read, asked as the player starts pressing the way there (never waits, never
+   * fails); the lobby's load that follows takes it instead of asking again.
+   */
+  loadLobbyEarly: Work<{ payload: Record<string, unknown> | undefined }, void>;
   /** Starts the scratchers or fast-play lobby; true when its games loaded. */
   initiateScratcherLobby: Work<{ payload: Record<string, unknown> }, boolean>;
   /** Starts the cached read of the fast-play banners without waiting for it (spawned). */
@@ -93,6 +98,7 @@ function* loadLobbyStandIn({ payload }: { payload: Record<string, unknown> | und
 // Until the casino, games and user features bring their workers, moves go through with what they have.
 const defaults: NavigationServices = {
   loadLobby: loadLobbyStandIn,
+  loadLobbyEarly: () => undefined,
   initiateScratcherLobby: () => true,
   startFastPlayBanners: () => undefined,
   askLatestResults: () => undefined,

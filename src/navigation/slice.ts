@@ -20,6 +20,9 @@ export interface NavigateToPayload {
   geocomply?: boolean;
 }
 
+/** The move a press that has gone down would make once it ends. */
+export type HeadingToPayload = Pick<NavigateToPayload, 'name' | 'params'>;
+
 export interface NavigationState {
   group: RoutesGroup;
   routes: unknown[];
@@ -42,8 +45,8 @@ export const navigationSlice = createSlice({
   initialState,
   reducers: {
     navigateTo: (state, _action: PayloadAction<NavigateToPayload>) => state,
-    /** The player has begun to press the way to `name` (a tab went down): its move may follow. */
-    headingTo: (state, _action: PayloadAction<{ name: string }>) => state,
+    /** The player has begun to press the way to `name` (a tab or tile went down): its move may follow. */
+    headingTo: (state, _action: PayloadAction<HeadingToPayload>) => state,
     goBack: (state) => state,
     pop: (state, _action: PayloadAction<number | undefined>) => state,
     closeDrawer: (state) => state,

@@ -5,6 +5,7 @@ import { apiClients } from '@/app/api/apiClients';
 import { actions as coreActions } from '@/app/slices';
 import { batched } from '@/app/slices/batched';
 import { isUserLogged } from '@/features/auth';
+import { heldAsk } from '@/navigation/earlyAsk';
 
 import { type CasinoApi, type CasinoApiResult, type CasinoPaging, outcomeUnknown } from './api';
 import { attempt } from './attempts';
@@ -74,6 +75,22 @@ const storeCategories = fetchAndStore<LobbyPayload>({
     casinoActions.setCategories({ lobbyName, categories: readCategories(data) }),
 });
 
+/** The lobby page asked as the player began to press the way to its screen, for the load that follows. */
+const earlyPage = heldAsk<Promise<CasinoApiResult>>();
+
+/**
+ * Sends a lobby page's read as the press on the way there goes down, so it is on its way while the press
+ * ends; the lobby's load then takes it as its first attempt. A second press on the way joins it.
+ */
+export function askLobbyEarlyWorker({ payload }: { payload: InstantGamesRouteParams | undefined }) {
+  const lobbyName = payload?.lobbyName;
+  if (typeof lobbyName !== 'string' || isHomeLobbyName(lobbyName) || earlyPage.standing(lobbyName)) return;
+  const reply = api().lobby.pageData(lobbyName);
+  // The load reads its outcome; a press let go with no move leaves a failure unread, and unreported.
+  reply.catch(() => undefined);
+  earlyPage.hold(lobbyName, reply);
+}
+
 /**
  * Reads a lobby page and writes it in several steps. The store's readers hear of the steps together
  * (`batched`), with the move's end or at the next frame: each notice runs every mounted selector, and none
@@ -82,7 +99,14 @@ const storeCategories = fetchAndStore<LobbyPayload>({
 function* loadLobbyPage({ lobbyName, selectedFilter, selectedCategory }: InstantGamesRouteParams) {
   let status: LobbyStatusValue = LobbyStatus.SUCCESS;
   try {
-    const reply = (yield* attempt(3, 1000, api().lobby.pageData, lobbyName)) as CasinoApiResult;
+    // The first attempt is the read sent as the press went down, when one stands for this lobby.
+    let early = earlyPage.take(lobbyName);
+    const read = (name: string) => {
+      const sent = early ?? api().lobby.pageData(name);
+      early = undefined;
+      return sent;
+    };
+    const reply = (yield* attempt(3, 1000, read, lobbyName)) as CasinoApiResult;
     const page = readLobbyPage(reply.data);
     yield put(batched(casinoActions.initiateLobby({ lobbyName })));
     if (page.gamesPerCategory.length > 0)

@@ -45,6 +45,7 @@ function* startFastPlayBanners() {
 // The navigation worker loads these lobbies before it opens their screens; it reports a failure itself.
 provideNavigationServices({
   loadLobby: casinoOnDemand.step('loadLobbyWorker') as never,
+  loadLobbyEarly: casinoOnDemand.step('askLobbyEarlyWorker') as never,
   initiateScratcherLobby: casinoOnDemand.step('initiateScratcherLobbyWorker') as never,
   startFastPlayBanners,
 });

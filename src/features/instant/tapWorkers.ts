@@ -2,6 +2,7 @@
 export { launchGameWorker } from './launchWorker';
 export {
   addRemoveFavoriteGameWorker,
+  askLobbyEarlyWorker,
   loadLobbyWorker,
   setActiveCategoryWorker,
   setActiveFilterWorker,

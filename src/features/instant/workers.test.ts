@@ -3,9 +3,10 @@ import { SEED_PASSWORD } from '@sim/data/players';
 
 import { sagaSimPerFile } from '@/features/auth/testing/sagaStore';
 import { MODALS, modalsActions } from '@/modals';
+import { EARLY_ASK_MS } from '@/navigation/earlyAsk';
 
 import { type CasinoApi, createCasinoApi } from './api';
-import { loadLobbyWorker } from './lobbyWorkers';
+import { askLobbyEarlyWorker, loadLobbyWorker } from './lobbyWorkers';
 import { casinoOnDemand } from './onDemand';
 import { initiateScratcherLobbyWorker } from './scratcherWorkers';
 import { casinoActions as a } from './slice';
@@ -83,6 +84,60 @@ describe('the lobby page load', () => {
       { lobbyName: LOBBY, status: 'success' },
     ]);
     expect(lobby().activeCategory).toBe('cat-slots');
+  });
+});
+
+describe('the lobby page asked as the press on the way there goes down', () => {
+  beforeEach(() => start(false));
+  const PAGE = 'POST /api/v1.0/casino/page/lobby-page';
+  // A plain call: the step runs it so, and it sends the read without waiting for it.
+  const pressIn = (lobbyName = LOBBY) => askLobbyEarlyWorker({ payload: { lobbyName } });
+  const load = () => app.run(loadLobbyWorker, { payload: { lobbyName: LOBBY } });
+
+  it.each([
+    { case: 'no press', presses: 0, late: false, reads: 1 },
+    { case: 'a press, then the move', presses: 1, late: false, reads: 1 },
+    { case: 'a press let go outside and pressed again, then the move', presses: 2, late: false, reads: 1 },
+    { case: 'a press long before the move', presses: 1, late: true, reads: 2 },
+  ])('$case: the lobby shows after $reads read(s) of its page', async ({ presses, late, reads }) => {
+    for (let press = 0; press < presses; press += 1) pressIn();
+    const clock = late ? jest.spyOn(Date, 'now').mockReturnValue(Date.now() + EARLY_ASK_MS) : undefined;
+    try {
+      await expect(load()).resolves.toBe(true);
+    } finally {
+      clock?.mockRestore();
+    }
+    expect(shownIds()).toEqual([101, 102, 103, 104, 105, 106, 107, 108]);
+    expect(lobby().status).toBe('success');
+    expect(await count(PAGE)).toBe(reads);
+  });
+
+  it('is taken by one move only: the next visit reads the page again; the home lobby is never asked early', async () => {
+    pressIn(HOME);
+    pressIn();
+    await load();
+    await load();
+    expect(await count(PAGE)).toBe(2);
+    expect(await count('POST /api/v1.0/casino/page/home-lobby')).toBe(0);
+  });
+
+  // The server error is sent again once by the HTTP layer: two requests to an attempt.
+  it.each([
+    { case: 'fails, and the move reads it again', failing: 2, loaded: true, status: 'success', reads: 3 },
+    {
+      case: "fails, as do the move's two further attempts",
+      failing: 6,
+      loaded: false,
+      status: 'fail',
+      reads: 6,
+    },
+  ])('an early read that $case: the lobby as without it', async ({ failing, loaded, status, reads }) => {
+    await app.fault('/api/v1.0/casino/page/lobby-page', 500, failing);
+    pressIn();
+    await expect(load()).resolves.toBe(loaded);
+    expect(lobby().status).toBe(status);
+    expect(app.toasts()).toEqual([]);
+    expect(await count(PAGE)).toBe(reads);
   });
 });
 

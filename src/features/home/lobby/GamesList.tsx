@@ -64,6 +64,8 @@ export function GamesList() {
           disabled={!tile.enabled}
           accessibilityRole="button"
           accessibilityState={{ disabled: !tile.enabled }}
+          // A move that waits for a read (the casino lobby's page) has it sent as the pointer goes down.
+          onPressIn={() => dispatch(navigationActions.headingTo(tile.move))}
           onPress={() => dispatch(navigationActions.navigateTo(tile.move))}
           testID={`games-list.${tile.key}`}
         >

@@ -154,4 +154,17 @@ describe('the games list', () => {
     ]);
     await test.stop();
   });
+
+  it('the casino tile going down names its move ahead, and the press makes that move', async () => {
+    const test = await createHomeTestStore();
+    renderHome(<GamesList />, test);
+    const casino = screen.getByTestId('games-list.casino');
+    fireEvent(casino, 'pressIn');
+    const move = { name: expect.stringContaining('INSTANT_GAMES'), params: { lobbyName: 'lobby-page' } };
+    expect(test.ofType('navigation/headingTo').map((action) => action.payload)).toEqual([move]);
+    expect(test.ofType('navigation/navigateTo')).toHaveLength(0);
+    fireEvent.press(casino);
+    expect(test.ofType('navigation/navigateTo').map((action) => action.payload)).toEqual([move]);
+    await test.stop();
+  });
 });
