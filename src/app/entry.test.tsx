@@ -68,6 +68,21 @@ describe('entry', () => {
     await expect(f.event()!({ type: 'dismissed', detail: {} })).resolves.toBeUndefined();
   });
 
+  it('starts the work for the wait only after the settings request and the root registration', () => {
+    const f = fakes();
+    const order: string[] = [];
+    startApp({
+      root: Root,
+      push: f.push,
+      notifications: f.notifications,
+      console: f.fakeConsole,
+      register: (name) => void order.push(`register ${name}`),
+      early: () => void order.push('settings request'),
+      ahead: () => void order.push('ahead'),
+    });
+    expect(order).toEqual(['settings request', 'register ZQvArivuro', 'ahead']);
+  });
+
   it('renders nothing on a headless start, and the app otherwise', () => {
     expect(render(<Root isHeadless />).toJSON()).toBeNull();
     expect(render(<Root />).getByTestId('app.mock')).toBeTruthy();

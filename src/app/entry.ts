@@ -47,6 +47,8 @@ export interface EntryDeps {
   console?: Console;
   /** Work that starts with the script, before the first render (the settings request). */
   early?: () => void;
+  /** Work for the moments the app then waits, started once the root is registered. */
+  ahead?: () => void;
   /** Registers the root with the platform; the default also mounts it in the browser. */
   register?: (name: string, root: ComponentType<{ isHeadless?: boolean }>) => void;
 }
@@ -65,10 +67,12 @@ export function startApp({
   console: target = console,
   register = registerWithPlatform,
   early,
+  ahead,
 }: EntryDeps): void {
   markStart(START_MARKS.script);
   silenceConsole(target);
   early?.();
   registerBackgroundHandlers(push, notifications);
   register(APP_MANIFEST.name, root);
+  ahead?.();
 }

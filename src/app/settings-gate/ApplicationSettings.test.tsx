@@ -9,6 +9,9 @@ import { getLotteryGameIds } from '@/features/games/selectors';
 import ApplicationSettings from './ApplicationSettings';
 import { createGateHarness } from './testing';
 
+jest.mock('@/app/aheadOfFirstScreen', () => ({ startAhead: jest.fn(), stopAhead: jest.fn() }));
+const { stopAhead } = jest.requireMock<{ stopAhead: jest.Mock }>('@/app/aheadOfFirstScreen');
+
 let sim: TestSim;
 beforeAll(async () => {
   sim = await startSim();
@@ -32,6 +35,19 @@ describe('settings gate', () => {
     expect(await screen.findByTestId('app.root')).toBeTruthy();
     expect(screen.getByTestId('router')).toBeTruthy();
     expect(sim.hits.some((hit) => hit.startsWith(`GET ${settingsPath}/ios/1.0.0/17.0`))).toBe(true);
+    gate.view.unmount();
+    await gate.stopAll();
+  });
+
+  it('stops the code evaluated ahead once the first screen is drawn, not while it waits', async () => {
+    stopAhead.mockClear();
+    await sim.control('/__sim/fault', { path: settingsPath, hold: true });
+    const gate = await mount();
+    expect(await screen.findByTestId('app.loading')).toBeTruthy();
+    expect(stopAhead).not.toHaveBeenCalled();
+    await sim.control('/__sim/release', { path: settingsPath });
+    expect(await screen.findByTestId('app.root')).toBeTruthy();
+    expect(stopAhead).toHaveBeenCalledTimes(1);
     gate.view.unmount();
     await gate.stopAll();
   });

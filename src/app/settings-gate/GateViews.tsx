@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { stopAhead } from '@/app/aheadOfFirstScreen';
 import { markStart, START_MARKS } from '@/app/perfMarks';
 import UserActivityWatcher from '@/app/session/UserActivityWatcher';
 import { ACTIVITY_WINDOW_MS } from '@/app/session/useSessionTimers';
@@ -41,6 +42,8 @@ export function ReadyView({
   onActivity: (active: boolean) => void;
   children?: ReactNode;
 }) {
+  // In the commit, before any queued slice of the code evaluated ahead could run ahead of the screen's effects.
+  useLayoutEffect(stopAhead, []);
   useEffect(() => markStart(START_MARKS.firstScreen), []);
   return (
     <AppBgView>
