@@ -117,7 +117,12 @@ export default function BButton({
         >
           {source !== undefined && !loading ? (
             <View style={addonStyle} testID={`${testID}-icon-container`}>
-              <BIcon icon={source} resizeMode="contain" style={{ width: size, height: size }} tintColor={tint} />
+              <BIcon
+                icon={source}
+                resizeMode="contain"
+                style={{ width: size, height: size }}
+                tintColor={tint}
+              />
             </View>
           ) : null}
           {loading ? <Spinner size={size} color={tint} style={addonStyle} /> : null}

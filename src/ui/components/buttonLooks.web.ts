@@ -135,4 +135,3 @@ export function buttonParts(theme: MD3Theme, look: BButtonLook, shape: ButtonSha
   }
   return parts;
 }
-

@@ -204,8 +204,8 @@ describe('cart screen', () => {
     );
     renderCart({ currentState: CartState.IDLE, cartItems });
     expect(await screen.findByTestId(`cart_item_${entries}`)).toBeTruthy();
-    const looks = cartItems.map((entry) =>
-      StyleSheet.flatten(screen.getByTestId(`cart_item_${entry.id}`).props.style) ?? {},
+    const looks = cartItems.map(
+      (entry) => StyleSheet.flatten(screen.getByTestId(`cart_item_${entry.id}`).props.style) ?? {},
     );
     const rooms = cartItems.map((entry) => entryRoom({ ...entry, tickets: [powerballTicket()] }));
     expect(looks).toEqual(
