@@ -13,7 +13,7 @@ import Spinner from '@/ui/progress/Spinner';
 
 import BIcon from './BIcon';
 import { type BButtonProps, buttonLook, resolveIcon } from './buttonLook';
-import { buttonLooks, frameLook, HOVER, ICON_SIZE, iconMargins, labelMargins } from './buttonLooks.web';
+import { buttonLooks, buttonParts, HOVER, ICON_SIZE } from './buttonLooks.web';
 import { fadeRipples, spreadRipple } from './ripple';
 
 export type { BButtonLook, BButtonProps, BButtonType } from './buttonLook';
@@ -61,7 +61,15 @@ export default function BButton({
   const flatTitle = StyleSheet.flatten(titleStyle) ?? {};
   const size = flatTitle.fontSize ?? ICON_SIZE;
   const tint = typeof flatTitle.color === 'string' ? flatTitle.color : look.label;
-  const addonStyle = iconMargins(iconRight, textMode, compact);
+  const parts = buttonParts(theme, look, {
+    fullWidth,
+    iconRight,
+    compact,
+    textMode,
+    addons: source !== undefined || loading,
+    withIcon: source !== undefined,
+  });
+  const addonStyle = parts.addon;
 
   const handlePressIn = (event: GestureResponderEvent) => {
     rest.onPressIn?.(event);
@@ -93,10 +101,7 @@ export default function BButton({
       style={[
         buttonLooks.button,
         compact ? buttonLooks.compact : null,
-        {
-          ...frameLook(theme, look),
-          ...(fullWidth ? { flexGrow: 1, minWidth: 0 } : { flexGrow: 0, minWidth: 150 }),
-        },
+        parts.frame,
         style as ViewStyle,
         inactive ? buttonLooks.inactive : null,
       ]}
@@ -105,7 +110,7 @@ export default function BButton({
         <View
           style={[
             buttonLooks.content,
-            { flexDirection: iconRight ? 'row-reverse' : 'row', flexWrap: 'wrap' },
+            parts.content,
             contentStyle,
             state.hovered && !inactive ? { backgroundColor: HOVER } : null,
           ]}
@@ -128,16 +133,9 @@ export default function BButton({
             testID={`${testID}-text`}
             style={[
               buttonLooks.text,
-              { color: theme.colors.onSurface },
-              theme.fonts.labelLarge,
-              labelMargins(textMode, source !== undefined || loading, compact),
+              parts.labelBase,
               uppercase ? buttonLooks.uppercase : null,
-              { color: look.label },
-              source !== undefined
-                ? iconRight
-                  ? { marginRight: 25, marginLeft: 5 }
-                  : { marginRight: 5, marginLeft: 25 }
-                : { marginHorizontal: 5 },
+              parts.labelColour,
               titleStyle,
             ]}
           >

@@ -51,3 +51,87 @@ export const frameLook = (theme: MD3Theme, look: BButtonLook) => ({
   borderWidth: 2,
   borderColor: look.border,
 });
+
+/** The parts of a button's look that come from its theme and colours, as style sheet entries. */
+export interface ButtonParts {
+  /** The frame: corners, fill, border and width. */
+  frame: ViewStyle;
+  /** The content row, its icon first or (`iconRight`) last. */
+  content: ViewStyle;
+  /** The label's look before its capitals, and after them: its colour and room beside the icon. */
+  labelBase: TextStyle[];
+  labelColour: TextStyle[];
+  /** The box of the icon or the spinner. */
+  addon: ViewStyle;
+}
+
+export interface ButtonShape {
+  fullWidth: boolean;
+  iconRight: boolean;
+  compact: boolean;
+  /** The kit's text mode, whose margins are its own. */
+  textMode: boolean;
+  /** An icon or a spinner is drawn beside the label. */
+  addons: boolean;
+  /** An icon is drawn: the label keeps clear of it. */
+  withIcon: boolean;
+}
+
+const ROWS = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  reverse: { flexDirection: 'row-reverse', flexWrap: 'wrap' },
+  clearOfIcon: { marginRight: 5, marginLeft: 25 },
+  clearOfIconAfter: { marginRight: 25, marginLeft: 5 },
+  noIcon: { marginHorizontal: 5 },
+});
+
+// A style written at the draw reaches the page as inline properties on every element, set one by one: a
+// screen of entries with five buttons each set some fourteen hundred of them as it opened. As style sheet
+// entries the same looks are a few shared classes, made once per theme and look.
+const partsByTheme = new WeakMap<MD3Theme, Map<string, ButtonParts>>();
+
+const entry = <T extends object>(style: T): T =>
+  (StyleSheet.create({ style } as never) as { style: T }).style;
+
+/** The looks of a button's parts in this theme, look and shape, made once and shared by every such button. */
+export function buttonParts(theme: MD3Theme, look: BButtonLook, shape: ButtonShape): ButtonParts {
+  let kept = partsByTheme.get(theme);
+  if (!kept) {
+    kept = new Map();
+    partsByTheme.set(theme, kept);
+  }
+  const { fullWidth, iconRight, compact, textMode, addons, withIcon } = shape;
+  const key = [
+    look.fill,
+    look.border,
+    look.label,
+    fullWidth,
+    iconRight,
+    compact,
+    textMode,
+    addons,
+    withIcon,
+  ].join(' ');
+  let parts = kept.get(key);
+  if (!parts) {
+    parts = {
+      frame: entry({
+        ...frameLook(theme, look),
+        ...(fullWidth ? { flexGrow: 1, minWidth: 0 } : { flexGrow: 0, minWidth: 150 }),
+      }),
+      content: iconRight ? ROWS.reverse : ROWS.row,
+      labelBase: [
+        entry({ color: theme.colors.onSurface }),
+        entry({ ...theme.fonts.labelLarge }),
+        entry(labelMargins(textMode, addons, compact)),
+      ],
+      labelColour: [
+        entry({ color: look.label }),
+        withIcon ? (iconRight ? ROWS.clearOfIconAfter : ROWS.clearOfIcon) : ROWS.noIcon,
+      ],
+      addon: entry(iconMargins(iconRight, textMode, compact)),
+    };
+    kept.set(key, parts);
+  }
+  return parts;
+}

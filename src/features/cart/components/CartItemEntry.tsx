@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import { getAppGameConfigurationById } from '@/app/slices/appScreenSelectors';
 import { Panel } from '@/ui';
-import BText from '@/ui/components/BText';
 import { PlainText, PlainView } from '@/ui/components/Plain';
 import { formatCurrency } from '@/ui/currency';
 
@@ -29,6 +28,7 @@ import {
   ConfirmationTicketId,
 } from './ConfirmationRows';
 import { betTypeIdOf, offersSeveralMultipliers, optionIdsOf } from './displayTickets';
+import { drawLater } from './drawLater';
 import EntryLogo from './EntryLogo';
 import { isHorseRace } from './gameKinds';
 
@@ -47,6 +47,8 @@ export interface CartItemEntryProps {
   onPlayNow: (id: number) => void;
   /** Given the entry's outer view, so the screen can measure it on demand. */
   viewRef?: (id: number, view: View | null) => void;
+  /** Below the first view: the room it is reckoned to take while the browser leaves it undrawn. */
+  laterRoom?: number;
 }
 
 type PlayedEntry = { boards?: { multipliers?: number[] }[] };
@@ -83,6 +85,7 @@ function CartItemEntry({
   onAddNewQuickPick,
   onPlayNow,
   viewRef,
+  laterRoom,
 }: CartItemEntryProps) {
   const [expanded, setExpanded] = useState(false);
   const [updated, setUpdated] = useState(false);
@@ -159,7 +162,11 @@ function CartItemEntry({
   else if (main?.isValid() && main.isQuickPick()) entryType = t('game_quick_pick');
 
   return (
-    <View ref={(view) => viewRef?.(item.id, view)} testID={`cart_item_${item.id}`}>
+    <View
+      ref={(view) => viewRef?.(item.id, view)}
+      style={laterRoom === undefined ? undefined : drawLater(laterRoom)}
+      testID={`cart_item_${item.id}`}
+    >
       <Panel style={styles.card}>
         {logo}
         <ParticipatingDraws
