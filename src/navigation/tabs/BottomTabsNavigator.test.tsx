@@ -61,6 +61,34 @@ const shownScreens = () =>
     .filter((element) => isDisplayed(element as unknown as Node))
     .map((element) => element.props.testID);
 
+// The games tab as a screen with state of its own: a typed entry, and the number of times it gained focus.
+const mockFocusGains: string[] = [];
+beforeAll(() => {
+  // Registered after the shared helpers' stand-ins, so this one is the games tab's.
+  jest.doMock('@/features/home/screens/GamesControl', () => {
+    const { useFocusEffect } = jest.requireActual('@react-navigation/native');
+    const { useCallback, useState } = jest.requireActual('react');
+    const { Text, TextInput, View } = jest.requireActual('react-native');
+    function StatefulTab() {
+      const [typed, setTyped] = useState('');
+      const [gains, setGains] = useState(0);
+      useFocusEffect(
+        useCallback(() => {
+          mockFocusGains.push('focused');
+          setGains((n: number) => n + 1);
+        }, []),
+      );
+      return (
+        <View testID="navigation.placeholder.GamesControl">
+          <TextInput testID="stateful.entry" value={typed} onChangeText={setTyped} />
+          <Text testID="stateful.gains">{String(gains)}</Text>
+        </View>
+      );
+    }
+    return { __esModule: true, default: StatefulTab };
+  });
+});
+
 describe('bottom tabs', () => {
   it('show only the focused tab: the tabs visited before stay mounted but hidden', async () => {
     // As in the browser, where no native screens detach the inactive tabs (a fresh module registry per file).
@@ -81,6 +109,27 @@ describe('bottom tabs', () => {
     }
     await press('games_control');
     expect(shownScreens()).toEqual(['navigation.placeholder.GamesControl']);
+    test.stop();
+  });
+
+  it('keep a hidden tab as the player left it, and let it refresh when it is focused again', async () => {
+    enableScreens(false);
+    const test = createNavigationTestStore();
+    await startRouter(test);
+    await press('games_control');
+    fireEvent.changeText(screen.getByTestId('stateful.entry'), 'half typed');
+    expect(screen.getByTestId('stateful.gains')).toHaveTextContent('1');
+
+    await press('winning_numbers');
+    expect(shownScreens()).toEqual(['navigation.placeholder.WinningNumbers']);
+    mockFocusGains.length = 0;
+    await press('games_control');
+
+    expect(shownScreens()).toEqual(['navigation.placeholder.GamesControl']);
+    // The same screen, not a new one: what was typed is still there, and its focus work ran once more.
+    expect(screen.getByTestId('stateful.entry').props.value).toBe('half typed');
+    expect(screen.getByTestId('stateful.gains')).toHaveTextContent('2');
+    expect(mockFocusGains).toHaveLength(1);
     test.stop();
   });
 
