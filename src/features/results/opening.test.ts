@@ -6,9 +6,10 @@ import { runSaga } from 'redux-saga';
 
 import { createTestHttp, startSim, type TestSim } from '@/app/http/testing/sim';
 import { createTestStore } from '@/app/store/testing';
+import { EARLY_ASK_MS } from '@/navigation/earlyAsk';
 
 import { createResultsQueries } from './createResultsQueries';
-import { EARLY_ASK_MS, ON_FOCUS, resultsOpening } from './opening';
+import { ON_FOCUS, resultsOpening } from './opening';
 
 const LATEST = '/api/v2.0/system/resultsInitCall';
 

@@ -1,6 +1,7 @@
 import { call, delay, put, race } from 'redux-saga/effects';
 
 import { Logger } from '@/app/logger';
+import { heldAsk } from '@/navigation/earlyAsk';
 import { currentRouteName } from '@/navigation/navigationRef';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
 import { provideNavigationServices } from '@/navigation/services';
@@ -22,13 +23,10 @@ export const ON_FOCUS = { ifOlderThan: 2 } as const;
 
 const resultsShown = () => currentRouteName() === STACK_HOME_ROUTES_NAMES.WINNING_NUMBERS;
 
-/**
- * How long the latest results asked as the player began to press stand in for the move's own ask: the
- * move that follows the press takes them (or joins their request) rather than asking again.
- */
-export const EARLY_ASK_MS = 2_000;
-
 type Step = Generator<unknown, void, never>;
+
+/** The one thing the results ask early for. */
+const LATEST = 'latest';
 
 /**
  * The results' steps around a move to their screen.
@@ -46,18 +44,16 @@ export function resultsOpening(
   waitMs = REPLY_WAIT_MS,
   now: () => number = Date.now,
 ) {
-  let early: { at: number; answered: Promise<void> } | undefined;
-  /** The early ask, while it still stands for a move. */
-  const standing = () => (early && now() - early.at < EARLY_ASK_MS ? early : undefined);
+  const early = heldAsk<Promise<void>>(now);
   function* ask(): Generator<unknown, Promise<void>, never> {
     return yield put(queries.util.prefetch('getInitialResults', undefined, { force: true }) as never);
   }
 
   function* askEarly(): Step {
     // A second press on the way (pressed, let go outside, pressed again) joins the first ask.
-    if (shown() || standing()) return;
+    if (shown() || early.standing(LATEST)) return;
     try {
-      early = { at: now(), answered: yield* ask() };
+      early.hold(LATEST, yield* ask());
     } catch (error) {
       Logger.error('Latest results asked early', error);
     }
@@ -66,9 +62,7 @@ export function resultsOpening(
   function* askOnOpening(): Step {
     if (shown()) return;
     try {
-      const taken = standing();
-      early = undefined;
-      const answered = taken ? taken.answered : yield* ask();
+      const answered = early.take(LATEST) ?? (yield* ask());
       yield race([call(() => answered), delay(waitMs)]);
     } catch (error) {
       // The screen asks for itself when it gains focus; the move goes on.
