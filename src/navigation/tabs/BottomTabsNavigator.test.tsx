@@ -25,6 +25,19 @@ jest.mock('./BottomTabIcon', () => {
   };
 });
 
+// Each draw of a whole bar item, by its test id: the navigator asks for the item's button on every draw.
+const mockButtonDraws: string[] = [];
+jest.mock('./tabButton', () => {
+  const { PlatformPressable } = jest.requireActual('@react-navigation/elements');
+  return {
+    // The navigator's own pressable, as on phones; only counted.
+    TAB_BUTTON: (props: { testID?: string }) => {
+      mockButtonDraws.push(String(props.testID).replace('navigation.tabs.', ''));
+      return <PlatformPressable {...props} />;
+    },
+  };
+});
+
 let restore: () => void;
 beforeEach(() => {
   restore = provideNavigationServices({
@@ -263,6 +276,28 @@ describe('bottom tabs', () => {
     });
     const plain = ['transparent', CONSTANT_COLOR.primary];
     expect(looks).toEqual([plain, ['rgba(0,0,0,0.1)', CONSTANT_COLOR.secondary], plain]);
+    test.stop();
+  });
+
+  it('redraws on a tab switch only the two items whose focus changed, and none on a press of the chosen tab', async () => {
+    const test = createNavigationTestStore();
+    await startRouter(test);
+    const switches = [
+      // The hidden home tab's item loses its focus too.
+      { to: 'games_control', redrawn: ['games_control', 'lottery'] },
+      { to: 'winning_numbers', redrawn: ['games_control', 'winning_numbers'] },
+      { to: 'winning_numbers', redrawn: [] },
+      { to: 'my_tickets', redrawn: ['my_tickets', 'winning_numbers'] },
+      { to: 'games_control', redrawn: ['games_control', 'my_tickets'] },
+    ];
+    const seen = [];
+    for (const { to } of switches) {
+      mockButtonDraws.length = 0;
+      await press(to);
+      seen.push({ to, redrawn: [...new Set(mockButtonDraws)].sort() });
+    }
+    expect(seen).toEqual(switches);
+    expect(screen.getByTestId('navigation.tabs.games_control').props.accessibilityState.selected).toBe(true);
     test.stop();
   });
 });
