@@ -20,6 +20,7 @@ const look: PlatformLook = {
   bubbleTapSlop: isIOS ? 0 : 3,
   // Android keeps it above the bottom tabs (86 high) and the gesture bar, counted twice.
   bubbleBottom: (inset) => (isIOS ? 145 : 86 + 2 * inset + 10),
+  drawsRefreshSpinner: true,
 };
 
 export const device: DeviceInfo = {

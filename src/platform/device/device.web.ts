@@ -18,6 +18,8 @@ const look: PlatformLook = {
   largeShadow: 'diffuse',
   bubbleTapSlop: 0,
   bubbleBottom: (inset) => 86 + 2 * inset + 10,
+  // The web's refresh control is a plain view: it neither pulls nor spins.
+  drawsRefreshSpinner: false,
 };
 
 export const device: DeviceInfo = {

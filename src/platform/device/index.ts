@@ -38,6 +38,8 @@ export interface PlatformLook {
   readonly bubbleTapSlop: number;
   /** The chat bubble's distance from the bottom edge, given the bottom safe-area inset. */
   readonly bubbleBottom: (bottomInset: number) => number;
+  /** Whether a scroll view's pull-to-refresh draws a spinner while it refreshes (the browser's draws none). */
+  readonly drawsRefreshSpinner: boolean;
 }
 
 export { device, isAndroid, isIOS, nativeAnimations } from './device';

@@ -28,8 +28,7 @@ import {
   resultsCurrentPage,
 } from '../selectors';
 import { resultsActions } from '../slice';
-
-const REFRESH_FLAG_MS = 200;
+import { useRefreshFlag } from './refreshFlag';
 
 const failureOnly = ({ isError }: { isError: boolean }) => ({ isError });
 
@@ -101,24 +100,11 @@ export default function WinningNumbers() {
   const mode = useSelector(getSearchMode);
   const refreshInitial = usePrefetchResults('getInitialResults', { force: true });
   const refreshUnlessJustAnswered = usePrefetchResults('getInitialResults', ON_FOCUS);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshingRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { refreshing, refreshWith } = useRefreshFlag();
   const scroll = useRef<ScrollView>(null);
   useScreenScrollToTop(scroll);
 
-  const refreshWith = useCallback((ask: (arg: undefined) => void) => {
-    if (refreshingRef.current) return;
-    refreshingRef.current = true;
-    setRefreshing(true);
-    ask(undefined);
-    timer.current = setTimeout(() => {
-      refreshingRef.current = false;
-      setRefreshing(false);
-    }, REFRESH_FLAG_MS);
-  }, []);
   const refresh = useCallback(() => refreshWith(refreshInitial), [refreshWith, refreshInitial]);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   useFocusEffect(
     useCallback(() => {
