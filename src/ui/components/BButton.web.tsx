@@ -13,7 +13,7 @@ import Spinner from '@/ui/progress/Spinner';
 
 import BIcon from './BIcon';
 import { type BButtonProps, buttonLook, resolveIcon } from './buttonLook';
-import { buttonLooks, buttonParts, HOVER, ICON_SIZE } from './buttonLooks.web';
+import { buttonLooks, frameLook, HOVER, ICON_SIZE, iconMargins, labelMargins } from './buttonLooks.web';
 import { fadeRipples, spreadRipple } from './ripple';
 
 export type { BButtonLook, BButtonProps, BButtonType } from './buttonLook';
@@ -61,15 +61,7 @@ export default function BButton({
   const flatTitle = StyleSheet.flatten(titleStyle) ?? {};
   const size = flatTitle.fontSize ?? ICON_SIZE;
   const tint = typeof flatTitle.color === 'string' ? flatTitle.color : look.label;
-  const parts = buttonParts(theme, look, {
-    fullWidth,
-    iconRight,
-    compact,
-    textMode,
-    addons: source !== undefined || loading,
-    withIcon: source !== undefined,
-  });
-  const addonStyle = parts.addon;
+  const addonStyle = iconMargins(iconRight, textMode, compact);
 
   const handlePressIn = (event: GestureResponderEvent) => {
     rest.onPressIn?.(event);
@@ -101,7 +93,10 @@ export default function BButton({
       style={[
         buttonLooks.button,
         compact ? buttonLooks.compact : null,
-        parts.frame,
+        {
+          ...frameLook(theme, look),
+          ...(fullWidth ? { flexGrow: 1, minWidth: 0 } : { flexGrow: 0, minWidth: 150 }),
+        },
         style as ViewStyle,
         inactive ? buttonLooks.inactive : null,
       ]}
@@ -110,7 +105,7 @@ export default function BButton({
         <View
           style={[
             buttonLooks.content,
-            parts.content,
+            { flexDirection: iconRight ? 'row-reverse' : 'row', flexWrap: 'wrap' },
             contentStyle,
             state.hovered && !inactive ? { backgroundColor: HOVER } : null,
           ]}
@@ -133,9 +128,16 @@ export default function BButton({
             testID={`${testID}-text`}
             style={[
               buttonLooks.text,
-              parts.labelBase,
+              { color: theme.colors.onSurface },
+              theme.fonts.labelLarge,
+              labelMargins(textMode, source !== undefined || loading, compact),
               uppercase ? buttonLooks.uppercase : null,
-              parts.labelColour,
+              { color: look.label },
+              source !== undefined
+                ? iconRight
+                  ? { marginRight: 25, marginLeft: 5 }
+                  : { marginRight: 5, marginLeft: 25 }
+                : { marginHorizontal: 5 },
               titleStyle,
             ]}
           >

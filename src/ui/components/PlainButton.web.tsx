@@ -4,7 +4,14 @@ import { type MD3Theme, useTheme } from 'react-native-paper';
 
 import BButton from '@/ui/components/BButton';
 import { buttonLook, resolveIcon } from '@/ui/components/buttonLook';
-import { buttonLooks, buttonParts, HOVER, ICON_SIZE } from '@/ui/components/buttonLooks.web';
+import {
+  buttonLooks,
+  frameLook,
+  HOVER,
+  ICON_SIZE,
+  iconMargins,
+  labelMargins,
+} from '@/ui/components/buttonLooks.web';
 import { compiled, LIBRARY, LIBRARY_PARTS, type Resolved, styleKey } from '@/ui/components/libraryLooks.web';
 import { fadeRipples, spreadRipple } from '@/ui/components/ripple';
 import { isPicture } from '@/ui/pictures/types';
@@ -54,15 +61,11 @@ function looksOf(
   place?: PlainButtonProps['style'],
 ): Looks {
   const look = buttonLook('outlined', mode, disabled);
-  const parts = buttonParts(theme, look, {
-    fullWidth: true,
-    iconRight,
-    compact,
-    textMode: false,
-    addons: withIcon,
-    withIcon,
-  });
-  const content = [styles.content, parts.content, undefined];
+  const content = [
+    styles.content,
+    { flexDirection: iconRight ? 'row-reverse' : 'row', flexWrap: 'wrap' },
+    undefined,
+  ];
   return {
     button: resolved([
       LIBRARY.view,
@@ -71,7 +74,11 @@ function looksOf(
         [
           styles.button,
           compact ? styles.compact : null,
-          parts.frame,
+          {
+            ...frameLook(theme, look),
+            flexGrow: 1,
+            minWidth: 0,
+          },
           place,
           disabled ? styles.inactive : null,
         ],
@@ -79,12 +86,25 @@ function looksOf(
     ]),
     content: resolved([LIBRARY.view, [...content, null]]),
     hoveredContent: resolved([LIBRARY.view, [...content, { backgroundColor: HOVER }]]),
-    icon: resolved([LIBRARY.view, parts.addon]),
+    icon: resolved([LIBRARY.view, iconMargins(iconRight, false, compact)]),
     glyph: resolved([LIBRARY.view, [{ width: ICON_SIZE, height: ICON_SIZE }, styles.glyph]]),
     label: resolved([
       LIBRARY.text,
       LIBRARY_PARTS.oneLine,
-      [styles.text, parts.labelBase, styles.uppercase, parts.labelColour],
+      [
+        styles.text,
+        { color: theme.colors.onSurface },
+        theme.fonts.labelLarge,
+        labelMargins(false, withIcon, compact),
+        styles.uppercase,
+        { color: look.label },
+        // With an icon, the label keeps clear of it.
+        withIcon
+          ? iconRight
+            ? { marginRight: 25, marginLeft: 5 }
+            : { marginRight: 5, marginLeft: 25 }
+          : { marginHorizontal: 5 },
+      ],
       BASE.notSelectable,
     ]),
   };

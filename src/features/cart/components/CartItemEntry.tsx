@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getAppGameConfigurationById } from '@/app/slices/appScreenSelectors';
 import { Panel } from '@/ui';
+import BText from '@/ui/components/BText';
 import { PlainText, PlainView } from '@/ui/components/Plain';
 import { formatCurrency } from '@/ui/currency';
 
@@ -28,7 +29,6 @@ import {
   ConfirmationTicketId,
 } from './ConfirmationRows';
 import { betTypeIdOf, offersSeveralMultipliers, optionIdsOf } from './displayTickets';
-import { drawLater } from './drawLater';
 import EntryLogo from './EntryLogo';
 import { isHorseRace } from './gameKinds';
 
@@ -47,8 +47,6 @@ export interface CartItemEntryProps {
   onPlayNow: (id: number) => void;
   /** Given the entry's outer view, so the screen can measure it on demand. */
   viewRef?: (id: number, view: View | null) => void;
-  /** Below the first view: the room it is reckoned to take while the browser leaves it undrawn. */
-  laterRoom?: number;
 }
 
 type PlayedEntry = { boards?: { multipliers?: number[] }[] };
@@ -85,7 +83,6 @@ function CartItemEntry({
   onAddNewQuickPick,
   onPlayNow,
   viewRef,
-  laterRoom,
 }: CartItemEntryProps) {
   const [expanded, setExpanded] = useState(false);
   const [updated, setUpdated] = useState(false);
@@ -162,11 +159,7 @@ function CartItemEntry({
   else if (main?.isValid() && main.isQuickPick()) entryType = t('game_quick_pick');
 
   return (
-    <View
-      ref={(view) => viewRef?.(item.id, view)}
-      style={laterRoom === undefined ? undefined : drawLater(laterRoom)}
-      testID={`cart_item_${item.id}`}
-    >
+    <View ref={(view) => viewRef?.(item.id, view)} testID={`cart_item_${item.id}`}>
       <Panel style={styles.card}>
         {logo}
         <ParticipatingDraws

@@ -1,14 +1,12 @@
-import { StyleSheet } from 'react-native';
-
 import { HIDDEN_IMAGE_CLASS } from '@/ui/components/hiddenImage.web';
 import { compiled, LIBRARY } from '@/ui/components/libraryLooks.web';
 
 // Every entry shows its game's logo. The kit's picture is a frame, the picture as the background of a box
 // filling it, and a hidden copy for the browser's menu; here the frame shows the picture itself, fitted the
-// same way, and the hidden copy stays. The frame's look is a style sheet entry, so ten entries share its
-// classes rather than each setting a dozen inline properties; only the picture is the element's own.
-const look = StyleSheet.create({
-  frame: {
+// same way, and the hidden copy stays.
+const FRAME = compiled([
+  LIBRARY.view,
+  {
     flexBasis: 'auto',
     overflow: 'hidden',
     zIndex: 0,
@@ -20,8 +18,7 @@ const look = StyleSheet.create({
     backgroundRepeat: 'no-repeat',
     backgroundSize: 'contain',
   },
-} as never) as { frame: object };
-const FRAME = compiled([LIBRARY.view, look.frame]);
+]);
 
 /** The game's logo at the top of an entry. */
 export default function EntryLogo({ uri }: { uri: string }) {

@@ -30,8 +30,6 @@ jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation/routeNames'),
   Layout: ({ children }: { children: ReactNode }) => children,
 }));
-// The browser's look for entries below the first view, which the phone goes without.
-jest.mock('../components/drawLater', () => jest.requireActual('../components/drawLater.web'));
 jest.mock('@/ui/footer/Footer', () => {
   const { View: Box } = jest.requireActual('react-native');
   return function Footer() {
@@ -192,29 +190,6 @@ describe('cart screen', () => {
     expect(screen.queryByTestId('cart_entries_to_come')).toBeNull();
     expect(screen.getAllByTestId('cart_total')).toHaveLength(1);
     expect(await screen.findByTestId('site_footer')).toBeTruthy();
-  });
-
-  it('draws the entries of the first view at once and lets the browser leave the rest until they come near, each keeping its room', async () => {
-    const entries = 5;
-    const first = entriesInFirstView(Dimensions.get('window').height, entries);
-    expect(first).toBeLessThan(entries);
-    const several = { ...record(1, CartItemState.IDLE).metadata, lastDraw: draw(3), favoriteName: 'Mine' };
-    const cartItems = Array.from({ length: entries }, (_, i) =>
-      record(i + 1, CartItemState.IDLE, i % 2 ? { metadata: several } : {}),
-    );
-    renderCart({ currentState: CartState.IDLE, cartItems });
-    expect(await screen.findByTestId(`cart_item_${entries}`)).toBeTruthy();
-    const looks = cartItems.map(
-      (entry) => StyleSheet.flatten(screen.getByTestId(`cart_item_${entry.id}`).props.style) ?? {},
-    );
-    const rooms = cartItems.map((entry) => entryRoom({ ...entry, tickets: [powerballTicket()] }));
-    expect(looks).toEqual(
-      looks.map((_look, i) =>
-        i < first ? {} : { contentVisibility: 'auto', containIntrinsicHeight: `auto ${rooms[i]}px` },
-      ),
-    );
-    // An entry of several draws and a name reckons more room than one of a single draw.
-    expect(rooms[1]).toBeGreaterThan(rooms[0]);
   });
 
   it('draws the rest right after the first paint, ahead of a background render under way elsewhere', async () => {

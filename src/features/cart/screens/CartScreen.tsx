@@ -84,7 +84,7 @@ function statusKey(state: CartState, items: readonly CartItem[]): string {
  * is an urgent one (a store's): an ordinary update waits until a background render already under way
  * elsewhere is done, such as the deferred sections of the screen below the cart.
  */
-function useDrawnCount(total: number): { drawn: number; first: number } {
+function useDrawnCount(total: number): number {
   const { height } = useWindowDimensions();
   const first = entriesInFirstView(height, total);
   // A flag read as a store's, which turns true just after the frame now being drawn is painted.
@@ -100,7 +100,7 @@ function useDrawnCount(total: number): { drawn: number; first: number } {
     };
   });
   const all = useSyncExternalStore(painted.subscribe, painted.done);
-  return { drawn: all ? total : first, first };
+  return all ? total : first;
 }
 
 /** Whether the player may play each of these games, read once for the whole cart. */
@@ -143,7 +143,7 @@ export default function CartScreen() {
   const playable = usePlayableGames(gameIds);
   // The entries past the first screenful are drawn right after the first ones are on screen; later changes
   // of the cart are drawn at once.
-  const { drawn: drawnCount, first: firstView } = useDrawnCount(items.length);
+  const drawnCount = useDrawnCount(items.length);
   const drawn = drawnCount >= items.length ? items : items.slice(0, drawnCount);
 
   const [deleteId, setDeleteId] = useState<number | null>(null);
@@ -235,7 +235,7 @@ export default function CartScreen() {
           <BText style={styles.status} testID="cart_status">
             {t(statusKey(cartState, items))}
           </BText>
-          {drawn.map((item, index) => (
+          {drawn.map((item) => (
             <CartItemEntry
               key={item.id}
               item={item}
@@ -247,7 +247,6 @@ export default function CartScreen() {
               onAddNewQuickPick={addQuickPick}
               onPlayNow={buyOne}
               viewRef={entryView}
-              laterRoom={index < firstView ? undefined : entryRoom(item)}
             />
           ))}
           {room > 0 ? <PlainView style={{ height: room }} testID="cart_entries_to_come" /> : null}
