@@ -142,11 +142,14 @@ function useDrawnPages(count: number, loop: boolean, sideBySide: boolean, at: nu
   const [reach, setReach] = useState({ low: Math.floor(at), high: Math.ceil(at) });
   const [neighbours, setNeighbours] = useState(false);
   useEffect(() => (sideBySide ? afterNextPaint(() => setNeighbours(true)) : undefined), [sideBySide]);
+  // Once every page is drawn (or a caller places them, and all are) the reach is not kept any longer: each
+  // turn would draw the carousel twice.
+  if (!sideBySide || reach.high - reach.low + 1 >= count) return null;
   const margin = neighbours ? 1 : 0;
   const low = Math.min(reach.low, Math.floor(at) - margin);
   const high = Math.max(reach.high, Math.ceil(at) + margin);
   if (low !== reach.low || high !== reach.high) setReach({ low, high });
-  if (!sideBySide || high - low + 1 >= count) return null;
+  if (high - low + 1 >= count) return null;
   const drawn = new Set<number>();
   for (let p = low; p <= high; p += 1) {
     if (loop) drawn.add(wrapIndex(p, count));
