@@ -64,11 +64,7 @@ async function load(browser: Browser, sim: Simulator, slow: boolean): Promise<Lo
     await tab.cdp.send('Network.enable');
     if (slow) await tab.cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
     await tab.page.goto(sim.origin, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-    await tab.page.waitForFunction(
-      () => 'firstScreen' in (window as unknown as { __benchMarks: object }).__benchMarks,
-      null,
-      { timeout: LOAD_TIMEOUT_MS },
-    );
+    await tab.marked('firstScreen', LOAD_TIMEOUT_MS);
     if (tab.errors.length) throw new Error(`page error: ${tab.errors.join('; ')}`);
     return await readLoad(tab.page);
   } finally {

@@ -51,11 +51,7 @@ async function load(browser: Browser, url: string, cpuRate: number, markers: Mar
   try {
     await tab.page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     try {
-      await tab.page.waitForFunction(
-        () => 'firstScreen' in (window as unknown as { __benchMarks: object }).__benchMarks,
-        null,
-        { timeout: LOAD_TIMEOUT_MS },
-      );
+      await tab.marked('firstScreen', LOAD_TIMEOUT_MS);
     } catch (error) {
       throw new Error(
         `${url}: no first screen within ${LOAD_TIMEOUT_MS} ms (${tab.errors.join('; ') || String(error)})`,

@@ -20,7 +20,9 @@ const MARKER_SCRIPT = `function (selectors) {
       var found = records.some(function (r) {
         return Array.prototype.some.call(r.addedNodes, function (n) { return seen(n, selectors[name]); });
       });
-      if (found) marks[name] = now;
+      if (!found) return;
+      marks[name] = now;
+      if (typeof window.__benchMarked === 'function') window.__benchMarked(name);
     });
   }).observe(document, { childList: true, subtree: true });
 }`;
@@ -30,6 +32,8 @@ export type Tab = {
   page: Page;
   cdp: CDPSession;
   errors: string[];
+  /** Settles once the marker has been seen, or fails after `timeoutMs`. */
+  marked: (marker: string, timeoutMs: number) => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -43,10 +47,28 @@ export async function openTab(browser: Browser, markers: Record<string, string>,
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The page reports each marker through a binding. Waiting with the test library's own polling would have
+  // it evaluate its page-side helper script (~40 ms at 4x) at some moment of the start being measured.
+  const seen = new Set<string>();
+  const waiting = new Map<string, () => void>();
+  await page.exposeFunction('__benchMarked', (name: string) => {
+    seen.add(name);
+    waiting.get(name)?.();
+  });
   await page.addInitScript(`(${MARKER_SCRIPT})(${JSON.stringify(markers)})`);
   const cdp = await context.newCDPSession(page);
   if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  return { context, page, cdp, errors, close: () => context.close() };
+  const marked = (marker: string, timeoutMs: number) =>
+    seen.has(marker)
+      ? Promise.resolve()
+      : new Promise<void>((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error(`no ${marker} within ${timeoutMs} ms`)), timeoutMs);
+          waiting.set(marker, () => {
+            clearTimeout(timer);
+            resolve();
+          });
+        });
+  return { context, page, cdp, errors, marked, close: () => context.close() };
 }
 
 export async function marks(page: Page): Promise<Record<string, number>> {
