@@ -9,11 +9,10 @@
 // one (the HTTP library's, asked for while the first script evaluates) is fetched on its own, so that it
 // does not wait for, nor share the link with, the shared chunk.
 
-const crypto = require('node:crypto');
 const path = require('node:path');
 
 const { FIRST_VIEW_MODULES, holdsAny, splitFirstView } = require('./firstViewChunk');
-const { movedDown, withWebExportStep } = require('./webExportStep');
+const { prependToEntry, withWebExportStep } = require('./webExportStep');
 
 const COMMON = /^__common-[0-9a-f]+\.js$/;
 
@@ -192,20 +191,8 @@ function deferCommonChunk(artifacts, baseUrl, needsCommon = () => true, split = 
     firstOnly,
     later ? urls(lazy.filter((a) => holdsAny(a, FIRST_VIEW_MODULES))) : [],
   );
-  // The entry's content now names the shared chunk, so its file name must change with it: the files are
-  // served as immutable under their names.
-  const oldName = path.basename(entry.filename, '.js');
-  const hash = crypto.createHash('md5').update(`${oldName}\n${common.filename}`).digest('hex');
-  const newName = oldName.replace(/-[0-9a-f]+$/, '') + '-' + hash;
-  const rename = (text) => text.split(oldName).join(newName);
-  const map = artifacts.find((a) => a.type === 'map' && a.filename === entry.filename + '.map');
-  entry.source = loader + '\n' + rename(entry.source);
-  entry.filename = rename(entry.filename);
-  if (map) {
-    map.filename = rename(map.filename);
-    // The loader's lines come first.
-    map.source = movedDown(map.source, loader.split('\n').length);
-  }
+  // The entry's content now names the shared chunk, so its file name changes with it.
+  prependToEntry(artifacts, entry, loader);
   const hint = earlyHint(lazy, baseUrl);
   return hint ? [...artifacts, hint] : artifacts;
 }

@@ -7,11 +7,10 @@
 // what the frame's modules reach without an `import()`, read from the shipped code, sorted and given as
 // the gaps between ids (mostly 1), so it costs well under a hundred bytes once compressed.
 
-const crypto = require('node:crypto');
 const path = require('node:path');
 
 const { modulesOfCode } = require('./firstViewChunk');
-const { movedDown, withWebExportStep } = require('./webExportStep');
+const { prependToEntry, withWebExportStep } = require('./webExportStep');
 
 /** What the first screen's render reaches first (paths from the project's root). */
 const FIRST_SCREEN_ROOTS = [
@@ -65,22 +64,7 @@ function addFirstScreenList(artifacts, moduleIdOf, roots = FIRST_SCREEN_ROOTS) {
   if (ids.length === 0) return artifacts;
 
   const line = `globalThis.${GLOBAL_NAME}=${JSON.stringify(encodeIds(ids))};`;
-  // The file is served as immutable under its name: a new content takes a new name.
-  const oldName = path.basename(entry.filename, '.js');
-  const hash = crypto.createHash('md5').update(`${oldName}\n${line}`).digest('hex');
-  const newName = oldName.replace(/-[0-9a-f]+$/, '') + '-' + hash;
-  const rename = (text) => text.split(oldName).join(newName);
-  const map = artifacts.find((a) => a.type === 'map' && a.filename === entry.filename + '.map');
-  entry.source = line + '\n' + rename(entry.source);
-  entry.filename = rename(entry.filename);
-  if (map) {
-    map.filename = rename(map.filename);
-    map.source = movedDown(map.source, 1);
-  }
-  for (const artifact of artifacts) {
-    const requires = artifact.metadata?.requires;
-    if (Array.isArray(requires)) artifact.metadata.requires = requires.map(rename);
-  }
+  prependToEntry(artifacts, entry, line);
   return artifacts;
 }
 

@@ -1,4 +1,8 @@
-// What the browser export's own steps share: the serializer wrapper and the source-map shift.
+// What the browser export's own steps share: the serializer wrapper, the source-map shift and the first
+// script's renaming.
+
+const crypto = require('node:crypto');
+const path = require('node:path');
 
 /**
  * Wraps the serializer so that `change(artifacts, graph, options)` edits a browser export's files after Expo has
@@ -28,4 +32,27 @@ function movedDown(mapSource, lines) {
   return JSON.stringify(parsed);
 }
 
-module.exports = { movedDown, withWebExportStep };
+/**
+ * Puts `text` on top of the first script `entry`. The files are served as immutable under their names, so
+ * the script takes a new name made from what was added; its map follows it and moves down by the added
+ * lines, and the files that name it as required name the new file.
+ */
+function prependToEntry(artifacts, entry, text) {
+  const oldName = path.basename(entry.filename, '.js');
+  const hash = crypto.createHash('md5').update(`${oldName}\n${text}`).digest('hex');
+  const newName = oldName.replace(/-[0-9a-f]+$/, '') + '-' + hash;
+  const rename = (value) => value.split(oldName).join(newName);
+  const map = artifacts.find((a) => a.type === 'map' && a.filename === entry.filename + '.map');
+  entry.source = text + '\n' + rename(entry.source);
+  entry.filename = rename(entry.filename);
+  if (map) {
+    map.filename = rename(map.filename);
+    map.source = movedDown(map.source, text.split('\n').length);
+  }
+  for (const artifact of artifacts) {
+    const requires = artifact.metadata?.requires;
+    if (Array.isArray(requires)) artifact.metadata.requires = requires.map(rename);
+  }
+}
+
+module.exports = { movedDown, prependToEntry, withWebExportStep };
