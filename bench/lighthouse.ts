@@ -5,9 +5,12 @@ import path from 'node:path';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import type { Simulator } from './lib/simulator';
-import { exact, type Figure } from './lib/stats';
+import { type Figure, summarise } from './lib/stats';
 
 const TIMEOUT_MS = 180_000;
+
+/** Runs a bench takes at the most: each is about forty seconds. */
+export const LIGHTHOUSE_MOST_RUNS = 5;
 
 /** The audits reported, with their unit; Lighthouse's numeric values are ms, or bytes for the weight. */
 const AUDITS = [
@@ -92,33 +95,67 @@ function run(url: string, out: string): Promise<void> {
   });
 }
 
+/** The figures of one report, by name, with their units. */
+function figuresOf(report: Report): { name: string; unit: string; value: number }[] {
+  const score = report.categories.performance.score;
+  const values = [
+    { name: 'lighthouse performance score (mobile)', unit: 'points', value: Math.round((score ?? 0) * 100) },
+  ];
+  for (const [id, label, unit] of AUDITS) {
+    const value = report.audits[id]?.numericValue;
+    if (typeof value === 'number')
+      values.push({
+        name: `lighthouse ${label}`,
+        unit,
+        value: unit === 'score' ? Number(value.toFixed(3)) : Math.round(value),
+      });
+  }
+  return values;
+}
+
 /**
  * Lighthouse's performance audit of the first visit, mobile preset (a simulated 4x slower CPU and a
- * 1.6 Mbit/s, 150 ms link), over the export as the simulator serves it. One run: it takes about a minute.
+ * 1.6 Mbit/s, 150 ms link), over the export as the simulator serves it, `runs` times: one run's score
+ * strays by ten points and more on an unchanged export, so each figure is the runs' median. A run takes
+ * about forty seconds. The culprits named are those of the run whose score is the median one.
  */
-export async function lighthouseReport(sim: Simulator): Promise<{ figures: Figure[]; notes: string[] }> {
-  await sim.reset();
+export async function lighthouseReport(
+  sim: Simulator,
+  runs: number,
+): Promise<{ figures: Figure[]; notes: string[] }> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'zq-lighthouse-'));
   try {
-    const out = path.join(dir, 'report.json');
-    await run(sim.origin, out);
-    // The whole report stays beside the other temporary files for a closer look in the Lighthouse viewer.
-    const kept = path.join(os.tmpdir(), 'zq-lighthouse-report.json');
-    copyFileSync(out, kept);
-    const report = JSON.parse(readFileSync(out, 'utf8')) as Report;
-    if (report.runtimeError) throw new Error(`lighthouse: ${report.runtimeError.message}`);
-    const score = report.categories.performance.score;
-    const figures = [
-      exact('lighthouse performance score (mobile)', 'points', Math.round((score ?? 0) * 100)),
-    ];
-    for (const [id, label, unit] of AUDITS) {
-      const value = report.audits[id]?.numericValue;
-      if (typeof value === 'number')
-        figures.push(
-          exact(`lighthouse ${label}`, unit, unit === 'score' ? Number(value.toFixed(3)) : Math.round(value)),
-        );
+    const reports: { report: Report; file: string }[] = [];
+    for (let n = 0; n < runs; n += 1) {
+      await sim.reset();
+      const file = path.join(dir, `report-${n}.json`);
+      await run(sim.origin, file);
+      const report = JSON.parse(readFileSync(file, 'utf8')) as Report;
+      if (report.runtimeError) throw new Error(`lighthouse: ${report.runtimeError.message}`);
+      reports.push({ report, file });
     }
-    return { figures, notes: [`lighthouse report: ${kept}`, ...culprits(report)] };
+    const samples = new Map<string, { unit: string; values: number[] }>();
+    for (const { report } of reports)
+      for (const { name, unit, value } of figuresOf(report)) {
+        const entry = samples.get(name) ?? { unit, values: [] };
+        entry.values.push(value);
+        samples.set(name, entry);
+      }
+    const figures = [...samples].map(([name, { unit, values }]) => summarise(name, unit, values));
+    const scoreOf = ({ report }: { report: Report }) => report.categories.performance.score ?? 0;
+    const middle = [...reports].sort((a, b) => scoreOf(a) - scoreOf(b))[Math.floor((reports.length - 1) / 2)];
+    // That run's whole report stays beside the other temporary files for a closer look in the viewer.
+    const kept = path.join(os.tmpdir(), 'zq-lighthouse-report.json');
+    copyFileSync(middle.file, kept);
+    const scores = reports.map((entry) => Math.round(scoreOf(entry) * 100)).join(', ');
+    return {
+      figures,
+      notes: [
+        `lighthouse scores, run by run: ${scores}`,
+        `lighthouse report: ${kept}`,
+        ...culprits(middle.report),
+      ],
+    };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -13,7 +13,7 @@ import { ensureExports, webDir } from './lib/exports';
 import { parseOptions } from './lib/options';
 import { type Simulator, startSimulator } from './lib/simulator';
 import type { Figure } from './lib/stats';
-import { lighthouseReport } from './lighthouse';
+import { LIGHTHOUSE_MOST_RUNS, lighthouseReport } from './lighthouse';
 import { lobbyReport } from './lobby';
 import { memoryReport } from './memory';
 import { modelReport } from './model';
@@ -118,8 +118,9 @@ async function main() {
         figures.push(...(await firstLoadReport(browser, sim, options.runs)));
       }
       if (inBrowser.includes('lighthouse')) {
-        console.log('bench: lighthouse (mobile preset), one run');
-        const lighthouse = await lighthouseReport(sim);
+        const runs = Math.min(options.runs, LIGHTHOUSE_MOST_RUNS);
+        console.log(`bench: lighthouse (mobile preset), ${runs} runs`);
+        const lighthouse = await lighthouseReport(sim, runs);
         figures.push(...lighthouse.figures);
         notes.push(...lighthouse.notes, ...(await layoutShiftCulprits(browser, sim)));
       }
