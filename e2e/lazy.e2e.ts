@@ -97,6 +97,31 @@ test('a shared chunk that fails to arrive shows the retry card, and the retry br
   expect(besidesRefused(pageErrors)).toEqual([]);
 });
 
+test("a chunk the server no longer has (an older build's) fails to load: the retry card, and no script error", async ({
+  page,
+  pageErrors,
+}) => {
+  // The page asks for the screen's chunk by a name the export does not hold, until the retry.
+  let gone = true;
+  await page.route('**/_expo/static/js/web/HomeScreen-*.js', (route) =>
+    gone
+      ? route.continue({
+          url: route
+            .request()
+            .url()
+            .replace(/-[0-9a-f]+\.js$/, '-0123456789abcdef.js'),
+        })
+      : route.continue(),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await retryBrings(page, 'home.screen', () => {
+    gone = false;
+  });
+  // Only the browser's own line on the missing file: the page was not run in the chunk's place.
+  expect(besidesRefused(pageErrors)).toEqual([]);
+});
+
 test('the banners need nothing of the later shared chunk: refused, they still show, and the sections below retry', async ({
   page,
   pageErrors,

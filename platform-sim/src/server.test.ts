@@ -215,6 +215,13 @@ describe('platform simulator', () => {
     expect(page.body).toContain('<div id="root">');
     expect((await sim.inject({ method: 'GET', url: '/api/v2.0/nothing' })).statusCode).toBe(404);
   });
+
+  // Served as the page, an older build's chunk would load and be run as a script.
+  it("answers 404, not the app's page, for a file of the export's folder it does not have", async () => {
+    const res = await sim.inject({ method: 'GET', url: '/_expo/static/js/web/Gone-0123456789abcdef.js' });
+    expect(res.statusCode).toBe(404);
+    expect(res.body).not.toContain('<div id="root">');
+  });
 });
 
 describe('simulator pictures', () => {

@@ -47,6 +47,8 @@ export { readCookie } from './routes/session';
 export type { Sim } from './state';
 
 const API_PREFIX = '/api/';
+/** The folder of the export's scripts and the files they load. */
+const EXPORT_FILES = '/_expo/';
 
 const MAINTENANCE_PAGE = (withMeta: boolean) =>
   `<!doctype html><html><head>${
@@ -259,8 +261,11 @@ export async function buildServer(options: SimOptions = {}): Promise<Sim> {
         .type('application/json')
         .send({ error: { errorMessage: 'Not found' } });
     }
-    // A picture the simulator does not have is missing, not the app's page.
-    if (request.url.startsWith('/assets/')) return reply.code(404).type('text/plain').send('Not found');
+    // A picture the simulator does not have is missing, not the app's page. So is a file of the export's
+    // own folder: each is named by its content, and one asked for that is not there (a chunk of an older
+    // build) must fail to load, not come back as the page, which the browser would then run as a script.
+    if (request.url.startsWith('/assets/') || request.url.startsWith(EXPORT_FILES))
+      return reply.code(404).type('text/plain').send('Not found');
     if (request.method === 'GET' && options.distDir && existsSync(path.join(options.distDir, 'index.html'))) {
       // The web app routes on the client: every other page is its index.
       return reply.sendFile('index.html');
