@@ -13,7 +13,16 @@ import Spinner from '@/ui/progress/Spinner';
 
 import BIcon from './BIcon';
 import { type BButtonProps, buttonLook, resolveIcon } from './buttonLook';
-import { buttonLooks, frameLook, HOVER, ICON_SIZE, iconMargins, labelMargins } from './buttonLooks.web';
+import {
+  buttonLooks,
+  clearOfIcon,
+  contentRow,
+  frameLook,
+  HOVER,
+  ICON_SIZE,
+  iconMargins,
+  labelMargins,
+} from './buttonLooks.web';
 import { fadeRipples, spreadRipple } from './ripple';
 
 export type { BButtonLook, BButtonProps, BButtonType } from './buttonLook';
@@ -105,7 +114,7 @@ export default function BButton({
         <View
           style={[
             buttonLooks.content,
-            { flexDirection: iconRight ? 'row-reverse' : 'row', flexWrap: 'wrap' },
+            contentRow(iconRight),
             contentStyle,
             state.hovered && !inactive ? { backgroundColor: HOVER } : null,
           ]}
@@ -133,11 +142,7 @@ export default function BButton({
               labelMargins(textMode, source !== undefined || loading, compact),
               uppercase ? buttonLooks.uppercase : null,
               { color: look.label },
-              source !== undefined
-                ? iconRight
-                  ? { marginRight: 25, marginLeft: 5 }
-                  : { marginRight: 5, marginLeft: 25 }
-                : { marginHorizontal: 5 },
+              clearOfIcon(source !== undefined, iconRight),
               titleStyle,
             ]}
           >

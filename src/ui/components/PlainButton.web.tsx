@@ -6,6 +6,8 @@ import BButton from '@/ui/components/BButton';
 import { buttonLook, resolveIcon } from '@/ui/components/buttonLook';
 import {
   buttonLooks,
+  clearOfIcon,
+  contentRow,
   frameLook,
   HOVER,
   ICON_SIZE,
@@ -61,11 +63,7 @@ function looksOf(
   place?: PlainButtonProps['style'],
 ): Looks {
   const look = buttonLook('outlined', mode, disabled);
-  const content = [
-    styles.content,
-    { flexDirection: iconRight ? 'row-reverse' : 'row', flexWrap: 'wrap' },
-    undefined,
-  ];
+  const content = [styles.content, contentRow(iconRight), undefined];
   return {
     button: resolved([
       LIBRARY.view,
@@ -98,12 +96,7 @@ function looksOf(
         labelMargins(false, withIcon, compact),
         styles.uppercase,
         { color: look.label },
-        // With an icon, the label keeps clear of it.
-        withIcon
-          ? iconRight
-            ? { marginRight: 25, marginLeft: 5 }
-            : { marginRight: 5, marginLeft: 25 }
-          : { marginHorizontal: 5 },
+        clearOfIcon(withIcon, iconRight),
       ],
       BASE.notSelectable,
     ]),

@@ -44,6 +44,18 @@ export function labelMargins(textMode: boolean, addons: boolean, compact: boolea
   return { marginVertical: vertical, marginHorizontal: horizontal };
 }
 
+/** The content row: the icon first, or (`reverse`) last. */
+export const contentRow = (reverse: boolean): ViewStyle => ({
+  flexDirection: reverse ? 'row-reverse' : 'row',
+  flexWrap: 'wrap',
+});
+
+/** The label's room beside the icon (before it, or `reverse`, after it), or on both sides without one. */
+export function clearOfIcon(withIcon: boolean, reverse: boolean): TextStyle {
+  if (!withIcon) return { marginHorizontal: 5 };
+  return reverse ? { marginRight: 25, marginLeft: 5 } : { marginRight: 5, marginLeft: 25 };
+}
+
 /** The kit button's frame in a look: its corners, fill and border. */
 export const frameLook = (theme: MD3Theme, look: BButtonLook) => ({
   borderRadius: 5 * theme.roundness,
