@@ -275,7 +275,19 @@ const SCREEN_TEXTS: Readonly<Record<string, string>> = {
   home_bonus_promotions_find_out_more_button_title: 'Find out more',
 };
 
-export function buildTranslations(): Record<string, string> {
+let translations: Readonly<Record<string, string>> | undefined;
+
+/**
+ * The settings' texts, built once: they never change, and the literal of a thousand keys built on every
+ * settings request had V8 drop to a slow path after a few calls (some 30 ms a reply, where a real backend
+ * answers from a cache).
+ */
+export function buildTranslations(): Readonly<Record<string, string>> {
+  translations ??= Object.freeze(textsOfAllFeatures());
+  return translations;
+}
+
+function textsOfAllFeatures(): Record<string, string> {
   const weekdays: Record<string, string> = {};
   for (const day of WEEKDAYS) {
     weekdays[day] = capitalise(day);
