@@ -278,13 +278,13 @@ const SCREEN_TEXTS: Readonly<Record<string, string>> = {
 let translations: Readonly<Record<string, string>> | undefined;
 
 /**
- * The settings' texts, built once: they never change, and the literal of a thousand keys built on every
- * settings request had V8 drop to a slow path after a few calls (some 30 ms a reply, where a real backend
- * answers from a cache).
+ * The settings' texts, built once and handed out as a copy a caller may change: they never change, and the
+ * literal of a thousand keys built on every settings request had V8 drop to a slow path after a few calls
+ * (some 30 ms a reply, where a real backend answers from a cache).
  */
-export function buildTranslations(): Readonly<Record<string, string>> {
+export function buildTranslations(): Record<string, string> {
   translations ??= Object.freeze(textsOfAllFeatures());
-  return translations;
+  return Object.assign({}, translations);
 }
 
 function textsOfAllFeatures(): Record<string, string> {

@@ -299,7 +299,7 @@ export type AppSettingsRecord = {
   geocomply_blacklist: { Users: string[] };
   geocomply_welcome_popup: GeoComplyWelcomePopup | [];
   versioning: Versioning;
-  i18n: Readonly<Record<string, string>>;
+  i18n: Record<string, string>;
   googleMapsApiKey: string;
   display_chat_on_mobile_apps: { display: string };
   appsFlyerSettings: { platform: 'android' | 'ios'; apiKey: string; appId: string }[];
