@@ -16,8 +16,6 @@ const { decodeSegment, encodeValue } = require('./vlq');
 const FIRST_VIEW_MODULES = [
   'src/features/home/screens/HomeScreen.tsx',
   'src/features/home/banners/HomeBannersCarousel.tsx',
-  // The banner titles' HTML parser.
-  'node_modules/htmlparser2/dist/index.js',
 ];
 
 /** The mappings as absolute segments per line: [column, source, line, column, name?]. */

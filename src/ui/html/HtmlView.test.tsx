@@ -56,6 +56,15 @@ describe('the HTML view', () => {
     expect(open).toHaveBeenCalledTimes(opened);
   });
 
+  it('draws plain markup in its first render, without fetching the parser', () => {
+    jest.spyOn(parser, 'loadedHtmlParser').mockReturnValue(undefined);
+    const load = jest.spyOn(parser, 'loadHtmlParser');
+    render(<HtmlView html={'<p>Welcome bonus: <b>$10</b> &amp; more</p>'} />);
+    expect(screen.getByText('$10')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('Welcome bonus: $10 & more')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('without the parser (its chunk failed to arrive) shows the words without markup or scripts', async () => {
     jest.spyOn(parser, 'loadedHtmlParser').mockReturnValue(undefined);
     jest.spyOn(parser, 'loadHtmlParser').mockRejectedValue(new Error('chunk failed'));

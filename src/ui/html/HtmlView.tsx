@@ -5,6 +5,7 @@ import { kit } from '@/ui/bindings';
 import { openURL } from '@/ui/utils/openURL';
 
 import { type HtmlParserModule, loadedHtmlParser, loadHtmlParser } from './parser';
+import { type HtmlNode, readSimpleHtml } from './simpleHtml';
 
 /** One element as the visitor sees it; the visitor may change `attribs` before it is drawn. */
 export interface HtmlElement {
@@ -57,13 +58,7 @@ const letters = (n: number) => {
   return out;
 };
 
-type Node = {
-  type: string;
-  name?: string;
-  data?: string;
-  attribs?: Record<string, string>;
-  children?: Node[];
-};
+type Node = HtmlNode;
 
 // Nothing of these is content: scripts never run, styles and embedded documents are not drawn.
 const DROPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'head', 'title', 'noscript']);
@@ -129,11 +124,14 @@ function textOf(node: Node): string {
 
 type Parser = { module?: HtmlParserModule; failed?: boolean };
 
-/** The parser module once fetched; until then nothing is drawn, and a failed fetch is reported once. */
-function useHtmlParser(): Parser {
+/**
+ * The parser module once fetched, when the markup `needs` it; until then nothing is drawn, and a failed
+ * fetch is reported once.
+ */
+function useHtmlParser(needs: boolean): Parser {
   const [parser, setParser] = useState<Parser>(() => ({ module: loadedHtmlParser() }));
   useEffect(() => {
-    if (parser.module) return;
+    if (!needs || parser.module) return;
     let live = true;
     loadHtmlParser().then(
       (module) => live && setParser({ module }),
@@ -142,7 +140,7 @@ function useHtmlParser(): Parser {
     return () => {
       live = false;
     };
-  }, [parser.module]);
+  }, [needs, parser.module]);
   return parser;
 }
 
@@ -198,12 +196,14 @@ export default function HtmlView({
   testID = 'kit.html',
 }: HtmlViewProps) {
   const t = kit();
-  const parser = useHtmlParser();
   // A reply that holds no text in place of the markup draws nothing rather than failing the screen.
   const markup = typeof html === 'string' ? html : '';
+  // Plain markup (a banner's title) is drawn at once; only other markup waits for the parser's chunk.
+  const simple = useMemo(() => readSimpleHtml(markup), [markup]);
+  const parser = useHtmlParser(simple === undefined);
   const root = useMemo(
-    () => (parser.module ? (parser.module.parseDocument(markup) as unknown as Node) : undefined),
-    [parser.module, markup],
+    () => simple ?? (parser.module ? (parser.module.parseDocument(markup) as unknown as Node) : undefined),
+    [simple, parser.module, markup],
   );
   useEffect(() => {
     if (parser.failed) t.log('[HtmlView] the HTML parser could not be fetched');

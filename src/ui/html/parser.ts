@@ -7,8 +7,9 @@ export type HtmlParserModule = Pick<typeof import('htmlparser2'), 'Parser' | 'pa
 const parser = loadOnce<HtmlParserModule>(() => import('htmlparser2'));
 
 /**
- * The HTML parser, fetched on first use in a chunk of its own: its entity tables are large, and no first
- * screen draws markup. A failed fetch is tried again on the next call.
+ * The HTML parser, fetched on first use in a chunk of its own: its entity tables are large, and the first
+ * screen's markup (the banner titles) is plain enough to be read without it (`simpleHtml.ts`). A failed
+ * fetch is tried again on the next call.
  */
 export const loadHtmlParser = (): Promise<HtmlParserModule> => parser.load();
 

@@ -54,14 +54,26 @@ describe('the banners stand-in on the home screen', () => {
 });
 
 describe('the banners section', () => {
-  it('draws its banners when the parser for their titles fails to arrive, each title in plain words', async () => {
-    const test = await createHomeTestStore(withBanners('home_page', { carousel: [banner] }));
+  it('draws plain titles as markup at once, without the parser (whose chunk never comes here)', async () => {
+    const plain = { ...banner, tileTitle: '<p>Win <b>$10</b></p>' };
+    const test = await createHomeTestStore(withBanners('home_page', { carousel: [plain] }));
     renderHome(<LazyBanners />, test);
-    // The section's chunk, the lost parser and the title's own try for it settle in turn.
     await act(() => new Promise((settled) => setTimeout(settled, 0)));
     expect(screen.getByTestId('home.banners')).toBeVisible();
     expect(screen.queryByTestId('home.section.error')).toBeNull();
-    expect(screen.getByText('Win')).toBeVisible();
+    expect(StyleSheet.flatten(screen.getByText('$10').props.style)).toMatchObject({ fontWeight: 'bold' });
+    await test.stop();
+  });
+
+  it('draws its banners when the parser a title needs fails to arrive, that title in plain words', async () => {
+    const linked = { ...banner, tileTitle: '<p>Go <a href="https://win.example">here</a></p>' };
+    const test = await createHomeTestStore(withBanners('home_page', { carousel: [linked] }));
+    renderHome(<LazyBanners />, test);
+    // The section's chunk, then the title's try for the lost parser, settle in turn.
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
+    expect(screen.getByTestId('home.banners')).toBeVisible();
+    expect(screen.queryByTestId('home.section.error')).toBeNull();
+    expect(screen.getByText('Go here')).toBeVisible();
     await test.stop();
   });
 });

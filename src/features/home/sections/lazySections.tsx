@@ -6,7 +6,6 @@ import { loadQueryLib } from '@/app/queries/queryLib';
 import { homeCarousels } from '@/app/slices/appScreenSelectors';
 import { preloadCasinoWorkers } from '@/features/instant';
 import { lazyScreen } from '@/navigation/lazy';
-import { loadHtmlParser } from '@/ui/html/parser';
 import Spinner from '@/ui/progress/Spinner';
 import { afterFirstView, firstViewDrawn } from '@/ui/utils/firstView';
 
@@ -52,13 +51,13 @@ function drawnFirst<P extends object>(Banners: ComponentType<P>): ComponentType<
 // so the home screen's first paint needs only the frame. The lottery picks' game cards come in a chunk of
 // their own, asked for by the section's chunk as it arrives. The carousels draw their first page still
 // until their library is there, which they fetch once that page is on screen (it is as large as the rest of
-// the home screen). The banner titles are markup: the parser comes with the banners, or each title would
-// appear a moment after its banner and move the banner's foot up. A parser that fails to arrive does not
-// hold the banners back: the titles then show their words alone.
-const parserForTitles = () => loadHtmlParser().catch(() => undefined);
+// the home screen). The banner titles are plain markup, which the HTML view reads without its parser
+// (`readSimpleHtml`), so the banners do not wait for the parser's chunk (23 KB): fetched beside them, it
+// shared the link with them and held the first view's largest paint back. A title the view cannot read so
+// fetches the parser itself, and appears a moment after its banner.
 const banners = () =>
-  Promise.all([import('../banners/HomeBannersCarousel'), parserForTitles()]).then(
-    ([module]) => ({ default: drawnFirst(module.default) }),
+  import('../banners/HomeBannersCarousel').then(
+    (module) => ({ default: drawnFirst(module.default) }),
     (error: unknown) => {
       // The retry card takes the banners' place: the rest of the page need not wait for it.
       firstViewDrawn();
