@@ -19,8 +19,11 @@ function loadFace(family, url) {
   if (typeof url !== 'string' || url === '') {
     return Promise.reject(new Error(`The font file of ${family} is not a URL: ${String(url)}`));
   }
-  const face = new FontFace(family, `url(${JSON.stringify(url)})`);
-  document.fonts.add(face);
+  // The file is fetched by the script and the face built from its bytes, rather than from its URL: a face's
+  // own request names no initiator, and Lighthouse's simulation then starts it with the page, where it
+  // took one of the connections the first script needed. Fetched so, the request is the script's, as it is
+  // in fact; the browser's cache serves both the same.
+  let face = null;
   let timer;
   const late = new Promise((_, reject) => {
     timer = setTimeout(
@@ -28,14 +31,24 @@ function loadFace(family, url) {
       FONT_TIMEOUT_MS,
     );
   });
-  return Promise.race([face.load(), late])
+  const load = fetch(url)
+    .then((reply) => {
+      if (!reply.ok) throw new Error(`${family}: ${reply.status} for ${url}`);
+      return reply.arrayBuffer();
+    })
+    .then((bytes) => {
+      face = new FontFace(family, bytes);
+      document.fonts.add(face);
+      return face.load();
+    });
+  return Promise.race([load, late])
     .then(
       () => {
         loaded.add(family);
       },
       (error) => {
         // A face that failed would stay in the page's list for good; one that is only late may still come.
-        if (face.status === 'error') document.fonts.delete(face);
+        if (face?.status === 'error') document.fonts.delete(face);
         throw error;
       },
     )

@@ -33,6 +33,17 @@ class FakeFace {
 }
 
 const pageFaces = new Set<FakeFace>();
+// The font files as the server gives them: the bytes stand for the address they came from.
+const missing = new Set<string>();
+const fetched: string[] = [];
+const fakeFetch = async (url: string) => {
+  fetched.push(url);
+  return {
+    ok: !missing.has(url),
+    status: missing.has(url) ? 404 : 200,
+    arrayBuffer: async () => `bytes of ${url}`,
+  };
+};
 const faceOf = (family: string) => FakeFace.made.filter((f) => f.family === family).at(-1)!;
 
 // The browser build's expo-font.
@@ -44,7 +55,10 @@ let font: FontModule;
 beforeEach(() => {
   FakeFace.made = [];
   pageFaces.clear();
+  missing.clear();
+  fetched.length = 0;
   Object.assign(globalThis, {
+    fetch: fakeFetch,
     FontFace: FakeFace,
     document: {
       fonts: { add: (f: FakeFace) => pageFaces.add(f), delete: (f: FakeFace) => pageFaces.delete(f) },
@@ -60,6 +74,7 @@ afterEach(() => {
   for (const face of FakeFace.made) if (face.status === 'loading') face.settle(true);
   jest.useRealTimers();
   delete (globalThis as { FontFace?: unknown }).FontFace;
+  delete (globalThis as { fetch?: unknown }).fetch;
   delete (globalThis as { document?: unknown }).document;
 });
 
@@ -67,16 +82,17 @@ afterEach(() => {
 const flush = () => act(async () => undefined);
 
 describe("the browser's font loader", () => {
-  it('adds one face per family from its URL and settles once every one of them is in', async () => {
+  it('adds one face per family from its file and settles once every one of them is in', async () => {
     const done = jest.fn();
     const files = {
       'Poppins-Regular': '/assets/Poppins-Regular.woff2',
       'Poppins-Bold': '/assets/Poppins-Bold.woff2',
     };
     font.loadAsync(files).then(done);
+    await flush();
     expect(FakeFace.made.map((f) => [f.family, f.source])).toEqual([
-      ['Poppins-Regular', 'url("/assets/Poppins-Regular.woff2")'],
-      ['Poppins-Bold', 'url("/assets/Poppins-Bold.woff2")'],
+      ['Poppins-Regular', 'bytes of /assets/Poppins-Regular.woff2'],
+      ['Poppins-Bold', 'bytes of /assets/Poppins-Bold.woff2'],
     ]);
     expect([...pageFaces]).toEqual(FakeFace.made);
 
@@ -96,7 +112,9 @@ describe("the browser's font loader", () => {
     const icons = { 'app-ionicons': '/assets/Ionicons.subset.ttf' };
     const first = font.loadAsync(icons);
     const second = font.loadAsync('app-ionicons', '/assets/Ionicons.subset.ttf');
+    await flush();
     expect(FakeFace.made).toHaveLength(1);
+    expect(fetched).toEqual(['/assets/Ionicons.subset.ttf']);
     faceOf('app-ionicons').settle(true);
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
     await font.loadAsync(icons);
@@ -106,12 +124,14 @@ describe("the browser's font loader", () => {
   it('fails when a face fails, takes the broken face out of the page and tries the family again next time', async () => {
     const files = { 'Poppins-Medium': '/assets/Poppins-Medium.woff2' };
     const failed = font.loadAsync(files);
+    await flush();
     faceOf('Poppins-Medium').settle(false);
     await expect(failed).rejects.toThrow('A network error occurred.');
     expect(font.isLoaded('Poppins-Medium')).toBe(false);
     expect(pageFaces.size).toBe(0);
 
     const again = font.loadAsync(files);
+    await flush();
     expect(FakeFace.made).toHaveLength(2);
     faceOf('Poppins-Medium').settle(true);
     await expect(again).resolves.toBeUndefined();
@@ -133,13 +153,27 @@ describe("the browser's font loader", () => {
     expect(pageFaces.size).toBe(1);
   });
 
+  it('fails a family whose file the server does not give, adding no face, and asks again next time', async () => {
+    const files = { 'Poppins-Thin': '/assets/Poppins-Thin.woff2' };
+    missing.add(files['Poppins-Thin']);
+    await expect(font.loadAsync(files)).rejects.toThrow('Poppins-Thin: 404 for /assets/Poppins-Thin.woff2');
+    expect([FakeFace.made, pageFaces.size]).toEqual([[], 0]);
+
+    missing.clear();
+    const again = font.loadAsync(files);
+    await flush();
+    faceOf('Poppins-Thin').settle(true);
+    await expect(again).resolves.toBeUndefined();
+    expect(fetched).toHaveLength(2);
+  });
+
   it.each([[undefined], [''], [42]])(
     'refuses a font file that is no URL (%p) without adding a face',
     async (file) => {
       await expect(font.loadAsync({ 'Poppins-Thin': file as never })).rejects.toThrow(
         `The font file of Poppins-Thin is not a URL: ${String(file)}`,
       );
-      expect(FakeFace.made).toHaveLength(0);
+      expect([FakeFace.made, fetched]).toEqual([[], []]);
     },
   );
 });
@@ -196,6 +230,7 @@ describe("the root's fonts in the browser", () => {
     });
     const later = jest.fn(() => moment);
     render(<Root later={later} />);
+    await flush();
     FIRST_SCREEN_FAMILIES.forEach((family) => faceOf(family).settle(true));
     await flush();
     expect(screen.getByText('drawn in Poppins')).toBeTruthy();
@@ -209,6 +244,7 @@ describe("the root's fonts in the browser", () => {
 
   it('draws in the system font when a first weight fails, and still loads the others', async () => {
     render(<Root />);
+    await flush();
     faceOf(FIRST_SCREEN_FAMILIES[0]).settle(true);
     faceOf(FIRST_SCREEN_FAMILIES[1]).settle(false);
     await flush();
