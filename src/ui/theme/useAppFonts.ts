@@ -1,6 +1,8 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
+
 import { FONT_FILES } from './fontFiles';
 import { POPPINS } from './fonts';
 
@@ -19,7 +21,9 @@ export const fontMap: Record<string, number> = {
 export const FIRST_SCREEN_FAMILIES: readonly string[] = [POPPINS.Regular, POPPINS.SemiBold, POPPINS.Bold];
 
 const pick = (families: readonly string[]) => Object.fromEntries(families.map((f) => [f, fontMap[f]]));
-const firstScreenFonts = pick(FIRST_SCREEN_FAMILIES);
+// The header's and the tab bar's icons are the icon font's: asked for with the first weights, they are drawn
+// in the first frame (and as plain text, without the font's own component), not a round trip after it.
+const firstScreenFonts = { ...pick(FIRST_SCREEN_FAMILIES), ...MaterialCommunityIcons.font };
 const laterFonts = pick(Object.keys(fontMap).filter((f) => !FIRST_SCREEN_FAMILIES.includes(f)));
 
 /**

@@ -178,6 +178,10 @@ describe("the browser's font loader", () => {
   );
 });
 
+const ICONS = 'app-material-community';
+// What the root waits for: the first screen's weights and the icon font of its header and tabs.
+const FIRST = [...FIRST_SCREEN_FAMILIES, ICONS];
+
 describe("the root's fonts in the browser", () => {
   let useAppFonts: typeof import('./useAppFonts').useAppFonts;
   beforeEach(() => {
@@ -190,6 +194,10 @@ describe("the root's fonts in the browser", () => {
       // The browser build hands each font file over as the URL it is served from.
       jest.doMock('./fontFiles', () => ({
         FONT_FILES: Object.fromEntries(Object.keys(POPPINS).map((w) => [w, `/assets/Poppins-${w}.woff2`])),
+      }));
+      jest.doMock('@/ui/icons/MaterialCommunityIcons', () => ({
+        __esModule: true,
+        default: { font: { [ICONS]: '/assets/MaterialCommunityIcons.subset.ttf' } },
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       useAppFonts = require('./useAppFonts').useAppFonts;
@@ -205,19 +213,18 @@ describe("the root's fonts in the browser", () => {
   const laterFamilies = () =>
     Object.keys(fontMap).filter((family) => !FIRST_SCREEN_FAMILIES.includes(family));
 
-  it('waits for the first screen’s weights only, then loads the others', async () => {
+  it('waits for the first screen’s weights and icon font only, then loads the other weights', async () => {
     render(<Root />);
     await flush();
-    expect(FakeFace.made.map((f) => f.family)).toEqual([...FIRST_SCREEN_FAMILIES]);
-    faceOf(FIRST_SCREEN_FAMILIES[0]).settle(true);
-    faceOf(FIRST_SCREEN_FAMILIES[1]).settle(true);
+    expect(FakeFace.made.map((f) => f.family)).toEqual(FIRST);
+    FIRST.slice(0, -1).forEach((family) => faceOf(family).settle(true));
     await flush();
     expect(screen.queryByText('drawn in Poppins')).toBeNull();
 
-    faceOf(FIRST_SCREEN_FAMILIES[2]).settle(true);
+    faceOf(ICONS).settle(true);
     await flush();
     expect(screen.getByText('drawn in Poppins')).toBeTruthy();
-    expect(FakeFace.made.slice(3).map((f) => f.family)).toEqual(laterFamilies());
+    expect(FakeFace.made.slice(FIRST.length).map((f) => f.family)).toEqual(laterFamilies());
   });
 
   it.each([
@@ -231,15 +238,15 @@ describe("the root's fonts in the browser", () => {
     const later = jest.fn(() => moment);
     render(<Root later={later} />);
     await flush();
-    FIRST_SCREEN_FAMILIES.forEach((family) => faceOf(family).settle(true));
+    FIRST.forEach((family) => faceOf(family).settle(true));
     await flush();
     expect(screen.getByText('drawn in Poppins')).toBeTruthy();
     expect(later).toHaveBeenCalledTimes(1);
-    expect(FakeFace.made).toHaveLength(FIRST_SCREEN_FAMILIES.length);
+    expect(FakeFace.made).toHaveLength(FIRST.length);
 
     release(settles);
     await flush();
-    expect(FakeFace.made.slice(3).map((f) => f.family)).toEqual(laterFamilies());
+    expect(FakeFace.made.slice(FIRST.length).map((f) => f.family)).toEqual(laterFamilies());
   });
 
   it('draws in the system font when a first weight fails, and still loads the others', async () => {
@@ -250,6 +257,6 @@ describe("the root's fonts in the browser", () => {
     await flush();
     expect(screen.getByText('drawn in the system font: A network error occurred.')).toBeTruthy();
     expect(screen.queryByText('drawn in Poppins')).toBeNull();
-    expect(FakeFace.made.slice(3).map((f) => f.family)).toEqual(laterFamilies());
+    expect(FakeFace.made.slice(FIRST.length).map((f) => f.family)).toEqual(laterFamilies());
   });
 });
