@@ -10,6 +10,12 @@ import ApplicationSettings from './ApplicationSettings';
 import { createGateHarness } from './testing';
 
 jest.mock('@/app/aheadOfFirstScreen', () => ({ startAhead: jest.fn(), stopAhead: jest.fn() }));
+// Phones do not wait for the first view; a test stands in the browser's wait where it needs it.
+let mockFirstView: Promise<void> | undefined;
+jest.mock('@/ui/utils/firstView', () => ({
+  ...jest.requireActual('@/ui/utils/firstView'),
+  whenFirstViewDrawn: () => mockFirstView ?? Promise.resolve(),
+}));
 const { stopAhead } = jest.requireMock<{ stopAhead: jest.Mock }>('@/app/aheadOfFirstScreen');
 
 let sim: TestSim;
@@ -175,6 +181,24 @@ describe('settings gate', () => {
       [0, 0, 0, 0],
     );
     expect(gate.push.subscribers).toBe(0);
+    await gate.stopAll();
+  });
+
+  it("waits for the first view before it asks for the draws and a first install's tutorial", async () => {
+    let drawn!: () => void;
+    mockFirstView = new Promise<void>((resolve) => (drawn = resolve));
+    const asked = () =>
+      sim.hits.filter((hit) => hit.startsWith('GET /api/v2.0/draw/') || hit.includes('/onboarding/'));
+    const gate = await mount();
+    expect(gate.store.getState().app.isFirstInstall).toBe(true);
+    await screen.findByTestId('app.root');
+    await act(() => new Promise((settled) => setTimeout(settled, 50)));
+    expect(asked()).toEqual([]);
+
+    await act(async () => drawn());
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    mockFirstView = undefined;
+    gate.view.unmount();
     await gate.stopAll();
   });
 

@@ -8,6 +8,7 @@ import { isUserLogged } from '@/features/auth/selectors';
 import type { UserState } from '@/features/auth/slice';
 import { type GamesSliceState, getLotteryGameIds } from '@/features/games';
 import { navigationActions } from '@/navigation/slice';
+import { whenFirstViewDrawn } from '@/ui/utils/firstView';
 
 import { subscribeToGeolocation } from './geolocationEvents';
 import type { GateServices } from './services';
@@ -44,7 +45,8 @@ export function useStartupSteps(services: GateServices, settings: SettingsQueryV
 
   // Initial data: the onboarding screens of a first install, then the portrait lock. A passive effect: the
   // lazy query's trigger sets state, which from a layout effect would make React render again at once and
-  // run every effect of the first screen before the browser could paint it.
+  // run every effect of the first screen before the browser could paint it. The tutorial opens over the
+  // first view, so in the browser its read waits for that view to be drawn.
   useEffect(() => {
     services.log('Running Initial checks to get Data');
     if (
@@ -54,7 +56,7 @@ export function useStartupSteps(services: GateServices, settings: SettingsQueryV
       !onboarding.isLoading &&
       !onboarding.isFetching
     ) {
-      void fetchOnboarding(undefined, true);
+      void whenFirstViewDrawn().then(() => fetchOnboarding(undefined, true));
     }
     void services.orientation.lockPortrait().catch(() => undefined);
     // Only the two inputs start this step again; the query's own state is read as it stands.
@@ -81,12 +83,17 @@ export function useStartupSteps(services: GateServices, settings: SettingsQueryV
   }, [versioning, appInitialData, services, dispatch]);
 
   // These replies fill the games state too (its matchers take them in), so the draws are asked for once, here,
-  // in the commit that shows the first screen, rather than again by the all-games draws worker after it.
+  // rather than again by the all-games draws worker. In the browser they wait for the first view (the home
+  // banners, which draw none of them): asked for with its commit, their bytes and their handling shared the
+  // link and the page with it, and held its largest paint back. A start on another screen leaves them to that
+  // screen's own draws workers until the first view's wait runs out.
   useLayoutEffect(() => {
     if (!gameIds || gameIds.length === 0) return;
     const arg = { gameIds: gameIds.join(',') };
-    prefetchCurrentLast(arg);
-    prefetchNext(arg);
+    void whenFirstViewDrawn().then(() => {
+      prefetchCurrentLast(arg);
+      prefetchNext(arg);
+    });
   }, [gameIds, prefetchCurrentLast, prefetchNext]);
 
   useLayoutEffect(() => {

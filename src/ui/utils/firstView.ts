@@ -11,3 +11,6 @@ export function firstViewDrawn(): void {}
 export function afterFirstView<T>(load: () => Promise<T>): () => Promise<T> {
   return load;
 }
+
+/** Settled at once on phones. */
+export const whenFirstViewDrawn = (): Promise<void> => Promise.resolve();

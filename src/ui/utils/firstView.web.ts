@@ -84,3 +84,12 @@ export function afterFirstView<T>(load: () => Promise<T>): () => Promise<T> {
     });
   };
 }
+
+/** Settles once the first view is drawn, or `FIRST_VIEW_LATEST_MS` after it is asked for at the latest. */
+export function whenFirstViewDrawn(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const latest = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_VIEW_LATEST_MS);
+  });
+  return Promise.race([shown, latest]).then(() => clearTimeout(timer));
+}

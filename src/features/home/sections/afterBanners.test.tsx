@@ -2,7 +2,12 @@ import { act } from '@testing-library/react-native';
 
 import { carouselStubs } from '@/ui/carousel/testing';
 import { installKitTestBindings } from '@/ui/testing/bindings';
-import { afterFirstView, FIRST_VIEW_LATEST_MS, TURN_LATEST_MS } from '@/ui/utils/firstView.web';
+import {
+  afterFirstView,
+  FIRST_VIEW_LATEST_MS,
+  TURN_LATEST_MS,
+  whenFirstViewDrawn,
+} from '@/ui/utils/firstView.web';
 
 import { createHomeTestStore, renderHome, withBanners } from '../testing/store';
 import { LazyBanners } from './lazySections';
@@ -26,11 +31,13 @@ describe('the sections below the banners', () => {
     try {
       const load = jest.fn(() => Promise.resolve('section'));
       const asked = afterFirstView(load)();
+      const waited = jest.fn();
+      void whenFirstViewDrawn().then(waited);
       await act(() => jest.advanceTimersByTimeAsync(FIRST_VIEW_LATEST_MS - 1));
-      expect(load).not.toHaveBeenCalled();
+      expect([load, waited].map((f) => f.mock.calls.length)).toEqual([0, 0]);
       await act(() => jest.advanceTimersByTimeAsync(1));
       await expect(asked).resolves.toBe('section');
-      expect(load).toHaveBeenCalledTimes(1);
+      expect([load, waited].map((f) => f.mock.calls.length)).toEqual([1, 1]);
     } finally {
       jest.useRealTimers();
     }
@@ -39,8 +46,10 @@ describe('the sections below the banners', () => {
   it('asked before the banners are drawn, load right after their frame', async () => {
     const load = jest.fn(() => Promise.resolve('section'));
     const asked = afterFirstView(load)();
+    const waited = jest.fn();
+    void whenFirstViewDrawn().then(waited);
     await flush();
-    expect(load).not.toHaveBeenCalled();
+    expect([load, waited].map((f) => f.mock.calls.length)).toEqual([0, 0]);
 
     const test = await createHomeTestStore(
       withBanners('home_page', { carousel: [{ tileTitle: '<p>Win</p>' }] }),
@@ -49,7 +58,7 @@ describe('the sections below the banners', () => {
     await flush();
     await flush();
     // Well before the bound.
-    expect(load).toHaveBeenCalledTimes(1);
+    expect([load, waited].map((f) => f.mock.calls.length)).toEqual([1, 1]);
     await expect(asked).resolves.toBe('section');
     // Once the banners are drawn, a section asked later loads at once.
     const later = jest.fn(() => Promise.resolve('later'));
