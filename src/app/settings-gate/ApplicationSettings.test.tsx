@@ -24,6 +24,9 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 beforeEach(() => sim.reset());
+afterEach(() => {
+  mockFirstView = undefined;
+});
 
 async function mount(options?: Parameters<typeof createGateHarness>[1]) {
   const gate = createGateHarness(sim, options);
@@ -197,7 +200,6 @@ describe('settings gate', () => {
 
     await act(async () => drawn());
     await waitFor(() => expect(asked()).toHaveLength(3));
-    mockFirstView = undefined;
     gate.view.unmount();
     await gate.stopAll();
   });

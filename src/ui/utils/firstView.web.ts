@@ -73,16 +73,7 @@ function inTurn<T>(load: () => Promise<T>): Promise<T> {
  * banners, the closed menu).
  */
 export function afterFirstView<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const latest = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, FIRST_VIEW_LATEST_MS);
-    });
-    return Promise.race([shown, latest]).then(() => {
-      clearTimeout(timer);
-      return inTurn(load);
-    });
-  };
+  return () => whenFirstViewDrawn().then(() => inTurn(load));
 }
 
 /** Settles once the first view is drawn, or `FIRST_VIEW_LATEST_MS` after it is asked for at the latest. */
