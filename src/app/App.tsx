@@ -1,7 +1,7 @@
 import './kitBindings';
 import './kitShellBindings';
 
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -55,7 +55,11 @@ export default function App() {
     };
   }, []);
 
-  if (!storageIsReady || !(fonts.loaded || fonts.error)) {
+  // The step from the loader to the app draws the whole first screen. Deferred, React draws it in a
+  // background render that yields to the browser every few milliseconds, instead of in one long task
+  // that holds back input and the page's other work.
+  const ready = useDeferredValue(storageIsReady && (fonts.loaded || fonts.error !== null));
+  if (!ready) {
     return <BusyOverlay size="large" testID="app.storage.overlay" />;
   }
 
