@@ -19,12 +19,14 @@ import { afterFirstView } from '@/ui/utils/firstView';
 const Drawer = createDrawerNavigator();
 
 // The menu's rows (games, logos, jackpots, links) come in a chunk of their own: the menu is closed on the
-// first screen, so its code is fetched after that screen rather than with the first script.
+// first screen, so its code is fetched after that screen rather than with the first script, and its rows
+// are drawn in a background render as the chunk arrives.
 const DrawerMenu = lazyScreen(
   afterFirstView(() => import('./DrawerMenu')),
   {
     fallback: null,
     testID: 'navigation.drawer.error',
+    inBackground: true,
   },
 );
 

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 
 import { resetKitBindings, setKitBindings } from '@/ui/bindings';
 import BText from '@/ui/components/BText';
@@ -72,6 +74,56 @@ describe('lazyScreen', () => {
       // The screen the player asked for did not wait for the background's parts.
       expect(screen.queryByTestId('background.done')).toBeNull();
       expect(await comesTo(() => screen.queryByTestId('background.done') !== null)).toBe(true);
+    });
+  });
+
+  it.each([
+    ['drawn in one urgent render, before anything else', false],
+    ['marked for the background, drawn in a render that lets an urgent update go first', true],
+  ])('a slow part arriving is %s', async (_, inBackground) => {
+    const { loader, calls } = scriptedLoader();
+    const Lazy = lazyScreen(loader, { fallback: null, inBackground });
+    function Busy() {
+      const until = Date.now() + 2;
+      while (Date.now() < until) {
+        // Busy, as a heavy row's render is.
+      }
+      return null;
+    }
+    const SlowPart = () => (
+      <>
+        {Array.from({ length: 100 }, (_, i) => (
+          <Busy key={i} />
+        ))}
+        <View testID="part.done" />
+      </>
+    );
+    // A press is an urgent update, as a store's is.
+    let count = 0;
+    const listeners = new Set<() => void>();
+    const bump = () => {
+      count += 1;
+      listeners.forEach((l) => l());
+    };
+    const subscribe = (l: () => void) => (listeners.add(l), () => listeners.delete(l));
+    function Counter() {
+      const seen = useSyncExternalStore(subscribe, () => count);
+      return <View testID={`count.${seen}`} />;
+    }
+    render(
+      <>
+        <Lazy />
+        <Counter />
+      </>,
+    );
+    await withoutAct(async () => {
+      calls[0].resolve({ default: SlowPart });
+      await pause(10);
+      bump();
+      expect(await comesTo(() => screen.queryByTestId('count.1') !== null)).toBe(true);
+      // In the background the press is drawn while the part's render is still under way.
+      expect(screen.queryByTestId('part.done') === null).toBe(inBackground);
+      expect(await comesTo(() => screen.queryByTestId('part.done') !== null)).toBe(true);
     });
   });
 

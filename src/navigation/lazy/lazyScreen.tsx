@@ -1,4 +1,11 @@
-import { type ComponentType, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useDeferredValue,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import SpinnerLoadingScreen from '@/navigation/SpinnerLoadingScreen';
 import { ErrorComponent } from '@/ui/errors/ScreeenErrorHandler';
@@ -14,6 +21,11 @@ type Options = {
   /** What stands in while the module is on its way; the kit's loader by default. */
   fallback?: ReactNode;
   testID?: string;
+  /**
+   * For a part nobody is waiting for as it arrives (a closed menu): it is drawn in a background render,
+   * which yields to the browser, rather than in one urgent task.
+   */
+  inBackground?: boolean;
 };
 
 const made = new WeakMap<ScreenLoader, LazyComponent>();
@@ -32,8 +44,11 @@ export function lazyScreen(loader: ScreenLoader, options: Options = {}): LazyCom
   const Lazy = ((props: Record<string, unknown>) => {
     // Already loaded: drawn at once, with no loading frame. Once it arrives it is drawn as an urgent
     // update (a store's): an ordinary one waits until a background render already under way is done, such
-    // as the deferred sections of the screen below, which can take longer than the screen itself.
-    const Component = useSyncExternalStore(entry.subscribe, entry.loaded);
+    // as the deferred sections of the screen below, which can take longer than the screen itself. A part
+    // marked for the background is drawn in a deferred render instead.
+    const arrived = useSyncExternalStore(entry.subscribe, entry.loaded);
+    const deferred = useDeferredValue(arrived);
+    const Component = options.inBackground ? deferred : arrived;
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       // A failure reported after the screen has gone changes nothing.
