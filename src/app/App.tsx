@@ -1,7 +1,7 @@
 import './kitBindings';
 import './kitShellBindings';
 
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -55,11 +55,7 @@ export default function App() {
     };
   }, []);
 
-  // The step from the loader to the app draws the whole first screen. Deferred, React draws it in a
-  // background render that yields to the browser every few milliseconds, instead of in one long task
-  // that holds back input and the page's other work.
-  const ready = useDeferredValue(storageIsReady && (fonts.loaded || fonts.error !== null));
-  if (!ready) {
+  if (!storageIsReady || !(fonts.loaded || fonts.error)) {
     return <BusyOverlay size="large" testID="app.storage.overlay" />;
   }
 

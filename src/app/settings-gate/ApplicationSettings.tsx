@@ -1,4 +1,4 @@
-import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -35,17 +35,16 @@ const SETTINGS_QUERY_OPTIONS = {
 /**
  * The gate's screen, except that the step into the app is drawn in a render of its own. The step comes with a
  * store update (the settings reply), which React renders at once, running every effect of the new screens
- * before the browser may paint; a state set from an effect is rendered later, with its effects after the
- * paint, and as a transition that render yields to the browser every few milliseconds rather than drawing
- * the first screen in one long task. Until then the screen shown so far stays. Every other change is shown
- * at once.
+ * before the browser may paint; a state set from an effect is rendered as an ordinary update, whose effects
+ * wait for the paint. Until then the screen shown so far stays. Every other change is shown at once.
  */
 function useGateScreen(decided: GateScreen): GateScreen {
   const [shown, setShown] = useState(decided);
   if (decided !== 'ready' && shown !== decided) setShown(decided);
   useEffect(() => {
-    // The second render is the point: set here, in a transition, the step is a background render.
-    if (decided === 'ready') startTransition(() => setShown('ready'));
+    // The second render is the point: set here, the step is an update of ordinary priority.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (decided === 'ready') setShown('ready');
   }, [decided]);
   return decided === 'ready' ? shown : decided;
 }
