@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { resetKitBindings, setKitBindings } from '@/ui/bindings';
 import BText from '@/ui/components/BText';
-import { comesTo, pause, slowBackground, withoutAct } from '@/ui/testing/backgroundRender';
+import { comesTo, pause, slowBackground, SlowParts, withoutAct } from '@/ui/testing/backgroundRender';
 
 import { noteCodeOnTheWay } from './codeAhead';
 import { lazyScreen } from './lazyScreen';
@@ -83,21 +83,7 @@ describe('lazyScreen', () => {
   ])('a slow part arriving is %s', async (_, inBackground) => {
     const { loader, calls } = scriptedLoader();
     const Lazy = lazyScreen(loader, { fallback: null, inBackground });
-    function Busy() {
-      const until = Date.now() + 2;
-      while (Date.now() < until) {
-        // Busy, as a heavy row's render is.
-      }
-      return null;
-    }
-    const SlowPart = () => (
-      <>
-        {Array.from({ length: 100 }, (_, i) => (
-          <Busy key={i} />
-        ))}
-        <View testID="part.done" />
-      </>
-    );
+    const SlowPart = () => <SlowParts parts={100} msEach={2} testID="part.done" />;
     // A press is an urgent update, as a store's is.
     let count = 0;
     const listeners = new Set<() => void>();

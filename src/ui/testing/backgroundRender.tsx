@@ -1,5 +1,25 @@
-import { startTransition, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
+
+function Slow({ msEach }: { msEach: number }) {
+  const until = Date.now() + msEach;
+  while (Date.now() < until) {
+    // Busy, as a heavy part's render is.
+  }
+  return null;
+}
+
+/** `parts` parts that each take `msEach` ms to render, then a view marked `testID`, drawn once they are. */
+export function SlowParts({ parts, msEach, testID }: { parts: number; msEach: number; testID: string }) {
+  return (
+    <>
+      {Array.from({ length: parts }, (_, i) => (
+        <Slow key={i} msEach={msEach} />
+      ))}
+      <View testID={testID} />
+    </>
+  );
+}
 
 /**
  * A background render that takes a while, as a screen's deferred sections do: once started, React renders
@@ -8,25 +28,13 @@ import { View } from 'react-native';
  */
 export function slowBackground(parts = 150, msEach = 2) {
   let start = () => undefined as void;
-  function Slow() {
-    const until = Date.now() + msEach;
-    while (Date.now() < until) {
-      // Busy, as a heavy part's render is.
-    }
-    return null;
-  }
   function Background() {
     const [on, setOn] = useState(false);
-    start = () => startTransition(() => setOn(true));
+    useEffect(() => {
+      start = () => startTransition(() => setOn(true));
+    }, []);
     if (!on) return null;
-    return (
-      <>
-        {Array.from({ length: parts }, (_, i) => (
-          <Slow key={i} />
-        ))}
-        <View testID="background.done" />
-      </>
-    );
+    return <SlowParts parts={parts} msEach={msEach} testID="background.done" />;
   }
   return { Background, start: () => start() };
 }
