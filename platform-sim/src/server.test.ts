@@ -261,11 +261,19 @@ describe('simulator pictures', () => {
     walk((await get(SETTINGS)).json().response);
     walk((await get('/api/v2.0/onboarding/android/1.0.0')).json().response);
     expect(addresses.size).toBeGreaterThan(40);
+    // A raster name gets raster bytes, as the backend's files are: the browser decodes those off its
+    // main thread, where an SVG is laid out as a document of its own.
     const failed: string[] = [];
     for (const url of addresses) {
       const res = await get(url);
-      if (res.statusCode !== 200 || res.headers['content-type'] !== 'image/svg+xml') failed.push(url);
+      const svg = /\.svg$/i.test(url);
+      const type = svg ? 'image/svg+xml' : 'image/png';
+      const looksRight = svg
+        ? res.body.startsWith('<svg ')
+        : res.rawPayload.subarray(1, 4).toString() === 'PNG';
+      if (res.statusCode !== 200 || res.headers['content-type'] !== type || !looksRight) failed.push(url);
     }
+    expect(addresses.size).toBeGreaterThan([...addresses].filter((url) => url.endsWith('.svg')).length);
     expect(failed).toEqual([]);
   });
 
@@ -281,10 +289,10 @@ describe('simulator pictures', () => {
     expect(res.body).not.toContain('<div id="root">');
   });
 
-  it('draws the double-draw logo of the static folder', async () => {
+  it('draws the double-draw logo of the static folder as a PNG', async () => {
     const res = await get('/static/assets/Games/ZQ3_double_draw.png');
-    expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/svg+xml']);
-    expect(res.body).toContain('Double Draw');
+    expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/png']);
+    expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG');
   });
 
   it('draws a name with markup characters as text', async () => {

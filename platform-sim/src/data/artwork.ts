@@ -1,4 +1,5 @@
 import { buildLotteryGames } from './games';
+import { hslToRgb, pictureRaster } from './rasterPicture';
 
 /** What a generated logo shows: the game's name on its colours. */
 export type LogoDesign = { name: string; color: string; background: string };
@@ -77,13 +78,19 @@ export const labelOfFile = (file: string) =>
     .map((word) => word[0].toUpperCase() + word.slice(1))
     .join(' ');
 
+/** The look of a drawn picture, the same for the same address. */
+function pictureLook(seed: string) {
+  const hash = hashOf(seed);
+  const hue = hash % 360;
+  return { hue, discX: 80 + (hash % 480) };
+}
+
 /**
  * Any other picture the simulator names (banners, promotions, tutorial pages, social icons): a gradient
  * card with its label, in colours that stay the same for the same address.
  */
 export function pictureSvg(label: string, seed: string): string {
-  const hash = hashOf(seed);
-  const hue = hash % 360;
+  const { hue, discX } = pictureLook(seed);
   const from = `hsl(${hue},65%,38%)`;
   const to = `hsl(${(hue + 60) % 360},70%,22%)`;
   const size = Math.min(34, Math.floor(560 / Math.max(label.length, 1)));
@@ -92,8 +99,36 @@ export function pictureSvg(label: string, seed: string): string {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
     `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
     `<rect width="640" height="360" fill="url(#g)"/>` +
-    `<circle cx="${80 + (hash % 480)}" cy="90" r="120" fill="#FFFFFF" fill-opacity="0.08"/>` +
+    `<circle cx="${discX}" cy="90" r="120" fill="#FFFFFF" fill-opacity="0.08"/>` +
     `<text x="320" y="180" fill="#FFFFFF" font-family="Verdana, Arial, sans-serif" font-weight="bold" ` +
     `font-size="${size}" text-anchor="middle" dominant-baseline="central">${escapeXml(label)}</text></svg>`
   );
+}
+
+/** A picture's file as the backend sends it: its type and its bytes. */
+export type PictureFile = { type: string; body: string | Buffer };
+
+const RASTER_KEPT = 256;
+const rasters = new Map<string, Buffer>();
+
+/**
+ * The picture for a file name: an SVG for a `.svg` name, and for a `.png` or `.jpg` one a raster file in the
+ * same look (a PNG, which the browser reads by its bytes whatever the name). Rasters are kept once made,
+ * the oldest dropped past a few hundred.
+ */
+export function pictureFile(label: string, seed: string, file: string): PictureFile {
+  if (/\.svg$/i.test(file)) return { type: 'image/svg+xml', body: pictureSvg(label, seed) };
+  const key = `${seed}\n${label}`;
+  let body = rasters.get(key);
+  if (!body) {
+    const { hue, discX } = pictureLook(seed);
+    body = pictureRaster(label, {
+      from: hslToRgb(hue, 65, 38),
+      to: hslToRgb((hue + 60) % 360, 70, 22),
+      discX,
+    });
+    rasters.set(key, body);
+    if (rasters.size > RASTER_KEPT) rasters.delete(rasters.keys().next().value as string);
+  }
+  return { type: 'image/png', body };
 }

@@ -6,7 +6,8 @@ import {
   type LogoDesign,
   logoSvg,
   lotteryLogos,
-  pictureSvg,
+  type PictureFile,
+  pictureFile,
 } from '../data/artwork';
 
 const LOGO_FILES: Readonly<Record<string, boolean>> = { 'logo.svg': false, 'logo-white.svg': true };
@@ -15,19 +16,20 @@ const PICTURE_FILE = /^[a-z0-9][a-z0-9_-]{0,80}\.(png|jpg|svg)$/i;
 /** Folders of the settings' other pictures: every well-formed file name there gets a drawn picture. */
 const PICTURE_FOLDERS = ['banners', 'promotions', 'social', 'geocomply', 'onboarding', 'faq'];
 
-const send = (reply: FastifyReply, svg: string | undefined) =>
-  svg
-    ? reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(svg)
+/** Answers a drawn picture, or 404 where there is none. */
+export const sendPicture = (reply: FastifyReply, picture: PictureFile | undefined) =>
+  picture
+    ? reply.type(picture.type).header('Cache-Control', 'public, max-age=3600').send(picture.body)
     : reply.code(404).type('text/plain').send('No such picture');
 
 /** A game's logo, or another picture of that game (a card, a play symbol). */
-function gamePicture(design: LogoDesign | undefined, slug: string, file: string): string | undefined {
+function gamePicture(design: LogoDesign | undefined, slug: string, file: string): PictureFile | undefined {
   if (!design) return undefined;
   const white = LOGO_FILES[file];
-  if (white !== undefined) return logoSvg(design, white);
+  if (white !== undefined) return { type: 'image/svg+xml', body: logoSvg(design, white) };
   if (file.startsWith('logo')) return undefined;
   return PICTURE_FILE.test(file)
-    ? pictureSvg(`${design.name} ${labelOfFile(file)}`, `${slug}/${file}`)
+    ? pictureFile(`${design.name} ${labelOfFile(file)}`, `${slug}/${file}`, file)
     : undefined;
 }
 
@@ -38,20 +40,20 @@ export const artworkRoutes: FastifyPluginAsync = async (app: FastifyInstance) =>
 
   app.get<{ Params: Params }>('/games/:slug/:file', async (request, reply) => {
     const { slug, file } = request.params;
-    return send(reply, gamePicture(lottery[slug], slug, file));
+    return sendPicture(reply, gamePicture(lottery[slug], slug, file));
   });
 
   app.get<{ Params: Params }>('/casino/:slug/:file', async (request, reply) => {
     const { slug, file } = request.params;
-    return send(reply, gamePicture(CASINO_LOGOS[slug], slug, file));
+    return sendPicture(reply, gamePicture(CASINO_LOGOS[slug], slug, file));
   });
 
   for (const folder of PICTURE_FOLDERS) {
     app.get<{ Params: { file: string } }>(`/${folder}/:file`, async (request, reply) => {
       const { file } = request.params;
-      return send(
+      return sendPicture(
         reply,
-        PICTURE_FILE.test(file) ? pictureSvg(labelOfFile(file), `${folder}/${file}`) : undefined,
+        PICTURE_FILE.test(file) ? pictureFile(labelOfFile(file), `${folder}/${file}`, file) : undefined,
       );
     });
   }
@@ -60,6 +62,6 @@ export const artworkRoutes: FastifyPluginAsync = async (app: FastifyInstance) =>
 /** Pictures of the web site's static folder that the app shows: the double-draw game's logo. */
 export const staticArtworkRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
   app.get('/Games/ZQ3_double_draw.png', async (_request, reply) =>
-    send(reply, pictureSvg('Double Draw', 'Games/ZQ3_double_draw')),
+    sendPicture(reply, pictureFile('Double Draw', 'Games/ZQ3_double_draw', 'ZQ3_double_draw.png')),
   );
 };

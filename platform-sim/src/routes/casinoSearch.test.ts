@@ -49,7 +49,7 @@ describe('casino search, game details and card pictures', () => {
     async (url) => {
       const reply = await app.inject({ method: 'GET', url });
       expect(reply.statusCode).toBe(200);
-      expect(reply.headers['content-type']).toContain('image/svg+xml');
+      expect(reply.headers['content-type']).toBe('image/png');
     },
   );
 });

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
-import { pictureSvg } from '../data/artwork';
+import { pictureFile } from '../data/artwork';
 import { CASINO_GAMES, wireGame } from '../data/casino';
 import { fail, ok } from '../envelope';
 import type { Sim } from '../state';
+import { sendPicture } from './artwork';
 import { acceptEmptyJson } from './json';
 
 const MAX_RESULTS = 10;
@@ -33,10 +34,7 @@ export const casinoArtworkRoutes: FastifyPluginAsync = async (app: FastifyInstan
     app.get<{ Params: { file: string } }>(`/${folder}/:file`, async (request, reply) => {
       const match = PICTURE.exec(request.params.file);
       if (!match) return reply.code(404).type('text/plain').send('No such picture');
-      return reply
-        .type('image/svg+xml')
-        .header('Cache-Control', 'public, max-age=3600')
-        .send(pictureSvg(`${folder} ${match[1]}`, `${folder}/${match[1]}`));
+      return sendPicture(reply, pictureFile(`${folder} ${match[1]}`, `${folder}/${match[1]}`, match[0]));
     });
   }
 };

@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
-import { pictureSvg } from '../data/artwork';
+import { pictureFile } from '../data/artwork';
 import { fail, ok } from '../envelope';
 import { GameDraws, lotteryGameIds } from '../lottery/draws';
 import { topWinners } from '../lottery/winners';
 import type { Sim } from '../state';
+import { sendPicture } from './artwork';
 
 const MONTHS = [
   'January',
@@ -107,9 +108,6 @@ export const winnerPictureRoutes: FastifyPluginAsync = async (app: FastifyInstan
   app.get<{ Params: { file: string } }>('/:file', async (request, reply) => {
     const { file } = request.params;
     if (!PICTURE.test(file)) return reply.code(404).type('text/plain').send('No such picture');
-    return reply
-      .type('image/svg+xml')
-      .header('Cache-Control', 'public, max-age=3600')
-      .send(pictureSvg(`Winner ${file.replace(/\D/g, '')}`, `winners/${file}`));
+    return sendPicture(reply, pictureFile(`Winner ${file.replace(/\D/g, '')}`, `winners/${file}`, file));
   });
 };

@@ -1,0 +1,135 @@
+import { crc32, deflateSync } from 'node:zlib';
+
+/**
+ * The simulator's stand-in for a photo or a raster banner: a PNG in the same look as the drawn pictures
+ * (a gradient card with its label). The backend's `.png` and `.jpg` pictures are raster files, which the
+ * browser decodes off its main thread; an SVG under such a name would be parsed and laid out as a document
+ * of its own on the page's thread for every image element that shows it.
+ */
+
+const WIDTH = 640;
+const HEIGHT = 360;
+
+/** A 5×7 pixel face for the label: capitals, digits and a few signs; anything else is left blank. */
+const FACE: Readonly<Record<string, string>> = {
+  A: '01110 10001 10001 11111 10001 10001 10001',
+  B: '11110 10001 10001 11110 10001 10001 11110',
+  C: '01110 10001 10000 10000 10000 10001 01110',
+  D: '11110 10001 10001 10001 10001 10001 11110',
+  E: '11111 10000 10000 11110 10000 10000 11111',
+  F: '11111 10000 10000 11110 10000 10000 10000',
+  G: '01110 10001 10000 10111 10001 10001 01111',
+  H: '10001 10001 10001 11111 10001 10001 10001',
+  I: '01110 00100 00100 00100 00100 00100 01110',
+  J: '00111 00010 00010 00010 00010 10010 01100',
+  K: '10001 10010 10100 11000 10100 10010 10001',
+  L: '10000 10000 10000 10000 10000 10000 11111',
+  M: '10001 11011 10101 10101 10001 10001 10001',
+  N: '10001 10001 11001 10101 10011 10001 10001',
+  O: '01110 10001 10001 10001 10001 10001 01110',
+  P: '11110 10001 10001 11110 10000 10000 10000',
+  Q: '01110 10001 10001 10001 10101 10010 01101',
+  R: '11110 10001 10001 11110 10100 10010 10001',
+  S: '01111 10000 10000 01110 00001 00001 11110',
+  T: '11111 00100 00100 00100 00100 00100 00100',
+  U: '10001 10001 10001 10001 10001 10001 01110',
+  V: '10001 10001 10001 10001 10001 01010 00100',
+  W: '10001 10001 10001 10101 10101 10101 01010',
+  X: '10001 10001 01010 00100 01010 10001 10001',
+  Y: '10001 10001 10001 01010 00100 00100 00100',
+  Z: '11111 00001 00010 00100 01000 10000 11111',
+  '0': '01110 10001 10011 10101 11001 10001 01110',
+  '1': '00100 01100 00100 00100 00100 00100 01110',
+  '2': '01110 10001 00001 00010 00100 01000 11111',
+  '3': '11111 00010 00100 00010 00001 10001 01110',
+  '4': '00010 00110 01010 10010 11111 00010 00010',
+  '5': '11111 10000 11110 00001 00001 10001 01110',
+  '6': '00110 01000 10000 11110 10001 10001 01110',
+  '7': '11111 00001 00010 00100 01000 01000 01000',
+  '8': '01110 10001 10001 01110 10001 10001 01110',
+  '9': '01110 10001 10001 01111 00001 00010 01100',
+  '&': '01100 10010 10100 01000 10101 10010 01101',
+  '-': '00000 00000 00000 11111 00000 00000 00000',
+};
+
+type Rgb = [number, number, number];
+
+/** An HSL colour (hue in degrees, the others in percent) as 8-bit RGB. */
+export function hslToRgb(hue: number, saturation: number, lightness: number): Rgb {
+  const s = saturation / 100;
+  const l = lightness / 100;
+  const k = (n: number) => (n + hue / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const channel = (n: number) => Math.round(255 * (l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1))));
+  return [channel(0), channel(8), channel(4)];
+}
+
+/** The label's lit pixels at `scale`, centred on the card, as a set of `y * WIDTH + x`. */
+function labelPixels(label: string): Set<number> {
+  const text = label.toUpperCase();
+  const scale = Math.max(1, Math.min(7, Math.floor(560 / Math.max(text.length * 6, 1))));
+  const left = Math.round((WIDTH - (text.length * 6 - 1) * scale) / 2);
+  const top = Math.round((HEIGHT - 7 * scale) / 2);
+  const lit = new Set<number>();
+  [...text].forEach((char, index) => {
+    const rows = FACE[char]?.split(' ') ?? [];
+    rows.forEach((bits, row) => {
+      [...bits].forEach((bit, col) => {
+        if (bit !== '1') return;
+        for (let dy = 0; dy < scale; dy += 1)
+          for (let dx = 0; dx < scale; dx += 1) {
+            const x = left + (index * 6 + col) * scale + dx;
+            const y = top + row * scale + dy;
+            if (x >= 0 && x < WIDTH && y >= 0 && y < HEIGHT) lit.add(y * WIDTH + x);
+          }
+      });
+    });
+  });
+  return lit;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/**
+ * The picture as a 640×360 PNG: a left-to-right gradient between `from` and `to`, a faint light disc whose
+ * centre is `discX`, and the label in white. Each row is written as its difference from the row above, so
+ * the file stays a few kilobytes.
+ */
+export function pictureRaster(label: string, colours: { from: Rgb; to: Rgb; discX: number }): Buffer {
+  const { from, to, discX } = colours;
+  const lit = labelPixels(label);
+  const stride = WIDTH * 3;
+  const rows = Buffer.alloc((stride + 1) * HEIGHT);
+  let previous = Buffer.alloc(stride);
+  for (let y = 0; y < HEIGHT; y += 1) {
+    const row = Buffer.alloc(stride);
+    for (let x = 0; x < WIDTH; x += 1) {
+      const t = x / (WIDTH - 1);
+      let pixel: number[] = from.map((c, i) => c + (to[i] - c) * t);
+      if ((x - discX) ** 2 + (y - 90) ** 2 <= 120 ** 2) pixel = pixel.map((c) => c + (255 - c) * 0.08);
+      if (lit.has(y * WIDTH + x)) pixel = [255, 255, 255];
+      pixel.forEach((c, i) => (row[x * 3 + i] = Math.round(c)));
+    }
+    const at = y * (stride + 1);
+    rows[at] = 2; // filter "up": each byte as its difference from the byte above
+    for (let i = 0; i < stride; i += 1) rows[at + 1 + i] = (row[i] - previous[i]) & 0xff;
+    previous = row;
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(WIDTH, 0);
+  header.writeUInt32BE(HEIGHT, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits a channel, RGB, deflate, adaptive filters, no interlace
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
