@@ -18,6 +18,41 @@ test('a normal start passes the loading screen to the app', async ({ page, pageE
   expect(pageErrors).toEqual([]);
 });
 
+test('the app fades in once on the compositor, and ends fully shown', async ({ page, pageErrors }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  // The fade is the browser's own animation of the box around the app, not a value the script sets in
+  // every frame: the page's thread is free for the first screen's pictures and sections meanwhile.
+  const fade = await page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => (a.effect as KeyframeEffect | null)?.target?.querySelector('[data-testid="app.root"]'))
+      .map((a) => ({
+        kind: a.constructor.name,
+        opacity: (a.effect as KeyframeEffect).getKeyframes().map((k) => k.opacity),
+        ms: (a.effect as KeyframeEffect).getTiming().duration,
+      })),
+  );
+  expect(fade).toEqual([{ kind: 'CSSAnimation', opacity: ['0', '1'], ms: 1000 }]);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          a.playState !== 'running' ||
+          !(a.effect as KeyframeEffect | null)?.target?.querySelector('[data-testid="app.root"]'),
+      ),
+  );
+  const opacities = await page.evaluate(() => {
+    const list: string[] = [];
+    for (let node = document.querySelector('[data-testid="app.root"]'); node; node = node.parentElement)
+      list.push(getComputedStyle(node).opacity);
+    return [...new Set(list)];
+  });
+  expect(opacities).toEqual(['1']);
+  expect(pageErrors).toEqual([]);
+});
+
 test('the page draws the boot splash before any script runs, and the app takes it away as it draws', async ({
   page,
   pageErrors,

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { nativeAnimations } from '@/platform/device';
 
-export const FADE_IN_MS = 1000;
+import { FADE_IN_MS } from './fadeIn';
 
 /** Shows the component inside a full-size column that fades in once, over a second, when first shown. */
 export function WithFadeIn<P extends object>(Wrapped: ComponentType<P>): ComponentType<P> {
