@@ -38,8 +38,17 @@ function Ribbon({ item }: { item: BannerItem }) {
   );
 }
 
-/** One page of the home carousel: the picture on the app's gradient, a ribbon, a title and a button. */
-export default function HomeBanner({ item }: { item: BannerItem }) {
+/**
+ * One page of the home carousel: the picture on the app's gradient, a ribbon, a title and a button.
+ * `onPictureSettled` is told once its picture has loaded or failed to.
+ */
+export default function HomeBanner({
+  item,
+  onPictureSettled,
+}: {
+  item: BannerItem;
+  onPictureSettled?: () => void;
+}) {
   const { width, height } = useWindowDimensions();
   const picture = item.tileBackgroundImageURL || item.tileForegroundImageURL;
   return (
@@ -58,6 +67,8 @@ export default function HomeBanner({ item }: { item: BannerItem }) {
             resizeMode="cover"
             testID="home.banner.picture"
             accessibilityLabel={picture}
+            onLoad={onPictureSettled}
+            onError={onPictureSettled}
           />
         ) : null}
         {item.ribbonText ? <Ribbon item={item} /> : null}

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -16,10 +16,19 @@ export const SCROLL_DURATION_MS = 1000;
 /** Points a sideways drag travels before the banners take it from the page's vertical scroll. */
 export const PAN_AFTER = 10;
 
-/** The home banners: a full-width looping carousel that plays by itself, with its dots over the bottom edge. */
-export default function HomeBannersCarousel() {
+/**
+ * The home banners: a full-width looping carousel that plays by itself, with its dots over the bottom edge.
+ * `onFirstViewShown` is told once the first banner's picture has loaded or failed to, or as the banners are
+ * drawn when that banner has no picture (or there is no banner).
+ */
+export default function HomeBannersCarousel({ onFirstViewShown }: { onFirstViewShown?: () => void }) {
   const list = useSelector(homeCarousels);
   const banners = useMemo(() => bannersOf(list), [list]);
+  const first = banners[0];
+  const firstHasPicture = Boolean(first?.tileBackgroundImageURL || first?.tileForegroundImageURL);
+  useEffect(() => {
+    if (!firstHasPicture) onFirstViewShown?.();
+  }, [firstHasPicture, onFirstViewShown]);
   const { width, height: windowHeight } = useWindowDimensions();
   const height = bannersHeight(windowHeight);
   const [active, setActive] = useState(0);
@@ -41,7 +50,7 @@ export default function HomeBannersCarousel() {
         onSnap={(index) => setActive(activeDotOf(index, banners.length))}
         renderItem={(item, index) => (
           <View style={{ width, height }} testID={`home.banners.carousel-page-${index}`}>
-            <HomeBanner item={item} />
+            <HomeBanner item={item} onPictureSettled={index === 0 ? onFirstViewShown : undefined} />
           </View>
         )}
         testID="home.banners.carousel"

@@ -82,6 +82,38 @@ describe('the home banners carousel', () => {
   });
 });
 
+describe('the first view', () => {
+  // What waits for the first view is let go once the first banner's picture, the page's largest paint,
+  // has come or failed; a later banner's picture does not count.
+  it.each([
+    ['loads', 'load'],
+    ['fails', 'error'],
+  ])('is shown once the first picture %s, not before', async (_case, event) => {
+    const test = await createHomeTestStore(
+      withBanners('home_page', { carousel: [banner({}), banner({ tileBackgroundImageURL: '/two.jpg' })] }),
+    );
+    const shown = jest.fn();
+    renderHome(<HomeBannersCarousel onFirstViewShown={shown} />, test);
+    const pictures = screen.getAllByTestId('home.banner.picture');
+    fireEvent(pictures[1]!, event);
+    expect(shown).not.toHaveBeenCalled();
+    fireEvent(pictures[0]!, event);
+    expect(shown).toHaveBeenCalled();
+    await test.stop();
+  });
+
+  it.each([
+    ['the first banner has no picture', [banner({ tileBackgroundImageURL: '', tileForegroundImageURL: '' })]],
+    ['there is no banner', []],
+  ])('is shown as the banners are drawn when %s', async (_case, carousel) => {
+    const test = await createHomeTestStore(withBanners('home_page', { carousel }));
+    const shown = jest.fn();
+    renderHome(<HomeBannersCarousel onFirstViewShown={shown} />, test);
+    expect(shown).toHaveBeenCalled();
+    await test.stop();
+  });
+});
+
 describe('pager arithmetic', () => {
   it.each([
     // target, active, pages to scroll

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useMemo } from 'react';
+import { type ComponentType, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -33,11 +33,16 @@ export function BannersLoader() {
 
 const options = { fallback: <SectionLoader />, testID: 'home.section.error' };
 
-/** The banners' section, which lets what waits for the first view load once it has been drawn. */
-function drawnFirst<P extends object>(Banners: ComponentType<P>): ComponentType<P> {
+/**
+ * The banners' section, which lets what waits for the first view load once it is on screen: once the first
+ * banner's picture, the page's largest paint, has come (or failed). Fetched beside it, the sections below
+ * would share the link with it.
+ */
+function drawnFirst<P extends object>(
+  Banners: ComponentType<P & { onFirstViewShown?: () => void }>,
+): ComponentType<P> {
   return function FirstView(props: P) {
-    useEffect(firstViewDrawn, []);
-    return <Banners {...props} />;
+    return <Banners {...props} onFirstViewShown={firstViewDrawn} />;
   };
 }
 
