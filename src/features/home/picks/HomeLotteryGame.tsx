@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -39,6 +39,9 @@ export interface HomeLotteryGameProps {
   style?: ViewStyle;
 }
 
+/** How small a slide other than the active one is drawn. */
+const INACTIVE_SCALE = 0.9;
+
 function HomeLotteryGame({ item, isActive, style }: HomeLotteryGameProps) {
   const gameId = Number(item.gameId);
   const selectLast = useMemo(() => gamesSelectors.gameLastDrawsById(gameId), [gameId]);
@@ -48,9 +51,15 @@ function HomeLotteryGame({ item, isActive, style }: HomeLotteryGameProps) {
     const results = selectLast(state)?.items?.[0]?.draw?.results;
     return hasMovingBorder(gameType, Array.isArray(results) ? results : undefined);
   });
-  const [scale] = useState(() => new Animated.Value(0.9));
+  const [scale] = useState(() => new Animated.Value(INACTIVE_SCALE));
+  const target = useRef(INACTIVE_SCALE);
   useEffect(() => {
-    Animated.timing(scale, { toValue: isActive ? 1 : 0.9, duration: 200, useNativeDriver: true }).start();
+    const toValue = isActive ? 1 : INACTIVE_SCALE;
+    // A slide already at its size (an inactive one as it mounts) has nothing to animate: in the browser
+    // each frame of an animation is work on the page's thread.
+    if (target.current === toValue) return;
+    target.current = toValue;
+    Animated.timing(scale, { toValue, duration: 200, useNativeDriver: true }).start();
   }, [isActive, scale]);
 
   return (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { gamesActions } from '@/features/games';
 import { draw } from '@/features/games/testing/draws';
@@ -69,6 +70,22 @@ describe('the home lottery picks', () => {
     ]);
     await act(async () => {});
     await test.stop();
+  });
+
+  it('only the active slide grows as it mounts; a move shrinks the one left and grows the one reached', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    // The slides' own: the other animations of the section (the carousel's) run to 0.
+    const targets = () =>
+      timing.mock.calls.map(([, config]) => config.toValue).filter((value) => value !== 0);
+    const test = await createHomeTestStore(tiles(2124, 2123, 1105));
+    renderHome(<LotteryPicks />, test);
+    expect(targets()).toEqual([1]);
+    timing.mockClear();
+    fireEvent.press(screen.getByTestId('home.picks.dots-next'));
+    expect(targets().sort()).toEqual([0.9, 1]);
+    await act(async () => {});
+    await test.stop();
+    timing.mockRestore();
   });
 });
 
