@@ -64,28 +64,31 @@ export function hslToRgb(hue: number, saturation: number, lightness: number): Rg
   return [channel(0), channel(8), channel(4)];
 }
 
-/** The label's lit pixels at `scale`, centred on the card, as a set of `y * WIDTH + x`. */
-function labelPixels(label: string): Set<number> {
+/** The label's lit pixels, centred on the card, as the lit columns of each row that has any. */
+function labelRows(label: string): Map<number, number[]> {
   const text = label.toUpperCase();
   const scale = Math.max(1, Math.min(7, Math.floor(560 / Math.max(text.length * 6, 1))));
   const left = Math.round((WIDTH - (text.length * 6 - 1) * scale) / 2);
   const top = Math.round((HEIGHT - 7 * scale) / 2);
-  const lit = new Set<number>();
+  const rows = new Map<number, number[]>();
   [...text].forEach((char, index) => {
-    const rows = FACE[char]?.split(' ') ?? [];
-    rows.forEach((bits, row) => {
+    (FACE[char]?.split(' ') ?? []).forEach((bits, row) => {
       [...bits].forEach((bit, col) => {
         if (bit !== '1') return;
-        for (let dy = 0; dy < scale; dy += 1)
+        for (let dy = 0; dy < scale; dy += 1) {
+          const y = top + row * scale + dy;
+          if (y < 0 || y >= HEIGHT) continue;
+          const lit = rows.get(y) ?? [];
           for (let dx = 0; dx < scale; dx += 1) {
             const x = left + (index * 6 + col) * scale + dx;
-            const y = top + row * scale + dy;
-            if (x >= 0 && x < WIDTH && y >= 0 && y < HEIGHT) lit.add(y * WIDTH + x);
+            if (x >= 0 && x < WIDTH) lit.push(x);
           }
+          rows.set(y, lit);
+        }
       });
     });
   });
-  return lit;
+  return rows;
 }
 
 function chunk(type: string, data: Buffer): Buffer {
@@ -104,23 +107,35 @@ function chunk(type: string, data: Buffer): Buffer {
  */
 export function pictureRaster(label: string, colours: { from: Rgb; to: Rgb; discX: number }): Buffer {
   const { from, to, discX } = colours;
-  const lit = labelPixels(label);
   const stride = WIDTH * 3;
-  const rows = Buffer.alloc((stride + 1) * HEIGHT);
-  let previous = Buffer.alloc(stride);
-  for (let y = 0; y < HEIGHT; y += 1) {
-    const row = Buffer.alloc(stride);
-    for (let x = 0; x < WIDTH; x += 1) {
-      const t = x / (WIDTH - 1);
-      let pixel: number[] = from.map((c, i) => c + (to[i] - c) * t);
-      if ((x - discX) ** 2 + (y - 90) ** 2 <= 120 ** 2) pixel = pixel.map((c) => c + (255 - c) * 0.08);
-      if (lit.has(y * WIDTH + x)) pixel = [255, 255, 255];
-      pixel.forEach((c, i) => (row[x * 3 + i] = Math.round(c)));
+  // The gradient is the same on every row: each row starts as it, then takes the disc and the label.
+  const gradient = Buffer.alloc(stride);
+  const lighter = Buffer.alloc(stride);
+  for (let x = 0; x < WIDTH; x += 1) {
+    const t = x / (WIDTH - 1);
+    for (let i = 0; i < 3; i += 1) {
+      const c = from[i] + (to[i] - from[i]) * t;
+      gradient[x * 3 + i] = Math.round(c);
+      lighter[x * 3 + i] = Math.round(c + (255 - c) * 0.08);
     }
+  }
+  const lit = labelRows(label);
+  const rows = Buffer.alloc((stride + 1) * HEIGHT);
+  let above = Buffer.alloc(stride);
+  for (let y = 0; y < HEIGHT; y += 1) {
+    const row = Buffer.from(gradient);
+    const reach = 120 ** 2 - (y - 90) ** 2;
+    if (reach >= 0) {
+      const half = Math.floor(Math.sqrt(reach));
+      const a = Math.max(0, discX - half);
+      const b = Math.min(WIDTH - 1, discX + half);
+      if (a <= b) lighter.copy(row, a * 3, a * 3, (b + 1) * 3);
+    }
+    for (const x of lit.get(y) ?? []) row.fill(255, x * 3, x * 3 + 3);
     const at = y * (stride + 1);
     rows[at] = 2; // filter "up": each byte as its difference from the byte above
-    for (let i = 0; i < stride; i += 1) rows[at + 1 + i] = (row[i] - previous[i]) & 0xff;
-    previous = row;
+    for (let i = 0; i < stride; i += 1) rows[at + 1 + i] = (row[i] - above[i]) & 0xff;
+    above = row;
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(WIDTH, 0);
@@ -129,7 +144,7 @@ export function pictureRaster(label: string, colours: { from: Rgb; to: Rgb; disc
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
