@@ -19,21 +19,37 @@ test('a normal start passes the loading screen to the app', async ({ page, pageE
 });
 
 test('the app fades in once on the compositor, and ends fully shown', async ({ page, pageErrors }) => {
+  // The settings reply is held back past the second of the fade, which starts with the loading screen.
+  await page.request.post('/__sim/fault', { data: { path: SETTINGS_PATH, delayMs: 1500, times: 1 } });
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
-  // The fade is the browser's own animation of the box around the app, not a value the script sets in
-  // every frame: the page's thread is free for the first screen's pictures and sections meanwhile.
-  const fade = await page.evaluate(() =>
-    document
-      .getAnimations()
-      .filter((a) => (a.effect as KeyframeEffect | null)?.target?.querySelector('[data-testid="app.root"]'))
-      .map((a) => ({
-        kind: a.constructor.name,
-        opacity: (a.effect as KeyframeEffect).getKeyframes().map((k) => k.opacity),
-        ms: (a.effect as KeyframeEffect).getTiming().duration,
-      })),
-  );
-  expect(fade).toEqual([{ kind: 'CSSAnimation', opacity: ['0', '1'], ms: 1000 }]);
+  // The fade is the browser's own animation of the box around the app, declared in its style sheet, not an
+  // opacity the script sets in every frame: the page's thread is free for the first screen's pictures and
+  // sections meanwhile. Read from the styles, so it holds whether or not the second is over by now.
+  const fades = await page.evaluate(() => {
+    const keyframes = new Map<string, string[]>();
+    for (const sheet of Array.from(document.styleSheets))
+      for (const rule of Array.from(sheet.cssRules))
+        if (rule instanceof CSSKeyframesRule)
+          keyframes.set(
+            rule.name,
+            Array.from(rule.cssRules).map((frame) => (frame as CSSKeyframeRule).style.opacity),
+          );
+    const found: { duration: string; opacity: string[] | undefined }[] = [];
+    const inline: string[] = [];
+    for (
+      let node = document.querySelector<HTMLElement>('[data-testid="app.root"]');
+      node;
+      node = node.parentElement
+    ) {
+      const style = getComputedStyle(node);
+      if (style.animationName !== 'none')
+        found.push({ duration: style.animationDuration, opacity: keyframes.get(style.animationName) });
+      if (node.style.opacity !== '') inline.push(node.style.opacity);
+    }
+    return { found, inline };
+  });
+  expect(fades).toEqual({ found: [{ duration: '1s', opacity: ['0', '1'] }], inline: [] });
   await page.waitForFunction(() =>
     document
       .getAnimations()
