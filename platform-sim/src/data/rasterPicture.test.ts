@@ -44,7 +44,7 @@ describe('raster pictures', () => {
     expect(pixel(639, 359)).toEqual([0, 0, 200]);
     // inside the disc the card is lightened by 8%
     expect(pixel(500, 90)[0]).toBeGreaterThan(pixel(500, 300)[0]);
-    // the label's first stroke (the A's left side) is white, its first row's corner is not
+    // the label is white, in rows around the card's middle
     const white = [255, 255, 255];
     const rowsOfWhite = Array.from({ length: height }, (_, y) => y).filter((y) =>
       Array.from({ length: width }, (_, x) => x).some((x) => pixel(x, y).every((c, i) => c === white[i])),

@@ -3,8 +3,8 @@ import { crc32, deflateSync } from 'node:zlib';
 /**
  * The simulator's stand-in for a photo or a raster banner: a PNG in the same look as the drawn pictures
  * (a gradient card with its label). The backend's `.png` and `.jpg` pictures are raster files, which the
- * browser decodes off its main thread; an SVG under such a name would be parsed and laid out as a document
- * of its own on the page's thread for every image element that shows it.
+ * browser decodes off its main thread; an SVG under such a name would be built as a document of its own on
+ * the page's thread, once for each address.
  */
 
 const WIDTH = 640;

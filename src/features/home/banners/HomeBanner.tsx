@@ -8,7 +8,7 @@ import { POPPINS } from '@/ui/theme/fonts';
 import { CONSTANT_SIZE } from '@/ui/theme/sizes';
 
 import BannerTitle from './BannerTitle';
-import { type BannerItem, hasButton, hasTitle } from './types';
+import { type BannerItem, hasButton, hasTitle, pictureOf } from './types';
 
 const BARS = CONSTANT_SIZE.NAVBAR_HEIGHT + CONSTANT_SIZE.BOTTOM_NAVBAR_HEIGHT;
 
@@ -50,7 +50,7 @@ export default function HomeBanner({
   onPictureSettled?: () => void;
 }) {
   const { width, height } = useWindowDimensions();
-  const picture = item.tileBackgroundImageURL || item.tileForegroundImageURL;
+  const picture = pictureOf(item);
   return (
     <LinearGradient
       colors={[...LINEAR_BACKGROUND]}

@@ -9,7 +9,7 @@ import DotsPagination from '@/ui/pagers/DotsPagination';
 import HomeBanner from './HomeBanner';
 import { activeDotOf, pagerDelta } from './paging';
 import { bannersHeight } from './size';
-import { bannersOf } from './types';
+import { bannersOf, pictureOf } from './types';
 
 export const AUTOPLAY_INTERVAL_MS = 3500;
 export const SCROLL_DURATION_MS = 1000;
@@ -24,8 +24,7 @@ export const PAN_AFTER = 10;
 export default function HomeBannersCarousel({ onFirstViewShown }: { onFirstViewShown?: () => void }) {
   const list = useSelector(homeCarousels);
   const banners = useMemo(() => bannersOf(list), [list]);
-  const first = banners[0];
-  const firstHasPicture = Boolean(first?.tileBackgroundImageURL || first?.tileForegroundImageURL);
+  const firstHasPicture = banners[0] !== undefined && pictureOf(banners[0]) !== undefined;
   useEffect(() => {
     if (!firstHasPicture) onFirstViewShown?.();
   }, [firstHasPicture, onFirstViewShown]);

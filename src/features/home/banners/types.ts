@@ -40,3 +40,7 @@ export const hasTitle = (item: BannerItem) => Boolean(item.tileTitle) && Boolean
 
 /** Whether a home banner has a button: a type other than "none". */
 export const hasButton = (item: BannerItem) => Boolean(item.bannerType) && item.bannerType !== 'none';
+
+/** The picture a banner shows: its background, else its foreground; none when it has neither. */
+export const pictureOf = (item: BannerItem): string | undefined =>
+  item.tileBackgroundImageURL || item.tileForegroundImageURL || undefined;
