@@ -2,6 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredCommonChunk } = require('./metro/commonChunk');
 const { withCompileHints } = require('./metro/compileHints');
+const { withEntryAfterTopLevel } = require('./metro/entryAfterTopLevel');
 const { withFirstScreenList } = require('./metro/firstScreenAhead');
 const { standInResolver } = require('./metro/standIns');
 
@@ -24,6 +25,8 @@ config.resolver.resolveRequest = standInResolver(config.resolver.resolveRequest)
 
 // The chunk of modules the lazy screens share loads with them, not before the first screen; the first
 // script names the modules the first screen's render needs, to be evaluated while the page waits for the
-// settings (metro/firstScreenAhead.js); the browser compiles every script as it downloads
-// (metro/compileHints.js).
-module.exports = withCompileHints(withFirstScreenList(withDeferredCommonChunk(config)));
+// settings (metro/firstScreenAhead.js); the first script runs its entry just after its top level
+// (metro/entryAfterTopLevel.js); the browser compiles every script as it downloads (metro/compileHints.js).
+module.exports = withCompileHints(
+  withEntryAfterTopLevel(withFirstScreenList(withDeferredCommonChunk(config))),
+);

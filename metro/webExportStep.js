@@ -33,26 +33,31 @@ function movedDown(mapSource, lines) {
 }
 
 /**
- * Puts `text` on top of the first script `entry`. The files are served as immutable under their names, so
- * the script takes a new name made from what was added; its map follows it and moves down by the added
- * lines, and the files that name it as required name the new file.
+ * Gives the first script `entry` a new name made from `salt` (what a step changed in it): the files are
+ * served as immutable under their names. Its map follows it, and the files that name it as required name
+ * the new file.
  */
-function prependToEntry(artifacts, entry, text) {
+function renameEntry(artifacts, entry, salt) {
   const oldName = path.basename(entry.filename, '.js');
-  const hash = crypto.createHash('md5').update(`${oldName}\n${text}`).digest('hex');
+  const hash = crypto.createHash('md5').update(`${oldName}\n${salt}`).digest('hex');
   const newName = oldName.replace(/-[0-9a-f]+$/, '') + '-' + hash;
   const rename = (value) => value.split(oldName).join(newName);
   const map = artifacts.find((a) => a.type === 'map' && a.filename === entry.filename + '.map');
-  entry.source = text + '\n' + rename(entry.source);
+  entry.source = rename(entry.source);
   entry.filename = rename(entry.filename);
-  if (map) {
-    map.filename = rename(map.filename);
-    map.source = movedDown(map.source, text.split('\n').length);
-  }
+  if (map) map.filename = rename(map.filename);
   for (const artifact of artifacts) {
     const requires = artifact.metadata?.requires;
     if (Array.isArray(requires)) artifact.metadata.requires = requires.map(rename);
   }
+  return map;
 }
 
-module.exports = { movedDown, prependToEntry, withWebExportStep };
+/** Puts `text` on top of the first script `entry`, renamed; its map moves down by the added lines. */
+function prependToEntry(artifacts, entry, text) {
+  const map = renameEntry(artifacts, entry, text);
+  entry.source = text + '\n' + entry.source;
+  if (map) map.source = movedDown(map.source, text.split('\n').length);
+}
+
+module.exports = { movedDown, prependToEntry, renameEntry, withWebExportStep };
