@@ -74,3 +74,41 @@ test('a weight whose file does not come leaves the app drawn in the system font 
   // The browser reports the refused file itself; the app logs nothing.
   expect(pageErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
 });
+
+test('the first screen’s fonts are asked for as the script starts, before the app first draws anything', async ({
+  page,
+  pageErrors,
+}) => {
+  // When the app's root first puts something in the page (the storage overlay or the shell).
+  await page.addInitScript(() => {
+    const seen = () => document.querySelector('[data-testid^="app."]');
+    const watch = new MutationObserver(() => {
+      if (!seen()) return;
+      (window as { firstDrawnAt?: number }).firstDrawnAt = performance.now();
+      watch.disconnect();
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      watch.observe(document.body, { subtree: true, childList: true }),
+    );
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+
+  const { firstDrawnAt, asked } = await page.evaluate(() => ({
+    firstDrawnAt: (window as { firstDrawnAt?: number }).firstDrawnAt,
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/assets\/.*\.(woff2|ttf)$/.test(entry.name))
+      .map((entry) => ({ name: entry.name, at: entry.startTime })),
+  }));
+  expect(firstDrawnAt).toBeGreaterThan(0);
+  const firstAsked = [...FIRST, 'MaterialCommunityIcons'].map((family) =>
+    asked.find((entry) => fontFile(entry.name) === family),
+  );
+  expect(firstAsked.map((entry) => entry && fontFile(entry.name))).toEqual([
+    ...FIRST,
+    'MaterialCommunityIcons',
+  ]);
+  expect(firstAsked.filter((entry) => entry!.at >= firstDrawnAt!)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});

@@ -27,6 +27,15 @@ const firstScreenFonts = { ...pick(FIRST_SCREEN_FAMILIES), ...MaterialCommunityI
 const laterFonts = pick(Object.keys(fontMap).filter((f) => !FIRST_SCREEN_FAMILIES.includes(f)));
 
 /**
+ * Starts loading the fonts the root waits for, as the script starts: in the browser each is a download,
+ * which the root's first render would otherwise only ask for once it has been drawn. The root's
+ * `useAppFonts` waits for these same loads; a failure is its to report.
+ */
+export function startFirstScreenFonts(): void {
+  loadAsync(firstScreenFonts).catch(() => undefined);
+}
+
+/**
  * Loads the app's fonts; the root component calls it once and waits for `loaded` (or `error`, in which case
  * the system font stands in) before it draws text. The other weights load once the first ones are in and
  * `later()` has settled (at once without it): where each weight is a download, the root leaves them until

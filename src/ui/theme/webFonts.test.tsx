@@ -184,6 +184,7 @@ const FIRST = [...FIRST_SCREEN_FAMILIES, ICONS];
 
 describe("the root's fonts in the browser", () => {
   let useAppFonts: typeof import('./useAppFonts').useAppFonts;
+  let startFirstScreenFonts: typeof import('./useAppFonts').startFirstScreenFonts;
   beforeEach(() => {
     // A fresh loader and hook each time, drawn by the renderer's own React.
     jest.resetModules();
@@ -200,7 +201,7 @@ describe("the root's fonts in the browser", () => {
         default: { font: { [ICONS]: '/assets/MaterialCommunityIcons.subset.ttf' } },
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      useAppFonts = require('./useAppFonts').useAppFonts;
+      ({ useAppFonts, startFirstScreenFonts } = require('./useAppFonts'));
     });
   });
 
@@ -247,6 +248,49 @@ describe("the root's fonts in the browser", () => {
     release(settles);
     await flush();
     expect(FakeFace.made.slice(FIRST.length).map((f) => f.family)).toEqual(laterFamilies());
+  });
+
+  it.each([
+    ['in before the root is drawn: its first render draws in Poppins', true],
+    ['still on their way as the root is drawn: it waits for those same loads', false],
+  ])('asks for the first fonts as the script starts; %s', async (_, inBeforeRoot) => {
+    startFirstScreenFonts();
+    await flush();
+    expect(FakeFace.made.map((f) => f.family)).toEqual(FIRST);
+    if (inBeforeRoot) FIRST.forEach((family) => faceOf(family).settle(true));
+    await flush();
+
+    const renders: string[] = [];
+    function Watched() {
+      const { loaded } = useAppFonts();
+      renders.push(loaded ? 'Poppins' : 'waiting');
+      return loaded ? <Text>drawn in Poppins</Text> : null;
+    }
+    render(<Watched />);
+    await flush();
+    expect(renders[0]).toBe(inBeforeRoot ? 'Poppins' : 'waiting');
+    if (!inBeforeRoot) FIRST.forEach((family) => faceOf(family).settle(true));
+    await flush();
+    expect(screen.getByText('drawn in Poppins')).toBeTruthy();
+    // One face per first family, however many asked for it.
+    expect(FIRST.map((family) => FakeFace.made.filter((f) => f.family === family).length)).toEqual(
+      FIRST.map(() => 1),
+    );
+  });
+
+  it('lets the root report a first font that failed as the script started, after one more try', async () => {
+    startFirstScreenFonts();
+    await flush();
+    faceOf(FIRST_SCREEN_FAMILIES[0]).settle(false);
+    FIRST.slice(1).forEach((family) => faceOf(family).settle(true));
+    await flush();
+
+    render(<Root />);
+    await flush();
+    expect(FakeFace.made.map((f) => f.family).slice(FIRST.length)).toEqual([FIRST_SCREEN_FAMILIES[0]]);
+    faceOf(FIRST_SCREEN_FAMILIES[0]).settle(false);
+    await flush();
+    expect(screen.getByText('drawn in the system font: A network error occurred.')).toBeTruthy();
   });
 
   it('draws in the system font when a first weight fails, and still loads the others', async () => {
