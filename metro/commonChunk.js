@@ -53,6 +53,10 @@ function installCommonChunkLoader(
   const shared = (load, url) => {
     let request = requests.get(url);
     if (!request) {
+      // A script the loader adds is fetched at low priority, behind the first view's fonts and chunks,
+      // which wait for this one: the hint asks for it as urgently as for them. Not the later part, which
+      // no first view needs and which would share the link with the first view's pictures.
+      if (url === commonUrl) preload(url);
       request = load(url).then(
         () => {
           arrived.add(url);

@@ -238,6 +238,7 @@ describe('the loader in the page', () => {
       expect(hinted).toEqual([
         ['preload', banners],
         ['preload', parser],
+        ['preload', URL_OF_COMMON],
         ['preload', `/${SCREEN}`],
       ]);
       // Only a hint: each is evaluated as its own import asks for it, the shared chunk first.
@@ -305,6 +306,24 @@ describe('the loader with the shared chunk cut in two', () => {
     expect(page.calls.filter((c) => c === FIRST)).toHaveLength(1);
     expect(page.calls.filter((c) => c === LATER)).toHaveLength(1);
     expect(page.calls.indexOf(LATER)).toBeGreaterThan(page.calls.indexOf(BANNERS));
+  });
+
+  it('hints the first part, which the first view waits for, and never the later part', async () => {
+    const hinted = [];
+    global.document = {
+      createElement: () => ({}),
+      head: { appendChild: (link) => hinted.push(new URL(link.href).pathname) },
+    };
+    global.location = { origin: 'http://127.0.0.1', pathname: '/' };
+    try {
+      const page = pageWithLoader();
+      await page.load(`/${SCREEN}`);
+      expect(page.calls).toEqual([FIRST, LATER, `/${SCREEN}`]);
+      expect(hinted).toEqual([FIRST, `/${SCREEN}`]);
+    } finally {
+      delete global.document;
+      delete global.location;
+    }
   });
 
   it('asks again for a later part that failed, and the chunk waits for it', async () => {
