@@ -6,7 +6,7 @@
 // stack with lines and columns, and a frame without its source positions is parsed again to find them. The
 // first script's top level spans the whole 1.3 MB file: while the entry ran inside it, the first error
 // made (a style rule the browser refuses, the chunk loader's error objects) parsed the whole file again,
-// some 80 ms unthrottled that a player's browser never spends. From the microtask, the frames are the
+// 60 to 85 ms unthrottled that a player's browser never spends. From the microtask, the frames are the
 // module factories', each parsed alone and in a moment.
 
 const { renameEntry, withWebExportStep } = require('./webExportStep');
