@@ -40,17 +40,20 @@ function Ribbon({ item }: { item: BannerItem }) {
 
 /**
  * One page of the home carousel: the picture on the app's gradient, a ribbon, a title and a button.
- * `onPictureSettled` is told once its picture has loaded or failed to.
+ * `onPictureSettled` is told once its picture has loaded or failed to; without `pictureShown` the page is
+ * drawn on its gradient alone, and its picture is not asked for.
  */
 export default function HomeBanner({
   item,
+  pictureShown = true,
   onPictureSettled,
 }: {
   item: BannerItem;
+  pictureShown?: boolean;
   onPictureSettled?: () => void;
 }) {
   const { width, height } = useWindowDimensions();
-  const picture = pictureOf(item);
+  const picture = pictureShown ? pictureOf(item) : undefined;
   return (
     <LinearGradient
       colors={[...LINEAR_BACKGROUND]}

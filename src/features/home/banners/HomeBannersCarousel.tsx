@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,19 +15,35 @@ export const AUTOPLAY_INTERVAL_MS = 3500;
 export const SCROLL_DURATION_MS = 1000;
 /** Points a sideways drag travels before the banners take it from the page's vertical scroll. */
 export const PAN_AFTER = 10;
+/** How long the other banners' pictures wait for the first one's at the most. */
+export const OTHER_PICTURES_AFTER_MS = 3000;
 
 /**
  * The home banners: a full-width looping carousel that plays by itself, with its dots over the bottom edge.
  * `onFirstViewShown` is told once the first banner's picture has loaded or failed to, or as the banners are
  * drawn when that banner has no picture (or there is no banner).
+ *
+ * The other banners' pictures wait for the first one's (3 s at the most): those banners are off screen, and
+ * on a slow link their pictures would share it with the first one, the page's largest paint.
  */
 export default function HomeBannersCarousel({ onFirstViewShown }: { onFirstViewShown?: () => void }) {
   const list = useSelector(homeCarousels);
   const banners = useMemo(() => bannersOf(list), [list]);
   const firstHasPicture = banners[0] !== undefined && pictureOf(banners[0]) !== undefined;
+  const [firstSettled, setFirstSettled] = useState(false);
+  const othersPictured = firstSettled || !firstHasPicture;
+  const onFirstSettled = useCallback(() => {
+    setFirstSettled(true);
+    onFirstViewShown?.();
+  }, [onFirstViewShown]);
   useEffect(() => {
     if (!firstHasPicture) onFirstViewShown?.();
   }, [firstHasPicture, onFirstViewShown]);
+  useEffect(() => {
+    if (othersPictured) return undefined;
+    const timer = setTimeout(() => setFirstSettled(true), OTHER_PICTURES_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [othersPictured]);
   const { width, height: windowHeight } = useWindowDimensions();
   const height = bannersHeight(windowHeight);
   const [active, setActive] = useState(0);
@@ -49,7 +65,11 @@ export default function HomeBannersCarousel({ onFirstViewShown }: { onFirstViewS
         onSnap={(index) => setActive(activeDotOf(index, banners.length))}
         renderItem={(item, index) => (
           <View style={{ width, height }} testID={`home.banners.carousel-page-${index}`}>
-            <HomeBanner item={item} onPictureSettled={index === 0 ? onFirstViewShown : undefined} />
+            <HomeBanner
+              item={item}
+              pictureShown={index === 0 || othersPictured}
+              onPictureSettled={index === 0 ? onFirstSettled : undefined}
+            />
           </View>
         )}
         testID="home.banners.carousel"

@@ -84,22 +84,51 @@ describe('the home banners carousel', () => {
 
 describe('the first view', () => {
   // What waits for the first view is let go once the first banner's picture, the page's largest paint,
-  // has come or failed; a later banner's picture does not count.
+  // has come or failed; the other banners' pictures are only asked for then, and do not count.
+  const two = () =>
+    withBanners('home_page', { carousel: [banner({}), banner({ tileBackgroundImageURL: '/two.jpg' })] });
+  const drawnPictures = () =>
+    screen.queryAllByTestId('home.banner.picture').map((picture) => picture.props.accessibilityLabel);
+
   it.each([
     ['loads', 'load'],
     ['fails', 'error'],
-  ])('is shown once the first picture %s, not before', async (_case, event) => {
-    const test = await createHomeTestStore(
-      withBanners('home_page', { carousel: [banner({}), banner({ tileBackgroundImageURL: '/two.jpg' })] }),
-    );
+  ])('is shown once the first picture %s, and only then are the others drawn', async (_case, event) => {
+    const test = await createHomeTestStore(two());
     const shown = jest.fn();
     renderHome(<HomeBannersCarousel onFirstViewShown={shown} />, test);
-    const pictures = screen.getAllByTestId('home.banner.picture');
-    fireEvent(pictures[1]!, event);
+    expect(drawnPictures()).not.toContain('/two.jpg');
+    expect(screen.queryAllByTestId('home.banner')).toHaveLength(2);
     expect(shown).not.toHaveBeenCalled();
-    fireEvent(pictures[0]!, event);
-    expect(shown).toHaveBeenCalled();
+
+    fireEvent(screen.getAllByTestId('home.banner.picture')[0]!, event);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(drawnPictures()).toContain('/two.jpg');
     await test.stop();
+  });
+
+  it('draws the other pictures after 3 s when the first one neither loads nor fails; theirs do not count', async () => {
+    jest.useFakeTimers();
+    try {
+      const test = await createHomeTestStore(two());
+      const shown = jest.fn();
+      renderHome(<HomeBannersCarousel onFirstViewShown={shown} />, test);
+      act(() => jest.advanceTimersByTime(2999));
+      expect(drawnPictures()).not.toContain('/two.jpg');
+      act(() => jest.advanceTimersByTime(1));
+      expect(drawnPictures()).toContain('/two.jpg');
+
+      const later = screen
+        .getAllByTestId('home.banner.picture')
+        .find((p) => p.props.accessibilityLabel === '/two.jpg');
+      fireEvent(later!, 'load');
+      expect(shown).not.toHaveBeenCalled();
+      fireEvent(screen.getAllByTestId('home.banner.picture')[0]!, 'load');
+      expect(shown).toHaveBeenCalledTimes(1);
+      await test.stop();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
