@@ -9,7 +9,7 @@
 // 60 to 85 ms unthrottled that a player's browser never spends. From the microtask, the frames are the
 // module factories', each parsed alone and in a moment.
 
-const { renameEntry, withWebExportStep } = require('./webExportStep');
+const { firstScriptOf, renameEntry, withWebExportStep } = require('./webExportStep');
 
 // The run statements the bundler ends the first script with, one a line: `__r(4);`.
 const RUN = /^__r\(\d+\);$/;
@@ -22,12 +22,8 @@ const CLOSE = '});';
  * nothing changes.
  */
 function runEntryAfterTopLevel(artifacts) {
-  const entries = artifacts.filter(
-    (a) =>
-      a.type === 'js' && !a.metadata?.isAsync && typeof a.source === 'string' && /^__r\(/m.test(a.source),
-  );
-  if (entries.length !== 1) return artifacts;
-  const [entry] = entries;
+  const entry = firstScriptOf(artifacts);
+  if (!entry) return artifacts;
   const lines = entry.source.split('\n');
   const first = lines.findIndex((line) => RUN.test(line));
   if (first < 0) return artifacts;

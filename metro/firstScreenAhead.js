@@ -10,7 +10,7 @@
 const path = require('node:path');
 
 const { modulesOfCode } = require('./firstViewChunk');
-const { prependToEntry, withWebExportStep } = require('./webExportStep');
+const { firstScriptOf, prependToEntry, withWebExportStep } = require('./webExportStep');
 
 /** What the first screen's render reaches first (paths from the project's root). */
 const FIRST_SCREEN_ROOTS = [
@@ -46,12 +46,8 @@ const posix = (file) => file.split(path.sep).join('/');
  */
 function addFirstScreenList(artifacts, moduleIdOf, roots = FIRST_SCREEN_ROOTS) {
   if (typeof moduleIdOf !== 'function') return artifacts;
-  const entries = artifacts.filter(
-    (a) =>
-      a.type === 'js' && !a.metadata?.isAsync && typeof a.source === 'string' && /^__r\(/m.test(a.source),
-  );
-  if (entries.length !== 1) return artifacts;
-  const [entry] = entries;
+  const entry = firstScriptOf(artifacts);
+  if (!entry) return artifacts;
   const paths = (entry.metadata?.modulePaths ?? []).filter((p) =>
     roots.some((root) => posix(p).endsWith(`/${root}`)),
   );

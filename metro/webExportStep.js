@@ -32,6 +32,15 @@ function movedDown(mapSource, lines) {
   return JSON.stringify(parsed);
 }
 
+/** The browser export's first script: the one script of the page that runs modules (`__r(…)`), or null. */
+function firstScriptOf(artifacts) {
+  const entries = artifacts.filter(
+    (a) =>
+      a.type === 'js' && !a.metadata?.isAsync && typeof a.source === 'string' && /^__r\(/m.test(a.source),
+  );
+  return entries.length === 1 ? entries[0] : null;
+}
+
 /**
  * Gives the first script `entry` a new name made from `salt` (what a step changed in it): the files are
  * served as immutable under their names. Its map follows it, and the files that name it as required name
@@ -60,4 +69,4 @@ function prependToEntry(artifacts, entry, text) {
   if (map) map.source = movedDown(map.source, text.split('\n').length);
 }
 
-module.exports = { movedDown, prependToEntry, renameEntry, withWebExportStep };
+module.exports = { firstScriptOf, movedDown, prependToEntry, renameEntry, withWebExportStep };

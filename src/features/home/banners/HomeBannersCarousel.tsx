@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { homeCarousels } from '@/app/slices/appScreenSelectors';
 import { Carousel, type CarouselHandle } from '@/ui/carousel';
 import DotsPagination from '@/ui/pagers/DotsPagination';
+import { FIRST_VIEW_LATEST_MS } from '@/ui/utils/firstView';
 
 import HomeBanner from './HomeBanner';
 import { activeDotOf, pagerDelta } from './paging';
@@ -15,16 +16,15 @@ export const AUTOPLAY_INTERVAL_MS = 3500;
 export const SCROLL_DURATION_MS = 1000;
 /** Points a sideways drag travels before the banners take it from the page's vertical scroll. */
 export const PAN_AFTER = 10;
-/** How long the other banners' pictures wait for the first one's at the most. */
-export const OTHER_PICTURES_AFTER_MS = 3000;
 
 /**
  * The home banners: a full-width looping carousel that plays by itself, with its dots over the bottom edge.
  * `onFirstViewShown` is told once the first banner's picture has loaded or failed to, or as the banners are
  * drawn when that banner has no picture (or there is no banner).
  *
- * The other banners' pictures wait for the first one's (3 s at the most): those banners are off screen, and
- * on a slow link their pictures would share it with the first one, the page's largest paint.
+ * The other banners' pictures wait for the first one's, at the most as long as what waits for the first
+ * view (`FIRST_VIEW_LATEST_MS`): those banners are off screen, and on a slow link their pictures would
+ * share it with the first one, the page's largest paint.
  */
 export default function HomeBannersCarousel({ onFirstViewShown }: { onFirstViewShown?: () => void }) {
   const list = useSelector(homeCarousels);
@@ -41,7 +41,7 @@ export default function HomeBannersCarousel({ onFirstViewShown }: { onFirstViewS
   }, [firstHasPicture, onFirstViewShown]);
   useEffect(() => {
     if (othersPictured) return undefined;
-    const timer = setTimeout(() => setFirstSettled(true), OTHER_PICTURES_AFTER_MS);
+    const timer = setTimeout(() => setFirstSettled(true), FIRST_VIEW_LATEST_MS);
     return () => clearTimeout(timer);
   }, [othersPictured]);
   const { width, height: windowHeight } = useWindowDimensions();
