@@ -1,14 +1,21 @@
+// Expo's loader of lazily loaded chunks: the early step's HTTP layer asks for its chunk at once.
+import 'expo';
+
+import { afterEarly } from './src/app/afterEarly';
 import { startAhead } from './src/app/aheadOfFirstScreen';
 import { startApp } from './src/app/entry';
-import Root from './src/app/Root';
 import { requestSettingsEarly } from './src/app/store';
 import { startFirstScreenFonts } from './src/ui/theme/useAppFonts';
 
-// Loading the root builds the store, starts restoring persisted state and opens device storage; the settings
-// request and the first screen's fonts leave at once, before the first render. While they are on their way,
-// the first screen's code is evaluated in short slices.
+// The early step builds the store, starts restoring persisted state and opens device storage; the settings
+// request and the first screen's fonts leave at once, before the root's code is loaded and first drawn.
+// While they are on their way, the first screen's code is evaluated in short slices.
 startApp({
-  root: Root,
+  // Required here, not imported: an import would evaluate the root's code, most of the app, before the early
+  // step, and the settings request would wait for it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the early step, see above
+  root: () => (require('./src/app/Root') as typeof import('./src/app/Root')).default,
+  afterEarly,
   early: () => {
     requestSettingsEarly();
     startFirstScreenFonts();

@@ -18,6 +18,27 @@ test('a normal start passes the loading screen to the app', async ({ page, pageE
   expect(pageErrors).toEqual([]);
 });
 
+test("the settings request leaves first: the root's code, the first screen's and the development hooks come after it", async ({
+  page,
+  pageErrors,
+}) => {
+  // The root's module asks for the first screen's chunk as it loads; the hooks of browser flows come in
+  // chunks of their own in builds like this one.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes(SETTINGS_PATH)) asked.push('settings');
+    else if (/\/HomeScreen-[0-9a-f]+\.js$/.test(url)) asked.push('first screen');
+    else if (/\/devTrigger-[0-9a-f]+\.js$/.test(url)) asked.push('development hook');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await page.waitForFunction(() => '__zqCart' in globalThis);
+  expect(asked.slice(0, 2)).toEqual(['settings', 'first screen']);
+  expect(asked.filter((name) => name === 'development hook').length).toBeGreaterThan(0);
+  expect(pageErrors).toEqual([]);
+});
+
 test('the app fades in once on the compositor, and ends fully shown', async ({ page, pageErrors }) => {
   // The settings reply is held back past the second of the fade, which starts with the loading screen.
   await page.request.post('/__sim/fault', { data: { path: SETTINGS_PATH, delayMs: 1500, times: 1 } });

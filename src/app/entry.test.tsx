@@ -42,7 +42,7 @@ describe('entry', () => {
     // The early work (the settings request) leaves before the root is registered and drawn.
     const early = jest.fn(() => expect(f.registered).toEqual([]));
     startApp({
-      root: Root,
+      root: () => Root,
       push: f.push,
       notifications: f.notifications,
       console: f.fakeConsole,
@@ -72,7 +72,7 @@ describe('entry', () => {
     const f = fakes();
     const order: string[] = [];
     startApp({
-      root: Root,
+      root: () => Root,
       push: f.push,
       notifications: f.notifications,
       console: f.fakeConsole,
@@ -81,6 +81,28 @@ describe('entry', () => {
       ahead: () => void order.push('ahead'),
     });
     expect(order).toEqual(['settings request', 'register ZQvArivuro', 'ahead']);
+  });
+
+  it('loads the root only once the early work is done, when the step after it says', () => {
+    const f = fakes();
+    const order: string[] = [];
+    let rest: (() => void) | undefined;
+    startApp({
+      root: () => {
+        order.push('root loaded');
+        return Root;
+      },
+      push: f.push,
+      notifications: f.notifications,
+      console: f.fakeConsole,
+      register: (name) => void order.push(`register ${name}`),
+      early: () => void order.push('settings request'),
+      ahead: () => void order.push('ahead'),
+      afterEarly: (go) => void (rest = go),
+    });
+    expect(order).toEqual(['settings request']);
+    rest!();
+    expect(order).toEqual(['settings request', 'root loaded', 'register ZQvArivuro', 'ahead']);
   });
 
   it('renders nothing on a headless start, and the app otherwise', () => {
@@ -92,7 +114,7 @@ describe('entry', () => {
     const f = fakes();
     f.notifications.displayNotification = () => Promise.reject(new Error('no permission'));
     startApp({
-      root: Root,
+      root: () => Root,
       push: f.push,
       notifications: f.notifications,
       console: f.fakeConsole,

@@ -41,7 +41,8 @@ export function silenceConsole(target: Console = console): void {
 }
 
 export interface EntryDeps {
-  root: ComponentType<{ isHeadless?: boolean }>;
+  /** Gives the root component. Asked for after the early work: loading it evaluates most of the app. */
+  root: () => ComponentType<{ isHeadless?: boolean }>;
   push?: PushPort;
   notifications?: NotificationsPort;
   console?: Console;
@@ -49,6 +50,8 @@ export interface EntryDeps {
   early?: () => void;
   /** Work for the moments the app then waits, started once the root is registered. */
   ahead?: () => void;
+  /** When the rest of the start follows the early work (at once by default). */
+  afterEarly?: (rest: () => void) => void;
   /** Registers the root with the platform; the default also mounts it in the browser. */
   register?: (name: string, root: ComponentType<{ isHeadless?: boolean }>) => void;
 }
@@ -68,11 +71,14 @@ export function startApp({
   register = registerWithPlatform,
   early,
   ahead,
+  afterEarly = (rest) => rest(),
 }: EntryDeps): void {
   markStart(START_MARKS.script);
   silenceConsole(target);
   early?.();
-  registerBackgroundHandlers(push, notifications);
-  register(APP_MANIFEST.name, root);
-  ahead?.();
+  afterEarly(() => {
+    registerBackgroundHandlers(push, notifications);
+    register(APP_MANIFEST.name, root());
+    ahead?.();
+  });
 }

@@ -7,6 +7,7 @@ import { isDevelopment } from '@/app/devHook';
 import { Logger } from '@/app/logger';
 import { lazyWorkers } from '@/app/sagas/lazyWorkers';
 import { genericErrorModal } from '@/modals/slice';
+import { afterFirstView } from '@/ui/utils/firstView';
 
 import { cartActions } from './slice';
 import { type AddTicketsRequest, CartState } from './types';
@@ -42,12 +43,16 @@ function* watchAddOrUpdate() {
   }
 }
 
-/** Outside production builds, the cart's hook for browser flows (`globalThis.__zqCart`), in a chunk of its own. */
+/**
+ * Outside production builds, the cart's hook for browser flows (`globalThis.__zqCart`), in a chunk of its own,
+ * asked for once the first view is drawn: the store starts this with the page, and the request would take
+ * one of the links the first view's code and fonts need.
+ */
 export function* cartDevHook(environment: string = ENVIRONMENT) {
   if (!isDevelopment(environment)) return;
   let hook: typeof import('./devTrigger');
   try {
-    hook = (yield call(() => import('./devTrigger'))) as typeof hook;
+    hook = (yield call(afterFirstView(() => import('./devTrigger')))) as typeof hook;
   } catch (error) {
     Logger.log('A development hook did not arrive', error);
     return;

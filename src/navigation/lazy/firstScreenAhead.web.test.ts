@@ -1,4 +1,4 @@
-import { evaluateFirstScreenAhead, firstScreenModules, nextTurn } from './firstScreenAhead.web';
+import { evaluateFirstScreenAhead, firstScreenModules } from './firstScreenAhead.web';
 
 /** Moments the test hands out one at a time; each module evaluated takes 1.5 ms. */
 function page(throwing: number[] = []) {
@@ -81,26 +81,5 @@ describe('the first screen modules evaluated ahead', () => {
     [[1, 2], []],
   ])('reads the page list %p as %p', (listed, ids) => {
     expect(firstScreenModules({ __firstScreenModules: listed })).toEqual(ids);
-  });
-});
-
-describe('the next turn of the page', () => {
-  const turnAfter = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-  it('runs the task in a later task, not in this one', async () => {
-    const ran = jest.fn();
-    nextTurn(ran);
-    expect(ran).not.toHaveBeenCalled();
-    await turnAfter();
-    await turnAfter();
-    expect(ran).toHaveBeenCalledTimes(1);
-  });
-
-  it('never runs a task cancelled before its turn', async () => {
-    const ran = jest.fn();
-    nextTurn(ran)();
-    await turnAfter();
-    await turnAfter();
-    expect(ran).not.toHaveBeenCalled();
   });
 });
