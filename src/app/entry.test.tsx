@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { NotificationsPort } from '@/platform/notifications';
 import type { PushPort } from '@/platform/push';
 
-import { startApp } from './entry';
+import { type EntryDeps, startApp } from './entry';
 import Root from './Root';
 
 jest.mock('./App', () => {
@@ -68,25 +68,10 @@ describe('entry', () => {
     await expect(f.event()!({ type: 'dismissed', detail: {} })).resolves.toBeUndefined();
   });
 
-  it('starts the work for the wait only after the settings request and the root registration', () => {
+  /** Starts the app with recording steps; the list fills as each step runs. */
+  function startInOrder(afterEarly?: EntryDeps['afterEarly']): string[] {
     const f = fakes();
     const order: string[] = [];
-    startApp({
-      root: () => Root,
-      push: f.push,
-      notifications: f.notifications,
-      console: f.fakeConsole,
-      register: (name) => void order.push(`register ${name}`),
-      early: () => void order.push('settings request'),
-      ahead: () => void order.push('ahead'),
-    });
-    expect(order).toEqual(['settings request', 'register ZQvArivuro', 'ahead']);
-  });
-
-  it('loads the root only once the early work is done, when the step after it says', () => {
-    const f = fakes();
-    const order: string[] = [];
-    let rest: (() => void) | undefined;
     startApp({
       root: () => {
         order.push('root loaded');
@@ -98,11 +83,22 @@ describe('entry', () => {
       register: (name) => void order.push(`register ${name}`),
       early: () => void order.push('settings request'),
       ahead: () => void order.push('ahead'),
-      afterEarly: (go) => void (rest = go),
+      afterEarly,
     });
+    return order;
+  }
+  const ALL_STEPS = ['settings request', 'root loaded', 'register ZQvArivuro', 'ahead'];
+
+  it('loads the root after the settings request, and starts the work for the wait once it is registered', () => {
+    expect(startInOrder()).toEqual(ALL_STEPS);
+  });
+
+  it('loads the root only once the early work is done, when the step after it says', () => {
+    let rest: (() => void) | undefined;
+    const order = startInOrder((go) => void (rest = go));
     expect(order).toEqual(['settings request']);
     rest!();
-    expect(order).toEqual(['settings request', 'root loaded', 'register ZQvArivuro', 'ahead']);
+    expect(order).toEqual(ALL_STEPS);
   });
 
   it('renders nothing on a headless start, and the app otherwise', () => {
