@@ -5,10 +5,11 @@ import { afterEarly } from './src/app/afterEarly';
 import { startAhead } from './src/app/aheadOfFirstScreen';
 import { startApp } from './src/app/entry';
 import { requestSettingsEarly } from './src/app/store';
+import { preloadFirstScreen } from './src/navigation/firstScreen';
 import { startFirstScreenFonts } from './src/ui/theme/useAppFonts';
 
 // The early step builds the store, starts restoring persisted state and opens device storage; the settings
-// request and the first screen's fonts leave at once, before the root's code is loaded and first drawn.
+// request, the first screen's fonts and its code leave at once, before the root's code is loaded and drawn.
 // While they are on their way, the first screen's code is evaluated in short slices.
 startApp({
   // Required here, not imported: an import would evaluate the root's code, most of the app, before the early
@@ -19,6 +20,8 @@ startApp({
   early: () => {
     requestSettingsEarly();
     startFirstScreenFonts();
+    // A chunk that fails here is asked for again as the home screen is drawn, which shows its retry card.
+    preloadFirstScreen().catch(() => undefined);
   },
   ahead: () => startAhead(),
 });

@@ -18,24 +18,42 @@ test('a normal start passes the loading screen to the app', async ({ page, pageE
   expect(pageErrors).toEqual([]);
 });
 
-test("the settings request leaves first: the root's code, the first screen's and the development hooks come after it", async ({
+test("the settings request and the first screen's code leave before the app first draws anything; the development hooks after the settings", async ({
   page,
   pageErrors,
 }) => {
-  // The root's module asks for the first screen's chunk as it loads; the hooks of browser flows come in
-  // chunks of their own in builds like this one.
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (url.includes(SETTINGS_PATH)) asked.push('settings');
-    else if (/\/HomeScreen-[0-9a-f]+\.js$/.test(url)) asked.push('first screen');
-    else if (/\/devTrigger-[0-9a-f]+\.js$/.test(url)) asked.push('development hook');
+  // When the app's root first puts something in the page (the storage overlay or the shell).
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid^="app."]')) return;
+      (window as { firstDrawnAt?: number }).firstDrawnAt = performance.now();
+      watch.disconnect();
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      watch.observe(document.body, { subtree: true, childList: true }),
+    );
   });
   await page.goto('/');
   await expect(page.getByTestId('home.screen')).toBeVisible();
+  // The hooks of browser flows come in chunks of their own in builds like this one.
   await page.waitForFunction(() => '__zqCart' in globalThis);
-  expect(asked.slice(0, 2)).toEqual(['settings', 'first screen']);
-  expect(asked.filter((name) => name === 'development hook').length).toBeGreaterThan(0);
+  const { firstDrawnAt, settingsIn, asked } = await page.evaluate(() => ({
+    firstDrawnAt: (window as { firstDrawnAt?: number }).firstDrawnAt!,
+    settingsIn: performance.getEntriesByName('app:settings-received')[0]!.startTime,
+    asked: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ name: entry.name, at: entry.startTime })),
+  }));
+  const when = (pattern: RegExp) =>
+    asked.filter((entry) => pattern.test(entry.name)).map((entry) => entry.at);
+  const [settings] = when(/\/api\/v2\.0\/appsettings\//);
+  const [firstScreen] = when(/\/HomeScreen-[0-9a-f]+\.js$/);
+  expect(settings).toBeLessThan(firstDrawnAt);
+  expect(firstScreen).toBeLessThan(firstDrawnAt);
+  const hooks = when(/\/devTrigger-[0-9a-f]+\.js$/);
+  expect(hooks.length).toBeGreaterThan(0);
+  // None shares the link with what the first screen waits for.
+  expect(hooks.filter((at) => at < settingsIn)).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
 

@@ -208,10 +208,17 @@ test('the cart screen is fetched ahead once the first screen is drawn; a fetch t
   pageErrors,
 }) => {
   const cart = await refuseChunk(page, 'CartScreen');
+  let failed = 0;
+  page.on('requestfailed', (request) => {
+    if (/\/CartScreen-[0-9a-f]+\.js$/.test(request.url())) failed += 1;
+  });
   await page.goto('/');
   await expect(visible(page, 'home.screen')).toBeVisible();
   // Asked for in an idle moment after the first screen, without being opened: refused here, silently.
   await expect.poll(() => cart.asked).toEqual(['refused']);
+  // The page has seen that fetch fail (an open before that would join it, and fail with it).
+  await expect.poll(() => failed).toBe(1);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   await expect(page.getByTestId('navigation.lazy.error')).toHaveCount(0);
   await expect(visible(page, 'home.screen')).toBeVisible();
 

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { afterStartMark, START_MARKS } from '@/app/perfMarks';
+import { preloadFirstScreen } from '@/navigation/firstScreen';
 import { fetchOftenOpenedAfter } from '@/navigation/oftenOpened';
 import { HOME_STACK_KEYS } from '@/navigation/registrations';
 import { STACK_HOME_ROUTES_NAMES } from '@/navigation/routeNames';
@@ -9,9 +10,9 @@ import { screenOf } from '@/navigation/screenOfKey';
 
 const Stack = createNativeStackNavigator();
 
-// The first screen's module is asked for as soon as the shell loads, beside the settings request. If it
-// fails to arrive, drawing the screen asks again and shows the retry card.
-const home = screenOf('HOME').preload();
+// The first screen's module is asked for with the settings request (the entry's early step), or at the latest
+// as the shell loads. If it fails to arrive, drawing the screen asks again and shows the retry card.
+const home = preloadFirstScreen();
 home.catch(() => undefined);
 // Once the first screen is drawn, the screens players open next are fetched in idle moments.
 fetchOftenOpenedAfter(Promise.all([home, afterStartMark(START_MARKS.firstScreen)]));
