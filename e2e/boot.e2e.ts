@@ -1,5 +1,5 @@
 import { expect, resetSimulator, test } from './fixtures';
-import { refuseChunk } from './helpers';
+import { firstDrawnAt, refuseChunk, watchFirstDraw } from './helpers';
 
 const SETTINGS_PATH = '/api/v2.0/appsettings';
 
@@ -22,23 +22,13 @@ test("the settings request and the first screen's code leave before the app firs
   page,
   pageErrors,
 }) => {
-  // When the app's root first puts something in the page (the storage overlay or the shell).
-  await page.addInitScript(() => {
-    const watch = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid^="app."]')) return;
-      (window as { firstDrawnAt?: number }).firstDrawnAt = performance.now();
-      watch.disconnect();
-    });
-    document.addEventListener('DOMContentLoaded', () =>
-      watch.observe(document.body, { subtree: true, childList: true }),
-    );
-  });
+  await watchFirstDraw(page);
   await page.goto('/');
   await expect(page.getByTestId('home.screen')).toBeVisible();
   // The hooks of browser flows come in chunks of their own in builds like this one.
   await page.waitForFunction(() => '__zqCart' in globalThis);
-  const { firstDrawnAt, settingsIn, asked } = await page.evaluate(() => ({
-    firstDrawnAt: (window as { firstDrawnAt?: number }).firstDrawnAt!,
+  const drawnAt = (await firstDrawnAt(page))!;
+  const { settingsIn, asked } = await page.evaluate(() => ({
     settingsIn: performance.getEntriesByName('app:settings-received')[0]!.startTime,
     asked: performance
       .getEntriesByType('resource')
@@ -48,8 +38,8 @@ test("the settings request and the first screen's code leave before the app firs
     asked.filter((entry) => pattern.test(entry.name)).map((entry) => entry.at);
   const [settings] = when(/\/api\/v2\.0\/appsettings\//);
   const [firstScreen] = when(/\/HomeScreen-[0-9a-f]+\.js$/);
-  expect(settings).toBeLessThan(firstDrawnAt);
-  expect(firstScreen).toBeLessThan(firstDrawnAt);
+  expect(settings).toBeLessThan(drawnAt);
+  expect(firstScreen).toBeLessThan(drawnAt);
   const hooks = when(/\/devTrigger-[0-9a-f]+\.js$/);
   expect(hooks.length).toBeGreaterThan(0);
   // None shares the link with what the first screen waits for.

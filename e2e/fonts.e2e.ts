@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetSimulator, test } from './fixtures';
+import { firstDrawnAt, watchFirstDraw } from './helpers';
 
 test.beforeEach(async ({ page }) => resetSimulator(page));
 
@@ -79,29 +80,18 @@ test('the first screen’s fonts are asked for as the script starts, before the 
   page,
   pageErrors,
 }) => {
-  // When the app's root first puts something in the page (the storage overlay or the shell).
-  await page.addInitScript(() => {
-    const seen = () => document.querySelector('[data-testid^="app."]');
-    const watch = new MutationObserver(() => {
-      if (!seen()) return;
-      (window as { firstDrawnAt?: number }).firstDrawnAt = performance.now();
-      watch.disconnect();
-    });
-    document.addEventListener('DOMContentLoaded', () =>
-      watch.observe(document.body, { subtree: true, childList: true }),
-    );
-  });
+  await watchFirstDraw(page);
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
 
-  const { firstDrawnAt, asked } = await page.evaluate(() => ({
-    firstDrawnAt: (window as { firstDrawnAt?: number }).firstDrawnAt,
-    asked: performance
+  const drawnAt = await firstDrawnAt(page);
+  const asked = await page.evaluate(() =>
+    performance
       .getEntriesByType('resource')
       .filter((entry) => /\/assets\/.*\.(woff2|ttf)$/.test(entry.name))
       .map((entry) => ({ name: entry.name, at: entry.startTime })),
-  }));
-  expect(firstDrawnAt).toBeGreaterThan(0);
+  );
+  expect(drawnAt).toBeGreaterThan(0);
   const firstAsked = [...FIRST, 'MaterialCommunityIcons'].map((family) =>
     asked.find((entry) => fontFile(entry.name) === family),
   );
@@ -109,6 +99,6 @@ test('the first screen’s fonts are asked for as the script starts, before the 
     ...FIRST,
     'MaterialCommunityIcons',
   ]);
-  expect(firstAsked.filter((entry) => entry!.at >= firstDrawnAt!)).toEqual([]);
+  expect(firstAsked.filter((entry) => entry!.at >= drawnAt!)).toEqual([]);
   expect(pageErrors).toEqual([]);
 });

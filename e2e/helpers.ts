@@ -180,3 +180,23 @@ export async function refuseChunk(page: Page, name: string) {
     },
   };
 }
+
+/**
+ * Notes when the app's root first puts something in the page (the storage overlay or the shell); read it
+ * with `firstDrawnAt`. Call before the page is opened.
+ */
+export const watchFirstDraw = (page: Page) =>
+  page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid^="app."]')) return;
+      (window as { firstDrawnAt?: number }).firstDrawnAt = performance.now();
+      watch.disconnect();
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      watch.observe(document.body, { subtree: true, childList: true }),
+    );
+  });
+
+/** When the app's root first drew something, on the page's clock; `watchFirstDraw` notes it. */
+export const firstDrawnAt = (page: Page) =>
+  page.evaluate(() => (window as { firstDrawnAt?: number }).firstDrawnAt);
