@@ -30,7 +30,7 @@ export function firstViewDrawn(): void {
 const waiting: (() => void)[] = [];
 let busy = false;
 
-function nextTurn(): void {
+function startNextLoad(): void {
   const next = waiting.shift();
   if (!next) {
     busy = false;
@@ -54,7 +54,7 @@ function inTurn<T>(load: () => Promise<T>): Promise<T> {
         if (over) return;
         over = true;
         clearTimeout(bound);
-        nextTurn();
+        startNextLoad();
       };
       const bound = setTimeout(end, FIRST_VIEW_LATEST_MS);
       pending.then(resolve, reject).finally(end);
