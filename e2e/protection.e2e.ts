@@ -38,6 +38,9 @@ test('deposit limits change by a preset and a custom amount, and the raised one 
 test('a 7-day cool-off is noticed at the next login with its dates', async ({ page }) => {
   await logIn(page, 'player1');
   await openRow(page, 'my_account_responsible_gaming_cool_off_period');
+  // The section's text arrives after the screen and pushes the picker down: a press begun before it came
+  // ends off the picker and opens nothing.
+  await expect(visible(page, 'coolOff.section')).toContainText('break');
   await visible(page, 'coolOff.dropdown').click();
   await page.getByRole('button', { name: '7 Days', exact: true }).locator('visible=true').first().click();
   await visible(page, 'coolOff.button').click();
