@@ -29,6 +29,15 @@ jest.mock('@/ui/utils/afterNextPaint', () => ({
   },
 }));
 const paint = () => act(() => paints.splice(0).forEach((task) => task()));
+// The turns the lobby waits for, each taken when a case says so.
+const turns: (() => void)[] = [];
+jest.mock('@/ui/utils/nextTurn', () => ({
+  nextTurn: (task: () => void) => {
+    turns.push(task);
+    return () => turns.splice(turns.indexOf(task) >>> 0, 1);
+  },
+}));
+const turn = () => act(() => turns.splice(0).forEach((task) => task()));
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/ui/carousel/testing'));
 
 beforeEach(() => installKitTestBindings());
@@ -102,7 +111,7 @@ describe('the draw-games lobby', () => {
   const drawnCards = () => screen.queryAllByTestId(/^draw-game-item-/).map((card) => card.props.testID);
   const room = () => screen.queryByTestId('lottery-games-lobby.cards-to-come');
 
-  it('opens on the cards of its first view, then draws five more after each frame, keeping the room of the rest', async () => {
+  it('opens on the cards of its first view, draws five more once it is painted, then five a turn, keeping the room of the rest', async () => {
     const test = await createHomeTestStore(
       withBanners('lottery_lobby', { carousel: [], tiles: ELEVEN.map((gameId) => ({ gameId })) }),
     );
@@ -116,10 +125,17 @@ describe('the draw-games lobby', () => {
       else expect(StyleSheet.flatten(room()?.props.style)).toEqual({ height: left * 446 });
     };
     shown(first);
+    expect(turns).toHaveLength(0);
     await paint();
     shown(first + 5);
-    for (let frame = 0; frame < ELEVEN.length && paints.length > 0; frame += 1) await paint();
+    // Below the first view no step waits for a frame.
+    expect(paints).toHaveLength(0);
+    for (let step = 0; step < ELEVEN.length && turns.length > 0; step += 1) {
+      await turn();
+      expect(paints).toHaveLength(0);
+    }
     shown(ELEVEN.length);
+    expect(turns).toHaveLength(0);
     await test.stop();
   });
 });

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { kit } from '@/ui/bindings';
 import { PlainText, PlainView } from '@/ui/components/Plain';
 import { afterNextPaint } from '@/ui/utils/afterNextPaint';
 import { itemsInWindow } from '@/ui/utils/inWindow';
+import { nextTurn } from '@/ui/utils/nextTurn';
 
 import { bannersOf } from '../banners/types';
 import LotteryGamesCarousel from '../lobby/LotteryGamesCarousel';
@@ -55,17 +56,22 @@ export function cardsInFirstView(windowHeight: number, cards: number): number {
 
 /**
  * How many cards to draw: those of the first view as the lobby opens, then a few more in a render of their
- * own just after each frame is painted, until all are; a tap or a scroll waits for one such render at most.
+ * own, until all are; a tap or a scroll waits for one such render at most. The first few more wait for the
+ * first view's frame to be painted; each later step only for the turn after the last. A step asked for
+ * while its render is committed, not in the effects after it: those run after the paint, and a frame asked
+ * for from them is the next one, a frame too late at every step.
  */
 function useDrawnCards(total: number): number {
   const { height } = useWindowDimensions();
   // Cards that come after the opening (the settings' lobby arriving late) start from a first view too.
   const [later, setLater] = useState(0);
-  const drawn = Math.min(total, cardsInFirstView(height, total) + later);
-  useEffect(() => {
+  const first = cardsInFirstView(height, total);
+  const drawn = Math.min(total, first + later);
+  useLayoutEffect(() => {
     if (drawn >= total) return undefined;
-    return afterNextPaint(() => setLater((count) => count + CARDS_PER_STEP));
-  }, [drawn, total]);
+    const more = () => setLater((count) => count + CARDS_PER_STEP);
+    return drawn > first ? nextTurn(more) : afterNextPaint(more);
+  }, [drawn, first, total]);
   return drawn;
 }
 
