@@ -20,24 +20,22 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: {} }),
   useNavigation: () => ({ addListener: () => () => undefined, getState: () => undefined }),
 }));
-// The frames the lobby waits for, painted when a case says so.
-const paints: (() => void)[] = [];
+// The frames and the turns the lobby waits for: each held until a case lets them come.
+function heldTasks() {
+  const tasks: (() => void)[] = [];
+  const hold = (task: () => void) => {
+    tasks.push(task);
+    return () => tasks.splice(tasks.indexOf(task) >>> 0, 1);
+  };
+  const run = () => act(() => tasks.splice(0).forEach((task) => task()));
+  return { tasks, hold, run };
+}
+const mockPaints = heldTasks();
+const mockTurns = heldTasks();
 jest.mock('@/ui/utils/afterNextPaint', () => ({
-  afterNextPaint: (task: () => void) => {
-    paints.push(task);
-    return () => paints.splice(paints.indexOf(task) >>> 0, 1);
-  },
+  afterNextPaint: (task: () => void) => mockPaints.hold(task),
 }));
-const paint = () => act(() => paints.splice(0).forEach((task) => task()));
-// The turns the lobby waits for, each taken when a case says so.
-const turns: (() => void)[] = [];
-jest.mock('@/ui/utils/nextTurn', () => ({
-  nextTurn: (task: () => void) => {
-    turns.push(task);
-    return () => turns.splice(turns.indexOf(task) >>> 0, 1);
-  },
-}));
-const turn = () => act(() => turns.splice(0).forEach((task) => task()));
+jest.mock('@/ui/utils/nextTurn', () => ({ nextTurn: (task: () => void) => mockTurns.hold(task) }));
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/ui/carousel/testing'));
 
 beforeEach(() => installKitTestBindings());
@@ -125,17 +123,17 @@ describe('the draw-games lobby', () => {
       else expect(StyleSheet.flatten(room()?.props.style)).toEqual({ height: left * 446 });
     };
     shown(first);
-    expect(turns).toHaveLength(0);
-    await paint();
+    expect(mockTurns.tasks).toHaveLength(0);
+    await mockPaints.run();
     shown(first + 5);
     // Below the first view no step waits for a frame.
-    expect(paints).toHaveLength(0);
-    for (let step = 0; step < ELEVEN.length && turns.length > 0; step += 1) {
-      await turn();
-      expect(paints).toHaveLength(0);
+    expect(mockPaints.tasks).toHaveLength(0);
+    for (let step = 0; step < ELEVEN.length && mockTurns.tasks.length > 0; step += 1) {
+      await mockTurns.run();
+      expect(mockPaints.tasks).toHaveLength(0);
     }
     shown(ELEVEN.length);
-    expect(turns).toHaveLength(0);
+    expect(mockTurns.tasks).toHaveLength(0);
     await test.stop();
   });
 });
