@@ -1,7 +1,6 @@
 // Expo's loader of lazily loaded chunks: the early step's HTTP layer asks for its chunk at once.
 import 'expo';
 
-import { afterEarly } from './src/app/afterEarly';
 import { startAhead } from './src/app/aheadOfFirstScreen';
 import { startApp } from './src/app/entry';
 import { requestSettingsEarly } from './src/app/store';
@@ -16,7 +15,6 @@ startApp({
   // step, and the settings request would wait for it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the early step, see above
   root: () => (require('./src/app/Root') as typeof import('./src/app/Root')).default,
-  afterEarly,
   early: () => {
     requestSettingsEarly();
     startFirstScreenFonts();

@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { notifications as notificationsPort, type NotificationsPort } from '@/platform/notifications';
 import { push as pushPort, type PushPort } from '@/platform/push';
 
+import { afterEarly as afterEarlyOnPlatform } from './afterEarly';
 import { APP_MANIFEST } from './config';
 import { registerBackgroundHandlers } from './notifications/background';
 import { markStart, START_MARKS } from './perfMarks';
@@ -50,7 +51,7 @@ export interface EntryDeps {
   early?: () => void;
   /** Work for the moments the app then waits, started once the root is registered. */
   ahead?: () => void;
-  /** When the rest of the start follows the early work (at once by default). */
+  /** When the rest of the start follows the early work (by default the platform's rule, `afterEarly`). */
   afterEarly?: (rest: () => void) => void;
   /** Registers the root with the platform; the default also mounts it in the browser. */
   register?: (name: string, root: ComponentType<{ isHeadless?: boolean }>) => void;
@@ -71,7 +72,7 @@ export function startApp({
   register = registerWithPlatform,
   early,
   ahead,
-  afterEarly = (rest) => rest(),
+  afterEarly = afterEarlyOnPlatform,
 }: EntryDeps): void {
   markStart(START_MARKS.script);
   silenceConsole(target);
