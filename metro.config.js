@@ -1,9 +1,11 @@
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredCommonChunk } = require('./metro/commonChunk');
 const { withCompileHints } = require('./metro/compileHints');
 const { withEntryAfterTopLevel } = require('./metro/entryAfterTopLevel');
 const { withFirstScreenList } = require('./metro/firstScreenAhead');
+const { withSettingsPreload } = require('./metro/settingsPreload');
 const { standInResolver } = require('./metro/standIns');
 
 const config = getDefaultConfig(__dirname);
@@ -26,7 +28,11 @@ config.resolver.resolveRequest = standInResolver(config.resolver.resolveRequest)
 // The chunk of modules the lazy screens share loads with them, not before the first screen; the first
 // script names the modules the first screen's render needs, to be evaluated while the page waits for the
 // settings (metro/firstScreenAhead.js); the first script runs its entry just after its top level
-// (metro/entryAfterTopLevel.js); the browser compiles every script as it downloads (metro/compileHints.js).
+// (metro/entryAfterTopLevel.js); the browser compiles every script as it downloads (metro/compileHints.js);
+// the page asks for the application settings beside the first script (metro/settingsPreload.js).
+const appConfig = () => getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
 module.exports = withCompileHints(
-  withEntryAfterTopLevel(withFirstScreenList(withDeferredCommonChunk(config))),
+  withEntryAfterTopLevel(
+    withFirstScreenList(withSettingsPreload(withDeferredCommonChunk(config), appConfig)),
+  ),
 );

@@ -47,6 +47,33 @@ test("the settings request and the first screen's code leave before the app firs
   expect(pageErrors).toEqual([]);
 });
 
+test('the page asks for the settings beside its first script, and the app takes that reply without asking again', async ({
+  page,
+  pageErrors,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(`${SETTINGS_PATH}/`)) sent.push(request.resourceType());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  const { settings, firstScript } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      settings: entries
+        .filter((entry) => entry.name.includes('/api/v2.0/appsettings/'))
+        .map((entry) => ({ by: entry.initiatorType, at: entry.startTime })),
+      firstScript: entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name))!.responseEnd,
+    };
+  });
+  // One request on the network: the page's own, sent while the first script was still on its way.
+  expect(sent).toHaveLength(1);
+  expect(settings).toHaveLength(1);
+  expect(settings[0]!.by).toBe('link');
+  expect(settings[0]!.at).toBeLessThan(firstScript);
+  expect(pageErrors).toEqual([]);
+});
+
 test('the app fades in once on the compositor, and ends fully shown', async ({ page, pageErrors }) => {
   // The settings reply is held back past the second of the fade, which starts with the loading screen.
   await page.request.post('/__sim/fault', { data: { path: SETTINGS_PATH, delayMs: 1500, times: 1 } });
@@ -219,23 +246,23 @@ test.describe('failures of a device that is online', () => {
     pageErrors,
   }) => {
     const httpChunk = await refuseChunk(page, 'appLayer');
-    const settingsCalls: string[] = [];
+    const appCalls: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes(SETTINGS_PATH)) settingsCalls.push(request.url());
+      if (request.url().includes(SETTINGS_PATH) && request.resourceType() === 'xhr')
+        appCalls.push(request.url());
     });
     await page.goto('/');
     await expect(page.getByTestId('boot.services')).toBeVisible();
     await expect(page.getByTestId('boot.network')).toHaveCount(0);
     await expect(page.getByText('You are currently offline')).toHaveCount(0);
     await expect(page.getByTestId('app.root')).toHaveCount(0);
-    // Without its client the request never left the page.
-    expect(settingsCalls).toEqual([]);
+    // Without its client the app's own request never left (the page's hint did, and is left unused).
+    expect(appCalls).toEqual([]);
 
     httpChunk.letThrough();
     await page.getByTestId('pravik-services-error').click();
     await expect(page.getByTestId('app.root')).toBeVisible();
     await expect(page.getByTestId('boot.services')).toHaveCount(0);
-    expect(settingsCalls.length).toBeGreaterThan(0);
     expect(appErrors(pageErrors)).toEqual([]);
   });
 

@@ -24,6 +24,8 @@ export function createAppQueries(
   baseQuery: BaseQueryFn<HttpQueryArgs, unknown, HttpQueryError>,
   { os, appVersion, osVersion }: AppQueryPaths,
 ) {
+  // The browser's page asks for this address itself as it loads (metro/settingsPreload.js builds it the
+  // same way); a change here needs the same change there, or the page's request goes unused.
   const settingsUrl = `v2.0/appsettings/${pathSegment(os)}/${pathSegment(appVersion)}/${pathSegment(osVersion)}`;
 
   // Coupon numbers come from players: refused before any request unless they have the expected form.
