@@ -140,12 +140,20 @@ const EARLY_MODULE = 'src/app/http/appLayer.ts';
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /**
- * A hint for the page's head that fetches the HTTP library's chunk beside the first script, or null. At low
- * priority: an urgent preload holds the first script back and counts as a file the first paint waits for.
- * Expo writes an "external stylesheet" artifact into the head as it is, and writes no file for it.
+ * A hint for the page's head that fetches beside the first script the HTTP library's chunk and the first
+ * view's chunks with the shared one they wait for, or null. Once the first script has run, the first view
+ * waits for its fonts and these chunks together; on a link of few connections some of them queued behind
+ * the others. At low priority: an urgent preload holds the first script back and counts as a file the
+ * first paint waits for. Expo writes an "external stylesheet" artifact into the head as it is, and writes no
+ * file for it.
  */
-function earlyHint(lazy, baseUrl) {
-  const early = lazy.filter((a) => holdsAny(a, [EARLY_MODULE]));
+function earlyHint(lazy, baseUrl, common = null) {
+  const firstView = lazy.filter((a) => holdsAny(a, FIRST_VIEW_MODULES));
+  const early = [
+    ...lazy.filter((a) => holdsAny(a, [EARLY_MODULE])),
+    ...firstView,
+    ...(firstView.length > 0 && common ? [common] : []),
+  ];
   if (early.length === 0) return null;
   const links = early.map(
     (a) =>
@@ -197,7 +205,7 @@ function deferCommonChunk(artifacts, baseUrl, needsCommon = () => true, split = 
   );
   // The entry's content now names the shared chunk, so its file name changes with it.
   prependToEntry(artifacts, entry, loader);
-  const hint = earlyHint(lazy, baseUrl);
+  const hint = earlyHint(lazy, baseUrl, common);
   return hint ? [...artifacts, hint] : artifacts;
 }
 

@@ -155,6 +155,18 @@ describe("the page's hint for the HTTP library's chunk", () => {
     );
   });
 
+  it("asks for the first view's chunks beside it, with the shared chunk they wait for", () => {
+    const artifacts = withHttp(['/app/src/app/http/appLayer.ts']);
+    artifacts.find((a) => a.filename === SCREEN).metadata.modulePaths = [
+      '/app/src/features/home/screens/HomeScreen.tsx',
+    ];
+    expect(hints(deferCommonChunk(artifacts, '/'))).toEqual([
+      [HTTP, SCREEN, COMMON]
+        .map((file) => `<link rel="preload" as="script" fetchpriority="low" href="/${file}">`)
+        .join(''),
+    ]);
+  });
+
   it.each([
     ['an export whose HTTP library is elsewhere', ['/app/src/app/http/other.ts']],
     ['a chunk without its module list', undefined],
