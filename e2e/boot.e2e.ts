@@ -57,15 +57,15 @@ test('the page asks for the settings beside its first script, and the app takes 
   });
   await page.goto('/');
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  const { settings, firstScript } = await page.evaluate(() => {
+  const { settings, firstScript } = await page.evaluate((path) => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return {
       settings: entries
-        .filter((entry) => entry.name.includes('/api/v2.0/appsettings/'))
+        .filter((entry) => entry.name.includes(`${path}/`))
         .map((entry) => ({ by: entry.initiatorType, at: entry.startTime })),
       firstScript: entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name))!.responseEnd,
     };
-  });
+  }, SETTINGS_PATH);
   // One request on the network: the page's own, sent while the first script was still on its way.
   expect(sent).toHaveLength(1);
   expect(settings).toHaveLength(1);

@@ -12,7 +12,7 @@
 const path = require('node:path');
 
 const { FIRST_VIEW_MODULES, holdsAny, splitFirstView } = require('./firstViewChunk');
-const { prependToEntry, withWebExportStep } = require('./webExportStep');
+const { headHints, prependToEntry, withWebExportStep } = require('./webExportStep');
 
 const COMMON = /^__common-[0-9a-f]+\.js$/;
 
@@ -137,15 +137,12 @@ function needsCommonChunk(graph, chunk, common, { imports = false } = {}) {
  */
 const EARLY_MODULE = 'src/app/http/appLayer.ts';
 
-const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-
 /**
  * A hint for the page's head that fetches beside the first script the HTTP library's chunk and the first
  * view's chunks with the shared one they wait for, or null. Once the first script has run, the first view
  * waits for its fonts and these chunks together; on a link of few connections some of them queued behind
  * the others. At low priority: an urgent preload holds the first script back and counts as a file the
- * first paint waits for. Expo writes an "external stylesheet" artifact into the head as it is, and writes no
- * file for it.
+ * first paint waits for.
  */
 function earlyHint(lazy, baseUrl, common = null) {
   const firstView = lazy.filter((a) => holdsAny(a, FIRST_VIEW_MODULES));
@@ -155,17 +152,10 @@ function earlyHint(lazy, baseUrl, common = null) {
     ...(firstView.length > 0 && common ? [common] : []),
   ];
   if (early.length === 0) return null;
-  const links = early.map(
-    (a) =>
-      `<link rel="preload" as="script" fetchpriority="low" href="${escapeAttribute(baseUrl + a.filename)}">`,
+  return headHints(
+    'early-chunk-hint',
+    early.map((a) => ({ attributes: 'as="script" fetchpriority="low"', href: baseUrl + a.filename })),
   );
-  return {
-    type: 'css-external',
-    filename: 'early-chunk-hint',
-    originFilename: '',
-    metadata: {},
-    source: links.join(''),
-  };
 }
 
 function baseUrlOf(graph) {

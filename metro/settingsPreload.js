@@ -11,7 +11,7 @@
 // and the system version "0.0.0" there. A version or domain the app would read another way, or request
 // headers of the deployment's own (which the page's request could not carry), give no hint.
 
-const { withWebExportStep } = require('./webExportStep');
+const { headHints, withWebExportStep } = require('./webExportStep');
 
 /** The settings path as the app builds it, after the request base address. */
 const SETTINGS_PATH = 'v2.0/appsettings';
@@ -20,7 +20,6 @@ const BROWSER_OS_VERSION = '0.0.0';
 
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
 const withTrailingSlash = (url) => (url.endsWith('/') ? url : `${url}/`);
-const escapeAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 // Versions the app sends as they stand ("1.0.0"); others it rewrites first, so they get no hint.
 const PLAIN_VERSION = /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)$/;
@@ -40,24 +39,20 @@ function settingsUrlOf({ version, extra = {} }) {
   return `${withTrailingSlash(base)}${SETTINGS_PATH}/${BROWSER_OS}/${text(version)}/${BROWSER_OS_VERSION}`;
 }
 
-/** The head's hint for the settings request, as an artifact Expo writes into the page as it is, or null. */
+/** The head's hint for the settings request, or null. */
 function settingsHint(expoConfig) {
   const url = settingsUrlOf(expoConfig);
   if (url === null) return null;
-  return {
-    type: 'css-external',
-    filename: 'settings-preload-hint',
-    originFilename: '',
-    metadata: {},
-    source: `<link rel="preload" as="fetch" crossorigin="use-credentials" href="${escapeAttribute(url)}">`,
-  };
+  return headHints('settings-preload-hint', [
+    { attributes: 'as="fetch" crossorigin="use-credentials"', href: url },
+  ]);
 }
 
 /** Wraps the serializer: a browser export's page gets the hint; `readConfig` gives the app's Expo config. */
 function withSettingsPreload(config, readConfig) {
-  let hint;
+  let hint; // undefined until the config is read; null when it gives no hint
   return withWebExportStep(config, (artifacts) => {
-    hint ??= settingsHint(readConfig());
+    if (hint === undefined) hint = settingsHint(readConfig());
     return hint ? [...artifacts, hint] : artifacts;
   });
 }

@@ -57,4 +57,15 @@ describe("the page's request for the settings", () => {
     expect(phone.artifacts.map((a) => a.type)).toEqual(['js']);
     expect(readConfig).toHaveBeenCalledTimes(1);
   });
+
+  it('reads the config once also when it gives no hint', async () => {
+    const readConfig = jest.fn(() => ({}));
+    const serializer = jest.fn(async () => ({ artifacts: [] }));
+    const config = withSettingsPreload({ serializer: { customSerializer: serializer } }, readConfig);
+    const web = { transformOptions: { platform: 'web' } };
+    await config.serializer.customSerializer('', [], web, {});
+    const again = await config.serializer.customSerializer('', [], web, {});
+    expect(again.artifacts).toEqual([]);
+    expect(readConfig).toHaveBeenCalledTimes(1);
+  });
 });

@@ -69,4 +69,22 @@ function prependToEntry(artifacts, entry, text) {
   if (map) map.source = movedDown(map.source, text.split('\n').length);
 }
 
-module.exports = { firstScriptOf, movedDown, prependToEntry, renameEntry, withWebExportStep };
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * Preload hints for the page's head, as an artifact: Expo writes an "external stylesheet" artifact into the
+ * head as it is, and writes no file for it. `links` are the hints' attributes besides the address.
+ */
+function headHints(name, links) {
+  return {
+    type: 'css-external',
+    filename: name,
+    originFilename: '',
+    metadata: {},
+    source: links
+      .map(({ attributes, href }) => `<link rel="preload" ${attributes} href="${escapeAttribute(href)}">`)
+      .join(''),
+  };
+}
+
+module.exports = { firstScriptOf, headHints, movedDown, prependToEntry, renameEntry, withWebExportStep };
