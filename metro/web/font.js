@@ -13,6 +13,23 @@ export const FONT_TIMEOUT_MS = 12_000;
 
 const loaded = new Set();
 const loading = new Map();
+// A file's bytes by its URL, while they are asked for and once they are in: families that share a file
+// (the plain "Poppins" family is the regular weight's) fetch it once. A failed fetch is forgotten.
+const fileBytes = new Map();
+
+function bytesOf(family, url) {
+  if (!fileBytes.has(url)) {
+    const bytes = fetch(url).then((reply) => {
+      if (!reply.ok) throw new Error(`${reply.status} for ${url}`);
+      return reply.arrayBuffer();
+    });
+    fileBytes.set(url, bytes);
+    bytes.catch(() => fileBytes.delete(url));
+  }
+  return fileBytes.get(url).catch((error) => {
+    throw new Error(`${family}: ${error.message}`);
+  });
+}
 
 function loadFace(family, url) {
   // The bundler hands the browser a font file as the URL it is served from.
@@ -31,16 +48,12 @@ function loadFace(family, url) {
       FONT_TIMEOUT_MS,
     );
   });
-  const load = fetch(url)
-    .then((reply) => {
-      if (!reply.ok) throw new Error(`${family}: ${reply.status} for ${url}`);
-      return reply.arrayBuffer();
-    })
-    .then((bytes) => {
-      face = new FontFace(family, bytes);
-      document.fonts.add(face);
-      return face.load();
-    });
+  const load = bytesOf(family, url).then((bytes) => {
+    // Each face gets bytes of its own: a face may take over the buffer it is given.
+    face = new FontFace(family, bytes.slice(0));
+    document.fonts.add(face);
+    return face.load();
+  });
   return Promise.race([load, late])
     .then(
       () => {

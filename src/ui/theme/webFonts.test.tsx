@@ -121,6 +121,23 @@ describe("the browser's font loader", () => {
     expect(FakeFace.made).toHaveLength(1);
   });
 
+  it('fetches a file that two families share once, and each family gets a face of its own', async () => {
+    const regular = '/assets/Poppins-Regular.woff2';
+    const first = font.loadAsync({ 'Poppins-Regular': regular });
+    await flush();
+    faceOf('Poppins-Regular').settle(true);
+    await first;
+    const later = font.loadAsync({ Poppins: regular });
+    await flush();
+    faceOf('Poppins').settle(true);
+    await expect(later).resolves.toBeUndefined();
+    expect(fetched).toEqual([regular]);
+    expect(FakeFace.made.map((f) => [f.family, f.source])).toEqual([
+      ['Poppins-Regular', `bytes of ${regular}`],
+      ['Poppins', `bytes of ${regular}`],
+    ]);
+  });
+
   it('fails when a face fails, takes the broken face out of the page and tries the family again next time', async () => {
     const files = { 'Poppins-Medium': '/assets/Poppins-Medium.woff2' };
     const failed = font.loadAsync(files);
@@ -212,7 +229,15 @@ describe("the root's fonts in the browser", () => {
   }
 
   const laterFamilies = () =>
-    Object.keys(fontMap).filter((family) => !FIRST_SCREEN_FAMILIES.includes(family));
+    Object.keys(fontMap)
+      .filter((family) => !FIRST_SCREEN_FAMILIES.includes(family))
+      .sort();
+  // The later faces in any order: a family whose file is already in gets its face first.
+  const laterFaces = () =>
+    FakeFace.made
+      .slice(FIRST.length)
+      .map((f) => f.family)
+      .sort();
 
   it('waits for the first screen’s weights and icon font only, then loads the other weights', async () => {
     render(<Root />);
@@ -225,7 +250,9 @@ describe("the root's fonts in the browser", () => {
     faceOf(ICONS).settle(true);
     await flush();
     expect(screen.getByText('drawn in Poppins')).toBeTruthy();
-    expect(FakeFace.made.slice(FIRST.length).map((f) => f.family)).toEqual(laterFamilies());
+    expect(laterFaces()).toEqual(laterFamilies());
+    // The plain family is the regular weight's file, which the first fonts fetched already.
+    expect(fetched.filter((url) => url.endsWith('/Poppins-Regular.woff2'))).toHaveLength(1);
   });
 
   it.each([
@@ -247,7 +274,7 @@ describe("the root's fonts in the browser", () => {
 
     release(settles);
     await flush();
-    expect(FakeFace.made.slice(FIRST.length).map((f) => f.family)).toEqual(laterFamilies());
+    expect(laterFaces()).toEqual(laterFamilies());
   });
 
   it.each([
@@ -301,6 +328,6 @@ describe("the root's fonts in the browser", () => {
     await flush();
     expect(screen.getByText('drawn in the system font: A network error occurred.')).toBeTruthy();
     expect(screen.queryByText('drawn in Poppins')).toBeNull();
-    expect(FakeFace.made.slice(FIRST.length).map((f) => f.family)).toEqual(laterFamilies());
+    expect(laterFaces()).toEqual(laterFamilies());
   });
 });
