@@ -17,7 +17,7 @@ const loading = new Map();
 // (the plain "Poppins" family is the regular weight's) fetch it once. A failed fetch is forgotten.
 const fileBytes = new Map();
 
-function bytesOf(family, url) {
+function bytesOf(url) {
   if (!fileBytes.has(url)) {
     const bytes = fetch(url).then((reply) => {
       if (!reply.ok) throw new Error(`${reply.status} for ${url}`);
@@ -26,9 +26,7 @@ function bytesOf(family, url) {
     fileBytes.set(url, bytes);
     bytes.catch(() => fileBytes.delete(url));
   }
-  return fileBytes.get(url).catch((error) => {
-    throw new Error(`${family}: ${error.message}`);
-  });
+  return fileBytes.get(url);
 }
 
 function loadFace(family, url) {
@@ -48,12 +46,18 @@ function loadFace(family, url) {
       FONT_TIMEOUT_MS,
     );
   });
-  const load = bytesOf(family, url).then((bytes) => {
-    // Each face gets bytes of its own: a face may take over the buffer it is given.
-    face = new FontFace(family, bytes.slice(0));
-    document.fonts.add(face);
-    return face.load();
-  });
+  const bytes = bytesOf(url);
+  const load = bytes.then(
+    (file) => {
+      // Each face gets bytes of its own: a face may take over the buffer it is given.
+      face = new FontFace(family, file.slice(0));
+      document.fonts.add(face);
+      return face.load();
+    },
+    (error) => {
+      throw new Error(`${family}: ${error.message}`);
+    },
+  );
   return Promise.race([load, late])
     .then(
       () => {
@@ -62,6 +66,8 @@ function loadFace(family, url) {
       (error) => {
         // A face that failed would stay in the page's list for good; one that is only late may still come.
         if (face?.status === 'error') document.fonts.delete(face);
+        // A file that did not come in time is asked for afresh at the next call, not waited for again.
+        if (face === null && fileBytes.get(url) === bytes) fileBytes.delete(url);
         throw error;
       },
     )

@@ -170,6 +170,28 @@ describe("the browser's font loader", () => {
     expect(pageFaces.size).toBe(1);
   });
 
+  it('asks for a file that did not come within 12 s afresh at the next call', async () => {
+    jest.useFakeTimers();
+    const files = { 'Poppins-Light': '/assets/Poppins-Light.woff2' };
+    (globalThis as { fetch?: unknown }).fetch = (url: string) => {
+      fetched.push(url);
+      return new Promise(() => undefined);
+    };
+    const late = font.loadAsync(files);
+    const outcome = jest.fn();
+    late.catch(outcome);
+    jest.advanceTimersByTime(font.FONT_TIMEOUT_MS);
+    await flush();
+    expect(outcome).toHaveBeenCalledWith(new Error('Poppins-Light did not load within 12000 ms'));
+
+    (globalThis as { fetch?: unknown }).fetch = fakeFetch;
+    const again = font.loadAsync(files);
+    await flush();
+    faceOf('Poppins-Light').settle(true);
+    await expect(again).resolves.toBeUndefined();
+    expect(fetched).toEqual([files['Poppins-Light'], files['Poppins-Light']]);
+  });
+
   it('fails a family whose file the server does not give, adding no face, and asks again next time', async () => {
     const files = { 'Poppins-Thin': '/assets/Poppins-Thin.woff2' };
     missing.add(files['Poppins-Thin']);
