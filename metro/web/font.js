@@ -24,7 +24,8 @@ function bytesOf(url) {
       return reply.arrayBuffer();
     });
     fileBytes.set(url, bytes);
-    bytes.catch(() => fileBytes.delete(url));
+    // Only this fetch's own entry: one that timed out may have been replaced by a newer fetch meanwhile.
+    bytes.catch(() => fileBytes.get(url) === bytes && fileBytes.delete(url));
   }
   return fileBytes.get(url);
 }

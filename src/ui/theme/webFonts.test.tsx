@@ -192,6 +192,35 @@ describe("the browser's font loader", () => {
     expect(fetched).toEqual([files['Poppins-Light'], files['Poppins-Light']]);
   });
 
+  it('keeps the newer fetch of a file when the one it replaced fails late', async () => {
+    jest.useFakeTimers();
+    const light = '/assets/Poppins-Light.woff2';
+    let failStalled!: () => void;
+    (globalThis as { fetch?: unknown }).fetch = (url: string) => {
+      fetched.push(url);
+      return new Promise((_, reject) => {
+        failStalled = () => reject(new TypeError('Failed to fetch'));
+      });
+    };
+    font.loadAsync({ 'Poppins-Light': light }).catch(() => undefined);
+    jest.advanceTimersByTime(font.FONT_TIMEOUT_MS);
+    await flush();
+
+    (globalThis as { fetch?: unknown }).fetch = fakeFetch;
+    const again = font.loadAsync({ 'Poppins-Light': light });
+    await flush();
+    faceOf('Poppins-Light').settle(true);
+    await again;
+    failStalled();
+    await flush();
+    // Another family of the same file is built from the newer fetch's bytes, with no request more.
+    const other = font.loadAsync({ 'Poppins-Light-Alias': light });
+    await flush();
+    faceOf('Poppins-Light-Alias').settle(true);
+    await expect(other).resolves.toBeUndefined();
+    expect(fetched).toEqual([light, light]);
+  });
+
   it('fails a family whose file the server does not give, adding no face, and asks again next time', async () => {
     const files = { 'Poppins-Thin': '/assets/Poppins-Thin.woff2' };
     missing.add(files['Poppins-Thin']);
