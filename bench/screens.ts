@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { openTab, type Tab } from './lib/browser';
 import { openingTimes, watchOpening } from './lib/frames';
 import type { Simulator } from './lib/simulator';
-import { type Figure, round, sampleRuns, summarise } from './lib/stats';
+import { type Figure, median, round, sampleRuns, summarise } from './lib/stats';
 import { FIRST_VIEW_DRAW, FULL_DRAW } from './lobby';
 import { selectorOf, START_MARKERS } from './markers';
 
@@ -48,6 +48,9 @@ type Opening = {
   drawn: string;
   /** Where the screen draws what lies below its first view later: a page function true once that view is. */
   firstView?: string;
+  /** Where the screen goes on working once drawn (its sections' runs, late parts): ms after the press over
+   * which the page's main-thread work is summed. */
+  settleMs?: number;
 };
 
 const openLobbyMenu = async (page: Page) => {
@@ -79,6 +82,7 @@ const OPENINGS: Opening[] = [
         .first()
         .click(),
     drawn: `(${GAME_DRAWN})()`,
+    settleMs: 3_000,
   },
   {
     name: 'results tab, from the tab bar',
@@ -117,7 +121,14 @@ const firstViewWatch = (drawn: string) => `(function () {
   requestAnimationFrame(watch);
 })()`;
 
-type Times = { open: number; firstView?: number };
+type Times = { open: number; firstView?: number; busy?: number; script?: number };
+
+/** The page's summed main-thread and script time so far, in ms. */
+async function workSoFar(tab: Tab): Promise<{ busy: number; script: number }> {
+  const { metrics } = await tab.cdp.send('Performance.getMetrics');
+  const value = (name: string) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
+  return { busy: value('TaskDuration'), script: value('ScriptDuration') };
+}
 
 /**
  * ms from the press to the frame with the screen's content, and to the frame with its first view where it
@@ -135,9 +146,17 @@ async function openThrottled(
     await watchOpening(tab.page, opening.drawn);
     if (opening.firstView) await tab.page.evaluate(firstViewWatch(opening.firstView));
     await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    if (opening.settleMs) await tab.cdp.send('Performance.enable');
+    const before = opening.settleMs ? await workSoFar(tab) : undefined;
+    const pressAt = Date.now();
     await opening.press(tab.page);
     const { pressed, drawn } = await openingTimes(tab.page, TIMEOUT_MS);
     if (tab.errors.length) throw new Error(`${opening.name}: ${tab.errors.join('; ')}`);
+    if (opening.settleMs && before) {
+      await tab.page.waitForTimeout(Math.max(0, pressAt + opening.settleMs - Date.now()));
+      const after = await workSoFar(tab);
+      return { open: drawn - pressed, busy: after.busy - before.busy, script: after.script - before.script };
+    }
     if (!opening.firstView) return { open: drawn - pressed };
     // The first view is drawn by the frame with the whole content at the latest.
     const firstView = (await tab.page.evaluate('globalThis.__benchFirstView')) as number | undefined;
@@ -172,6 +191,15 @@ export async function screensReport(
         "press to content; the screen's requests included",
       ),
     );
+    if (samples.busy && samples.script)
+      figures.push(
+        summarise(
+          `first open at ${RATE}x CPU: ${opening.name}, main thread busy in the ${opening.settleMs! / 1000} s after the press`,
+          'ms',
+          samples.busy.map((v) => round(v, 1)),
+          `of it script: median ${round(median(samples.script), 1)} ms`,
+        ),
+      );
   }
   return figures;
 }

@@ -64,3 +64,47 @@ test('a pick-3 player types a number, adds a quick play, changes a bet type, swi
   await expect(visible(page, 'game-client')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+/** The collapses around an element, innermost first: each frame's height, run and the height of what it holds. */
+const framesAround = (page: Page, testID: string) =>
+  page
+    .locator(`[data-testid="${testID}"]:visible`)
+    .first()
+    .evaluate((ball) => {
+      const frames = [];
+      for (let node = ball.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (!style.transitionProperty.split(', ').includes('height')) continue;
+        const held = node.firstElementChild as HTMLElement;
+        frames.push({ height: node.offsetHeight, run: style.transitionDuration, holds: held.offsetHeight });
+      }
+      return frames;
+    });
+
+test("a Powerball board's editor unrolls by the browser's own transition, to the full height of its balls", async ({
+  page,
+  pageErrors,
+}) => {
+  await openApp(page);
+  await openLotteryLobby(page);
+  await visible(page, 'draw-game-item-5145').getByTestId('quick_play-play_actions').click();
+  await expect(visible(page, 'game-client')).toBeVisible();
+  const ball = 'panel-editor__gameball-0';
+  await expect(page.locator(`[data-testid="board-0"] [data-testid="${ball}"]`).first()).toBeVisible();
+
+  // Every frame around the first ball runs its height in the browser, and comes to rest showing all it holds.
+  await expect
+    .poll(async () => (await framesAround(page, ball)).every((frame) => frame.height === frame.holds))
+    .toBe(true);
+  const frames = await framesAround(page, ball);
+  expect(frames.length).toBeGreaterThan(0);
+  for (const frame of frames) {
+    expect(frame.holds).toBeGreaterThan(0);
+    expect(frame.run).toMatch(/^\d+(\.\d+)?m?s$/);
+  }
+  await page.locator(`[data-testid="board-0"] [data-testid="${ball}"]:visible`).first().click();
+  await expect(page.locator('[data-testid^="board-0_panel-0_selection-"]', { hasText: /^1$/ })).toHaveCount(
+    1,
+  );
+  expect(pageErrors).toEqual([]);
+});

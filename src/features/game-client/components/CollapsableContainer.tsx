@@ -1,7 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AfterFirstScreen } from '@/ui/components/AfterFirstScreen';
+
+import CollapseFrame from './CollapseFrame';
 
 export type CollapseDuration = number | { open: number; close: number };
 
@@ -29,24 +31,9 @@ export default function CollapsableContainer({
   // Set only by the close timer of `unmountOnCollapse`; any opening mounts the child again at once.
   const [unmounted, setUnmounted] = useState(!expanded && unmountOnCollapse);
   if (unmounted && (expanded || !unmountOnCollapse)) setUnmounted(false);
-  const [height] = useState(() => new Animated.Value(0));
   // What opens closed is not on the first frame: it is drawn (and measured) just after it. Fixed at mount,
   // so a later opening or closing never mounts the content afresh.
   const [closedAtStart] = useState(!expanded && !unmountOnCollapse);
-  const target = useRef(0);
-
-  useEffect(() => {
-    const next = expanded ? measured : 0;
-    // A run to the height it already has would redraw the frame on every tick for nothing (each closed
-    // or not yet measured collapse on a screen's first draw).
-    if (next === target.current) return;
-    target.current = next;
-    Animated.timing(height, {
-      toValue: next,
-      duration: expanded ? open : close,
-      useNativeDriver: false,
-    }).start();
-  }, [expanded, measured, open, close, height]);
 
   useEffect(() => {
     if (expanded || !unmountOnCollapse) return undefined;
@@ -61,20 +48,19 @@ export default function CollapsableContainer({
 
   if (unmounted) return null;
   return (
-    <Animated.View
-      style={[styles.frame, { height }]}
+    <CollapseFrame
+      height={expanded ? measured : 0}
+      duration={expanded ? open : close}
+      expanded={expanded}
       testID={testID}
-      accessibilityState={{ expanded }}
-      pointerEvents={expanded ? 'auto' : 'none'}
     >
       <View style={styles.inner} onLayout={onLayout}>
         {closedAtStart ? <AfterFirstScreen>{children}</AfterFirstScreen> : children}
       </View>
-    </Animated.View>
+    </CollapseFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
   inner: { position: 'absolute', top: 0, left: 0, width: '100%' },
 });
