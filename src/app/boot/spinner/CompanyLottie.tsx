@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, Mask, Path } from 'react-native-svg';
 
-import { nativeAnimations } from '@/platform/device';
 import { FRAME_STYLE } from '@/ui/start';
 
 import {
@@ -12,24 +10,14 @@ import {
   emblemCentrePath,
   emblemOuterPath,
   EMBLEMS,
-  LOOP_MS,
   RING_PATH,
   RING_ROTATION,
   VIEW_BOX,
 } from './artwork';
 import SpinnerFadeMask from './SpinnerFadeMask';
+import Turning from './Turning';
 
 const SIZE = 150;
-
-const loopOf = (value: Animated.Value) =>
-  Animated.loop(
-    Animated.timing(value, {
-      toValue: 1,
-      duration: LOOP_MS,
-      easing: Easing.linear,
-      useNativeDriver: nativeAnimations,
-    }),
-  );
 
 function Ring() {
   return (
@@ -71,26 +59,14 @@ function Emblems() {
 
 /** The start loading spinner: a shaded half ring and a trail of emblems turning at twice its speed. */
 export default function CompanyLottie() {
-  const [ring] = useState(() => new Animated.Value(0));
-  const [emblems] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loops = [loopOf(ring), loopOf(emblems)];
-    loops.forEach((loop) => loop.start());
-    return () => loops.forEach((loop) => loop.stop());
-  }, [ring, emblems]);
-
-  const ringTurn = ring.interpolate(RING_ROTATION);
-  const emblemTurn = emblems.interpolate(EMBLEM_ROTATION);
-
   return (
     <View style={[FRAME_STYLE.centered, styles.spacing, styles.layer]} testID="app.loading.spinner">
-      <Animated.View style={[styles.layer, { transform: [{ rotate: ringTurn }] }]}>
+      <Turning rotation={RING_ROTATION} style={styles.layer}>
         <Ring />
-      </Animated.View>
-      <Animated.View style={[styles.layer, styles.over, { transform: [{ rotate: emblemTurn }] }]}>
+      </Turning>
+      <Turning rotation={EMBLEM_ROTATION} style={[styles.layer, styles.over]}>
         <Emblems />
-      </Animated.View>
+      </Turning>
     </View>
   );
 }
