@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetSimulator, test } from './fixtures';
 import { openApp, openLotteryLobby, resetOutsideGeofence, visible } from './helpers';
@@ -66,20 +66,17 @@ test('a pick-3 player types a number, adds a quick play, changes a bet type, swi
 });
 
 /** The collapses around an element, innermost first: each frame's height, run and the height of what it holds. */
-const framesAround = (page: Page, testID: string) =>
-  page
-    .locator(`[data-testid="${testID}"]:visible`)
-    .first()
-    .evaluate((ball) => {
-      const frames = [];
-      for (let node = ball.parentElement; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (!style.transitionProperty.split(', ').includes('height')) continue;
-        const held = node.firstElementChild as HTMLElement;
-        frames.push({ height: node.offsetHeight, run: style.transitionDuration, holds: held.offsetHeight });
-      }
-      return frames;
-    });
+const framesAround = (element: Locator) =>
+  element.evaluate((ball) => {
+    const frames = [];
+    for (let node = ball.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (!style.transitionProperty.split(', ').includes('height')) continue;
+      const held = node.firstElementChild as HTMLElement;
+      frames.push({ height: node.offsetHeight, run: style.transitionDuration, holds: held.offsetHeight });
+    }
+    return frames;
+  });
 
 test("a Powerball board's editor unrolls by the browser's own transition, to the full height of its balls", async ({
   page,
@@ -89,20 +86,21 @@ test("a Powerball board's editor unrolls by the browser's own transition, to the
   await openLotteryLobby(page);
   await visible(page, 'draw-game-item-5145').getByTestId('quick_play-play_actions').click();
   await expect(visible(page, 'game-client')).toBeVisible();
-  const ball = 'panel-editor__gameball-0';
-  await expect(page.locator(`[data-testid="board-0"] [data-testid="${ball}"]`).first()).toBeVisible();
+  const ball = page
+    .locator('[data-testid="board-0"] [data-testid="panel-editor__gameball-0"]:visible')
+    .first();
+  await expect(ball).toBeVisible();
 
   // Every frame around the first ball runs its height in the browser, and comes to rest showing all it holds.
   await expect
-    .poll(async () => (await framesAround(page, ball)).every((frame) => frame.height === frame.holds))
+    .poll(async () => (await framesAround(ball)).every((frame) => frame.height === frame.holds))
     .toBe(true);
-  const frames = await framesAround(page, ball);
+  const frames = await framesAround(ball);
   expect(frames.length).toBeGreaterThan(0);
-  for (const frame of frames) {
-    expect(frame.holds).toBeGreaterThan(0);
-    expect(frame.run).toMatch(/^\d+(\.\d+)?m?s$/);
-  }
-  await page.locator(`[data-testid="board-0"] [data-testid="${ball}"]:visible`).first().click();
+  for (const frame of frames) expect(frame.holds).toBeGreaterThan(0);
+  // The editor opens by a run of its own, not at once.
+  expect(frames.some((frame) => frame.run !== '0s')).toBe(true);
+  await ball.click();
   await expect(page.locator('[data-testid^="board-0_panel-0_selection-"]', { hasText: /^1$/ })).toHaveCount(
     1,
   );
