@@ -32,13 +32,57 @@ const kindOf = (url: string): Kind => {
   return 'other';
 };
 
-type Load = { firstScreen: number; marks: Record<string, number>; bytes: Record<Kind, number> };
+/** How long the fast loads go on after the first app screen: the sections below it are drawn in that time. */
+const AFTER_FIRST_SCREEN_MS = 3_000;
+/** The shortest task the browser reports as long; the blocking time is what each long task runs over it. */
+const LONG_TASK_MS = 50;
+
+// Kept as text, as the start-up markers are: the page runs it before its own scripts.
+/** Keeps every long task of the page (the browser's Long Tasks API) from its start, in `__benchLongTasks`. */
+const LONG_TASKS_SCRIPT = `(function () {
+  var tasks = [];
+  window.__benchLongTasks = tasks;
+  if (typeof PerformanceObserver !== 'function') return;
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (e) { tasks.push({ start: e.startTime, duration: e.duration }); });
+  }).observe({ type: 'longtask' });
+})()`;
+
+type LongTask = { start: number; duration: number };
+type Load = {
+  firstScreen: number;
+  marks: Record<string, number>;
+  bytes: Record<Kind, number>;
+  firstPaint?: number;
+  longTasks: LongTask[];
+};
+
+/**
+ * What the main thread held up from the first paint to `until`, as Lighthouse's total blocking time counts
+ * it, but from the tasks the browser itself ran: each long task's time over 50 ms. A task that began before
+ * the first paint counts only its part after it.
+ */
+function blockingTime(tasks: LongTask[], firstPaint: number, until: number): number {
+  let sum = 0;
+  for (const { start, duration } of tasks) {
+    if (start >= until) continue;
+    const from = Math.max(start, firstPaint);
+    const length = start + duration - from;
+    if (length > LONG_TASK_MS) sum += length - LONG_TASK_MS;
+  }
+  return sum;
+}
 
 async function readLoad(page: Page): Promise<Load> {
   return page
     .evaluate(() => {
-      const firstScreen = (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks
-        .firstScreen;
+      const page = window as unknown as {
+        __benchMarks: Record<string, number>;
+        __benchLongTasks?: LongTask[];
+      };
+      const firstScreen = page.__benchMarks.firstScreen;
+      const longTasks = page.__benchLongTasks ?? [];
+      const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
       const marks: Record<string, number> = {};
       for (const m of performance.getEntriesByType('mark')) marks[m.name] = m.startTime;
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
@@ -47,13 +91,19 @@ async function readLoad(page: Page): Promise<Load> {
         ...(nav ? [{ url: location.href, size: nav.transferSize, end: nav.responseEnd }] : []),
         ...resources.map((r) => ({ url: r.name, size: r.transferSize, end: r.responseEnd })),
       ].filter((r) => r.end <= firstScreen);
-      return { firstScreen, marks, items } as unknown as Load;
+      return { firstScreen, marks, items, longTasks, firstPaint } as unknown as Load;
     })
     .then((raw) => {
       const { items } = raw as unknown as { items: { url: string; size: number }[] };
       const bytes: Record<Kind, number> = { scripts: 0, fonts: 0, images: 0, other: 0 };
       for (const item of items) bytes[kindOf(item.url)] += item.size;
-      return { firstScreen: raw.firstScreen, marks: raw.marks, bytes };
+      return {
+        firstScreen: raw.firstScreen,
+        marks: raw.marks,
+        bytes,
+        firstPaint: raw.firstPaint,
+        longTasks: raw.longTasks,
+      };
     });
 }
 
@@ -63,8 +113,10 @@ async function load(browser: Browser, sim: Simulator, slow: boolean): Promise<Lo
   try {
     await tab.cdp.send('Network.enable');
     if (slow) await tab.cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    else await tab.page.addInitScript(LONG_TASKS_SCRIPT);
     await tab.page.goto(sim.origin, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     await tab.marked('firstScreen', LOAD_TIMEOUT_MS);
+    if (!slow) await tab.page.waitForTimeout(AFTER_FIRST_SCREEN_MS);
     if (tab.errors.length) throw new Error(`page error: ${tab.errors.join('; ')}`);
     return await readLoad(tab.page);
   } finally {
@@ -84,6 +136,10 @@ export async function firstLoadReport(browser: Browser, sim: Simulator, runs: nu
     const out: Record<string, number> = {};
     for (const [mark] of BREAKDOWN) out[mark] = result.marks[mark] ?? NaN;
     for (const [kind, bytes] of Object.entries(result.bytes)) out[`bytes:${kind}`] = bytes;
+    const until = result.firstScreen + AFTER_FIRST_SCREEN_MS;
+    out.blocking =
+      result.firstPaint === undefined ? NaN : blockingTime(result.longTasks, result.firstPaint, until);
+    out.longest = Math.max(0, ...result.longTasks.filter((t) => t.start < until).map((t) => t.duration));
     return out;
   });
   for (const [mark, label] of BREAKDOWN) {
@@ -97,6 +153,22 @@ export async function firstLoadReport(browser: Browser, sim: Simulator, runs: nu
         ),
       );
   }
+  const blocking = fast.blocking.filter((v) => !Number.isNaN(v));
+  if (blocking.length)
+    figures.push(
+      summarise(
+        'blocking time, first paint to 3 s after the first app screen (4x CPU)',
+        'ms',
+        blocking.map((v) => round(v, 1)),
+      ),
+    );
+  figures.push(
+    summarise(
+      'longest task to 3 s after the first app screen (4x CPU)',
+      'ms',
+      fast.longest.map((v) => round(v, 1)),
+    ),
+  );
   const kinds: Kind[] = ['scripts', 'fonts', 'images', 'other'];
   const total = kinds.reduce((sum, kind) => sum + Math.max(...fast[`bytes:${kind}`]), 0);
   figures.push(exact('transferred before the first screen', 'bytes', total));
