@@ -59,15 +59,13 @@ type Load = {
 
 /**
  * What the main thread held up from the first paint to `until`, as Lighthouse's total blocking time counts
- * it, but from the tasks the browser itself ran: each long task's time over 50 ms. A task that began before
- * the first paint counts only its part after it.
+ * it, but from the tasks the browser itself ran: each long task's time over 50 ms. A task that crosses the
+ * first paint or `until` counts only its part between them.
  */
 function blockingTime(tasks: LongTask[], firstPaint: number, until: number): number {
   let sum = 0;
   for (const { start, duration } of tasks) {
-    if (start >= until) continue;
-    const from = Math.max(start, firstPaint);
-    const length = start + duration - from;
+    const length = Math.min(start + duration, until) - Math.max(start, firstPaint);
     if (length > LONG_TASK_MS) sum += length - LONG_TASK_MS;
   }
   return sum;
